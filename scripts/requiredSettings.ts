@@ -1,0 +1,22 @@
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+import { SETTING_NAMES } from '../src/config/settings.ts';
+
+/** A production build must name every setting; development and test builds fall back to the stand-in's. */
+export function requiredSettingsPlugin(mode: string): Plugin {
+  return {
+    name: 'required-settings',
+    apply: 'build',
+    configResolved() {
+      if (mode !== 'production') return;
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      const missing = SETTING_NAMES.filter((name) => !env[`VITE_${name}`]);
+      if (missing.length > 0) {
+        throw new Error(
+          `Missing settings for a production build: ${missing.map((n) => `VITE_${n}`).join(', ')}. ` +
+            'Set them in the environment or a .env.production file (see README).',
+        );
+      }
+    },
+  };
+}

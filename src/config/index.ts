@@ -1,0 +1,31 @@
+import { DEVELOPMENT_SETTINGS, type SettingName } from './settings';
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: SettingName): string {
+  const value = env[`VITE_${name}`];
+  return value !== undefined && value !== '' ? value : DEVELOPMENT_SETTINGS[name];
+}
+
+/** Settings of this build: endpoints, keys and ids. Never log them. */
+export const config = {
+  API_URL: read('API_URL'),
+  SEARCH_URL: read('SEARCH_URL'),
+  SEARCH_TOKEN: read('SEARCH_TOKEN'),
+  GATEWAY_URL: read('GATEWAY_URL'),
+  STORAGE_URL: read('STORAGE_URL'),
+  STORAGE_BUCKET: read('STORAGE_BUCKET'),
+  STORAGE_REGION: read('STORAGE_REGION'),
+  STORAGE_ACCESS_KEY_ID: read('STORAGE_ACCESS_KEY_ID'),
+  STORAGE_SECRET_ACCESS_KEY: read('STORAGE_SECRET_ACCESS_KEY'),
+  IMAGE_CDN_URL: read('IMAGE_CDN_URL'),
+  ANALYTICS_URL: read('ANALYTICS_URL'),
+  ANALYTICS_REGION: read('ANALYTICS_REGION'),
+  ANALYTICS_ACCESS_KEY_ID: read('ANALYTICS_ACCESS_KEY_ID'),
+  ANALYTICS_SECRET_ACCESS_KEY: read('ANALYTICS_SECRET_ACCESS_KEY'),
+  PINPOINT_APP_ID: read('PINPOINT_APP_ID'),
+  MAP_TILES_URL: read('MAP_TILES_URL'),
+} as const satisfies Record<SettingName, string>;
+
+/** Development and test builds carry the test hooks and the component catalogue; production builds do not. */
+export const IS_DEV_BUILD = __DEV__;

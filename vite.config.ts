@@ -1,0 +1,58 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin, transformWithOxc } from 'vite';
+import { requiredSettingsPlugin } from './scripts/requiredSettings.ts';
+
+// Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// react-native-qrcode-svg publishes JSX inside .js files; Oxc parses JSX only in .jsx/.tsx.
+const JSX_IN_JS = /node_modules\/react-native-qrcode-svg\/.*\.js$/;
+function jsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      const r = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: r.code, map: r.map };
+    },
+  };
+}
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode)],
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: `${src}/` },
+      { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
+      // react-native-svg's web code imports the asset registry that react-native-web provides
+      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis', // react-native-web's Animated calls global.cancelAnimationFrame
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
+  },
+  build: { chunkSizeWarningLimit: 900 },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+}));
