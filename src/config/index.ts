@@ -25,6 +25,7 @@ export const config = {
   ANALYTICS_SECRET_ACCESS_KEY: read('ANALYTICS_SECRET_ACCESS_KEY'),
   PINPOINT_APP_ID: read('PINPOINT_APP_ID'),
   MAP_TILES_URL: read('MAP_TILES_URL'),
+  LOGIN_PLACEHOLDER_TOKEN: read('LOGIN_PLACEHOLDER_TOKEN'),
 } as const satisfies Record<SettingName, string>;
 
 /** Development and test builds carry the test hooks and the component catalogue; production builds do not. */

@@ -17,6 +17,8 @@ export const DEVELOPMENT_SETTINGS = {
   ANALYTICS_SECRET_ACCESS_KEY: 'dev-analytics-secret',
   PINPOINT_APP_ID: 'dev-pinpoint-app',
   MAP_TILES_URL: 'http://127.0.0.1:3050/tiles/{z}/{x}/{y}.png',
+  // Token the sign-in sends when the user leaves the code screen or is blocked; the back end never accepts it as a code.
+  LOGIN_PLACEHOLDER_TOKEN: '000',
 } as const;
 
 export type SettingName = keyof typeof DEVELOPMENT_SETTINGS;
