@@ -19,6 +19,26 @@ export const DEVELOPMENT_SETTINGS = {
   MAP_TILES_URL: 'http://127.0.0.1:3050/tiles/{z}/{x}/{y}.png',
   // Token the sign-in sends when the user leaves the code screen or is blocked; the back end never accepts it as a code.
   LOGIN_PLACEHOLDER_TOKEN: '000',
+  // App shell: attribution, cloud SDK, over-the-air code updates, dynamic links, drawer marks.
+  ATTRIBUTION_ANDROID_GUID: 'kobrisola-android-dev',
+  ATTRIBUTION_IOS_GUID: 'kobrisola-ios-dev',
+  COGNITO_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000000',
+  CLOUD_REGION: 'us-east-1',
+  CODEPUSH_KEY_IOS_STAGING: 'dev-ios-staging-deployment-key-000000',
+  CODEPUSH_KEY_IOS_PRODUCTION: 'dev-ios-production-deployment-key-000',
+  CODEPUSH_KEY_ANDROID_STAGING: 'dev-android-staging-deployment-key-00',
+  CODEPUSH_KEY_ANDROID_PRODUCTION: 'dev-android-production-deploy-key-000',
+  // Public keys (SPKI, base64, ECDSA P-256; several separated by ",") that a downloaded code package must be signed by.
+  CODE_UPDATE_PUBLIC_KEYS:
+    'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAEM+o3xmsfIjMTl/37crZDuqnzIqhJuJ3sib1pYUskORZ60Qv5PHuqZshFDiCVARRTtD2NFcGrtx5Z14lrAVVJVg==',
+  DYNAMIC_LINK_DOMAIN: 'http://127.0.0.1:4173',
+  ANDROID_PACKAGE_NAME: 'co.brisola.app',
+  IOS_BUNDLE_ID: 'co.brisola.app',
+  APP_STORE_ID: '1000000000',
+  // User ids (separated by ",") that see the tester marks of the side drawer.
+  TESTER_USER_IDS: '',
+  PRODUCTION_API_URL: 'https://api.brisola.co',
+  WEB_SITE_URL: 'https://brisola.co',
 } as const;
 
 export type SettingName = keyof typeof DEVELOPMENT_SETTINGS;
