@@ -1,0 +1,146 @@
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { AnimatedLayer } from './AnimatedLayer';
+import { bindBrowserBack } from './browserBack';
+import { navigationController as nav } from './controller';
+import { DrawerView } from './DrawerView';
+import { type Extent, ExtentContext, initialExtent, PHONE_MAX_WIDTH } from './extent';
+import { type HostConfig, HostConfigContext } from './hostConfig';
+import { ScreenContainer } from './ScreenContainer';
+import { StackView } from './StackView';
+import type { ModalNode, NavState, RootNode, Transition } from './state';
+import { TabsView } from './TabsView';
+import type { Options } from './types';
+
+export interface NavigationHostProps extends HostConfig {
+  /** false: every screen, modal and overlay appears and goes at once (also when the user prefers reduced motion). */
+  animated?: boolean;
+}
+
+const EDGE = 24;
+const SWIPE_DISTANCE = 60;
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
+    : false;
+}
+
+const RootView = memo(function RootView({
+  root,
+  defaults,
+  animated,
+}: {
+  root: RootNode;
+  defaults: Options;
+  animated: boolean;
+}) {
+  if (root.type === 'drawer') return <DrawerView drawer={root} defaults={defaults} animated={animated} />;
+  if (root.type === 'tabs') return <TabsView tabs={root} defaults={defaults} />;
+  return <StackView stack={root.stack} defaults={defaults} />;
+});
+
+function ModalView({ modal, defaults, exit }: { modal: ModalNode; defaults: Options; exit?: Transition }) {
+  return (
+    <AnimatedLayer
+      enter={modal.enter}
+      exit={exit}
+      ready
+      onExited={() => nav.finishLeaving(modal.stack.id)}
+      pointerEvents="auto"
+    >
+      <StackView stack={modal.stack} defaults={defaults} />
+    </AnimatedLayer>
+  );
+}
+
+function Layers({ state, animated }: { state: NavState; animated: boolean }) {
+  const { defaults } = state;
+  return (
+    <>
+      {state.root ? <RootView key={state.rootKey} root={state.root} defaults={defaults} animated={animated} /> : null}
+      {state.modals.map((modal) => (
+        <ModalView key={modal.stack.id} modal={modal} defaults={defaults} />
+      ))}
+      {state.leavingModals.map(({ modal, exit }) => (
+        <ModalView key={modal.stack.id} modal={modal} defaults={defaults} exit={exit} />
+      ))}
+      {state.overlays.length + state.leavingOverlays.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {state.overlays.map((overlay) => (
+            <ScreenContainer key={overlay.id} screen={overlay} defaults={defaults} />
+          ))}
+          {state.leavingOverlays.map(({ screen, exit }) => (
+            <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Draws the navigation state; the web entry mounts it once at the top of the application. */
+export function NavigationHost({ animated = true, renderLoading, renderError }: NavigationHostProps) {
+  const state = useSyncExternalStore(nav.subscribe, nav.getState, nav.getState);
+  const [extent, setExtent] = useState<Extent>(initialExtent);
+  const columnLeft = useRef(0);
+  const motion = animated && !prefersReducedMotion();
+  nav.setAnimationsEnabled(motion);
+
+  useEffect(() => {
+    nav.hostMounted();
+    const unbind = bindBrowserBack(nav);
+    return () => {
+      unbind();
+      nav.hostUnmounted();
+    };
+  }, []);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, g) => {
+          if (Math.abs(g.dx) < 12 || Math.abs(g.dy) > Math.abs(g.dx)) return false;
+          if (g.dx > 0) return (g.x0 - columnLeft.current < EDGE || nav.swipeStartsAnywhere()) && nav.canSwipeRight();
+          return nav.canSwipeLeft();
+        },
+        onPanResponderRelease: (_event, g) => {
+          if (g.dx > SWIPE_DISTANCE || (g.dx > 20 && g.vx > 0.5)) nav.swipeRight();
+          else if (g.dx < -SWIPE_DISTANCE || (g.dx < -20 && g.vx < -0.5)) nav.swipeLeft();
+        },
+      }),
+    [],
+  );
+
+  const config = useMemo(() => ({ renderLoading, renderError }), [renderLoading, renderError]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { x, width, height } = event.nativeEvent.layout;
+    columnLeft.current = x;
+    if (width > 0 && height > 0 && (width !== extent.width || height !== extent.height)) setExtent({ width, height });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.column} onLayout={onLayout} {...pan.panHandlers}>
+        <HostConfigContext.Provider value={config}>
+          <ExtentContext.Provider value={extent}>
+            <Layers state={state} animated={motion} />
+          </ExtentContext.Provider>
+        </HostConfigContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#e8e8ec' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+    boxShadow: '0 0 24px rgba(0,0,0,0.12)',
+  },
+});

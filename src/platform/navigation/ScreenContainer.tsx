@@ -1,0 +1,138 @@
+import { Component, memo, type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimatedLayer } from './AnimatedLayer';
+import { navigationController } from './controller';
+import { ComponentIdContext } from './hooks';
+import { useHostConfig } from './hostConfig';
+import { mergeOptions } from './mergeOptions';
+import { loadScreen, peekScreen } from './registry';
+import type { ScreenNode, Transition } from './state';
+import type { Options, ScreenComponent } from './types';
+
+interface LoadState {
+  component: ScreenComponent | null;
+  error: unknown;
+}
+
+function useScreenComponent(name: string): LoadState {
+  const [state, setState] = useState<LoadState>(() => {
+    try {
+      return { component: peekScreen(name), error: null };
+    } catch (error) {
+      return { component: null, error };
+    }
+  });
+  useEffect(() => {
+    if (state.component || state.error) return;
+    let live = true;
+    loadScreen(name).then(
+      (component) => live && setState({ component, error: null }),
+      (error: unknown) => {
+        console.error(error);
+        if (live) setState({ component: null, error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, state.component, state.error]);
+  return state;
+}
+
+interface BoundaryProps {
+  name: string;
+  fallback: (error: unknown, name: string) => ReactNode;
+  children: ReactNode;
+}
+
+/** Keeps a failing screen from taking the whole application down with it. */
+class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  componentDidCatch(error: unknown) {
+    console.error(error);
+  }
+  render() {
+    if (this.state.error) return this.props.fallback(this.state.error, this.props.name);
+    return this.props.children;
+  }
+}
+
+function Mounted({ onMount, children }: { onMount: () => () => void; children: ReactNode }) {
+  // reported after the screen's own effects, so its listeners are in place when it hears that it appeared
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reports the mount once
+  useEffect(onMount, []);
+  return children;
+}
+
+interface Props {
+  screen: ScreenNode;
+  defaults: Options;
+  hidden?: boolean;
+  exit?: Transition | null;
+  onEntered?: (id: string) => void;
+}
+
+const noFallback = () => null;
+
+/** One screen instance: its code loaded on demand, its own `componentId`, its entrance and exit. */
+export const ScreenContainer = memo(function ScreenContainer({ screen, defaults, hidden, exit, onEntered }: Props) {
+  const { component: Screen, error } = useScreenComponent(screen.name);
+  const host = useHostConfig();
+  const options = mergeOptions(defaults, screen.options);
+  const overlay = screen.kind === 'overlay';
+  const passThrough = overlay && options.overlay?.interceptTouchOutside !== true;
+  const background =
+    options.layout?.componentBackgroundColor ??
+    options.layout?.backgroundColor ??
+    (overlay ? 'transparent' : DEFAULT_BACKGROUND);
+  const id = screen.id;
+
+  let content: ReactNode;
+  if (Screen) {
+    content = (
+      <Mounted
+        onMount={() => {
+          navigationController.markReady(id, true);
+          return () => navigationController.markReady(id, false);
+        }}
+      >
+        <Screen {...screen.props} componentId={id} />
+      </Mounted>
+    );
+  } else if (error) {
+    content = (host.renderError ?? noFallback)(error, screen.name);
+  } else {
+    content = host.renderLoading?.(screen.name) ?? null;
+  }
+
+  return (
+    <AnimatedLayer
+      enter={screen.enter}
+      exit={exit}
+      ready={Screen !== null}
+      hidden={hidden}
+      onEntered={() => onEntered?.(id)}
+      onExited={() => navigationController.finishLeaving(id)}
+      pointerEvents={passThrough ? 'box-none' : 'auto'}
+      style={{ backgroundColor: background }}
+      testID={`screen-${screen.name}`}
+    >
+      <ComponentIdContext.Provider value={id}>
+        <View style={styles.fill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
+          <ScreenBoundary name={screen.name} fallback={host.renderError ?? noFallback}>
+            {content}
+          </ScreenBoundary>
+        </View>
+      </ComponentIdContext.Provider>
+    </AnimatedLayer>
+  );
+});
+
+const DEFAULT_BACKGROUND = '#ffffff';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScreenContainer } from './ScreenContainer';
+import type { StackNode } from './state';
+import type { Options } from './types';
+
+interface Props {
+  stack: StackNode;
+  defaults: Options;
+  hidden?: boolean;
+}
+
+/**
+ * A stack of screens. Only the top one is drawn, plus the one under it while the top slides in; screens that
+ * were popped stay above until they have slid out. Screens below keep their state.
+ */
+export const StackView = memo(function StackView({ stack, defaults, hidden }: Props) {
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const onEntered = useCallback((id: string) => setEntered((prev) => new Set(prev).add(id)), []);
+  const { screens, leaving } = stack;
+  const last = screens.length - 1;
+  const top = screens[last];
+  const topSliding = top?.enter != null && !entered.has(top.id);
+
+  return (
+    <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
+      {screens.map((screen, i) => (
+        <ScreenContainer
+          key={screen.id}
+          screen={screen}
+          defaults={defaults}
+          hidden={!(i === last || (i === last - 1 && topSliding))}
+          onEntered={onEntered}
+        />
+      ))}
+      {leaving.map(({ screen, exit }) => (
+        <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,14 @@
+import { createContext, type ReactNode, useContext } from 'react';
+
+export interface HostConfig {
+  /** Drawn while a screen's code loads. */
+  renderLoading?: (screenName: string) => ReactNode;
+  /** Drawn in place of a screen whose code failed to load or that failed while drawing. */
+  renderError?: (error: unknown, screenName: string) => ReactNode;
+}
+
+export const HostConfigContext = createContext<HostConfig>({});
+
+export function useHostConfig(): HostConfig {
+  return useContext(HostConfigContext);
+}
