@@ -1,0 +1,66 @@
+type Coordinate = number | null | undefined;
+
+function isMissing(value: Coordinate): boolean {
+  return value === null || value === undefined || value === 0 || Number.isNaN(value);
+}
+
+/**
+ * Great-circle distance by the spherical law of cosines. Unit "K" gives km, "N" nautical miles, anything else
+ * statute miles. Identical points give 0; otherwise a zero or missing coordinate gives -1.
+ */
+export function distance(
+  lat1: Coordinate,
+  lon1: Coordinate,
+  lat2: Coordinate,
+  lon2: Coordinate,
+  unit?: string,
+): number {
+  if (lat1 === lat2 && lon1 === lon2) return 0;
+  if (isMissing(lat1) || isMissing(lon1) || isMissing(lat2) || isMissing(lon2)) return -1;
+  const rad = Math.PI / 180;
+  const theta = ((lon1 as number) - (lon2 as number)) * rad;
+  const phi1 = (lat1 as number) * rad;
+  const phi2 = (lat2 as number) * rad;
+  const c = Math.min(1, Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(theta));
+  const miles = (Math.acos(c) / rad) * 60 * 1.1515;
+  if (unit === 'K') return miles * 1.609344;
+  if (unit === 'N') return miles * 0.8684;
+  return miles;
+}
+
+export interface PointerPair {
+  fromLat: number;
+  fromLon: number;
+  toLat: number;
+  toLon: number;
+}
+
+/** Haversine distance in kilometres on a sphere of radius 6371 km. A missing coordinate gives NaN. */
+export function ValidDistanceBetweenPointer({ fromLat, fromLon, toLat, toLon }: PointerPair): number {
+  const rad = Math.PI / 180;
+  const dLat = (toLat - fromLat) * rad;
+  const dLon = (toLon - fromLon) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.sin(dLon / 2) ** 2 * Math.cos(fromLat * rad) * Math.cos(toLat * rad);
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+export interface LatLng {
+  lat?: number | null;
+  lng?: number | null;
+}
+
+/**
+ * The point nearest to the origin (nautical miles), copied with its `distance`; the first wins a tie.
+ * A point without coordinates is never the nearest, so a list without any real point gives none.
+ */
+export function loc_levenshtein_generic<T extends LatLng>(
+  points: readonly T[],
+  origin: LatLng,
+): (T & { distance: number }) | undefined {
+  let best: (T & { distance: number }) | undefined;
+  for (const point of points ?? []) {
+    const measured = { ...point, distance: distance(point?.lat, point?.lng, origin?.lat, origin?.lng, 'N') };
+    if (measured.distance >= 0 && (best === undefined || measured.distance < best.distance)) best = measured;
+  }
+  return best;
+}

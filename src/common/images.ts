@@ -1,0 +1,91 @@
+import { config } from '@/config';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export interface StorageSettings {
+  /** Name of the bucket. */
+  bucket: string;
+  /** Base address of the image-resizing CDN, ending in "/". */
+  base: string;
+  /** Public base address of the bucket itself; an object's address is this plus its key. */
+  bucketUrl: string;
+  accessKey: string;
+  secretKey: string;
+}
+
+/** Object-storage settings of this build. The secret is not enumerable, so it never shows in logs or JSON. */
+export const S3CREDENTIALS: StorageSettings = Object.defineProperty(
+  {
+    bucket: config.STORAGE_BUCKET,
+    base: withSlash(config.IMAGE_CDN_URL),
+    bucketUrl: withSlash(config.STORAGE_URL),
+    accessKey: config.STORAGE_ACCESS_KEY_ID,
+  } as StorageSettings,
+  'secretKey',
+  { value: config.STORAGE_SECRET_ACCESS_KEY, enumerable: false },
+);
+
+export interface RgbaColor {
+  r: number;
+  g: number;
+  b: number;
+  alpha: number;
+}
+
+export interface PictureSize {
+  width?: number;
+  height?: number;
+  background?: RgbaColor;
+}
+
+const WHITE: RgbaColor = { r: 255, g: 255, b: 255, alpha: 1 };
+
+function base64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function address(request: object): string {
+  return `${S3CREDENTIALS.base}${base64(JSON.stringify(request))}`;
+}
+
+function isEmptyKey(key: string | null | undefined): key is null | undefined | '' {
+  return key === undefined || key === null || key === '';
+}
+
+/** CDN address of a picture resized to a box (400 × 400 unless given) with the given fit; " " for an empty key. */
+export function getCroppedPicture(key: string | null | undefined, fit?: string, size?: PictureSize): string {
+  if (isEmptyKey(key)) return ' ';
+  return address({
+    bucket: S3CREDENTIALS.bucket,
+    key,
+    edits: {
+      resize: {
+        width: size?.width || 400,
+        height: size?.height || 400,
+        fit,
+        background: size?.background ?? WHITE,
+      },
+    },
+  });
+}
+
+/** Like `getCroppedPicture` at a width only: the CDN keeps the picture's proportions. */
+export function getCroppedPictureHeigthAuto(key: string | null | undefined, fit?: string, size?: PictureSize): string {
+  if (isEmptyKey(key)) return ' ';
+  return address({
+    bucket: S3CREDENTIALS.bucket,
+    key,
+    edits: { resize: { width: size?.width || 400, fit, background: size?.background ?? WHITE } },
+  });
+}
+
+/** CDN address of a picture at its stored size; " " for an empty key. */
+export function getFullPicture(key: string | null | undefined): string {
+  if (isEmptyKey(key)) return ' ';
+  return address({ bucket: S3CREDENTIALS.bucket, key });
+}

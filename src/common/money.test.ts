@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { currencyFormatter, formatedValuePeso } from './money';
+
+describe('currencyFormatter', () => {
+  it.each([
+    [0, '$0'],
+    [999, '$999'],
+    [1000, '$1.000'],
+    [1234567.5, '$1.234.568'],
+    [999.5, '$1.000'],
+    [0.4, '$0'],
+    [2.5, '$3'],
+    [-2.5, '$-3'],
+    [-1500, '$-1.500'],
+    [-0.4, '$0'],
+    [undefined, '$0'],
+    [null, '$0'],
+    [Number.NaN, '$0'],
+    [Number.POSITIVE_INFINITY, '$0'],
+    // configuration amounts arrive as text
+    ['2500', '$2.500'],
+    [' 15000 ', '$15.000'],
+    ['12.5', '$13'],
+    ['abc', '$0'],
+    ['', '$0'],
+    [{}, '$0'],
+  ])('%j gives %s', (value, text) => {
+    expect(currencyFormatter(value)).toBe(text);
+  });
+
+  it('takes another symbol, or none for bare counts', () => {
+    expect(currencyFormatter(1234567, { symbol: '' })).toBe('1.234.567');
+    expect(currencyFormatter(1500, { symbol: 'COP ' })).toBe('COP 1.500');
+  });
+});
+
+describe('formatedValuePeso', () => {
+  it.each([
+    [1234567, '1.234.567'],
+    [1234.9, /^1\.?234$/],
+    ['1500abc', /^1\.?500$/],
+    [999, '999'],
+    ['abc', '0'],
+    [undefined, '0'],
+  ])('%j gives %s', (value, text) => {
+    if (typeof text === 'string') expect(formatedValuePeso(value)).toBe(text);
+    else expect(formatedValuePeso(value)).toMatch(text);
+  });
+});
