@@ -5,13 +5,13 @@ const BOGOTA = { lat: 4.711, lng: -74.0721 };
 const MEDELLIN = { lat: 6.2442, lng: -75.5812 };
 
 describe('distance', () => {
-  it.each([
+  it.each<[string, Parameters<typeof distance>, number]>([
     ['identical points', [4.7, -74, 4.7, -74, 'K'], 0],
     ['identical zero points', [0, 0, 0, 0, 'K'], 0],
     ['a zero coordinate', [0, -74, 4.7, -74, 'K'], -1],
     ['a missing coordinate', [undefined, -74, 4.7, -74, 'K'], -1],
-  ] as const)('%s', (_name, args, expected) => {
-    expect(distance(...(args as Parameters<typeof distance>))).toBe(expected);
+  ])('%s', (_name, args, expected) => {
+    expect(distance(...args)).toBe(expected);
   });
 
   it('gives km, nautical and statute miles for Bogotá–Medellín', () => {
