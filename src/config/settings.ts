@@ -16,6 +16,8 @@ export const DEVELOPMENT_SETTINGS = {
   ANALYTICS_ACCESS_KEY_ID: 'DEVANALYTICSKEY',
   ANALYTICS_SECRET_ACCESS_KEY: 'dev-analytics-secret',
   PINPOINT_APP_ID: 'dev-pinpoint-app',
+  // Push address of the analytics push-registration event: an APNs device token (160 upper-case hex digits).
+  PINPOINT_REGISTRATION_ADDRESS: '0000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000',
   MAP_TILES_URL: 'http://127.0.0.1:3050/tiles/{z}/{x}/{y}.png',
   // Token the sign-in sends when the user leaves the code screen or is blocked; the back end never accepts it as a code.
   LOGIN_PLACEHOLDER_TOKEN: '000',
