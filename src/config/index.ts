@@ -12,6 +12,7 @@ export const config = {
   API_URL: read('API_URL'),
   SEARCH_URL: read('SEARCH_URL'),
   SEARCH_TOKEN: read('SEARCH_TOKEN'),
+  SEARCH_RADIUS: read('SEARCH_RADIUS'),
   GATEWAY_URL: read('GATEWAY_URL'),
   STORAGE_URL: read('STORAGE_URL'),
   STORAGE_BUCKET: read('STORAGE_BUCKET'),

@@ -4,6 +4,8 @@ export const DEVELOPMENT_SETTINGS = {
   API_URL: 'http://127.0.0.1:3030',
   SEARCH_URL: 'http://127.0.0.1:7700',
   SEARCH_TOKEN: 'dev-search-token',
+  // Radius of the search server's distance filter, in metres.
+  SEARCH_RADIUS: '4000',
   GATEWAY_URL: 'http://127.0.0.1:3040',
   STORAGE_URL: 'http://127.0.0.1:3050/brisola-media',
   STORAGE_BUCKET: 'brisola-media',
@@ -17,7 +19,8 @@ export const DEVELOPMENT_SETTINGS = {
   ANALYTICS_SECRET_ACCESS_KEY: 'dev-analytics-secret',
   PINPOINT_APP_ID: 'dev-pinpoint-app',
   // Push address of the analytics push-registration event: an APNs device token (160 upper-case hex digits).
-  PINPOINT_REGISTRATION_ADDRESS: '0000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000',
+  PINPOINT_REGISTRATION_ADDRESS:
+    '0000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000000',
   MAP_TILES_URL: 'http://127.0.0.1:3050/tiles/{z}/{x}/{y}.png',
   // Token the sign-in sends when the user leaves the code screen or is blocked; the back end never accepts it as a code.
   LOGIN_PLACEHOLDER_TOKEN: '000',
