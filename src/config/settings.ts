@@ -24,6 +24,8 @@ export const DEVELOPMENT_SETTINGS = {
   MAP_TILES_URL: 'http://127.0.0.1:3050/tiles/{z}/{x}/{y}.png',
   // Token the sign-in sends when the user leaves the code screen or is blocked; the back end never accepts it as a code.
   LOGIN_PLACEHOLDER_TOKEN: '000',
+  // Build number of this version of the app, shown beside the version and reported with the device facts.
+  APP_BUILD_NUMBER: '1',
   // App shell: attribution, cloud SDK, over-the-air code updates, dynamic links, drawer marks.
   ATTRIBUTION_ANDROID_GUID: 'kobrisola-android-dev',
   ATTRIBUTION_IOS_GUID: 'kobrisola-ios-dev',

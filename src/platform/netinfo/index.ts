@@ -1,0 +1,66 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+export interface NetworkState {
+  /** The device reports a network connection. */
+  isConnected: boolean;
+  /** Whether the internet was found reachable; `null` while unknown. */
+  isInternetReachable: boolean | null;
+  type: string;
+}
+
+// jsdom has no server to probe; the browser build keeps the library's own reachability probe.
+const inJsdom = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
+if (inJsdom) NetInfo.configure({ reachabilityShouldRun: () => false });
+
+function toState(state: NetInfoState): NetworkState {
+  return {
+    isConnected: state.isConnected === true,
+    isInternetReachable: state.isInternetReachable ?? null,
+    type: String(state.type),
+  };
+}
+
+interface Reachability {
+  fetch(): Promise<NetworkState>;
+  subscribe(listener: (state: NetworkState) => void): () => void;
+}
+
+const device: Reachability = {
+  fetch: () => NetInfo.fetch().then(toState),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
+};
+
+let current: Reachability = device;
+
+/** Asks the device once for its network state. */
+export function fetchNetworkState(): Promise<NetworkState> {
+  return current.fetch();
+}
+
+/** Whether the device reports itself connected to a network. */
+export async function isConnected(): Promise<boolean> {
+  return (await current.fetch()).isConnected;
+}
+
+/** Calls `listener` with each change of the network state; returns the unsubscribe function. */
+export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
+  return current.subscribe(listener);
+}
+
+/**
+ * For tests: the network state the app sees (a value, or a function for failures and changes). Returns the function
+ * that restores the device's.
+ */
+export function installReachabilityFake(
+  state: Partial<NetworkState> | (() => Promise<NetworkState> | NetworkState),
+): () => void {
+  const previous = current;
+  current = {
+    fetch: async () =>
+      typeof state === 'function' ? state() : { isConnected: true, isInternetReachable: null, type: 'wifi', ...state },
+    subscribe: () => () => {},
+  };
+  return () => {
+    current = previous;
+  };
+}
