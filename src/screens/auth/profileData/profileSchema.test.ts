@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { profileBody, profileDefaults, profileSchema, recoveryDestination, recoveryQuestion } from './profileSchema';
+
+describe('profileDefaults and profileBody', () => {
+  it('fills from the user, defaults the country, and keeps the city out of the body', () => {
+    const values = profileDefaults({ first_name: 'Ana', email: 'ana@b.co', city: 3, phone_country_code: null });
+    expect(values).toMatchObject({
+      first_name: 'Ana',
+      last_name: '',
+      city: '3',
+      phone_country_code: '57',
+      country_code_name: 'CO',
+    });
+    expect(profileBody(values)).not.toHaveProperty('city');
+    expect(profileBody(values)).toMatchObject({ method: 'USER_REGISTER', email: 'ana@b.co' });
+  });
+});
+
+describe('profileSchema', () => {
+  const valid = {
+    ...profileDefaults({}),
+    first_name: 'Ana',
+    last_name: 'Ruiz',
+    email: 'ana@b.co',
+    phone: '3001234567',
+    city: '3',
+  };
+  it.each([
+    [{ first_name: '' }, 'El nombre es requerido'],
+    [{ email: 'ana' }, 'Ingresa un email valido'],
+    [{ phone: '300123456' }, 'El número debe tener 10 dígitos'],
+    [{ city: '' }, 'La ciudad es requerida'],
+  ])('%j is refused with "%s"', (change, message) => {
+    const result = profileSchema.safeParse({ ...valid, ...change });
+    expect(result.success).toBe(false);
+    expect(result.error?.issues[0].message).toBe(message);
+  });
+  it('accepts a complete profile', () => {
+    expect(profileSchema.safeParse(valid).success).toBe(true);
+  });
+});
+
+describe('recovery texts', () => {
+  const values = { ...profileDefaults({}), email: 'Ana@B.co', phone: '3001234567' };
+  it.each([
+    ['email', 'correo', 'correo ana@b.co'],
+    ['phone', 'celular', 'número +57 3001234567'],
+    [null, 'celular', 'número +57 3001234567'],
+  ])('%s', (kind, word, destination) => {
+    expect(recoveryQuestion(kind)).toBe(
+      `Detectamos que el ${word} que ingresaste ya se encuentra registrado.\n ¿Deseas recuperar la cuenta?`,
+    );
+    expect(recoveryDestination(kind, values)).toBe(destination);
+  });
+});

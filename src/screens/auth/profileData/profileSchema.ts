@@ -1,0 +1,71 @@
+import { z } from 'zod';
+
+export const profileSchema = z.object({
+  first_name: z.string().min(1, 'El nombre es requerido'),
+  last_name: z.string().min(1, 'El apellido es requerido'),
+  email: z.string().min(1, 'Ingresa el email con el que deseas registrarte').pipe(z.email('Ingresa un email valido')),
+  phone: z.string().min(1, 'El número es requerido').length(10, 'El número debe tener 10 dígitos'),
+  city: z.string().min(1, 'La ciudad es requerida'),
+  phone_country_code: z.string(),
+  country_code_name: z.string(),
+  from_referral_code: z.string(),
+  method: z.string(),
+});
+
+export interface ProfileValues {
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string;
+  city: string;
+  phone_country_code: string;
+  country_code_name: string;
+  from_referral_code: string;
+  method: string;
+}
+
+export interface ProfileUser {
+  id?: string | number | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  city?: string | number | null;
+  phone_country_code?: string | null;
+  country_code_name?: string | null;
+  from_referral_code?: string | null;
+}
+
+/** The form's values for a user record: what it already holds, else the defaults. */
+export function profileDefaults(user: ProfileUser): ProfileValues {
+  return {
+    first_name: user.first_name ?? '',
+    last_name: user.last_name ?? '',
+    email: user.email ?? '',
+    phone: user.phone ?? '',
+    city: user.city === null || user.city === undefined ? '' : String(user.city),
+    phone_country_code: user.phone_country_code || '57',
+    country_code_name: user.country_code_name || 'CO',
+    from_referral_code: user.from_referral_code ?? '',
+    method: 'USER_REGISTER',
+  };
+}
+
+/** The save body: every form value but the city, which goes in its own patch as `current_city_id`. */
+export function profileBody(values: ProfileValues) {
+  const { city: _city, ...body } = values;
+  return body;
+}
+
+/** "Detectamos que el correo|celular que ingresaste ya se encuentra registrado. ..." */
+export function recoveryQuestion(typeRecover: string | null | undefined): string {
+  const what = typeRecover === 'email' ? 'correo' : 'celular';
+  return `Detectamos que el ${what} que ingresaste ya se encuentra registrado.\n ¿Deseas recuperar la cuenta?`;
+}
+
+/** Where the recovery code went: "correo <e-mail>" or "número +<code> <phone>". */
+export function recoveryDestination(typeRecover: string | null | undefined, values: ProfileValues): string {
+  return typeRecover === 'email'
+    ? `correo ${values.email.toLowerCase()}`
+    : `número +${values.phone_country_code} ${values.phone}`;
+}
