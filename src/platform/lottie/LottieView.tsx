@@ -1,0 +1,31 @@
+import { lazy, type ReactElement, Suspense } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface LottieViewProps {
+  /** The animation document (Lottie JSON). */
+  source: object;
+  autoPlay?: boolean;
+  loop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// The player is loaded on first use so screens without animations do not carry it.
+// The svg build: one renderer, smaller than the full engine.
+const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieSvg })));
+
+// jsdom has no layout or canvas: the player cannot draw there, the sized box stands in.
+const canDraw = typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
+
+/** Plays a Lottie animation in a box sized by the caller. */
+export function LottieView({ source, autoPlay = false, loop = false, style, testID }: LottieViewProps): ReactElement {
+  return (
+    <View style={style} testID={testID} accessibilityRole="image">
+      {canDraw ? (
+        <Suspense fallback={null}>
+          <Player src={source} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DOUBLE_TAP_INTERVAL_MS,
+  TouchableOpacity,
+  TouchableOpacityHOC,
+  TouchableOpacityTriple,
+  TouchableWithoutFeedback,
+  TouchableWithoutFeedbackHOC,
+  TRIPLE_TAP_INTERVAL_MS,
+} from '.';
+
+beforeEach(() => vi.useFakeTimers({ now: new Date('2026-12-28T10:00:00Z') }));
+afterEach(() => vi.useRealTimers());
+
+function Host({ Touchable, onPress }: { Touchable: (typeof cases)[number][1]; onPress: () => void }) {
+  const [disabled, setDisabled] = useState(true);
+  return (
+    <>
+      <Touchable onPress={onPress} disabled={disabled}>
+        <Text>Pagar</Text>
+      </Touchable>
+      <Text onPress={() => setDisabled(false)}>habilitar</Text>
+    </>
+  );
+}
+
+const Label = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+const cases = [
+  ['TouchableOpacity', TouchableOpacity, DOUBLE_TAP_INTERVAL_MS],
+  ['TouchableWithoutFeedback', TouchableWithoutFeedback, DOUBLE_TAP_INTERVAL_MS],
+  ['TouchableOpacityTriple', TouchableOpacityTriple, TRIPLE_TAP_INTERVAL_MS],
+] as const;
+
+describe.each(cases)('%s', (_name, Touchable, interval) => {
+  it('runs the first press and ignores quick repeats until the interval has passed', () => {
+    const onPress = vi.fn();
+    render(
+      <Touchable onPress={onPress} testID="t">
+        <Text>Reservar</Text>
+      </Touchable>,
+    );
+    const target = screen.getByText('Reservar');
+    fireEvent.click(target);
+    fireEvent.click(target);
+    act(() => vi.advanceTimersByTime(interval - 1));
+    fireEvent.click(target);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1));
+    fireEvent.click(target);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no press while disabled and works again once enabled', () => {
+    const onPress = vi.fn();
+    render(<Host Touchable={Touchable} onPress={onPress} />);
+    fireEvent.click(screen.getByText('Pagar'));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('habilitar'));
+    fireEvent.click(screen.getByText('Pagar'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without onPress', () => {
+    render(
+      <Touchable>
+        <Text>Nada</Text>
+      </Touchable>,
+    );
+    expect(() => fireEvent.click(screen.getByText('Nada'))).not.toThrow();
+  });
+});
+
+it('tracks the guard per control', () => {
+  const a = vi.fn();
+  const b = vi.fn();
+  render(
+    <>
+      <TouchableOpacity onPress={a}>
+        <Text>A</Text>
+      </TouchableOpacity>
+      <TouchableOpacity onPress={b}>
+        <Text>B</Text>
+      </TouchableOpacity>
+    </>,
+  );
+  fireEvent.click(screen.getByText('A'));
+  fireEvent.click(screen.getByText('B'));
+  expect(a).toHaveBeenCalledTimes(1);
+  expect(b).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['TouchableOpacityHOC', TouchableOpacityHOC],
+  ['TouchableWithoutFeedbackHOC', TouchableWithoutFeedbackHOC],
+])('%s wraps the component in a guarded opacity touchable', (_n, hoc) => {
+  const Wrapped = hoc(Label);
+  const onPress = vi.fn();
+  render(<Wrapped label="Hola" touchable={{ onPress }} />);
+  fireEvent.click(screen.getByText('Hola'));
+  fireEvent.click(screen.getByText('Hola'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
