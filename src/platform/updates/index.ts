@@ -1,3 +1,4 @@
+import { getUniqueId, getVersion } from '@/platform/device';
 import { registerTestHook } from '@/platform/testHooks';
 
 /** What a synchronisation with the update service reports as it goes. */
@@ -84,8 +85,6 @@ let running: LocalPackage | null = null;
 let pending: LocalPackage | null = null;
 let syncing = false;
 let verifier: PackageVerifier | null = null;
-let appVersion = '0.0.0';
-let clientUniqueId = '';
 
 function installed(pkg: RemotePackage, isPending: boolean): LocalPackage {
   return { ...pkg, isPending, isFirstRun: !isPending };
@@ -150,7 +149,7 @@ export const updates = {
   },
 
   async getConfiguration(): Promise<UpdateServiceConfiguration> {
-    return { appVersion, clientUniqueId };
+    return { appVersion: getVersion(), clientUniqueId: await getUniqueId() };
   },
 
   /** The package that runs now, or none when the build's own code runs. */
@@ -167,12 +166,6 @@ export const updates = {
   setPackageVerifier(check: PackageVerifier | null): void {
     verifier = check;
   },
-
-  /** The installed build's facts, handed over by start-up from the device layer. */
-  configure(facts: { appVersion: string; clientUniqueId?: string }): void {
-    appVersion = facts.appVersion;
-    clientUniqueId = facts.clientUniqueId ?? clientUniqueId;
-  },
 };
 
 /** Offers a package for a deployment key, as the update service would after a release. */
@@ -182,7 +175,7 @@ export function offerUpdateForTests(
 ): RemotePackage {
   const full: RemotePackage = {
     label: 'v1',
-    appVersion,
+    appVersion: getVersion(),
     description: '',
     isMandatory: false,
     packageHash: '',
