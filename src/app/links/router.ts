@@ -1,0 +1,257 @@
+import { businessTime, includesKey, Toaster } from '@/common';
+import dayjs from '@/common/dates';
+import {
+  type Query,
+  type QueryValue,
+  rawQuerieCampaignList,
+  reservations,
+  reservationsUserGuests,
+  store,
+} from '@/data';
+import { dynamicLinks } from '@/platform/links';
+import { storage } from '@/platform/storage';
+import {
+  BRISOLA_PAY_COMPONENT,
+  changeTab,
+  changeTabDeepLink,
+  changeTabPassProps,
+  dismissAllModals,
+  goingToHome,
+  MAIN_COMPONENT,
+  pushScreen,
+  pushScreenEnterAnimation,
+  pushScreenEnterAnimationNoTabs,
+  pushScreenNoTabs,
+  showModal,
+  showModalDown,
+} from '../navigation/navigationFunctions';
+import {
+  BRISOLA_PAY_RECHARGE,
+  BRISOLA_PAY_USER,
+  CAMPAING,
+  HOME_SCREEN,
+  NEW_RESTAURANT,
+  POINTS_SCREEN,
+  SCREEN_TABLE,
+} from '../screenTable';
+import { parseUrl } from './parseUrl';
+import { ALL_PAYABLE_RESERVATIONS, home_push, SPECIAL_PAGE_TYPES, show_modal, tabs } from './routingLists';
+import { dataProps } from './screenProps';
+
+const SCREEN_PREFIX = 'brisola.';
+const WALLET_TAB = BRISOLA_PAY_USER.tabIndex;
+
+/** True when "brisola." followed by the page type is the id of a screen of the table. */
+export function urlIsValid(pageType: string | undefined | null): boolean {
+  if (!pageType) return false;
+  return includesKey(SCREEN_TABLE, `${SCREEN_PREFIX}${pageType}`, 'name');
+}
+
+function tabOf(screenId: string): number | undefined {
+  if (screenId === 'brisola.geo') return 4; // the map tab, whichever map the platform shows
+  return SCREEN_TABLE.find((s) => s.name === screenId)?.tabIndex;
+}
+
+/** The points screen has no tab of its own: it opens on the Home stack, with the Home tab in front. */
+function openPoints(): void {
+  goingToHome();
+  pushScreenEnterAnimationNoTabs(MAIN_COMPONENT, POINTS_SCREEN.name, {});
+}
+
+/** Opens a screen id as the routing lists say; false for the refused id. */
+export async function showScreen(
+  screenId: string,
+  dynamic_id: unknown,
+  extra: Record<string, unknown> = {},
+): Promise<boolean> {
+  const props = { ...dataProps(extra), ...dataProps({ dynamic_id }) };
+  if (screenId === 'brisola.addComment') return false;
+  if (tabs.includes(screenId)) {
+    if (screenId === POINTS_SCREEN.name) openPoints();
+    else changeTabDeepLink(tabOf(screenId) ?? 0);
+    return true;
+  }
+  if (home_push.includes(screenId)) {
+    await pushScreenNoTabs(MAIN_COMPONENT, HOME_SCREEN.name, {}).catch(() => {});
+    pushScreen(MAIN_COMPONENT, screenId, props);
+    return true;
+  }
+  if (screenId === NEW_RESTAURANT.name) {
+    pushScreenEnterAnimation(MAIN_COMPONENT, NEW_RESTAURANT.name, { from: 'home' });
+    return true;
+  }
+  if (show_modal.includes(screenId)) {
+    showModal(screenId, props);
+    return true;
+  }
+  return true;
+}
+
+interface UserSlice {
+  current_city_id?: unknown;
+  _geoloc?: { lat?: unknown; lng?: unknown; permission_location?: unknown };
+}
+
+function currentUser(): UserSlice {
+  const state = store.getState() as { user?: UserSlice };
+  return state.user ?? {};
+}
+
+async function openCampaign(dynamic_id: string): Promise<void> {
+  const user = currentUser();
+  const query: Query = { city_id: user.current_city_id as QueryValue, campaign_id: dynamic_id };
+  if (user._geoloc?.permission_location === true) {
+    query.lat = user._geoloc.lat as QueryValue;
+    query.lng = user._geoloc.lng as QueryValue;
+  }
+  let reply: unknown;
+  try {
+    reply = await rawQuerieCampaignList.find({ query });
+  } catch {
+    return; // a failed lookup shows nothing
+  }
+  if (Array.isArray(reply) && reply.length > 0) {
+    pushScreenEnterAnimation(MAIN_COMPONENT, CAMPAING.name, { id: dynamic_id });
+  } else {
+    void Toaster({ type: 'info', title: 'Lo sentimos!', text: 'Esta campaña no está disponible en tu ciudad' });
+  }
+}
+
+interface PayableReservation {
+  id?: unknown;
+  available_to_paid?: unknown;
+  meta_start_hour?: unknown;
+  establishment_branch?: { pay_account_id?: unknown } | null;
+  establishment?: { path_logo?: unknown; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** "HH:mm:ss" shown as "h:mm a". */
+function hour12(hour: string): string {
+  const parsed = dayjs(`2000-01-01T${hour}`);
+  return parsed.isValid() ? parsed.format('h:mm a') : hour;
+}
+
+/** Pays a shared reservation: joins the user as a guest and opens the checkout when it can be paid. */
+export async function payWithBrisolaPay(reservationId: string, _amount?: string): Promise<void> {
+  try {
+    const query =
+      reservationId === ALL_PAYABLE_RESERVATIONS
+        ? { $client: { invitationToPayBrisolaPayByUserId: 'true' } }
+        : {
+            $client: { invitationToPayBrisolaPayByOtherUserReservationIdByCurrentDate: 'true' },
+            id: Number.parseInt(reservationId, 10),
+          };
+    const reply = (await reservations.find({ query })) as { data?: PayableReservation[] } | null;
+    const found = Array.isArray(reply?.data) ? reply.data : [];
+    if (found.length === 0) {
+      changeTab(WALLET_TAB);
+      void Toaster({
+        type: 'info',
+        title: 'Información',
+        text: 'Asegúrate que tu reserva sea para hoy.',
+        duration: 3000,
+      });
+      return;
+    }
+    await reservationsUserGuests.create({ reservation_id: reservationId }).catch(() => {});
+    const reservation = found[0] as PayableReservation;
+    if (!reservation.available_to_paid) {
+      // the reservation's hours are on the business clock, whatever zone the phone is set to
+      const now = businessTime().format('HH:mm:ss');
+      const start = typeof reservation.meta_start_hour === 'string' ? reservation.meta_start_hour : '';
+      changeTab(WALLET_TAB);
+      void Toaster({
+        type: 'info',
+        title: 'Información',
+        text:
+          start > now
+            ? `La opción de pago se activará a la hora que comienza tu reserva: ${hour12(start)}`
+            : 'Este link de pago ya caducó.',
+        duration: 3000,
+      });
+      return;
+    }
+    const establishment = reservation.establishment ?? {};
+    void showModalDown(BRISOLA_PAY_RECHARGE.name, {
+      reservation_id: { reservation_id: reservation.id, type: 'reservation' },
+      establishment: {
+        ...reservation,
+        id: reservation.establishment_branch?.pay_account_id,
+        establishment: { ...establishment, gallery_logo: establishment.path_logo },
+      },
+      from: 'notification search pay',
+    }).catch(() => {});
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    void Toaster({
+      type: 'info',
+      title: 'Lo sentimos!',
+      text: typeof message === 'string' && message ? message : 'Asegúrate que tu reserva sea para hoy.',
+      duration: 5000,
+    });
+  }
+}
+
+/** Routes the deep link of a dynamic link. */
+export function handleUrl(url: string | null | undefined): void {
+  if (!url) {
+    void Toaster({ type: 'alert', title: 'Alerta', text: 'No dynamic Link' });
+    return;
+  }
+  try {
+    const { page_type: pageType = '', dynamic_id: dynamicId = '', amount } = parseUrl(url);
+    if (!urlIsValid(pageType) && !SPECIAL_PAGE_TYPES.includes(pageType)) return;
+    switch (pageType) {
+      case 'campaign':
+        void openCampaign(dynamicId);
+        return;
+      case 'brisolaPay':
+        void payWithBrisolaPay(dynamicId, amount);
+        return;
+      case 'brisolaWallet':
+        void dismissAllModals().catch(() => {});
+        changeTab(WALLET_TAB);
+        return;
+      case 'brisolaWalletBonus':
+        void dismissAllModals().catch(() => {});
+        changeTabPassProps(WALLET_TAB, BRISOLA_PAY_COMPONENT, { initialIsShowDetailBonus: true });
+        return;
+      case 'fidelization':
+        void dismissAllModals().catch(() => {});
+        openPoints();
+        return;
+      case 'home':
+        void dismissAllModals().catch(() => {});
+        changeTab(HOME_SCREEN.tabIndex);
+        return;
+      default:
+        void showScreen(`${SCREEN_PREFIX}${pageType}`, dynamicId);
+    }
+  } catch (error) {
+    void Toaster({ type: 'error', title: 'Error', text: String(error) });
+  }
+}
+
+/** Routes a received link, or, given none, the link that opened the app. Never fails. */
+export async function handleDynamicLinks(link?: { url?: string } | null): Promise<void> {
+  try {
+    const target = link ?? (await dynamicLinks.getInitialLink());
+    if (!target) return;
+    handleUrl(target.url);
+  } catch (error) {
+    console.log('dynamic link not routed', error);
+  }
+}
+
+/** Routes a push message by the screen table; false when its page type names no screen. */
+export async function handleDeep(
+  pageType: string,
+  dynamicId: unknown = 0,
+  extra: Record<string, unknown> = {},
+): Promise<boolean> {
+  if (!urlIsValid(pageType)) return false;
+  void showScreen(`${SCREEN_PREFIX}${pageType}`, dynamicId ?? 0, extra);
+  void storage.multiRemove(['page_type', 'dynamic_id']).catch(() => {});
+  return true;
+}
