@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { brands } from './brands';
 import { discountsVailableFrom, discountsVailableFromEqu, discountsVailableFromEquOld } from './discountLabels';
 import { EVENTS_RUDDERSTACK } from './events';
 import { hoursRange, hoursRangeLowerCase } from './hours';
@@ -77,6 +78,12 @@ describe('payment methods and small tables', () => {
       })[id] ?? paymentMethod.creditCard;
     expect(method(-101)).toBe('bancolombia_transfer');
     expect(method(57)).toBe('credit_card');
+  });
+
+  it('shows no logo for American Express or an unknown brand', () => {
+    expect(brands.visa).toBeDefined();
+    expect(brands['american-express']).toBeUndefined();
+    expect(brands.maestro).toBeUndefined();
   });
 
   it('writes price levels and month names', () => {
