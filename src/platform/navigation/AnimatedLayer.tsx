@@ -14,6 +14,8 @@ interface Props {
   pointerEvents?: 'auto' | 'box-none' | 'none';
   style?: ViewStyle;
   testID?: string;
+  /** Written as data-* attributes on the web, for journeys that look for a screen by its id. */
+  dataSet?: Record<string, string>;
   children: ReactNode;
 }
 
@@ -38,6 +40,7 @@ export function AnimatedLayer({
   pointerEvents,
   style,
   testID,
+  dataSet,
   children,
 }: Props) {
   const extent = useExtent();
@@ -103,6 +106,7 @@ export function AnimatedLayer({
   return (
     <Animated.View
       testID={testID}
+      {...(dataSet ? { dataSet } : null)}
       pointerEvents={exit ? 'none' : pointerEvents}
       style={[StyleSheet.absoluteFill, style, animatedStyle, hidden ? styles.hidden : null]}
     >

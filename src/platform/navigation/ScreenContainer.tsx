@@ -119,6 +119,7 @@ export const ScreenContainer = memo(function ScreenContainer({ screen, defaults,
       pointerEvents={passThrough ? 'box-none' : 'auto'}
       style={{ backgroundColor: background }}
       testID={`screen-${screen.name}`}
+      dataSet={{ componentId: id }}
     >
       <ComponentIdContext.Provider value={id}>
         <View style={styles.fill} pointerEvents={passThrough ? 'box-none' : 'auto'}>

@@ -1,0 +1,689 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigationController } from './controller';
+import {
+  type ComponentEvent,
+  type LayoutRoot,
+  Navigation,
+  NavigationHost,
+  useComponentDidAppear,
+  useComponentDidDisappear,
+} from './index';
+
+// ---- fixtures ----
+
+const mounts: Record<string, number> = {};
+const unmounts: Record<string, number> = {};
+
+/** A screen that shows its label and id, counts its mounts and keeps a local counter (to see state survive). */
+function Probe({ componentId, label }: { componentId: string; label?: string }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    mounts[componentId] = (mounts[componentId] ?? 0) + 1;
+    return () => {
+      unmounts[componentId] = (unmounts[componentId] ?? 0) + 1;
+    };
+  }, [componentId]);
+  return (
+    <Pressable testID={`tap-${componentId}`} onPress={() => setTaps((n) => n + 1)}>
+      <Text testID={`probe-${componentId}`}>{`${label ?? ''}|${componentId}|${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen that listens to its own appear/disappear through the screen hooks. */
+const hookLog: string[] = [];
+function Listening({ componentId }: { componentId: string }) {
+  useComponentDidAppear(() => hookLog.push(`appear:${componentId}`));
+  useComponentDidDisappear(() => hookLog.push(`disappear:${componentId}`));
+  return <Text testID={`probe-${componentId}`}>listening</Text>;
+}
+
+function Broken(): never {
+  throw new Error('broken screen');
+}
+
+let lazyBuilds = 0;
+Navigation.registerComponent('t.a', () => Probe);
+Navigation.registerComponent('t.b', () => Probe);
+Navigation.registerComponent('t.side', () => Probe);
+Navigation.registerComponent('t.listening', () => Listening);
+Navigation.registerComponent('t.broken', () => Broken);
+Navigation.registerComponent('t.lazy', () => {
+  lazyBuilds += 1;
+  return Promise.resolve({ default: Probe });
+});
+
+const TAB_IDS = ['mainComponent', 'searchComponent', 'brisolaPayComponent', 'reservationsComponent', 'geoComponent'];
+
+function tabRoot(hiddenBar = true): LayoutRoot {
+  return {
+    root: {
+      sideMenu: {
+        left: { component: { id: 'leftSideDrawer', name: 't.side', passProps: { label: 'drawer' } } },
+        center: {
+          bottomTabs: {
+            id: 'tabs',
+            options: hiddenBar ? { bottomTabs: { visible: false } } : {},
+            children: TAB_IDS.map((id, i) => ({
+              stack: {
+                children: [{ component: { id, name: 't.a', passProps: { label: `tab${i}` } } }],
+                options: { bottomTab: { text: `Tab ${i}`, testID: `tabbutton-${i}` } },
+              },
+            })),
+          },
+        },
+      },
+    },
+  };
+}
+
+function singleRoot(id = 'single', name = 't.a'): LayoutRoot {
+  return { root: { stack: { children: [{ component: { id, name, passProps: { label: 'single' } } }] } } };
+}
+
+const text = (id: string) => screen.getByTestId(`probe-${id}`).textContent;
+const present = (id: string) => screen.queryByTestId(`probe-${id}`) !== null;
+/** The screen layer that draws component `id`. */
+const layerOf = (id: string) => document.querySelector(`[data-component-id="${id}"]`) as HTMLElement;
+
+async function run<T>(command: () => Promise<T> | T): Promise<T> {
+  let out: T | undefined;
+  await act(async () => {
+    out = await command();
+  });
+  return out as T;
+}
+
+function mountHost(animated = false) {
+  return render(<NavigationHost animated={animated} />);
+}
+
+beforeEach(() => {
+  Navigation.setDefaultOptions({});
+  hookLog.length = 0;
+  for (const key of Object.keys(mounts)) delete mounts[key];
+  for (const key of Object.keys(unmounts)) delete unmounts[key];
+});
+
+afterEach(async () => {
+  // leave no modal, overlay or history entry behind for the next test
+  await act(async () => {
+    await Navigation.setRoot(singleRoot('reset'));
+  });
+  vi.useRealTimers();
+});
+
+// ---- registration and roots ----
+
+describe('screens and roots', () => {
+  it('gives every screen its componentId and its props, with fresh ids where none is fixed', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot('fixed')));
+    const pushed = await run(() => Navigation.push('fixed', { component: { name: 't.b', passProps: { label: 'B' } } }));
+    expect(text('fixed')).toBe('single|fixed|0');
+    expect(pushed).toMatch(/^Component\d+$/);
+    expect(text(pushed)).toBe(`B|${pushed}|0`);
+  });
+
+  it('loads a lazily built screen on first show and reuses its code afterwards', async () => {
+    mountHost();
+    lazyBuilds = 0;
+    await run(() => Navigation.setRoot(singleRoot('lazy1', 't.lazy')));
+    await waitFor(() => expect(present('lazy1')).toBe(true));
+    await run(() => Navigation.push('lazy1', { component: { id: 'lazy2', name: 't.lazy' } }));
+    // the second instance renders at once: no second load
+    expect(present('lazy2')).toBe(true);
+    expect(lazyBuilds).toBe(1);
+  });
+
+  it.each([
+    ['an unregistered screen', () => Navigation.push('single', { component: { name: 't.none' } })],
+    ['a push onto an id no stack holds', () => Navigation.push('nowhere', { component: { name: 't.a' } })],
+    ['a modal of an unregistered screen', () => Navigation.showModal({ component: { name: 't.none' } })],
+    ['a root with an unregistered screen', () => Navigation.setRoot(singleRoot('x', 't.none'))],
+  ])('rejects %s and leaves the screen as it was', async (_label, command) => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    await act(async () => {
+      await expect(command()).rejects.toThrow();
+    });
+    expect(text('single')).toBe('single|single|0');
+  });
+
+  it('discards the previous root, its tabs, drawer, modals and overlays when a root is set', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'm', name: 't.b' } }));
+    await run(() => Navigation.showOverlay({ component: { id: 'o', name: 't.b' } }));
+    await run(() => Navigation.setRoot(singleRoot()));
+    for (const id of ['mainComponent', 'leftSideDrawer', 'm', 'o']) {
+      expect(present(id)).toBe(false);
+      expect(unmounts[id]).toBe(1);
+    }
+    expect(present('single')).toBe(true);
+  });
+
+  it('keeps a failing screen from taking the application down', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'bad', name: 't.broken' } }));
+    expect(text('single')).toBe('single|single|0');
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('draws the app in a column at most phone-wide', () => {
+    const { container } = mountHost();
+    const column = container.firstElementChild?.firstElementChild as HTMLElement;
+    expect(getComputedStyle(column).maxWidth).toBe('430px');
+  });
+});
+
+// ---- tabs and drawer ----
+
+describe('tabs and drawer', () => {
+  it('creates a tab stack only when its tab is first selected, then keeps it', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    expect(present('mainComponent')).toBe(true);
+    expect(TAB_IDS.slice(1).some(present)).toBe(false);
+
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 3 } }));
+    expect(present('reservationsComponent')).toBe(true);
+    expect(layerOf('mainComponent')).not.toBeVisible();
+    expect(layerOf('reservationsComponent')).toBeVisible();
+
+    fireEvent.click(screen.getByTestId('tap-reservationsComponent'));
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 0 } }));
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 3 } }));
+    expect(text('reservationsComponent')).toBe('tab3|reservationsComponent|1');
+    expect(mounts.reservationsComponent).toBe(1);
+  });
+
+  it.each([
+    ['a tab root', 'mainComponent', 2, 2],
+    ['another tab root', 'geoComponent', 1, 1],
+    ['the drawer', 'leftSideDrawer', 4, 4],
+    ['a screen pushed on a tab', 'pushed', 0, 0],
+    ['an index past the last tab', 'mainComponent', 7, 0],
+    ['a negative index', 'mainComponent', -1, 0],
+    ['a component outside the root', 'elsewhere', 2, 0],
+  ])('selects the tab when addressed to %s', async (_label, target, index, expected) => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.push('mainComponent', { component: { id: 'pushed', name: 't.b' } }));
+    await run(() => Navigation.mergeOptions(target, { bottomTabs: { currentTabIndex: index } }));
+    const tabs = navigationController.getState().root;
+    expect(tabs?.type === 'drawer' && tabs.center.type === 'tabs' && tabs.center.selected).toBe(expected);
+  });
+
+  it('hides the container bar when told, and otherwise switches tabs from it', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot(true)));
+    expect(screen.queryByTestId('tabbutton-1')).toBeNull();
+
+    await run(() => Navigation.setRoot(tabRoot(false)));
+    fireEvent.click(screen.getByTestId('tabbutton-1'));
+    expect(present('searchComponent')).toBe(true);
+    // a pushed screen that asks for no bar hides it while it is on top
+    await run(() =>
+      Navigation.push('searchComponent', { component: { name: 't.b', options: { bottomTabs: { visible: false } } } }),
+    );
+    expect(screen.queryByTestId('tabbutton-1')).toBeNull();
+    await run(() => Navigation.pop('searchComponent'));
+    expect(screen.getByTestId('tabbutton-1')).toBeTruthy();
+  });
+
+  it('opens and closes the drawer by its visibility, from any component of the root, and by its backdrop', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    // created with the root, out of view until opened
+    expect(mounts.leftSideDrawer).toBe(1);
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    expect(layerOf('leftSideDrawer')).toBeVisible();
+    await run(() => Navigation.mergeOptions('mainComponent', { sideMenu: { left: { visible: false } } }));
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    fireEvent.click(screen.getByTestId('drawer-backdrop'));
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+    expect(mounts.leftSideDrawer).toBe(1);
+  });
+
+  it('opens the drawer by a swipe unless it is locked, and lets a pushed screen refuse the back swipe', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { enabled: false } } }));
+    expect(await run(() => navigationController.swipeRight())).toBe(false);
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { enabled: true } } }));
+    expect(await run(() => navigationController.swipeRight())).toBe(true);
+    expect(layerOf('leftSideDrawer')).toBeVisible();
+    await run(() => navigationController.swipeLeft());
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+
+    await run(() =>
+      Navigation.push('mainComponent', { component: { id: 'locked', name: 't.b', options: { popGesture: false } } }),
+    );
+    expect(await run(() => navigationController.swipeRight())).toBe(false);
+    expect(present('locked')).toBe(true);
+    await run(() => Navigation.push('mainComponent', { component: { id: 'free', name: 't.b' } }));
+    expect(await run(() => navigationController.swipeRight())).toBe(true);
+    expect(present('free')).toBe(false);
+  });
+});
+
+// ---- stacks ----
+
+describe('stacks', () => {
+  it('pushes onto the stack that holds the given id and pops and pops to root there', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 1 } }));
+    await run(() => Navigation.push('searchComponent', { component: { id: 's1', name: 't.b' } }));
+    // addressed by a pushed screen's own id, the push lands on the same stack
+    await run(() => Navigation.push('s1', { component: { id: 's2', name: 't.b' } }));
+    expect(layerOf('s2')).toBeVisible();
+    expect(layerOf('s1')).not.toBeVisible();
+    expect(layerOf('searchComponent')).not.toBeVisible();
+
+    await run(() => Navigation.pop('s2'));
+    expect(present('s2')).toBe(false);
+    expect(layerOf('s1')).toBeVisible();
+
+    await run(() => Navigation.push('searchComponent', { component: { id: 's3', name: 't.b' } }));
+    await run(() => Navigation.popToRoot('s3'));
+    expect(present('s1') || present('s3')).toBe(false);
+    expect(layerOf('searchComponent')).toBeVisible();
+    // popping the root screen does nothing
+    await run(() => Navigation.pop('searchComponent'));
+    expect(layerOf('searchComponent')).toBeVisible();
+  });
+
+  it('keeps the state of screens under the top one', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    fireEvent.click(screen.getByTestId('tap-single'));
+    await run(() => Navigation.push('single', { component: { id: 'over', name: 't.b' } }));
+    await run(() => Navigation.pop('over'));
+    expect(text('single')).toBe('single|single|1');
+    expect(mounts.single).toBe(1);
+  });
+
+  it('keeps a push onto a tab not yet shown until that tab is selected', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.push('geoComponent', { component: { id: 'onMap', name: 't.b' } }));
+    expect(present('geoComponent') || present('onMap')).toBe(false);
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 4 } }));
+    expect(layerOf('onMap')).toBeVisible();
+  });
+});
+
+// ---- modals and overlays ----
+
+describe('modals and overlays', () => {
+  it('shows modals over the root, pushes inside a modal, and dismisses one or all', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() =>
+      Navigation.showModal({
+        component: { id: 'm1', name: 't.b', options: { layout: { backgroundColor: 'transparent' } } },
+      }),
+    );
+    // over the current context: the screen below stays drawn
+    expect(layerOf('single')).toBeVisible();
+    expect(layerOf('m1').style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
+
+    await run(() => Navigation.push('m1', { component: { id: 'inModal', name: 't.b' } }));
+    expect(layerOf('inModal')).toBeVisible();
+    await run(() => Navigation.showModal({ component: { id: 'm2', name: 't.b' } }));
+    await run(() => Navigation.showModal({ component: { id: 'm3', name: 't.b' } }));
+
+    await run(() => Navigation.dismissModal('m2'));
+    expect(present('m2')).toBe(false);
+    expect(present('m3')).toBe(true);
+    // a modal is dismissed through any screen of its stack
+    await run(() => Navigation.dismissModal('inModal'));
+    expect(present('m1')).toBe(false);
+
+    await run(() => Navigation.showModal({ component: { id: 'm4', name: 't.b' } }));
+    await run(() => Navigation.dismissAllModals());
+    expect(present('m3') || present('m4')).toBe(false);
+    expect(present('single')).toBe(true);
+    // dismissing what is not there is harmless
+    await run(() => Navigation.dismissModal('m4'));
+  });
+
+  it.each([
+    ['lets touches outside its content through', {}, 'none'],
+    ['takes every touch when asked to', { overlay: { interceptTouchOutside: true } }, 'auto'],
+  ])('shows an overlay above modals that %s', async (_label, options, pointerEvents) => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'm', name: 't.b' } }));
+    await run(() => Navigation.showOverlay({ component: { id: 'toast', name: 't.b', options } }));
+    const layer = layerOf('toast');
+    expect(getComputedStyle(layer).pointerEvents).toBe(pointerEvents);
+    // drawn after (above) the modal
+    expect(layerOf('m').compareDocumentPosition(layer) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // the overlay's own content still takes touches
+    expect(getComputedStyle(screen.getByTestId('tap-toast')).pointerEvents).not.toBe('none');
+
+    await run(() => Navigation.dismissOverlay('toast'));
+    expect(present('toast')).toBe(false);
+    expect(present('m')).toBe(true);
+  });
+});
+
+// ---- options and props at run time ----
+
+describe('props and options at run time', () => {
+  it('merges props into a mounted screen, which renders again and keeps its state', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    fireEvent.click(screen.getByTestId('tap-mainComponent'));
+    await run(() => Navigation.updateProps('mainComponent', { label: 'changed' }));
+    expect(text('mainComponent')).toBe('changed|mainComponent|1');
+    expect(mounts.mainComponent).toBe(1);
+  });
+
+  it('hands props to a tab root created later, which starts with them', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.updateProps('brisolaPayComponent', { label: 'bonus' }));
+    await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 2 } }));
+    expect(text('brisolaPayComponent')).toBe('bonus|brisolaPayComponent|0');
+  });
+
+  it('starts every screen from the default options, which a screen overrides', async () => {
+    mountHost();
+    Navigation.setDefaultOptions({ layout: { backgroundColor: '#fafafa' } });
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() =>
+      Navigation.push('single', {
+        component: { id: 'own', name: 't.b', options: { layout: { backgroundColor: '#000' } } },
+      }),
+    );
+    expect(layerOf('single').style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(layerOf('own').style.backgroundColor).toBe('rgb(0, 0, 0)');
+    await run(() => Navigation.mergeOptions('own', { layout: { backgroundColor: '#fff' } }));
+    expect(layerOf('own').style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+// ---- events ----
+
+describe('events', () => {
+  it('reports the launch once the host has mounted, also to a listener added later', async () => {
+    const early = vi.fn();
+    const subscription = Navigation.events().registerAppLaunchedListener(early);
+    expect(early).not.toHaveBeenCalled();
+    mountHost();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    const lateSubscription = Navigation.events().registerAppLaunchedListener(late);
+    await run(() => Promise.resolve());
+    expect(late).toHaveBeenCalledTimes(1);
+    subscription.remove();
+    lateSubscription.remove();
+  });
+
+  it('reports each screen, modal, overlay and the drawer as it comes into view and leaves it', async () => {
+    mountHost();
+    const log: string[] = [];
+    const record = (kind: string) => (event: ComponentEvent) => log.push(`${kind}:${event.componentId}`);
+    const events = Navigation.events();
+    const subscriptions = [
+      events.registerComponentDidAppearListener(record('appear')),
+      events.registerComponentDidDisappearListener(record('disappear')),
+    ];
+    const step = async (command: () => unknown) => {
+      log.length = 0;
+      await run(async () => {
+        await command();
+      });
+      return [...log];
+    };
+
+    await run(() => Navigation.setRoot(singleRoot('start')));
+    expect(await step(() => Navigation.setRoot(tabRoot()))).toEqual(['disappear:start', 'appear:mainComponent']);
+    expect(await step(() => Navigation.push('mainComponent', { component: { id: 'p', name: 't.b' } }))).toEqual([
+      'disappear:mainComponent',
+      'appear:p',
+    ]);
+    expect(await step(() => Navigation.mergeOptions('p', { bottomTabs: { currentTabIndex: 3 } }))).toEqual([
+      'disappear:p',
+      'appear:reservationsComponent',
+    ]);
+    expect(await step(() => Navigation.showModal({ component: { id: 'm', name: 't.b' } }))).toEqual([
+      'disappear:reservationsComponent',
+      'appear:m',
+    ]);
+    expect(await step(() => Navigation.showOverlay({ component: { id: 'o', name: 't.b' } }))).toEqual(['appear:o']);
+    expect(await step(() => Navigation.dismissOverlay('o'))).toEqual(['disappear:o']);
+    expect(await step(() => Navigation.dismissModal('m'))).toEqual(['disappear:m', 'appear:reservationsComponent']);
+    expect(
+      await step(() => Navigation.mergeOptions('mainComponent', { sideMenu: { left: { visible: true } } })),
+    ).toEqual(['appear:leftSideDrawer']);
+    expect(await step(() => Navigation.updateProps('reservationsComponent', { label: 'x' }))).toEqual([]);
+
+    for (const subscription of subscriptions) subscription.remove();
+    expect(await step(() => Navigation.setRoot(singleRoot()))).toEqual([]);
+  });
+
+  it('tells a screen through its hooks, which are in place before its first appearance', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot('below')));
+    await run(() => Navigation.push('below', { component: { id: 'hooked', name: 't.listening' } }));
+    await run(() => Navigation.showModal({ component: { id: 'cover', name: 't.b' } }));
+    await run(() => Navigation.dismissModal('cover'));
+    await run(() => Navigation.pop('hooked'));
+    expect(hookLog).toEqual(['appear:hooked', 'disappear:hooked', 'appear:hooked', 'disappear:hooked']);
+  });
+
+  it('reports a lazily loaded screen only once its code has loaded and it has mounted', async () => {
+    mountHost();
+    const appeared = vi.fn();
+    const subscription = Navigation.events().registerComponentDidAppearListener((e) => appeared(e.componentId));
+    await run(() => Navigation.setRoot(singleRoot()));
+    Navigation.registerComponent('t.lazy2', () => new Promise((resolve) => setTimeout(() => resolve(Probe), 20)));
+    appeared.mockClear();
+    await run(() => Navigation.push('single', { component: { id: 'slow', name: 't.lazy2' } }));
+    expect(appeared).not.toHaveBeenCalledWith('slow');
+    await waitFor(() => expect(appeared).toHaveBeenCalledWith('slow'));
+    expect(present('slow')).toBe(true);
+    subscription.remove();
+  });
+});
+
+// ---- back ----
+
+describe('back', () => {
+  it.each([
+    ['a modal screen, then the modal, then the drawer, then a pushed screen', 'Escape'],
+    ['the same with the browser back button', 'history'],
+  ])('closes, one press at a time, %s', async (_label, how) => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.push('mainComponent', { component: { id: 'pushed', name: 't.b' } }));
+    await run(() => Navigation.mergeOptions('mainComponent', { sideMenu: { left: { visible: true } } }));
+    await run(() => Navigation.showModal({ component: { id: 'm', name: 't.b' } }));
+    await run(() => Navigation.push('m', { component: { id: 'mPushed', name: 't.b' } }));
+
+    const back = async () => {
+      if (how === 'Escape') await run(() => fireEvent.keyDown(window, { key: 'Escape' }));
+      else await run(() => window.history.back());
+    };
+    const expectations: Array<() => void> = [
+      () => expect(present('mPushed')).toBe(false),
+      () => expect(present('m')).toBe(false),
+      () => expect(layerOf('leftSideDrawer')).not.toBeVisible(),
+      () => expect(present('pushed')).toBe(false),
+    ];
+    for (const expectation of expectations) {
+      await back();
+      await waitFor(expectation);
+    }
+    expect(present('mainComponent')).toBe(true);
+    expect(navigationController.canGoBack()).toBe(false);
+  });
+
+  it('does not let history grow with the screens pushed', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.push('single', { component: { id: 'a1', name: 't.b' } }));
+    const after = window.history.length;
+    for (const id of ['a2', 'a3']) await run(() => Navigation.push('single', { component: { id, name: 't.b' } }));
+    expect(window.history.length).toBe(after);
+    expect(window.history.state).toEqual({ brisolaBack: true });
+  });
+});
+
+// ---- animations ----
+// In tests the toolkit's animations finish at once, so these check what each command asks to animate; the
+// browser journey watches the slides themselves.
+
+describe('animations', () => {
+  type Probe = () => unknown;
+  const state = () => navigationController.getState();
+  const stackTop = () => {
+    const root = state().root;
+    return root?.type === 'stack' ? root.stack.screens[root.stack.screens.length - 1] : undefined;
+  };
+  const slideIn = { property: 'translateX', from: null, to: 0, duration: 300, waitForRender: false };
+
+  it.each<[string, () => Promise<unknown>, Probe, unknown]>([
+    [
+      'a push slides in from the right',
+      () => Navigation.push('single', { component: { name: 't.b' } }),
+      () => stackTop()?.enter,
+      slideIn,
+    ],
+    [
+      'a push may wait for its screen to render',
+      () =>
+        Navigation.push('single', {
+          component: { name: 't.b', options: { animations: { push: { waitForRender: true } } } },
+        }),
+      () => stackTop()?.enter,
+      { ...slideIn, waitForRender: true },
+    ],
+    [
+      'a push may come without animation',
+      () =>
+        Navigation.push('single', {
+          component: { name: 't.b', options: { animations: { push: { enabled: false } } } },
+        }),
+      () => stackTop()?.enter,
+      null,
+    ],
+    [
+      'a modal slides up',
+      () => Navigation.showModal({ component: { name: 't.b' } }),
+      () => state().modals[0]?.enter,
+      { property: 'translateY', from: null, to: 0, duration: 320, waitForRender: false },
+    ],
+    [
+      'a modal shown without animation appears at once',
+      () =>
+        Navigation.showModal({
+          component: { name: 't.b', options: { animations: { showModal: { enabled: false } } } },
+        }),
+      () => state().modals[0]?.enter,
+      null,
+    ],
+    [
+      'an overlay fades in',
+      () => Navigation.showOverlay({ component: { name: 't.b' } }),
+      () => state().overlays[0]?.enter,
+      { property: 'opacity', from: 0, to: 1, duration: 180, waitForRender: false },
+    ],
+  ])('%s', async (_label, command, read, expected) => {
+    mountHost(true);
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(command);
+    expect(read()).toEqual(expected);
+  });
+
+  // exits are read when the command is given, before the toolkit ends them
+  function exitsOf(): unknown[] {
+    const s = state();
+    const root = s.root;
+    const stackExits = root?.type === 'stack' ? root.stack.leaving.map((l) => l.exit) : [];
+    return [...stackExits, ...s.leavingModals.map((l) => l.exit), ...s.leavingOverlays.map((l) => l.exit)];
+  }
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, unknown]>([
+    [
+      'a pop slides out to the right',
+      () => Navigation.push('single', { component: { id: 'x', name: 't.b' } }),
+      () => Navigation.pop('x'),
+      { property: 'translateX', from: 0, to: null, duration: 280, waitForRender: false },
+    ],
+    [
+      'a pop takes the direction and duration its push asked for',
+      () =>
+        Navigation.push('single', {
+          component: {
+            id: 'x',
+            name: 't.b',
+            options: { animations: { pop: { duration: 300, translateX: { from: 0, to: -390 } } } },
+          },
+        }),
+      () => Navigation.pop('x'),
+      { property: 'translateX', from: 0, to: -390, duration: 300, waitForRender: false },
+    ],
+    [
+      'a modal slides down',
+      () => Navigation.showModal({ component: { id: 'x', name: 't.b' } }),
+      () => Navigation.dismissModal('x'),
+      { property: 'translateY', from: 0, to: null, duration: 260, waitForRender: false },
+    ],
+    [
+      'a modal whose dismiss animation was switched off at run time goes at once',
+      async () => {
+        await Navigation.showModal({ component: { id: 'x', name: 't.b' } });
+        Navigation.mergeOptions('x', { animations: { dismissModal: { enabled: false } } });
+      },
+      () => Navigation.dismissModal('x'),
+      undefined,
+    ],
+    [
+      'an overlay fades out',
+      () => Navigation.showOverlay({ component: { id: 'x', name: 't.b' } }),
+      () => Navigation.dismissOverlay('x'),
+      { property: 'opacity', from: 1, to: 0, duration: 180, waitForRender: false },
+    ],
+  ])('%s', async (_label, setup, command, expected) => {
+    mountHost(true);
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(setup);
+    let exits: unknown[] = [];
+    await act(async () => {
+      const pending = command();
+      exits = exitsOf();
+      await pending;
+    });
+    expect(exits[0]).toEqual(expected);
+    // the screen is gone once its exit has run
+    expect(present('x')).toBe(false);
+  });
+
+  it('animates nothing when the host is told not to', async () => {
+    mountHost(false);
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.push('single', { component: { id: 'x', name: 't.b' } }));
+    expect(stackTop()?.enter).toBeNull();
+    await act(async () => {
+      const pending = Navigation.pop('x');
+      expect(exitsOf()).toEqual([]);
+      await pending;
+    });
+  });
+});
