@@ -1,0 +1,293 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rawQuerieCampaignList, reservations, reservationsUserGuests, store, UPDATE_USER } from '@/data';
+import { Navigation } from '@/platform/navigation';
+import { createMemoryStorage, installStorageFake } from '@/platform/storage';
+import { handleDeep, handleUrl, payWithBrisolaPay, urlIsValid } from './router';
+
+type Call = [string, ...unknown[]];
+
+/** Records every framework command the router issues, in order. */
+function recordCommands() {
+  const calls: Call[] = [];
+  const record =
+    (name: string, result: unknown = 'id') =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve(result);
+    };
+  vi.spyOn(Navigation, 'push').mockImplementation(record('push') as never);
+  vi.spyOn(Navigation, 'showModal').mockImplementation(record('showModal') as never);
+  vi.spyOn(Navigation, 'showOverlay').mockImplementation(record('showOverlay') as never);
+  vi.spyOn(Navigation, 'dismissAllModals').mockImplementation(record('dismissAllModals', undefined) as never);
+  vi.spyOn(Navigation, 'mergeOptions').mockImplementation((id, options) => {
+    calls.push(['mergeOptions', id, options]);
+  });
+  vi.spyOn(Navigation, 'updateProps').mockImplementation((id, props) => {
+    calls.push(['updateProps', id, props]);
+  });
+  return calls;
+}
+
+/** A short, comparable form of each command: what was opened, where, with which props. */
+function summary(calls: Call[]) {
+  return calls.map(([name, a, b]) => {
+    if (name === 'push') {
+      const c = (b as { component: { name: string; passProps: unknown } }).component;
+      return ['push', a, c.name, c.passProps];
+    }
+    if (name === 'showModal' || name === 'showOverlay') {
+      const c = (a as { component: { name: string; passProps: unknown } }).component;
+      return [name, c.name, c.passProps];
+    }
+    if (name === 'mergeOptions') return ['mergeOptions', a, b];
+    if (name === 'updateProps') return ['updateProps', a, b];
+    return [name];
+  });
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tab = (index: number) => ['mergeOptions', 'mainComponent', { bottomTabs: { currentTabIndex: index } }];
+const toast = (props: Record<string, unknown>) => ['showOverlay', 'brisola.toast', props];
+
+let calls: Call[];
+let restoreStorage: () => void;
+
+beforeEach(() => {
+  calls = recordCommands();
+  restoreStorage = installStorageFake(createMemoryStorage({ page_type: 'restaurant', dynamic_id: '7' }));
+  store.dispatch({
+    type: UPDATE_USER,
+    payload: { id: 5, current_city_id: 3, _geoloc: { lat: 4.6, lng: -74.1, permission_location: true } },
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreStorage();
+});
+
+describe('page types', () => {
+  it.each([
+    ['restaurant', true],
+    ['Restaurant', false],
+    ['restaurantsBySearch', false], // its id starts with a capital "Brisola."
+    ['brisolaPay', true], // the merchant payments screen
+    ['addComment', true],
+    ['', false],
+    ['campaign', false],
+  ])('"%s" names a screen: %s', (pageType, valid) => {
+    expect(urlIsValid(pageType)).toBe(valid);
+  });
+});
+
+describe('routing of links and push messages', () => {
+  const HOME_THEN = (target: string, props: unknown) => [
+    ['push', 'mainComponent', 'brisola.home', {}],
+    ['push', 'mainComponent', target, props],
+  ];
+
+  // page type → what a link opens, and what a push message (with one extra field) opens
+  it.each([
+    ['home', [['dismissAllModals'], tab(0)], [tab(0)]],
+    ['reservation', [tab(3)], [tab(3)]],
+    ['brisolapayuser', [tab(2)], [tab(2)]],
+    ['geo', [tab(4)], [tab(4)]],
+    [
+      'restaurant',
+      HOME_THEN('brisola.restaurant', { dynamic_id: '12' }),
+      HOME_THEN('brisola.restaurant', { origin: 'crm', dynamic_id: '12' }),
+    ],
+    [
+      'eReservation',
+      HOME_THEN('brisola.eReservation', { dynamic_id: '12' }),
+      HOME_THEN('brisola.eReservation', { origin: 'crm', dynamic_id: '12' }),
+    ],
+    [
+      'reservationQrCode',
+      [['showModal', 'brisola.reservationQrCode', { dynamic_id: '12' }]],
+      [['showModal', 'brisola.reservationQrCode', { origin: 'crm', dynamic_id: '12' }]],
+    ],
+    [
+      'cms',
+      [['showModal', 'brisola.cms', { dynamic_id: '12' }]],
+      [['showModal', 'brisola.cms', { origin: 'crm', dynamic_id: '12' }]],
+    ],
+    [
+      'newRestaurants',
+      [['push', 'mainComponent', 'brisola.newRestaurants', { from: 'home' }]],
+      [['push', 'mainComponent', 'brisola.newRestaurants', { from: 'home' }]],
+    ],
+    [
+      'points',
+      [tab(0), ['push', 'mainComponent', 'brisola.points', {}]],
+      [tab(0), ['push', 'mainComponent', 'brisola.points', {}]],
+    ],
+    ['addComment', [], []],
+    ['favorites', [], []],
+    ['Restaurant', [], []],
+    ['brisolaWallet', [['dismissAllModals'], tab(2)], []],
+    [
+      'brisolaWalletBonus',
+      [['dismissAllModals'], tab(2), ['updateProps', 'brisolaPayComponent', { initialIsShowDetailBonus: true }]],
+      [],
+    ],
+    ['fidelization', [['dismissAllModals'], tab(0), ['push', 'mainComponent', 'brisola.points', {}]], []],
+  ])('"%s"', async (pageType, byLink, byPush) => {
+    handleUrl(`http://127.0.0.1:4173/?page_type=${pageType}&dynamic_id=12`);
+    await flush();
+    expect(summary(calls)).toEqual(byLink);
+
+    calls.length = 0;
+    await handleDeep(pageType, '12', { origin: 'crm' });
+    await flush();
+    expect(summary(calls)).toEqual(byPush);
+  });
+
+  it('a push message without an id opens its screen with dynamic_id 0', async () => {
+    await handleDeep('reservationQrCode', undefined, {});
+    await flush();
+    expect(summary(calls)).toEqual([['showModal', 'brisola.reservationQrCode', { dynamic_id: 0 }]]);
+  });
+
+  it('a push message of a special page type returns false and keeps its storage keys', async () => {
+    const stored = createMemoryStorage({ page_type: 'x', dynamic_id: '1' });
+    restoreStorage();
+    restoreStorage = installStorageFake(stored);
+    await expect(handleDeep('brisolaWallet', '1', {})).resolves.toBe(false);
+    await flush();
+    expect([...stored.data.keys()]).toEqual(['page_type', 'dynamic_id']);
+    await expect(handleDeep('home', '1', {})).resolves.toBe(true);
+    await flush();
+    expect([...stored.data.keys()]).toEqual([]);
+  });
+
+  it('fields that become props are data: markup is sanitised and the framework props cannot be set', async () => {
+    await handleDeep('cms', '3', {
+      message: '<p onclick="steal()">Hola<script>alert(1)</script></p>',
+      componentId: 'mainComponent',
+    });
+    await flush();
+    const [, , props] = summary(calls)[0] as [string, string, Record<string, unknown>];
+    expect(props).toEqual({ message: '<p>Hola</p>', dynamic_id: '3' });
+  });
+
+  it('an empty link shows the alert toast', async () => {
+    handleUrl('');
+    await flush();
+    expect(summary(calls)).toEqual([toast({ type: 'alert', title: 'Alerta', text: 'No dynamic Link' })]);
+  });
+
+  it('values are used as they stand, without decoding', async () => {
+    handleUrl('http://x/?page_type=cms&dynamic_id=a%20b');
+    await flush();
+    expect(summary(calls)).toEqual([['showModal', 'brisola.cms', { dynamic_id: 'a%20b' }]]);
+  });
+});
+
+describe('campaign links', () => {
+  it.each([
+    [true, { city_id: 3, campaign_id: '9', lat: 4.6, lng: -74.1 }],
+    [false, { city_id: 3, campaign_id: '9' }],
+  ])('with location permission %s the query is %o', async (permission, query) => {
+    store.dispatch({
+      type: UPDATE_USER,
+      payload: { _geoloc: { lat: 4.6, lng: -74.1, permission_location: permission } },
+    });
+    const find = vi.spyOn(rawQuerieCampaignList, 'find').mockResolvedValue([{ id: 9 }] as never);
+    handleUrl('http://x/?page_type=campaign&dynamic_id=9');
+    await flush();
+    expect(find).toHaveBeenCalledWith({ query });
+    expect(summary(calls)).toEqual([['push', 'mainComponent', 'brisola.campaing', { id: '9' }]]);
+  });
+
+  it('an empty reply tells the campaign is not in the city; a failure shows nothing', async () => {
+    vi.spyOn(rawQuerieCampaignList, 'find').mockResolvedValueOnce([] as never);
+    handleUrl('http://x/?page_type=campaign&dynamic_id=9');
+    await flush();
+    expect(summary(calls)).toEqual([
+      toast({ type: 'info', title: 'Lo sentimos!', text: 'Esta campaña no está disponible en tu ciudad' }),
+    ]);
+    calls.length = 0;
+    vi.spyOn(rawQuerieCampaignList, 'find').mockRejectedValueOnce(new Error('down'));
+    handleUrl('http://x/?page_type=campaign&dynamic_id=9');
+    await flush();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('payment links', () => {
+  const reservation = {
+    id: 44,
+    available_to_paid: true,
+    meta_start_hour: '20:30:00',
+    establishment_branch_id: 8,
+    establishment_branch: { pay_account_id: 901 },
+    establishment: { name: 'La Cevichería', path_logo: 'logos/ceviche.png' },
+  };
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('joins the guest and opens the checkout of a payable reservation', async () => {
+    const find = vi.spyOn(reservations, 'find').mockResolvedValue({ data: [reservation] } as never);
+    const join = vi.spyOn(reservationsUserGuests, 'create').mockResolvedValue({} as never);
+    handleUrl('http://x/?page_type=brisolaPay&dynamic_id=44&amount=50000');
+    await flush();
+    expect(find).toHaveBeenCalledWith({
+      query: { $client: { invitationToPayBrisolaPayByOtherUserReservationIdByCurrentDate: 'true' }, id: 44 },
+    });
+    expect(join).toHaveBeenCalledWith({ reservation_id: '44' });
+    expect(summary(calls)).toEqual([
+      [
+        'showModal',
+        'brisola.recharge',
+        {
+          reservation_id: { reservation_id: 44, type: 'reservation' },
+          establishment: {
+            ...reservation,
+            id: 901,
+            establishment: { name: 'La Cevichería', path_logo: 'logos/ceviche.png', gallery_logo: 'logos/ceviche.png' },
+          },
+          from: 'notification search pay',
+        },
+      ],
+    ]);
+  });
+
+  it('fifteen nines ask for every payable reservation and the join still names them', async () => {
+    const find = vi.spyOn(reservations, 'find').mockResolvedValue({ data: [reservation] } as never);
+    const join = vi.spyOn(reservationsUserGuests, 'create').mockRejectedValue(new Error('already a guest'));
+    await payWithBrisolaPay('999999999999999');
+    expect(find).toHaveBeenCalledWith({ query: { $client: { invitationToPayBrisolaPayByUserId: 'true' } } });
+    expect(join).toHaveBeenCalledWith({ reservation_id: '999999999999999' });
+    expect(summary(calls).at(-1)?.[1]).toBe('brisola.recharge');
+  });
+
+  // The business clock is Colombian time: the phone's own zone (UTC here) must not decide.
+  it.each([
+    ['2026-12-28T00:00:00Z', 'La opción de pago se activará a la hora que comienza tu reserva: 8:30 pm'], // 19:00 COT
+    ['2026-12-28T02:00:00Z', 'Este link de pago ya caducó.'], // 21:00 COT, 02:00 UTC
+  ])('not yet payable at %s', async (now, text) => {
+    process.env.TZ = 'UTC';
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(now));
+    vi.spyOn(reservations, 'find').mockResolvedValue({ data: [{ ...reservation, available_to_paid: false }] } as never);
+    vi.spyOn(reservationsUserGuests, 'create').mockResolvedValue({} as never);
+    await payWithBrisolaPay('44');
+    expect(summary(calls)).toEqual([tab(2), toast({ type: 'info', title: 'Información', text, duration: 3000 })]);
+  });
+
+  it.each([
+    [{ data: [] }, 'Asegúrate que tu reserva sea para hoy.', 3000, 'Información'],
+    [new Error('Sin sesión'), 'Sin sesión', 5000, 'Lo sentimos!'],
+    [{ message: '' }, 'Asegúrate que tu reserva sea para hoy.', 5000, 'Lo sentimos!'],
+  ])('reply %o gives the toast "%s"', async (reply, text, duration, title) => {
+    const find = vi.spyOn(reservations, 'find');
+    if (reply instanceof Error || 'message' in reply) find.mockRejectedValue(reply);
+    else find.mockResolvedValue(reply as never);
+    await payWithBrisolaPay('44');
+    const expected = [toast({ type: 'info', title, text, duration })];
+    expect(summary(calls)).toEqual(title === 'Información' ? [tab(2), ...expected] : expected);
+  });
+});
