@@ -1,0 +1,351 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import 'dayjs/locale/es';
+import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
+import { BrisolaPayAroundGreen, DiscountPink } from '@/ui/icons';
+import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { hour12 } from '../businessClock';
+import {
+  cardClickEvent,
+  cardOrigin,
+  entriesNotPast,
+  type FilterChip,
+  type HourEntry,
+  isSet,
+  isSoldOut,
+  lastSeatsLine,
+  nextDiscountDate,
+  oneDecimal,
+  parseHourEntries,
+  topPercentageEntries,
+} from '../cardRules';
+import { mediaSource } from '../parts/homeImages';
+import { Shimmer } from '../parts/Skeletons';
+import { trackEvent } from '../parts/track';
+import { openRestaurant } from './openRestaurant';
+import { PixosMark } from './PixosMark';
+
+const W = metrics.screenWidth;
+const H = metrics.screenHeight;
+const isIOS = Platform.OS === 'ios';
+
+type Fields = Record<string, unknown>;
+
+export interface CardProps {
+  value: Fields;
+  item: Fields;
+  onPress?: () => void;
+  size?: string;
+  fastimage?: boolean;
+  totalmemory?: number;
+  from?: string;
+}
+
+interface StyleProps extends Omit<CardProps, 'onPress'> {
+  onpress?: () => void;
+  filter?: FilterChip[];
+  componentname?: string;
+  isShowInApp?: boolean;
+}
+
+/** The Home restaurant card. */
+export function CardSimpleAtom({ value, onPress, size, item, fastimage, totalmemory, from }: CardProps) {
+  return (
+    <CardSimpleStyleAtom
+      value={value}
+      onpress={onPress}
+      size={size}
+      item={item}
+      fastimage={fastimage}
+      totalmemory={totalmemory}
+      from={from}
+    />
+  );
+}
+
+/** Side of the square photo crop, in pixels. */
+export function cardPhotoSide(size: string, fastimage: boolean | undefined, memory: number, ios = isIOS): number {
+  const small = size === 'small';
+  if (small) return !ios && memory < 4 ? 250 : 300;
+  if (fastimage !== false || ios) return 500;
+  return memory < 4 ? 300 : 400;
+}
+
+/** Hour chips a card offers now: never an hour that has gone by on the business clock. */
+export function homeCardChips(
+  chipList: HourEntry[],
+  filterDate: unknown,
+  limit: number,
+  androidSmall: boolean,
+  now: number = Date.now(),
+): HourEntry[] {
+  const open = entriesNotPast(chipList, filterDate, now);
+  return open.slice(0, androidSmall ? 5 : limit);
+}
+
+const sel = (s: unknown) => s as { search?: { filters?: Fields }; user?: Fields };
+
+export function CardSimpleStyleAtom({
+  value,
+  item,
+  onpress,
+  size = 'small',
+  from,
+  filter,
+  componentname = 'mainComponent',
+  isShowInApp = true,
+  fastimage,
+  totalmemory,
+}: StyleProps) {
+  const filters = useSelector((s) => sel(s).search?.filters ?? {});
+  const cityId = useSelector((s) => sel(s).user?.current_city_id);
+  const memory = totalmemory ?? (typeof value.totalmemory === 'number' ? value.totalmemory : 8);
+  const small = size === 'small';
+  const [chipLimit, setChipLimit] = useState(isIOS ? 8 : 7);
+  const [photoLoading, setPhotoLoading] = useState(true);
+
+  const hoursText = value.discount_hours_available;
+  // Rebuilt whenever the hour list changes, so a reused card never offers the previous hit's hours.
+  const { chipList, rawList } = useMemo(() => {
+    const raw = parseHourEntries(hoursText);
+    return { rawList: raw, chipList: topPercentageEntries(raw) };
+  }, [hoursText]);
+
+  const photoKey = value.image as string | undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new photo shows its placeholder again
+  useEffect(() => setPhotoLoading(true), [photoKey]);
+
+  const soldOut = isSoldOut(value);
+  const chips = soldOut ? [] : homeCardChips(chipList, filters.date, chipLimit, !isIOS && small);
+
+  const pill = soldOut
+    ? 'Agotado hoy'
+    : value.product_discounts_available === 'true'
+      ? 'Descuentos específicos'
+      : discountsVailableFromEqu.equ(value);
+
+  const openRest = (discountId?: unknown) => {
+    openRestaurant(
+      componentname,
+      {
+        dynamic_id: item.establishment_id,
+        background: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: 500, height: 500 }),
+        from: cardOrigin(from, filter),
+        isShowInApp,
+        name: item.name,
+        meta_establishment_position: item.position,
+        establishment_branch_address: value.establishment_branch_address,
+        discount_id: discountId,
+        branch_id: item.establishment_branch_id,
+      },
+      true,
+    );
+  };
+
+  const press = () => {
+    const event = cardClickEvent(from, item, cityId);
+    if (event) trackEvent(event.eventName, event.attributes);
+    if (onpress) {
+      onpress();
+      return;
+    }
+    const withDiscount = isSet(filters.hour) && isSet(filters.people) && isSet(item.discount_id);
+    openRest(withDiscount ? item.discount_id : undefined);
+  };
+
+  const grow = () => {
+    if (rawList.length === 0) return;
+    setChipLimit((n) => n + (isIOS ? 3 : memory < 4 ? 2 : 3));
+  };
+
+  const category = (isSet(value.category_main) ? value.category_main : value.category) as string | undefined;
+  let categoryLine = isSet(category) ? `• ${category}` : '';
+  if (value.distance !== undefined && value.distance !== null && value.distance !== '') {
+    categoryLine += ` • ${oneDecimal(value.distance)} km`;
+  } else if (value._geoDistance !== undefined && value._geoDistance !== null) {
+    categoryLine += `${categoryLine ? ' ' : ''}• ${oneDecimal(Number(value._geoDistance) / 1000)} km`;
+  }
+
+  const seats = lastSeatsLine(value.discounts_available_quantity);
+  const nextDate = nextDiscountDate(value.next_discount_available);
+  const photoHeight = H * (small ? 0.177 : 0.218);
+  const side = cardPhotoSide(size, fastimage, memory);
+
+  return (
+    <TouchableOpacity testID="restaurant-card" onPress={press} style={small ? styles.small : styles.large}>
+      <View style={{ height: photoHeight }}>
+        <Image
+          source={{ uri: getCroppedPicture(photoKey, 'cover', { width: side, height: side }) }}
+          style={[styles.photo, { height: photoHeight }]}
+          resizeMode="cover"
+          onLoadEnd={() => setPhotoLoading(false)}
+          onError={() => setPhotoLoading(false)}
+        />
+        {photoLoading ? (
+          <Shimmer style={[styles.photoPlaceholder, { height: photoHeight, width: small ? '100%' : W * 0.92 }]} />
+        ) : null}
+        {seats || nextDate ? (
+          <View style={styles.seats} testID="card-seats">
+            {seats ? <Text style={styles.seatsText}>{seats}</Text> : null}
+            {nextDate ? (
+              <Text style={styles.seatsText}>
+                {`Disponible ${dayjs(nextDate).locale('es').format('dddd DD/MMM').replace('.', '')}`}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text
+            style={[styles.name, { fontSize: small ? metricsFontSize[14] : metricsFontSize[16] }]}
+            numberOfLines={small ? 1 : 6}
+            adjustsFontSizeToFit={!small}
+            minimumFontScale={0.8}
+          >
+            {String(value.text ?? '')}
+          </Text>
+          <View style={styles.score}>
+            <Image source={mediaSource('icons/star.png', 'images/star.png')} style={styles.star} />
+            <Text style={styles.scoreText}>
+              {oneDecimal(value.total_rating_score)}
+              <Text style={styles.scoreOf}>/5</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={styles.category} numberOfLines={1}>
+            {categoryLine}
+          </Text>
+          <View style={styles.score}>
+            <Image source={mediaSource('icons/comments.png', 'images/comments.png')} style={styles.comments} />
+            <Text style={styles.count}>({String(value.total_rating_quantity ?? 0)})</Text>
+          </View>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          <View style={[styles.pill, styles.pillDiscount]}>
+            <DiscountPink width={12} height={12} />
+            <Text style={styles.pillText} testID="card-discount-label">
+              {pill}
+            </Text>
+          </View>
+          <PixosMark record={value} style={{ ...styles.pill, ...styles.pillPixos }} />
+          {isSet(value.cashback) && !soldOut ? (
+            <View style={[styles.pill, styles.pillPay]} testID="card-pay">
+              <BrisolaPayAroundGreen width={12} height={12} />
+              <Text style={styles.pillText}>PAY</Text>
+            </View>
+          ) : null}
+        </ScrollView>
+        <View style={styles.divider} />
+        {soldOut ? (
+          <View style={styles.soldOutArea} />
+        ) : (
+          <View style={!isIOS && small ? styles.chipAreaAndroid : null}>
+            <FlatList
+              horizontal
+              data={chips}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={5}
+              maxToRenderPerBatch={5}
+              keyExtractor={(e, i) => `${String(e.id)}-${i}`}
+              onEndReachedThreshold={0.5}
+              onEndReached={grow}
+              renderItem={({ item: entry }) => (
+                <TouchableOpacity testID="card-hour-chip" onPress={() => openRest(entry.id)} style={styles.chipWrap}>
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText}>{hour12(entry.start_hour)}</Text>
+                  </View>
+                  {Number(entry.percentage) > 0 ? (
+                    <View style={styles.chipTab}>
+                      <Text style={styles.chipTabText}>-{Number(entry.percentage)}%</Text>
+                    </View>
+                  ) : null}
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { width: W * 0.6, marginRight: W * 0.04 },
+  large: { width: '92%', alignSelf: 'center', marginVertical: H * 0.01 },
+  photo: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.grayLigthTrhee },
+  photoPlaceholder: { position: 'absolute', top: 0, left: 0, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  seats: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  seatsText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[9], color: colors.errorLigth },
+  body: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: colors.grayLightTwo,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingHorizontal: 10,
+    paddingTop: 8,
+    paddingBottom: 6,
+    backgroundColor: colors.white,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, fontFamily: fontsPoppins.semiBold, color: colors.black, marginRight: 6 },
+  score: { flexDirection: 'row', alignItems: 'center' },
+  star: { width: 12, height: 12, marginRight: 3 },
+  scoreText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[13], color: colors.mainOrangePrincipal },
+  scoreOf: { fontSize: metricsFontSize[9], color: colors.grayMedium },
+  category: { flex: 1, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium },
+  comments: { width: 11, height: 11, marginRight: 3 },
+  count: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], color: colors.grayMedium },
+  pills: { marginTop: 6, flexGrow: 0 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+  },
+  pillDiscount: { backgroundColor: colors.pinkLith5 },
+  pillPixos: { backgroundColor: colors.purpleLigth },
+  pillPay: { backgroundColor: colors.grayLigthTrhee },
+  pillText: { marginLeft: 4, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[10], color: colors.black },
+  divider: { height: 1, backgroundColor: colors.grayLightTwo, marginVertical: 6 },
+  soldOutArea: { height: H * 0.06, backgroundColor: colors.white },
+  chipAreaAndroid: { minHeight: H * 0.089 },
+  chipWrap: { alignItems: 'center', marginRight: 6, paddingBottom: 4 },
+  chip: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.grayLetterLightTwo,
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  chipText: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[11], color: colors.black },
+  chipTab: {
+    marginTop: -4,
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: colors.grayLightTwo,
+  },
+  chipTabText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[9], color: colors.pinkLigth2 },
+});
