@@ -1,6 +1,13 @@
 // Back-end access and state: REST client and service handles, search client, service classes, store, slices,
 // action types and action creators. Importing this module makes the client and the store (both cheap) and
 // sends nothing.
+export * from './actions/configActions';
+export * from './actions/establishmentActions';
+export { dayMonthYear, hourWithSeconds, localDate, localIsoNow } from './actions/helpers';
+export * from './actions/reservationActions';
+export * from './actions/searchActions';
+export * from './actions/sessionActions';
+export * from './actions/userActions';
 export * from './actionTypes';
 export {
   type AuthenticationResult,
@@ -19,7 +26,9 @@ export {
   URL,
 } from './client';
 export { ACCESS_TOKEN_KEY, deviceStorage, type KeyValueStorage } from './deviceStorage';
+export { type DataEffects, effects, platformAlert, setDataEffects, type ToastRequest } from './effects';
 export { parseJson, parseJsonList, parseJsonRecord } from './json';
+export * from './locator';
 export {
   _geoPoint,
   _geoRadius,

@@ -20,7 +20,8 @@ export interface Query {
   $select?: string[];
   /** Server-side switches; several change the shape of the reply. */
   $client?: Record<string, unknown>;
-  [field: string]: QueryValue | FieldOperators | QueryValue[] | Record<string, unknown> | undefined;
+  // Field conditions: a value, or a record of operators (`FieldOperators`).
+  [field: string]: unknown;
 }
 
 export interface Params {

@@ -1,8 +1,8 @@
 /** An action of the store: a type text and an optional payload whose form depends on the type. */
-export interface Action<P = unknown> {
+export type Action<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 /** Payload of an action read as a record (an absent or non-record payload reads as empty). */
 export function payloadRecord(action: Action): Record<string, unknown> {

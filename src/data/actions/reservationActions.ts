@@ -1,0 +1,163 @@
+import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
+import {
+  ADD_RESERVATION,
+  CLEAR_CURRENT_RESERVATION,
+  CLEAR_RESERVATION_LIST,
+  GET_CURRENT_RESERVATION,
+  GET_RESERVATION_LIST,
+  GET_RESERVATION_LIST_HISTORY,
+  RESERVATION_LOADED,
+  RESERVATION_LOADING,
+} from '../actionTypes';
+import { asServiceFailure } from '../client';
+import { effects, platformAlert } from '../effects';
+import type { ReservationCreateBody, ReservationRecord, ServiceFailure } from '../records';
+import { reservations } from '../services';
+import type { AppThunk } from '../store';
+import { pageData } from './helpers';
+
+const LIST_ERROR_TITLE = 'Error al obtener lista de reservas';
+
+function historyQuery(userId: unknown) {
+  return {
+    $limit: 50,
+    user_id: userId,
+    $sort: { createdAt: -1 as const },
+    $client: { skipJoins: true, withReview: true },
+  };
+}
+
+/** The user's past reservations: the 50 newest without those of the active list just loaded. */
+export function _GET_RESERVATION_LIST_HISTORY(
+  activeList: ReservationRecord[],
+): AppThunk<Promise<ServiceFailure | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: RESERVATION_LOADING });
+    try {
+      const reply = await reservations.find({ query: historyQuery(getState().user.id) });
+      const active = new Set((activeList ?? []).map((r) => Math.trunc(Number(r?.id))));
+      const history = pageData<ReservationRecord>(reply).filter((r) => !active.has(Math.trunc(Number(r?.id))));
+      dispatch({ type: GET_RESERVATION_LIST_HISTORY, payload: history });
+      dispatch({ type: RESERVATION_LOADED });
+      return undefined;
+    } catch (error) {
+      const failure = asServiceFailure(error);
+      platformAlert(LIST_ERROR_TITLE, failure.message);
+      dispatch({ type: RESERVATION_LOADED });
+      return failure;
+    }
+  };
+}
+
+/** The user's active reservations, then the history; a failure is shown and handed back, never thrown. */
+export function _GET_RESERVATION_LIST(): AppThunk<Promise<ServiceFailure | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: RESERVATION_LOADING });
+    let active: ReservationRecord[];
+    try {
+      const reply = await reservations.find({
+        query: {
+          ...historyQuery(getState().user.id),
+          $client: {
+            skipJoins: true,
+            withReview: true,
+            invitationToPayReservationAcquiredTodayByUserId: true,
+            showReservations: true,
+          },
+        },
+      });
+      active = pageData<ReservationRecord>(reply);
+    } catch (error) {
+      const failure = asServiceFailure(error);
+      platformAlert(LIST_ERROR_TITLE, failure.message);
+      dispatch({ type: RESERVATION_LOADED });
+      return failure;
+    }
+    dispatch({ type: GET_RESERVATION_LIST, payload: active });
+    dispatch({ type: RESERVATION_LOADED });
+    return dispatch(_GET_RESERVATION_LIST_HISTORY(active));
+  };
+}
+
+/** Sends the first-reservation analytics event; a failure only reaches the log. */
+export function handlerTrackScreenFirstReservation(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await effects.track(dispatch, {
+        eventName: EVENTS_RUDDERSTACK.TRACKS.FIRST_RESERVATION_CREATED,
+        attributes: {},
+        type: 'TRACK',
+      });
+    } catch (error) {
+      effects.log('error al enviar el evento', error);
+    }
+  };
+}
+
+/** Books a table: creates the reservation, then reloads the lists. Completes with the created reservation. */
+export function _CREATE_RESERVATION(
+  body: ReservationCreateBody,
+  analytics?: unknown,
+  withDeal?: boolean,
+): AppThunk<Promise<ReservationRecord>> {
+  return async (dispatch) => {
+    effects.log('reserva', analytics);
+    dispatch({ type: RESERVATION_LOADING });
+    let reply: ReservationRecord;
+    try {
+      reply =
+        withDeal === true
+          ? await reservations.create<ReservationRecord>(body, { query: { $client: { withDeal: true } } })
+          : await reservations.create<ReservationRecord>(body);
+    } catch (error) {
+      void effects.toast({ type: 'error', text: asServiceFailure(error).message });
+      dispatch({ type: RESERVATION_LOADED });
+      throw error;
+    }
+    dispatch({ type: ADD_RESERVATION, payload: reply });
+    dispatch({ type: RESERVATION_LOADED });
+    void dispatch(_GET_RESERVATION_LIST());
+    dispatch({ type: CLEAR_CURRENT_RESERVATION });
+    dispatch({ type: CLEAR_RESERVATION_LIST });
+    if (reply?.is_first_reservation === true) void dispatch(handlerTrackScreenFirstReservation());
+    return reply;
+  };
+}
+
+/** Loads one reservation as the current one; a failure is shown and the current reservation stays cleared. */
+export function _GET_CURRENT_RESERVATION(id: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: CLEAR_CURRENT_RESERVATION });
+    dispatch({ type: RESERVATION_LOADING });
+    try {
+      const reply = await reservations.find({ query: { id, $client: { skipJoins: true } } });
+      const record = pageData<ReservationRecord>(reply)[0];
+      if (record) dispatch({ type: GET_CURRENT_RESERVATION, payload: record });
+    } catch (error) {
+      platformAlert('Error al obetner la reservación actual', asServiceFailure(error).message);
+    }
+    dispatch({ type: RESERVATION_LOADED });
+  };
+}
+
+/** Changes a reservation (party size, cancellation), then reloads the lists. */
+export function _SET_RESERVATION(
+  id: number | string,
+  changes: Partial<ReservationRecord>,
+): AppThunk<Promise<ReservationRecord>> {
+  return async (dispatch) => {
+    dispatch({ type: RESERVATION_LOADING });
+    let reply: ReservationRecord;
+    try {
+      reply = await reservations.patch<ReservationRecord>(id, { ...changes });
+    } catch (error) {
+      platformAlert('Error al actualizar reservación', asServiceFailure(error).message ?? '');
+      dispatch({ type: RESERVATION_LOADED });
+      throw error;
+    }
+    void dispatch(_GET_RESERVATION_LIST());
+    dispatch({ type: RESERVATION_LOADED });
+    dispatch({ type: CLEAR_CURRENT_RESERVATION });
+    return reply;
+  };
+}
