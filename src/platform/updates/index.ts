@@ -86,6 +86,12 @@ let pending: LocalPackage | null = null;
 let syncing = false;
 let verifier: PackageVerifier | null = null;
 
+function availableFor(deploymentKey: string): RemotePackage | null {
+  const entry = offered.get(deploymentKey);
+  if (!entry || entry.pkg.packageHash === running?.packageHash) return null;
+  return entry.pkg;
+}
+
 function installed(pkg: RemotePackage, isPending: boolean): LocalPackage {
   return { ...pkg, isPending, isFirstRun: !isPending };
 }
@@ -103,9 +109,7 @@ export const updates = {
 
   async checkForUpdate(deploymentKey: string): Promise<RemotePackage | null> {
     events.push({ kind: 'checkForUpdate', deploymentKey });
-    const entry = offered.get(deploymentKey);
-    if (!entry || entry.pkg.packageHash === running?.packageHash) return null;
-    return entry.pkg;
+    return availableFor(deploymentKey);
   },
 
   async sync(
@@ -122,7 +126,7 @@ export const updates = {
     try {
       events.push({ kind: 'sync', deploymentKey: options.deploymentKey });
       report(SyncStatus.CHECKING_FOR_UPDATE);
-      const pkg = await updates.checkForUpdate(options.deploymentKey);
+      const pkg = availableFor(options.deploymentKey);
       if (!pkg) return report(SyncStatus.UP_TO_DATE);
       const contents = offered.get(options.deploymentKey)?.contents ?? new Uint8Array(0);
       report(SyncStatus.DOWNLOADING_PACKAGE);
