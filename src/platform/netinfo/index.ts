@@ -26,7 +26,8 @@ interface Reachability {
 }
 
 const device: Reachability = {
-  fetch: () => NetInfo.fetch().then(toState),
+  // a fresh reading each time, not the state cached since the last change event
+  fetch: () => NetInfo.refresh().then(toState),
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(toState(state))),
 };
 
