@@ -46,6 +46,8 @@ export const DEVELOPMENT_SETTINGS = {
   TESTER_USER_IDS: '',
   PRODUCTION_API_URL: 'https://api.brisola.co',
   WEB_SITE_URL: 'https://brisola.co',
+  // Neutral 400 × 400 picture a map marker bubble shows when its branch has no logo.
+  MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/cdn/static/marker-fallback.png',
 } as const;
 
 export type SettingName = keyof typeof DEVELOPMENT_SETTINGS;

@@ -1,0 +1,16 @@
+// The atoms index: the shared components screens reach by name.
+export { Button } from '../buttons/Button';
+export { CodeFieldInput } from '../inputs/CodeFieldInput';
+export { CountDownText } from '../inputs/CountDownText';
+export { CountryPicker } from '../inputs/CountryPicker';
+export { IconInput } from '../inputs/IconInput';
+export { Input } from '../inputs/Input';
+export { IconPickerPerson } from '../pickers/IconPickerPerson';
+export { PickerCal } from '../pickers/PickerCal';
+export { TextPicker } from '../pickers/TextPicker';
+export { ConfirmPhoto, type ConfirmPhotoProps } from './ConfirmPhoto';
+export { CustomCallout, type CustomCalloutProps } from './CustomCallout';
+export { DefaultImage, type DefaultImageProps } from './DefaultImage';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export { RestaurantCardXS, type RestaurantCardXSProps } from './RestaurantCardXS';
+export { Title, type TitleProps } from './Title';

@@ -1,0 +1,177 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
+import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
+import { trackScreenView } from '@/common/firebase';
+import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
+import { Toaster } from '@/common/Toaster';
+import { selectUser, ticket, useAppDispatch, useAppSelector } from '@/data';
+import { ButtonNew } from '../buttons/ButtonNew';
+import { BackArrow } from '../frames/BackArrow';
+import { InputLine } from '../inputs/InputLine';
+import { colors } from '../theme/colors';
+import { fontsv2 } from '../theme/fonts';
+import { windowHeight, windowWidth } from '../theme/windowSize';
+import { type ContactValues, contactSchema } from './contactSchema';
+
+export interface ContactScreenProps {
+  componentId: string;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function failureText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : 'No pudimos enviar tu mensaje, intenta de nuevo.';
+}
+
+/** The support form "Escríbenos": creates a support ticket and closes once the back end has accepted it. */
+export function ContactScreen({ componentId, title, style }: ContactScreenProps): ReactElement {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => selectUser(state)?.email ?? '');
+  const values = useMemo<ContactValues>(() => ({ title: title ?? '', email, content: '' }), [title, email]);
+  const { control, handleSubmit, formState } = useForm<ContactValues>({
+    resolver: zodResolver(contactSchema),
+    values,
+    mode: 'onChange',
+  });
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    void trackScreenView('Contact', 'Contact').catch(() => {});
+    try {
+      void Promise.resolve(
+        dispatch(
+          _SEND_DATA_PINPOINT({
+            eventName: EVENTS_RUDDERSTACK.SCREENS.SUPPORT_TICKET,
+            attributes: {},
+            type: 'SCREEN',
+          }) as never,
+        ),
+      ).catch(() => {});
+    } catch {
+      // analytics never blocks the form
+    }
+  }, [dispatch]);
+
+  const send = handleSubmit(async (form) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      await ticket.create({ email: form.email.trim(), subject: form.title, body: form.content });
+      // Closed only once the ticket is accepted, so a failure leaves the message for another try.
+      void dismissModal(componentId);
+      void Toaster({
+        type: 'success',
+        title: 'Mensaje enviado con éxito',
+        text: 'Daremos respuesta a tu caso en las próximas 24 horas',
+      });
+    } catch (error) {
+      void Toaster({ type: 'error', text: failureText(error) });
+      inFlight.current = false;
+      setSending(false);
+    }
+  });
+
+  const errors = formState.errors;
+  return (
+    <BackArrow title="Escríbenos" color={colors.black} onPressBackButton={() => void dismissModal(componentId)}>
+      <View style={[styles.container, style]} testID="contact-screen">
+        <Text style={styles.label}>Título</Text>
+        <View style={styles.frame}>
+          <Controller
+            control={control}
+            name="title"
+            render={({ field }) => (
+              <InputLine
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Ingresa un titulo para tu solicitud"
+                placeholderTextColor={colors.lightGray}
+                inputStyle={styles.input}
+                style={styles.line}
+                testID="contact-title"
+              />
+            )}
+          />
+        </View>
+        {errors.title ? <Text style={styles.error}>{errors.title.message}</Text> : null}
+
+        <Text style={styles.label}>Email</Text>
+        <View style={styles.frame}>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field }) => (
+              <InputLine
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoComplete="email"
+                inputStyle={styles.input}
+                style={styles.line}
+                testID="contact-email"
+              />
+            )}
+          />
+        </View>
+        {errors.email ? <Text style={styles.error}>{errors.email.message}</Text> : null}
+
+        <Text style={styles.label}>Mensaje</Text>
+        <View style={[styles.frame, styles.messageFrame]}>
+          <Controller
+            control={control}
+            name="content"
+            render={({ field }) => (
+              <TextInput
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Cuéntanos en qué podemos ayudarte"
+                placeholderTextColor={colors.lightGray}
+                multiline
+                scrollEnabled={false}
+                style={styles.message}
+                testID="contact-content"
+              />
+            )}
+          />
+        </View>
+        {errors.content ? <Text style={styles.error}>{errors.content.message}</Text> : null}
+
+        <ButtonNew title="Enviar" onpress={() => void send()} loading={sending} testID="contact-send" />
+      </View>
+    </BackArrow>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingHorizontal: windowWidth * 0.06, paddingTop: windowHeight * 0.1, paddingBottom: 30 },
+  label: { ...fontsv2.semiBold, marginTop: windowHeight * 0.02, marginBottom: 6 },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.mainOrangePrincipal,
+    borderRadius: 25,
+    paddingHorizontal: 16,
+    minHeight: 46,
+    justifyContent: 'center',
+  },
+  line: { borderBottomWidth: 0, maxHeight: 46 },
+  input: { color: colors.black, fontFamily: 'Poppins-Regular', fontSize: 14, height: 46 },
+  messageFrame: { paddingVertical: 10 },
+  message: {
+    minHeight: 110,
+    color: colors.black,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    textAlignVertical: 'top',
+  },
+  error: { fontSize: 11, color: colors.maingRedPrimary, marginTop: 4, marginLeft: 12, fontFamily: 'Poppins-Regular' },
+});
