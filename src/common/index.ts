@@ -13,6 +13,7 @@ export * from './debounce';
 export * from './device';
 export * from './discounts';
 export * from './distance';
+export * from './fetchers';
 export * from './firebase';
 export * from './flatten';
 export * from './formErrors';
