@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDeviceFake } from '@/platform/device';
+import { Navigation } from '@/platform/navigation';
+import { DOUBLE_TAP_INTERVAL_MS } from '@/ui/touchables';
+import { ForceUpdate } from './ForceUpdate';
+import { OnBoarding } from './OnBoarding';
+
+let commands: string[];
+
+beforeEach(() => {
+  commands = [];
+  vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => {
+    commands.push(`pop ${id}`);
+    return id;
+  });
+  vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
+    commands.push(`dismissModal ${id}`);
+    return id;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** A press as a person makes it: after the guard against double taps has passed. */
+function press(element: HTMLElement) {
+  vi.setSystemTime(Date.now() + DOUBLE_TAP_INTERVAL_MS + 1);
+  fireEvent.click(element);
+}
+
+const steps = [
+  { path_image: 'onboarding/uno.png', title: 'Paga con BrisolaPay', description: 'Tu billetera en la app' },
+  { path_image: 'onboarding/dos.png', title: 'Recibe bonos', description: 'Cada recarga suma' },
+  { path_image: '', title: 'Listo', description: 'A disfrutar' },
+];
+
+describe('onboarding', () => {
+  it('walks the steps with "Siguiente" and ends once on the last button', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const request = vi.fn();
+    render(<OnBoarding componentId="c1" steps={steps} description_last_button="Empezar" request={request} />);
+    const button = screen.getByTestId('onboarding-button');
+    expect(button).toHaveTextContent('Siguiente');
+    press(button);
+    press(button);
+    expect(button).toHaveTextContent('Empezar');
+    press(button);
+    press(button);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(commands).toEqual(['pop c1', 'dismissModal c1']);
+  });
+
+  it('"Omitir" on the first step ends it and calls the request exactly once', () => {
+    const request = vi.fn();
+    render(<OnBoarding componentId="c2" steps={steps} request={request} />);
+    fireEvent.click(screen.getByTestId('onboarding-skip-0'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(commands).toEqual(['pop c2', 'dismissModal c2']);
+  });
+
+  it('with one step the last button shows at once; without its text it still ends', () => {
+    const request = vi.fn();
+    render(<OnBoarding componentId="c3" steps={[steps[0]]} request={request} />);
+    const button = screen.getByTestId('onboarding-button');
+    expect(button).toHaveTextContent(/^$/);
+    fireEvent.click(button);
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks the current step with the button colour; a null colour leaves the area without fill', () => {
+    render(<OnBoarding steps={steps} background_color_button="#112233" background_color_image={null} />);
+    const dots = screen.getAllByTestId('onboarding-dot-current');
+    expect(dots).toHaveLength(3); // one dots row per page, each marking the current step
+    expect(getComputedStyle(dots[0] as Element).backgroundColor).toBe('rgb(17, 34, 51)');
+    expect(screen.getByTestId('onboarding-button')).toHaveStyle({ backgroundColor: '#112233' });
+  });
+
+  it('an empty step list closes the screen and records the onboarding as seen', async () => {
+    const request = vi.fn();
+    render(<OnBoarding componentId="c4" steps={[]} request={request} />);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    expect(commands).toEqual(['pop c4', 'dismissModal c4']);
+  });
+});
+
+describe('force update', () => {
+  it('opens the store on every press and stays', async () => {
+    const device = installDeviceFake();
+    render(<ForceUpdate url="https://apps.apple.com/co/app/brisola/id1" />);
+    const text = 'Hay una nueva versión de Brisola.  Actualizala y sigue disfrutando de los mejores descuentos ;)';
+    expect(screen.getByText(text, { normalizer: (s) => s })).toBeInTheDocument();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const button = screen.getByText('Ir a Actualizar');
+    await act(async () => press(button));
+    await act(async () => press(button));
+    await waitFor(() => expect(device.opened).toHaveLength(2));
+    expect(device.opened[0]).toBe('https://apps.apple.com/co/app/brisola/id1');
+    expect(screen.getByTestId('force-update')).toBeInTheDocument();
+    device.restore();
+  });
+});
