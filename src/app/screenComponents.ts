@@ -8,7 +8,7 @@ export type ScreenLoader = () => Promise<ComponentType<any>>;
 // One line per screen. A feature replaces its placeholder by a lazy import of its screen, e.g.
 //   HOME_SCREEN: () => import('@/screens/home/Home').then((m) => m.Home),
 export const screenComponents = {
-  HOME_SCREEN: placeholder('Home'),
+  HOME_SCREEN: () => import('@/screens/home/Home').then((m) => m.Home),
   MAIN_SCREEN: placeholder('Ingreso'),
   UPDATE_CODEPUSH: placeholder('Actualización'),
   FORCE_UPDATE: () => import('./screens/ForceUpdate').then((m) => m.ForceUpdate),
@@ -44,7 +44,7 @@ export const screenComponents = {
   CONFIRM_PHOTO_SCREEN: placeholder('Confirmar foto'),
   CAMERA_SCREEN: placeholder('Foto de perfil'),
   FAVORITES_SCREEN: placeholder('Favoritos'),
-  SIDE_SCREEN: placeholder('Menú'),
+  SIDE_SCREEN: () => import('./screens/side/Side').then((m) => m.Side),
   TOAST_SCREEN: placeholder('Aviso'),
   BRISOLA_PAY_RECHARGE: placeholder('Pagar'),
   BAUCHER: placeholder('Comprobante'),
@@ -60,7 +60,7 @@ export const screenComponents = {
   UPLOADPHOTO: placeholder('Subir foto'),
   PERSON_DATE_TIME: placeholder('Personas, fecha y hora'),
   CATEGORIES_SCREEN: placeholder('Categorías'),
-  CONNECTION_ERROR_SCREEN: placeholder('Sin conexión'),
+  CONNECTION_ERROR_SCREEN: () => import('./screens/ConnectionError').then((m) => m.ConnectionError),
   MODAL_UN_LOGGED: placeholder('Ingresa'),
   BRISOLA_PAY: placeholder('Brisola Pay'),
   INVOICE_ESTABLISMENT: placeholder('Facturación'),

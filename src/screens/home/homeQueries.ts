@@ -14,9 +14,14 @@ export interface HomeFilters {
 
 export interface Zone {
   zone_id: number | string;
-  lat?: number | string | null;
-  lng?: number | string | null;
+  lat?: number | null;
+  lng?: number | null;
 }
+
+const coordinate = (v: unknown): number | null => {
+  const n = typeof v === 'string' && v !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : null;
+};
 
 /** A zone is chosen when `zone_id` is set and is not -1 ("Cerca a mi"). */
 export function zoneChosen(filters: HomeFilters): boolean {
@@ -27,7 +32,11 @@ export function zoneChosen(filters: HomeFilters): boolean {
 /** The zone argument of the list requests: none for "Cerca a mi". */
 export function zoneOf(filters: HomeFilters): Zone | undefined {
   if (!zoneChosen(filters)) return undefined;
-  return { zone_id: filters.zone_id as number | string, lat: filters.zoneLat, lng: filters.zoneLng };
+  return {
+    zone_id: filters.zone_id as number | string,
+    lat: coordinate(filters.zoneLat),
+    lng: coordinate(filters.zoneLng),
+  };
 }
 
 /** The filter hour ("H:mm") zero-padded with seconds ("09:30:00"); none without an hour. */

@@ -1,0 +1,223 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+import { NotificationReservationActive } from '@/app/components/NotificationReservationActive';
+import { TabLayout } from '@/app/components/TabLayout';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
+import { ALLESTABLISHMENT } from '@/app/screenTable';
+import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
+import { colors } from '@/ui/theme';
+import { prepareRow } from './homeQueries';
+import { CodePushManager } from './hooks/CodePushManager';
+import { UseLocation, UseReportLocation } from './hooks/UseLocation';
+import { useNotificationHooks } from './hooks/useNotificationHooks';
+import { usePermisitonHooks } from './hooks/usePermisitonHooks';
+import { BannerSimpleStyleAtom } from './parts/BannerSimpleStyleAtom';
+import { HomeFilterPills } from './parts/HomeFilterPills';
+import { HomeHeaderSimpleAtom } from './parts/HomeHeaderSimpleAtom';
+import { HomeLowerPart } from './parts/HomeLowerPart';
+import { ImageTextSimpleAtom } from './parts/ImageTextSimpleAtom';
+import { ListRestaurant } from './parts/ListRestaurant';
+import { NotificationBonusActive } from './parts/NotificationBonusActive';
+import { ReferralPopup } from './parts/ReferralPopup';
+import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from './parts/Skeletons';
+import { TitleSeeAllSimpleAtom } from './parts/TitleSeeAllSimpleAtom';
+import { currentUser } from './parts/track';
+import { configValue, type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
+
+type Fields = Record<string, unknown>;
+const W = metrics.screenWidth;
+const INSET = W * 0.04;
+const isIOS = Platform.OS === 'ios';
+
+/** Sends one of Home's own tap events for the store's user; analytics failures are ignored. */
+function handleTrackEvent(eventName: string, attributes: Fields) {
+  try {
+    Promise.resolve(
+      SendDataPinPoint({ eventName, user: currentUser() as never, attributes: { ...attributes }, type: 'TRACK' }),
+    ).catch(() => undefined);
+  } catch {
+    // ignored
+  }
+}
+
+const byName = (a: Fields, b: Fields) => String(a.name ?? '').localeCompare(String(b.name ?? ''), 'es');
+const hasFields = (r: unknown) => !!r && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
+
+/** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
+export function Home(props: HomeProps) {
+  DinamicLinkHooks();
+  UseLocation();
+  UseReportLocation();
+  const data = useInitialDataHooks(props);
+  useNotificationHooks();
+  CodePushManager();
+  usePermisitonHooks(props);
+
+  const user = useSelector((s: { user?: Fields }) => s.user ?? {});
+  const configList = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
+  const cityId = user.current_city_id;
+  const signedIn = user.id !== undefined && user.id !== null && user.id !== '';
+  const referralOn = (configValue(configList, 79) ?? 'inactive') === 'active';
+  const totalmemory = props.totalmemory ?? 8;
+
+  const [shownCategories, setShownCategories] = useState(6);
+  const [placeholder, setPlaceholder] = useState(true);
+  const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (props.auth !== false) return;
+    const t = setTimeout(() => setPlaceholder(false), 2000);
+    return () => clearTimeout(t);
+  }, [props.auth]);
+  useEffect(() => () => void (revealTimer.current && clearTimeout(revealTimer.current)), []);
+
+  const push = useCallback((extra: Fields) => {
+    pushScreenEnterAnimationNoTabs('mainComponent', ALLESTABLISHMENT.name, extra);
+  }, []);
+
+  const openCategories = (p: { category_id: unknown; category_name: unknown }) => {
+    push({ ...p, from: 'categories' });
+    handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.CLICK_CATEGORY, { ...p, _from: 'home', city_id: cityId });
+  };
+  const openPlace = (id: unknown, background: string, extra: Fields) =>
+    push({ dynamic_id: id, background, ...extra, from: 'places' });
+  const openRestAll = () => {
+    push({ from: 'all new in brisola', isOnlyNews: true, componentname: 'pointsComponent' });
+    handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.SEE_ALL_NEW_IN_BRISOLA_LIST_HOME, { city_id: cityId });
+  };
+  const goToAllEstablishment = (isOnlyPixos = false, isHotDiscount = false) => {
+    push({ from: 'all list hot discount', isOnlyPixos, isHotDiscount, componentname: 'pointsComponent' });
+    handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.SEE_ALL_HOT_DISCOUNT_HOME, { city_id: cityId });
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    if (!placeholder || revealTimer.current) return;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - 10) {
+      revealTimer.current = setTimeout(() => setPlaceholder(false), 500);
+    }
+  };
+
+  const categories = [...data.categories].sort(byName);
+  const bubbles = [...(allrestaurantDefault as unknown as Fields[]), ...categories.slice(0, shownCategories)];
+  const onCategoriesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    if (contentSize.width - (layoutMeasurement.width + contentOffset.x) <= layoutMeasurement.width / 2) {
+      setShownCategories((n) => (n < categories.length ? n + 3 : n));
+    }
+  };
+
+  const startCount = typeof props.quantityReservations === 'number' ? props.quantityReservations : 0;
+  const showReservations = data.quantityReservations > 0 || startCount > 0;
+  const reservation = (data.restaurantReservation ??
+    (hasFields(props.restaurantReservation) ? props.restaurantReservation : undefined)) as
+    | { meta_establishment_name?: string; meta_start_hour?: string }
+    | undefined;
+
+  const ComponentModal = useCallback(
+    () => (
+      <ReferralPopup
+        close={() => data.setIsShowInAppReferrer(false)}
+        track={handleTrackEvent}
+        amount={currentUser().amount_user_refered}
+      />
+    ),
+    [data.setIsShowInAppReferrer],
+  );
+
+  return (
+    <TabLayout viewselect={0} isShowModal={data.isShowInAppReferrer} ComponentModal={ComponentModal}>
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.screen} testID="home-screen">
+        <HomeHeaderSimpleAtom balanceTotal={data.balanceTotal !== 0 ? data.balanceTotal : props.balance} />
+        {hasFields(data.bonusUserActive) ? (
+          <NotificationBonusActive bonusUserActive={data.bonusUserActive} daysOfBonusUser={data.daysOfBonusUser} />
+        ) : null}
+        <ScrollView
+          testID="home-scroll"
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          style={styles.scroll}
+        >
+          {showReservations ? (
+            <NotificationReservationActive
+              restaurantReservation={reservation}
+              quantityReservations={data.quantityReservations !== 0 ? data.quantityReservations : startCount}
+            />
+          ) : null}
+          <HomeFilterPills cityId={cityId} track={handleTrackEvent} />
+          <View style={styles.inset}>
+            <TitleSeeAllSimpleAtom text="Tipo de restaurante" isShowSeeAll={false} />
+          </View>
+          <FlatList
+            testID="home-categories"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={bubbles}
+            keyExtractor={(c) => `${String(c.type)}-${String(c.id)}`}
+            onScroll={onCategoriesScroll}
+            scrollEventThrottle={32}
+            contentContainerStyle={styles.inset}
+            renderItem={({ item }) => (
+              <ImageTextSimpleAtom
+                testID={`home-category-${String(item.id)}`}
+                type={item.type as string | undefined}
+                image={item.cover_path as string | undefined}
+                text={item.name as string | undefined}
+                onPress={() => openCategories({ category_id: item.id, category_name: item.name })}
+              />
+            )}
+            ListFooterComponent={categories.length > shownCategories ? LoadingRoundSimpleStyleAtom : undefined}
+          />
+          <ListRestaurant
+            testID="home-row-hot"
+            title="Mejores descuentos"
+            isLoading={data.isLoadingPixos}
+            data={prepareRow(data.restaurantWithPixos, isIOS, props.totalmemory)}
+            from="list hot discount"
+            onpress={() => goToAllEstablishment(false, true)}
+            totalmemory={totalmemory}
+            paddinghorizontal={INSET}
+          />
+          {data.isLoadingBanners ? <LoadingBannersSimpleStyleAtom /> : <BannerSimpleStyleAtom value={data.banners} />}
+          <HomeLowerPart
+            placeholder={placeholder}
+            signedIn={signedIn}
+            cityId={cityId}
+            newRestaurants={prepareRow(data.newRestaurants, isIOS, props.totalmemory)}
+            isLoadingNewRestaurants={data.isLoadingNewRestaurants}
+            awsPersonalize={prepareRow(data.awsPersonalize, isIOS, props.totalmemory)}
+            isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
+            places={data.places}
+            isLoadingPlaces={data.isLoadingPlaces}
+            referralOn={referralOn}
+            totalmemory={totalmemory}
+            openRestAll={openRestAll}
+            openPlace={openPlace}
+            track={handleTrackEvent}
+          />
+        </ScrollView>
+      </View>
+    </TabLayout>
+  );
+}
+
+export default Home;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  inset: { paddingHorizontal: INSET },
+});

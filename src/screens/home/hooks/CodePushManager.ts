@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+import { pushScreenNoTabs } from '@/app/navigation';
+import { FORCE_UPDATE } from '@/app/screenTable';
+import { _CHECK_UPDATE, checkCodePushUpdateActive } from '@/common';
+import { store } from '@/data';
+import { appState } from '@/platform/appState';
+
+// One force-update screen for the whole app: the check runs at every return to the foreground, and every Home
+// instance runs it, but a second screen over the first would only stack up copies.
+let forceUpdateShown = false;
+
+/** Forgets the force-update screen (for tests). */
+export function resetForceUpdateGate() {
+  forceUpdateShown = false;
+}
+
+async function checkUpdate() {
+  if (forceUpdateShown) return;
+  try {
+    const result = (await (store.dispatch as (a: unknown) => unknown)(_CHECK_UPDATE())) as
+      | { needUpdate?: number; storeUrl?: string }
+      | undefined;
+    if (result?.needUpdate === -1 && !forceUpdateShown) {
+      forceUpdateShown = true;
+      await pushScreenNoTabs('mainComponent', FORCE_UPDATE.name, { url: result.storeUrl });
+    }
+  } catch {
+    // a failed check shows nothing
+  }
+}
+
+/** Keeps the app current: the code update check for the user's channel and the minimum-version check. */
+export function CodePushManager() {
+  const channel = useSelector((s: { user?: { codepush_enviorment?: unknown } }) => s.user?.codepush_enviorment);
+  const walkthrough = useSelector((s: { user?: { walkthrough?: unknown } }) => s.user?.walkthrough);
+  const channelRef = useRef<string | undefined>(undefined);
+  const codeSubscribed = useRef(false);
+  const versionSubscribed = useRef(false);
+
+  // Code update: now, and at every return to the foreground for the channel in force.
+  useEffect(() => {
+    if (typeof channel !== 'string' || channel === '') return;
+    channelRef.current = channel;
+    void checkCodePushUpdateActive(channel).catch(() => undefined);
+    if (codeSubscribed.current) return;
+    codeSubscribed.current = true;
+    const sub = appState.addChangeListener((state) => {
+      const current = channelRef.current;
+      if (state === 'active' && current) void checkCodePushUpdateActive(current).catch(() => undefined);
+    });
+    return () => {
+      codeSubscribed.current = false;
+      sub.remove();
+    };
+  }, [channel]);
+
+  // Minimum version: now, and at every return to the foreground.
+  useEffect(() => {
+    if (walkthrough === undefined || walkthrough === null) return;
+    void checkUpdate();
+    if (versionSubscribed.current) return;
+    versionSubscribed.current = true;
+    const sub = appState.addChangeListener((state) => {
+      if (state === 'active') void checkUpdate();
+    });
+    return () => {
+      versionSubscribed.current = false;
+      sub.remove();
+    };
+  }, [walkthrough]);
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { showScreen as routerShowScreen } from '@/app/links/router';
+import { getCroppedPicture, metrics } from '@/common';
+import { colors } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { type CarouselItemRecord, carouselItem, routeBanner, type ScreenOpener } from './bannerRouting';
+
+const W = metrics.screenWidth;
+const H = metrics.screenHeight;
+const AUTOPLAY_MS = 4000;
+
+interface CarouselItemProps {
+  item: CarouselItemRecord;
+  index: number;
+  showScreen: ScreenOpener;
+}
+
+export function CarouselItem({ item, index, showScreen }: CarouselItemProps) {
+  const uri = getCroppedPicture(item.image_path as string | undefined, 'contain', { width: 800, height: 480 });
+  return (
+    <View style={styles.slide}>
+      <TouchableOpacity testID={`home-banner-${index}`} onPress={() => routeBanner(item, showScreen)}>
+        <Image
+          source={{ uri }}
+          style={[styles.picture, Platform.OS === 'ios' ? null : styles.pictureGround]}
+          resizeMode="cover"
+          accessibilityLabel={String(item.banner?.name ?? 'Banner')}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+interface Props {
+  value?: Record<string, unknown>[];
+  showScreen?: ScreenOpener;
+}
+
+/** The scheduled banners of the city in a looping carousel that plays by itself, with pagination dots. */
+export function BannerSimpleStyleAtom({ value = [], showScreen = routerShowScreen as ScreenOpener }: Props) {
+  const items = useMemo(() => (Array.isArray(value) ? value : []).map(carouselItem), [value]);
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<CarouselItemRecord>>(null);
+  const activeRef = useRef(0);
+  const touching = useRef(false);
+
+  const settle = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / W);
+    activeRef.current = index;
+    setActive(index);
+  }, []);
+
+  useEffect(() => {
+    if (items.length < 2) return;
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      const next = (activeRef.current + 1) % items.length;
+      activeRef.current = next;
+      setActive(next);
+      list.current?.scrollToOffset({ offset: next * W, animated: next !== 0 });
+    }, AUTOPLAY_MS);
+    return () => clearInterval(timer);
+  }, [items.length]);
+
+  return (
+    <View style={[styles.wrap, items.length === 1 ? styles.single : null]} testID="home-banners">
+      <FlatList
+        ref={list}
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, i) => `${String(item.id ?? '')}-${i}`}
+        renderItem={({ item, index }) => <CarouselItem item={item} index={index} showScreen={showScreen} />}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        onTouchStart={() => {
+          touching.current = true;
+        }}
+        onTouchEnd={() => {
+          touching.current = false;
+        }}
+        getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
+        style={styles.list}
+      />
+      <View style={styles.dots}>
+        {items.map((item, i) => (
+          <View
+            // biome-ignore lint/suspicious/noArrayIndexKey: one dot per slide; a schedule may show one banner twice
+            key={`${String(item.id ?? '')}-${i}`}
+            testID={i === active ? 'home-banner-dot-active' : 'home-banner-dot'}
+            style={[styles.dot, i === active ? styles.dotActive : styles.dotIdle]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginTop: H * 0.035, marginBottom: 16 },
+  single: { marginBottom: 16 + H * 0.02 },
+  list: { width: W, flexGrow: 0 },
+  slide: { width: W, alignItems: 'center' },
+  picture: { width: W * 0.92, height: 124, borderRadius: 10 },
+  pictureGround: { backgroundColor: colors.white },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
+  dotActive: { backgroundColor: colors.lightGray },
+  dotIdle: { backgroundColor: colors.borderGray, opacity: 0.4 },
+});

@@ -1,0 +1,77 @@
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { ALLESTABLISHMENT } from '@/app/screenTable';
+import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
+import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { categoryCaption } from '../homeText';
+import { mediaSource } from './homeImages';
+import { currentUser, trackEvent } from './track';
+
+interface BubbleProps {
+  text?: string;
+  type?: string;
+  image?: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A circular category bubble; the "Todos" bubble opens the list of every establishment. */
+export function ImageTextSimpleAtom({ text, type, image, onPress, testID }: BubbleProps) {
+  return <ImageTextSimpleStyleAtom text={text} type={type} image={image} onpress={onPress} testID={testID} />;
+}
+
+export function ImageTextSimpleStyleAtom({
+  text,
+  type,
+  image,
+  onpress,
+  testID,
+}: Omit<BubbleProps, 'onPress'> & { onpress?: () => void }) {
+  const isAll = type === 'allestablishment';
+  const side = Platform.OS === 'ios' ? 150 : 80;
+  const source = isAll
+    ? mediaSource('images/allestablishment/allestablishment2.png')
+    : { uri: getCroppedPicture(image, 'cover', { width: side, height: side }) };
+
+  const press = () => {
+    if (!isAll) {
+      onpress?.();
+      return;
+    }
+    pushScreenEnterAnimationNoTabs('mainComponent', ALLESTABLISHMENT.name, {
+      allrestaurnt: true,
+      from: 'all establishment',
+    });
+    const user = currentUser();
+    trackEvent(EVENTS_RUDDERSTACK.TRACKS.ClICK_ALL_ESTABLISHMENT_HOME, {
+      city_id: user.current_city_id,
+      user_id: user.id,
+    });
+  };
+
+  return (
+    <TouchableOpacity testID={testID} onPress={press} style={styles.bubble}>
+      <View style={styles.circle}>
+        <Image source={source} style={styles.picture} resizeMode="contain" />
+      </View>
+      <Text style={styles.caption} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
+        {categoryCaption(text)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { alignItems: 'center', marginRight: 12, width: 84 },
+  circle: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: colors.grayLigthTrhee },
+  picture: { width: 80, height: 80 },
+  caption: {
+    marginTop: 6,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[14],
+    color: colors.black,
+    textAlign: 'center',
+    maxWidth: metrics.screenWidth * 0.4,
+  },
+});

@@ -1,0 +1,48 @@
+import { TouchableOpacity as PlainTouchable, StyleSheet, Text, View } from 'react-native';
+import { metrics } from '@/common';
+import { ArrowRigtWhite } from '@/ui/icons';
+import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { openBrisolapay } from './HomeHeaderSimpleAtom';
+
+/** Thousands grouped with "," (the bonus band's own number pattern). */
+export function groupedWithComma(value: unknown): string {
+  const n = Math.trunc(Number(value));
+  return (Number.isFinite(n) ? n : 0).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+interface Props {
+  bonusUserActive: { bonus_amount?: unknown };
+  daysOfBonusUser: string;
+}
+
+/** The green band telling how much bonus money is in the wallet and how long it lasts. */
+export function NotificationBonusActive({ bonusUserActive, daysOfBonusUser }: Props) {
+  return (
+    <PlainTouchable testID="home-bonus-notice" onPress={openBrisolapay} activeOpacity={0.8}>
+      <View style={styles.band}>
+        <Text style={styles.text} testID="home-bonus-text">
+          Tienes <Text style={styles.bold}>${groupedWithComma(bonusUserActive.bonus_amount)} </Text>
+          en saldo. Vence en {daysOfBonusUser}
+        </Text>
+        <View style={styles.arrow}>
+          <ArrowRigtWhite width={metrics.screenWidth * 0.03} height={metrics.screenWidth * 0.03} />
+        </View>
+      </View>
+    </PlainTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.greenSolid,
+    paddingTop: metrics.screenHeight * 0.004,
+    paddingBottom: 6,
+    paddingHorizontal: 12,
+  },
+  text: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[12], color: colors.white },
+  bold: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[10] },
+  arrow: { marginLeft: 6 },
+});

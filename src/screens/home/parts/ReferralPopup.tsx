@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { showModalDown } from '@/app/navigation';
+import { SEND_FRIEND_REFERRIER } from '@/app/screenTable';
+import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
+import { CloseB } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
+
+const W = metrics.screenWidth;
+
+interface Props {
+  close: () => void;
+  track: (event: string, attributes: Record<string, unknown>) => void;
+  amount: unknown;
+}
+
+/** The in-app referral pop-up drawn over the whole Home screen. */
+export function ReferralPopup({ close, track, amount }: Props) {
+  return (
+    <View style={styles.layer} testID="home-referral-popup">
+      <TouchableWithoutFeedback testID="home-referral-dim" onPress={close}>
+        <View style={StyleSheet.absoluteFill} />
+      </TouchableWithoutFeedback>
+      <View style={styles.card}>
+        <TouchableOpacity
+          testID="home-referral-card"
+          onPress={() => {
+            close();
+            track(EVENTS_RUDDERSTACK.TRACKS.CLICK_INAPP_REFFERAL, { refers_amount: amount ?? 0 });
+            void showModalDown(SEND_FRIEND_REFERRIER.name, {});
+          }}
+        >
+          <Image
+            source={{ uri: getCroppedPicture('images/POPUP_REFERIDOS.png', 'cover', { width: 300, height: 300 }) }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        </TouchableOpacity>
+        <TouchableOpacity testID="home-referral-close" onPress={close} style={styles.close}>
+          <CloseB width={14} height={14} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: '#00000050',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: colors.white, borderRadius: 16, overflow: 'visible' },
+  picture: { width: W * 0.8, height: W * 0.8, borderRadius: 16 },
+  close: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.grayLightTwo,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
