@@ -1,36 +1,23 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
+import { runEntry } from '@/app/startup/entry';
+import { Navigation, NavigationHost } from '@/platform/navigation';
 
-// Placeholder entry until the app shell mounts the navigation host and the screen table.
-function Placeholder() {
-  return (
-    <View style={styles.screen} testID="placeholder-screen">
-      <Text style={styles.title}>Brisola</Text>
-    </View>
-  );
-}
-
-// Development builds open the component catalogue with ?catalogue.
+// Development builds open the component catalogue with ?catalogue, as a screen of its own.
+const DEV_CATALOGUE = 'brisola.devCatalogue';
 const catalogueModules = import.meta.glob<{ default: ComponentType }>('./ui/catalogue/Catalogue.tsx');
-const loadCatalogue = Object.values(catalogueModules)[0];
-const Catalogue = __DEV__ && loadCatalogue ? lazy(loadCatalogue) : null;
+const loadCatalogue: (() => Promise<{ default: ComponentType }>) | undefined = Object.values(catalogueModules)[0];
+const openCatalogue =
+  __DEV__ && loadCatalogue !== undefined && new URLSearchParams(window.location.search).has('catalogue');
 
-function Root() {
-  if (Catalogue && new URLSearchParams(window.location.search).has('catalogue')) {
-    return (
-      <Suspense fallback={null}>
-        <Catalogue />
-      </Suspense>
-    );
-  }
-  return <Placeholder />;
+if (openCatalogue && loadCatalogue) {
+  Navigation.registerComponent(DEV_CATALOGUE, () => loadCatalogue());
+  runEntry(() => {
+    void Navigation.setRoot({ root: { stack: { children: [{ component: { name: DEV_CATALOGUE } }] } } });
+  });
+} else {
+  runEntry();
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#222222' },
-});
-
-AppRegistry.registerComponent('brisola', () => Root);
+AppRegistry.registerComponent('brisola', () => NavigationHost);
 AppRegistry.runApplication('brisola', { rootTag: document.getElementById('root') as HTMLElement });

@@ -10,6 +10,7 @@ export { buildLink, paymentLink, type SocialPreview } from './links/buildLink';
 export { parseUrl } from './links/parseUrl';
 export { handleDeep, handleDynamicLinks, handleUrl, payWithBrisolaPay, showScreen, urlIsValid } from './links/router';
 export * from './navigation';
+export { DinamicLinkHooks } from './push/DinamicLinkHooks';
 export { getToken, registerAppWithFCM, requestUserPermission, saveTokenFeathers } from './push/registerAppWithFCM';
 export { SCREEN_TABLE, type ScreenConstant } from './screenTable';
 export { setLocation } from './startup/setLocation';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { placeholder } from './screens/placeholder';
+import { placeholder, tabPlaceholder } from './screens/placeholder';
 
 /** Loads the code of one screen on first use: every screen is its own chunk. */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own prop records
@@ -20,11 +20,11 @@ export const screenComponents = {
   RESTAURANT_SCREEN: placeholder('Restaurante'),
   IMAGE_FULL_SCREEN: placeholder('Imagen'),
   CHECK_RESTAURANT: placeholder('Confirmación'),
-  RESERVATION_SCREEN: placeholder('Reservas'),
+  RESERVATION_SCREEN: tabPlaceholder('Reservas', 3),
   RESERVATION_QR_CODE: placeholder('Tu reserva'),
   CONTACT_SCREEN: placeholder('Escríbenos'),
   CANCEL_RESERVATION: placeholder('Cancelar reserva'),
-  RESTAURANTS_BY_SEARCH: placeholder('Buscar'),
+  RESTAURANTS_BY_SEARCH: tabPlaceholder('Buscar', 1),
   PREVIEWREVIEW: placeholder('Galería'),
   DETAILREVIEW: placeholder('Reseña'),
   RESTAURANTALLMENU: placeholder('Menú'),
@@ -34,9 +34,9 @@ export const screenComponents = {
   NEW_RESTAURANT: placeholder('Nuevos restaurantes'),
   CAMPAING: placeholder('Campaña'),
   MODAL_HTML: placeholder('Información'),
-  GEO_SCREEN: placeholder('Mapa'),
-  GEO_ANDROID_SCREEN: placeholder('Mapa'),
-  BRISOLA_PAY_USER: placeholder('BrisolaPay'),
+  GEO_SCREEN: tabPlaceholder('Mapa', 4),
+  GEO_ANDROID_SCREEN: tabPlaceholder('Mapa', 4),
+  BRISOLA_PAY_USER: tabPlaceholder('BrisolaPay', 2),
   SEND_FRIEND_REFERRIER: placeholder('Refiere y gana'),
   POINTS_SCREEN: placeholder('Pixos'),
   INFORMATIONPIXOS: placeholder('Información Pixos'),

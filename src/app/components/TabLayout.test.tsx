@@ -19,6 +19,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function PopUp() {
+  return <Text>referidos</Text>;
+}
+
 const selected = (index: number) => ['mainComponent', { bottomTabs: { currentTabIndex: index } }];
 
 describe('drawn tab bar', () => {
@@ -57,7 +61,6 @@ describe('drawn tab bar', () => {
   });
 
   it('draws the pop-up of the Home tab while it is asked for', () => {
-    const PopUp = () => <Text>referidos</Text>;
     const { rerender } = render(<TabLayout viewselect={0} isShowModal ComponentModal={PopUp} />);
     expect(screen.getByText('referidos')).toBeInTheDocument();
     rerender(<TabLayout viewselect={0} isShowModal={false} ComponentModal={PopUp} />);

@@ -2,6 +2,7 @@
 // layouts, side by side under one import.
 export { checkCodePushUpdate } from '../codePush/checkCodePushUpdate';
 export * from '../screenTable';
+export { startApp } from '../startup/startApp';
 export {
   BRISOLA_PAY_COMPONENT,
   changeTab,

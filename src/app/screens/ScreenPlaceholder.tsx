@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontsPoppins } from '@/ui/theme';
+import { TabLayout } from '../components/TabLayout';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
 
 interface PlaceholderProps {
@@ -9,8 +10,9 @@ interface PlaceholderProps {
 const made = new Map<string, (props: PlaceholderProps) => React.JSX.Element>();
 
 /** The placeholder component of one title, made once so every show of the screen is the same component. */
-export function makePlaceholder(title: string) {
-  const existing = made.get(title);
+export function makePlaceholder(title: string, tabIndex?: number) {
+  const cacheKey = `${title}|${tabIndex ?? ''}`;
+  const existing = made.get(cacheKey);
   if (existing) return existing;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per title and cached, so its identity is stable
   function ScreenPlaceholder({ componentId }: PlaceholderProps) {
@@ -18,6 +20,17 @@ export function makePlaceholder(title: string) {
       // a pushed screen pops; a modal closes; whichever does not apply fails quietly
       void popComponent(componentId).catch(() => dismissModal(componentId).catch(() => {}));
     };
+    if (tabIndex !== undefined) {
+      return (
+        <TabLayout viewselect={tabIndex}>
+          <View style={styles.screen} testID="screen-placeholder">
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        </TabLayout>
+      );
+    }
     return (
       <View style={styles.screen} testID="screen-placeholder">
         <Text style={styles.title} accessibilityRole="header">
@@ -34,7 +47,7 @@ export function makePlaceholder(title: string) {
       </View>
     );
   }
-  made.set(title, ScreenPlaceholder);
+  made.set(cacheKey, ScreenPlaceholder);
   return ScreenPlaceholder;
 }
 

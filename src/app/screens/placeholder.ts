@@ -4,3 +4,8 @@ import type { ScreenLoader } from '../screenComponents';
 export function placeholder(title: string): ScreenLoader {
   return () => import('./ScreenPlaceholder').then((m) => m.makePlaceholder(title));
 }
+
+/** The stand-in of a tab's root screen: it draws the tab bar, so the other tabs stay reachable. */
+export function tabPlaceholder(title: string, tabIndex: number): ScreenLoader {
+  return () => import('./ScreenPlaceholder').then((m) => m.makePlaceholder(title, tabIndex));
+}

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { LottieView } from '@/platform/lottie';
+import { ANIMATED_LOADER_II, PREPARATION } from '@/ui/animations';
+import { Button } from '@/ui/buttons';
+import { BackgroundRadiosG } from '@/ui/icons';
+import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
+import { startApp } from '../startup/startApp';
+
+/** Tells the user the connection is missing and runs the start-up again on request. */
+export function ConnectionError() {
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void startApp();
+  };
+  return (
+    <View style={styles.page} testID="connection-error">
+      <StatusBar barStyle="dark-content" animated showHideTransition="fade" />
+      {retrying ? (
+        <View style={styles.loaderBox}>
+          <LottieView source={ANIMATED_LOADER_II} loop autoPlay style={styles.loader} />
+        </View>
+      ) : (
+        <View style={styles.bottom}>
+          <LottieView source={PREPARATION} loop autoPlay style={styles.picture} />
+          <BackgroundRadiosG width={windowWidth} height={windowHeight * 0.052} fill={colors.mainBackgroundPrimary} />
+          <View style={styles.panel}>
+            <Text style={styles.title}>¿Te quedaste sin conexión?</Text>
+            <Text style={styles.text}>
+              Tranquilo, mientras verificas tu conexión a internet, nosotros vamos preparando la mejor experiencia para
+              ti.
+            </Text>
+            <Button
+              text="Volver a intentar"
+              onPress={retry}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              testID="connection-retry"
+            />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const picture = windowWidth * 0.54;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, justifyContent: 'flex-end' },
+  bottom: { alignItems: 'center' },
+  picture: { width: picture, height: picture, marginBottom: -picture * 0.08, zIndex: 1 },
+  panel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.mainBackgroundPrimary,
+    paddingHorizontal: windowWidth * 0.08,
+    paddingTop: 8,
+    paddingBottom: windowHeight * 0.06,
+  },
+  title: { fontFamily: fontsPoppins.semiBold, fontSize: 20, color: colors.black, textAlign: 'center' },
+  text: {
+    fontFamily: fontsPoppins.regular,
+    fontSize: 14,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 28,
+  },
+  button: { width: 200, height: 45, backgroundColor: colors.mainOrangePrincipal },
+  buttonText: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: 16 },
+  loaderBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loader: { width: 200, height: 200 },
+});
