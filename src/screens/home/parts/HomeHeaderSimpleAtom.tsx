@@ -17,12 +17,18 @@ export function openBrisolapay() {
 }
 
 /** Testers running against a non-production back end get a red header, so nobody mistakes it for the real thing. */
-export function isTesterOffProduction(userId: unknown, apiUrl: string = URL): boolean {
+export function isTesterOffProduction(
+  userId: unknown,
+  apiUrl: string = URL,
+  testerIds: string = config.TESTER_USER_IDS,
+  productionUrl: string = config.PRODUCTION_API_URL,
+): boolean {
   if (userId === undefined || userId === null || userId === '') return false;
-  const testers = config.TESTER_USER_IDS.split(',')
+  const testers = testerIds
+    .split(',')
     .map((s) => s.trim())
     .filter(Boolean);
-  return testers.includes(String(userId)) && apiUrl !== config.PRODUCTION_API_URL;
+  return testers.includes(String(userId)) && apiUrl !== productionUrl;
 }
 
 export function HomeHeaderSimpleAtom({ balanceTotal }: { balanceTotal?: number }) {
