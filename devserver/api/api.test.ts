@@ -1,0 +1,193 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PHONES } from '../seed/index.ts';
+import { type DevServer, startDevServer } from '../startDevServer.ts';
+import { makeClient, signInByPhone } from '../test/client.ts';
+
+// 12:00 in Bogotá
+const NOW = new Date('2026-03-10T17:00:00.000Z');
+let dev: DevServer;
+
+beforeAll(async () => {
+  dev = await startDevServer({ freePorts: true, now: () => NOW, settings: { quiet: true } });
+});
+afterAll(() => dev.stop());
+beforeEach(() => dev.reset());
+
+type Page = { total: number; limit: number; skip: number; data: Record<string, unknown>[] };
+
+describe('record services', () => {
+  it('pages with total, limit and skip, and applies $sort, $skip, $limit and $select', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const all = (await client.service('configurations').find({ query: { $limit: 1000 } })) as Page;
+    const page = (await client.service('configurations').find({
+      query: { $sort: { id: -1 }, $skip: 2, $limit: 3, $select: ['id', 'value'] },
+    })) as Page;
+    expect(page.total).toBe(all.total);
+    expect(page).toMatchObject({ limit: 3, skip: 2 });
+    const ids = all.data.map((r) => r.id as number).sort((a, b) => b - a);
+    expect(page.data.map((r) => r.id)).toEqual(ids.slice(2, 5));
+    expect(Object.keys(page.data[0]).sort()).toEqual(['id', 'value']);
+  });
+
+  it.each([
+    ['$in', { id: { $in: [17, 47, 999] } }, [17, 47]],
+    ['$nin with $in', { id: { $in: [17, 47, 54], $nin: [47] } }, [17, 54]],
+    ['$gte and $lte', { id: { $gte: 70, $lte: 72 } }, [70, 71, 72]],
+    [
+      'a long $in list',
+      { id: { $in: Array.from({ length: 40 }, (_, i) => i + 40) } },
+      [40, 42, 44, 45, 47, 49, 54, 55, 56, 57, 68, 69, 70, 71, 72, 73, 75, 79],
+    ],
+  ])('filters with %s', async (_name, query, expected) => {
+    const { client } = makeClient(dev.urls.api);
+    const page = (await client
+      .service('configurations')
+      .find({ query: { ...query, $limit: 100, $sort: { id: 1 } } })) as Page;
+    expect(page.data.map((r) => r.id)).toEqual(expected);
+  });
+
+  it('compares query texts with stored numbers and "true"/"false" texts like a database', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const page = (await client.service('categories').find({
+      query: {
+        $client: { skipJoins: true },
+        $limit: 1000,
+        parent_id: 1,
+        $sort: { position: -1 },
+        status_app: 'active',
+        hide: false,
+      },
+    })) as Page;
+    expect(page.data).toHaveLength(17);
+    expect(page.data.every((c) => c.parent_id === 1 && c.hide === 'false')).toBe(true);
+  });
+
+  it('reaches the paths written with a leading slash', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const cities = (await client.service('/cities').find({ query: { status: 'active' } })) as Page;
+    expect(cities.data.map((c) => c.name)).toEqual(
+      expect.arrayContaining(['Bogotá', 'Medellín', 'Cali', 'Barranquilla']),
+    );
+  });
+
+  it('fails with name, message, code, className and data', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const error = await client
+      .service('pay-accounts')
+      .find({})
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ name: 'NotAuthenticated', code: 401, className: 'not-authenticated' });
+    expect(typeof (error as { message: string }).message).toBe('string');
+    const missing = await client
+      .service('configurations')
+      .get(123456)
+      .catch((e: unknown) => e);
+    expect(missing).toMatchObject({ name: 'NotFound', code: 404, className: 'not-found' });
+  });
+});
+
+describe('sign-in', () => {
+  it('answers "send-token" to a code request, signs in with the code and re-authenticates with the stored token', async () => {
+    const { client, storage } = makeClient(dev.urls.api);
+    const request = await client
+      .authenticate({ strategy: 'sms', phone: PHONES.diner, phone_country_code: '57', send_code_by: 'whatsapp' })
+      .catch((e: unknown) => e);
+    expect(request).toMatchObject({ name: 'send-token' });
+    expect(dev.lastCode(PHONES.diner)).toMatchObject({ channel: 'whatsapp', code: dev.state.settings.loginCode });
+
+    const wrong = await client
+      .authenticate({ strategy: 'sms', phone: PHONES.diner, token_login_phone: '9999' })
+      .catch((e: unknown) => e);
+    expect(wrong).toMatchObject({ code: 401 });
+
+    const result = await client.authenticate({
+      strategy: 'sms',
+      phone: PHONES.diner,
+      token_login_phone: dev.state.settings.loginCode,
+    });
+    expect(result.user).toMatchObject({ id: 1, status: 'active' });
+    expect(storage.getItem('accessToken')).toBe(result.accessToken);
+
+    // a second client with the stored token, as at the next start
+    const again = makeClient(dev.urls.api, storage).client;
+    const re = await again.reAuthenticate();
+    expect(re.user.id).toBe(1);
+    expect(await again.service('/current-user').find()).toMatchObject({ id: 1, phone: PHONES.diner });
+  });
+
+  it('does not accept a code twice, nor a code that was never requested, nor the placeholder', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const code = dev.state.settings.loginCode;
+    const unrequested = await client
+      .authenticate({ strategy: 'sms', phone: PHONES.tester, token_login_phone: code })
+      .catch((e: unknown) => e);
+    expect(unrequested).toMatchObject({ code: 401 });
+    await signInByPhone(client, PHONES.tester, code);
+    const reused = await makeClient(dev.urls.api)
+      .client.authenticate({ strategy: 'sms', phone: PHONES.tester, token_login_phone: code })
+      .catch((e: unknown) => e);
+    expect(reused).toMatchObject({ code: 401 });
+    await client.authenticate({ strategy: 'sms', phone: PHONES.tester }).catch(() => undefined);
+    const placeholder = await client
+      .authenticate({ strategy: 'sms', phone: PHONES.tester, token_login_phone: dev.state.settings.placeholderToken })
+      .catch((e: unknown) => e);
+    expect(placeholder).toMatchObject({ code: 401 });
+  });
+
+  it('refuses a blocked user with 409 at the code request and with any code', async () => {
+    const { client } = makeClient(dev.urls.api);
+    for (const token of [undefined, dev.state.settings.loginCode, dev.state.settings.placeholderToken]) {
+      const error = await client
+        .authenticate({ strategy: 'sms', phone: PHONES.blocked, token_login_phone: token })
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({ code: 409, className: 'conflict' });
+    }
+  });
+
+  it('creates an account waiting for its profile for a new phone, and by e-mail', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const result = await signInByPhone(client, '3157778899', dev.state.settings.loginCode);
+    expect(result.user).toMatchObject({ phone: '3157778899', status: 'pending_information', permissionsv2: [] });
+    const mail = makeClient(dev.urls.api).client;
+    await mail.authenticate({ strategy: 'email', email: 'Nueva@Example.co' }).catch(() => undefined);
+    const byMail = await mail.authenticate({
+      strategy: 'email',
+      email: 'nueva@example.co',
+      token_login_email: dev.state.settings.loginCode,
+    });
+    expect(byMail.user).toMatchObject({ email: 'nueva@example.co', status: 'pending_information' });
+  });
+
+  it('completes the profile, and answers a clash with another account with 409 "conflict" and the recovery data', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const { user } = await signInByPhone(client, PHONES.newUser, dev.state.settings.loginCode);
+    const clash = await client
+      .service('users')
+      .patch(user.id, { first_name: 'Ana', last_name: 'Mora', email: 'VALENTINA.RIOS@example.co' })
+      .catch((e: unknown) => e);
+    expect(clash).toMatchObject({
+      code: 409,
+      className: 'conflict',
+      data: { usersExists: [1], newUserId: user.id, typeRecover: 'email' },
+    });
+    const saved = await client
+      .service('users')
+      .patch(user.id, { first_name: 'Ana', last_name: 'Mora', email: 'ana.mora@example.co', role: 'admin' });
+    expect(saved).toMatchObject({ first_name: 'Ana', status: 'active', role: 'user' });
+    const other = await client
+      .service('users')
+      .patch(1, { first_name: 'X' })
+      .catch((e: unknown) => e);
+    expect(other).toMatchObject({ code: 403 });
+  });
+
+  it('requires the session token on protected paths and scopes owned records to the user', async () => {
+    const { client } = makeClient(dev.urls.api);
+    await expect(client.service('credit-cards').find()).rejects.toMatchObject({ code: 401 });
+    await signInByPhone(client, PHONES.tester, dev.state.settings.loginCode);
+    const cards = (await client.service('credit-cards').find({ query: { user_id: 1 } })) as Page;
+    expect(cards.data).toEqual([]);
+    await expect(client.service('credit-cards').get(1)).rejects.toMatchObject({ code: 404 });
+  });
+});

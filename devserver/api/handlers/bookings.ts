@@ -1,0 +1,247 @@
+// Reservations: the user's lists with their joins, booking at an hour discount, status changes, guests, attendance.
+import { BadRequest, Forbidden, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { colombianDay, colombianTime } from '../../clock.ts';
+import type { Row } from '../../seed/index.ts';
+import { branchSummary } from '../../views.ts';
+import { type Call, num, type PathHandlers, truthy } from '../call.ts';
+import { page } from '../query.ts';
+
+function signedIn(call: Call): Row {
+  if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
+  return call.user;
+}
+
+function staffOf(user: Row): number[] {
+  return Array.isArray(user.permissionsv2) ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id)) : [];
+}
+
+function joined(call: Call, r: Row): Row {
+  const branch = call.state.row('establishments-branchs', r.establishment_branch_id);
+  const out: Row = { ...r, establishment_branch: branchSummary(branch) };
+  if (truthy(call.client.withReview)) {
+    const review = call.state
+      .rows('establishment-ratings')
+      .find((x) => x.reservation_id === r.id && x.type === 'general');
+    out.review = review ? { id: review.id, rating_score: review.rating_score } : null;
+  }
+  return out;
+}
+
+/** Lists: a user sees their own reservations and those they joined; staff see their establishment's. */
+const findReservations = (call: Call) => {
+  const user = signedIn(call);
+  const query = { ...call.query };
+  const staff = staffOf(user);
+  const askedEstablishment = num(query.establishment_id);
+  const asStaff = query.user_id === undefined && askedEstablishment !== undefined && staff.includes(askedEstablishment);
+  let rows = call.state.rows('reservations');
+  if (
+    truthy(call.client.invitationToPayBrisolaPayByUserId) ||
+    truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)
+  ) {
+    const today = colombianDay(0, call.state.now());
+    rows = rows.filter(
+      (r) =>
+        (r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id))) &&
+        r.status === 'acquired' &&
+        r.meta_day === today &&
+        r.available_to_paid === true,
+    );
+    delete query.user_id;
+  } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
+    const id = num(call.client.payBrisolaPayByOtherUserReservationId);
+    rows = rows.filter((r) => r.id === id);
+  } else if (!asStaff) {
+    rows = rows.filter((r) => r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id)));
+  }
+  const result = page(rows, query, 10, 1000);
+  const skipJoins = truthy(call.client.skipJoins) && !truthy(call.client.withReview);
+  return { ...result, data: skipJoins ? result.data : result.data.map((r) => joined(call, r as Row)) };
+};
+
+const getReservation = (call: Call) => {
+  const user = signedIn(call);
+  const r = call.state.row('reservations', call.id);
+  const mine = r && (r.user_id === user.id || staffOf(user).includes(Number(r.establishment_id)));
+  if (!r || !mine) throw new NotFound(`No record found for id '${call.id}'`);
+  return joined(call, r);
+};
+
+/** Booking: the discount must exist for the branch and day, fit the party, not have started and have places. */
+const createReservation = async (call: Call) => {
+  const user = signedIn(call);
+  if (user.status === 'pending_information') throw new BadRequest('Completa tu perfil para poder reservar');
+  const d = call.data;
+  const discount = call.state.row('discounts', num(d.discount_id));
+  if (!discount) throw new BadRequest('El descuento elegido ya no está disponible');
+  const branch = call.state.row('establishments-branchs', discount.establishment_branch_id) as Row;
+  if (d.establishment_branch_id !== undefined && Number(d.establishment_branch_id) !== branch.id)
+    throw new BadRequest('El descuento no pertenece a esta sede');
+  if (d.date !== undefined && String(d.date) !== discount.date)
+    throw new BadRequest('El descuento no es de la fecha elegida');
+  const persons = num(d.persons);
+  if (persons === undefined || persons < 1) throw new BadRequest('Indica el número de personas');
+  if (persons < Number(discount.min_persons) || persons > Number(discount.max_persons))
+    throw new BadRequest(`Este descuento es para grupos de ${discount.min_persons} a ${discount.max_persons} personas`);
+  const now = call.state.now();
+  if (discount.date === colombianDay(0, now) && String(discount.start_hour) <= colombianTime(now))
+    throw new BadRequest('La hora elegida ya pasó, elige otra hora');
+  if (Number(discount.total_quantity_available) <= 0) throw new BadRequest('No quedan cupos para esta hora');
+  const replaced = num(d.canceled_by_user_per_reservation_id);
+  if (replaced !== undefined) {
+    const old = call.state.row('reservations', replaced);
+    if (!old || old.user_id !== user.id) throw new BadRequest('No encontramos la reserva que deseas modificar');
+  }
+  const establishment = call.state.row('establishments', branch.establishment_id) as Row;
+  const previous = call.state.rows('reservations').filter((r) => r.user_id === user.id);
+  await call.state.service('discounts').patch(discount.id, {
+    total_quantity_available: Number(discount.total_quantity_available) - 1,
+    available_reservations: Math.max(0, Number(discount.available_reservations) - 1),
+  });
+  // Some establishments accept each booking by hand.
+  const status = Number(establishment.id) % 10 === 3 ? 'pendingApproval' : 'acquired';
+  const created = (await call.state.service('reservations').create({
+    user_id: user.id,
+    city_id: branch.city_id,
+    establishment_id: branch.establishment_id,
+    establishment_branch_id: branch.id,
+    discount_id: discount.id,
+    type: discount.type,
+    persons,
+    status,
+    token: `RSV${Date.now().toString(36).toUpperCase()}`,
+    hash: Math.random().toString(36).slice(2, 10),
+    meta_day: discount.date,
+    meta_start_hour: discount.start_hour,
+    meta_end_hour: discount.end_hour,
+    meta_percentage: discount.percentage,
+    meta_max_persons: discount.max_persons,
+    meta_min_persons: discount.min_persons,
+    meta_establishment_name: establishment.name,
+    meta_establishment_path_cover: establishment.cover_path,
+    meta_establishment_path_logo: establishment.logo_path,
+    meta_establishment_branch_id: branch.id,
+    meta_establishment_branch_address: branch.address,
+    meta_establishment_branch_phone: branch.phone,
+    meta_user_first_name: user.first_name,
+    meta_user_last_name: user.last_name,
+    meta_establishment_position: d.meta_establishment_position ?? null,
+    meta_deal_id: truthy(call.client.withDeal) ? discount.deal_id : null,
+    establishment_entrance_from: d.establishment_entrance_from ?? null,
+    created_lat: d.created_lat ?? null,
+    created_lng: d.created_lng ?? null,
+    user_comment: typeof d.user_comment === 'string' ? d.user_comment.slice(0, 500) : '',
+    coupon_id: null,
+    coupon_token: null,
+    coupon_amount: null,
+    expire_day: discount.date,
+    date_claimed: null,
+    canceled_reason: null,
+    canceled_by_user_per_reservation_id: replaced ?? null,
+    reminder_review_in_app: null,
+    available_to_paid: status === 'acquired' && branch.pay_account_status === 'active',
+    received_fidelizations_points: 0,
+    table_reservation: { pre_purchase_amount: 0, pre_purchase_status: null },
+    guests: [],
+  })) as Row;
+  if (replaced !== undefined) {
+    await call.state
+      .service('reservations')
+      .patch(replaced, { status: 'canceledByUser', canceled_reason: 'Reserva modificada' });
+  }
+  return { ...joined(call, created), is_first_reservation: previous.length === 0 };
+};
+
+const USER_CHANGES: Record<string, string[]> = {
+  canceledByUser: ['acquired', 'pendingApproval', 'pendingPrePurchasePayment'],
+};
+const STAFF_CHANGES: Record<string, string[]> = {
+  acquired: ['pendingApproval'],
+  notApproved: ['pendingApproval'],
+  canceledByEstablishment: ['acquired', 'pendingApproval'],
+};
+
+const patchReservation = async (call: Call) => {
+  const user = signedIn(call);
+  const r = call.state.row('reservations', call.id);
+  if (!r) throw new NotFound(`No record found for id '${call.id}'`);
+  const isOwner = r.user_id === user.id;
+  const isStaff = staffOf(user).includes(Number(r.establishment_id));
+  if (!isOwner && !isStaff) throw new NotFound(`No record found for id '${call.id}'`);
+  const changes: Row = { id: r.id };
+  const d = call.data;
+  if (d.status !== undefined) {
+    const allowed = (isOwner ? USER_CHANGES : {})[String(d.status)] ?? (isStaff ? STAFF_CHANGES : {})[String(d.status)];
+    if (!allowed) throw new Forbidden('No puedes cambiar la reserva a ese estado');
+    if (!allowed.includes(String(r.status))) throw new BadRequest('La reserva ya no se puede modificar');
+    changes.status = d.status;
+    if (d.canceled_reason !== undefined) changes.canceled_reason = String(d.canceled_reason).slice(0, 300);
+    if (String(d.status).startsWith('canceled')) {
+      const discount = call.state.row('discounts', r.discount_id);
+      if (discount)
+        await call.state.service('discounts').patch(discount.id, {
+          total_quantity_available: Number(discount.total_quantity_available) + 1,
+        });
+    }
+  }
+  if (d.persons !== undefined) {
+    if (!isOwner) throw new Forbidden('Solo quien reservó puede cambiar las personas');
+    const persons = num(d.persons);
+    if (persons === undefined || persons < Number(r.meta_min_persons) || persons > Number(r.meta_max_persons))
+      throw new BadRequest(`Este descuento es para grupos de ${r.meta_min_persons} a ${r.meta_max_persons} personas`);
+    changes.persons = persons;
+  }
+  if (d.reminder_review_in_app !== undefined) {
+    if (!['unseen', 'omitted'].includes(String(d.reminder_review_in_app))) throw new BadRequest('Valor no válido');
+    changes.reminder_review_in_app = d.reminder_review_in_app;
+  }
+  const { id: _id, ...rest } = changes;
+  const patched = (await call.state.service('reservations').patch(r.id, rest)) as Row;
+  return joined(call, patched);
+};
+
+/** Joining a shared reservation as a guest, so that the guest can pay the bill. */
+const joinAsGuest = async (call: Call) => {
+  const user = signedIn(call);
+  const id = num(call.data.reservation_id ?? call.data.reservations_id);
+  const r = call.state.row('reservations', id);
+  if (!r) throw new NotFound('No encontramos la reserva');
+  if (r.user_id === user.id) return { reservation_id: r.id, user_id: user.id, owner: true };
+  const guests = new Set((r.guests as number[]) ?? []);
+  guests.add(Number(user.id));
+  await call.state.service('reservations').patch(r.id, { guests: [...guests] });
+  return undefined;
+};
+
+/** Attendance recorded by staff with the reservation's token. */
+const readReservation = async (call: Call) => {
+  const user = signedIn(call);
+  const r = call.state.rows('reservations').find((x) => x.token === call.data.token);
+  if (!r) throw new NotFound('Reserva no encontrada');
+  if (!staffOf(user).includes(Number(r.establishment_id))) throw new Forbidden('No tienes permisos sobre esta reserva');
+  const status = call.data.status === 'notClaimed' ? 'notClaimed' : 'claimed';
+  if (r.status !== 'acquired') throw new BadRequest('La reserva no está activa');
+  const patched = await call.state.service('reservations').patch(r.id, {
+    status,
+    date_claimed: status === 'claimed' ? colombianDay(0, call.state.now()) : null,
+    claimed_by_user_id: status === 'claimed' ? r.user_id : null,
+    reminder_review_in_app: status === 'claimed' ? 'unseen' : null,
+  });
+  return { id: Date.now(), reservation_id: r.id, status, reservation: patched };
+};
+
+export const bookingHandlers: Record<string, PathHandlers> = {
+  reservations: {
+    find: { '*': findReservations },
+    get: { '*': getReservation },
+    create: { '*': createReservation },
+    patch: { '*': patchReservation },
+    remove: {
+      '*': () => {
+        throw new Forbidden('Las reservas no se eliminan: cancélala');
+      },
+    },
+  },
+  'reservations-user-guests': { create: { '*': joinAsGuest } },
+  'read-reservation': { create: { '*': readReservation } },
+};

@@ -1,0 +1,107 @@
+// The stand-in's whole mutable state: the record services, pending sign-in codes and what tests read back.
+import type { MemoryService } from '@feathersjs/memory';
+import { buildSeed, type Row, type Seed } from '../seed/index.ts';
+import type { DevSettings } from '../settings.ts';
+
+export interface IssuedCode {
+  destination: string;
+  code: string;
+  channel: string;
+  issuedAt: number;
+}
+
+export class DevState {
+  readonly services = new Map<string, MemoryService<Row>>();
+  readonly pendingCodes = new Map<string, IssuedCode>();
+  readonly issuedCodes: IssuedCode[] = [];
+  seed: Seed;
+  /** Grows with every change of a record, so derived indexes know when to rebuild. */
+  version = 0;
+  private listeners: (() => void)[] = [];
+
+  constructor(
+    readonly settings: DevSettings,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    this.seed = buildSeed(this.now());
+  }
+
+  now(): Date {
+    return this.clock();
+  }
+
+  log(...parts: unknown[]) {
+    if (!this.settings.quiet) console.log('[devserver]', ...parts);
+  }
+
+  service(path: string): MemoryService<Row> {
+    const service = this.services.get(path.replace(/^\//, ''));
+    if (!service) throw new Error(`No service at ${path}`);
+    return service;
+  }
+
+  rows(path: string): Row[] {
+    return Object.values(this.service(path).store);
+  }
+
+  row(path: string, id: unknown): Row | undefined {
+    return this.service(path).store[String(id)];
+  }
+
+  issueCode(destination: string, code: string, channel: string) {
+    const issued = { destination, code, channel, issuedAt: Date.now() };
+    this.pendingCodes.set(destination, issued);
+    this.issuedCodes.push(issued);
+    if (this.issuedCodes.length > 50) this.issuedCodes.shift();
+    this.log(`sign-in code for ${destination} (${channel}): ${code}`);
+  }
+
+  lastCode(destination?: string): IssuedCode | undefined {
+    const list = destination ? this.issuedCodes.filter((c) => c.destination === destination) : this.issuedCodes;
+    return list[list.length - 1];
+  }
+
+  newUserDefaults(): Record<string, unknown> {
+    const t = this.now().toISOString();
+    return {
+      first_name: '',
+      last_name: '',
+      email: '',
+      status: 'pending_information',
+      role: 'user',
+      current_city_id: null,
+      pay_account_id: null,
+      permissionsv2: [],
+      permissions: {},
+      test_user: 'false',
+      codepush_enviorment: 'production',
+      walkthrough: null,
+      onboarding_welcome: null,
+      onboarding_home_brisola_pay: null,
+      view_modal_fidelizations_pixos: null,
+      referral_code: `BRI${Math.floor(Math.random() * 90000 + 10000)}`,
+      blocked: false,
+      createdAt: t,
+      updatedAt: t,
+      deletedAt: null,
+    };
+  }
+
+  /** Put every record back as seeded (dates relative to now) and forget codes. */
+  reset() {
+    this.seed = buildSeed(this.now());
+    for (const [path, service] of this.services) {
+      const rows = this.seed.tables[path] ?? this.seed.tables[`/${path}`] ?? [];
+      service.store = Object.fromEntries(rows.map((r) => [String(r.id), structuredClone(r)]));
+      service._uId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
+    }
+    this.pendingCodes.clear();
+    this.issuedCodes.length = 0;
+    this.version += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  onReset(listener: () => void) {
+    this.listeners.push(listener);
+  }
+}

@@ -1,0 +1,147 @@
+// The search server: POST <base>/indexes/<index>/search with a bearer token, answering as the real server does.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { DevState } from '../api/state.ts';
+import { readBody, sendJson, setCors } from '../http.ts';
+import type { Row } from '../seed/index.ts';
+import { distanceKm } from '../views.ts';
+import { compileFilter, compileSort, FilterError } from './filter.ts';
+import { type BuiltIndex, buildIndex, INDEXES } from './indexes.ts';
+
+export interface SearchRequest {
+  q?: string;
+  filter?: unknown;
+  sort?: unknown;
+  limit?: number;
+  offset?: number;
+}
+
+function error(res: ServerResponse, status: number, code: string, type: string, message: string) {
+  sendJson(res, status, { message, code, type, link: `https://docs.meilisearch.com/errors#${code}` });
+}
+
+export class SearchEngine {
+  private cache = new Map<string, { version: number; index: BuiltIndex }>();
+  constructor(private readonly state: DevState) {}
+
+  private index(name: string): BuiltIndex {
+    const cached = this.cache.get(name);
+    if (cached && cached.version === this.state.version) return cached.index;
+    const index = buildIndex(INDEXES[name], this.state);
+    this.cache.set(name, { version: this.state.version, index });
+    return index;
+  }
+
+  has(name: string): boolean {
+    return name in INDEXES;
+  }
+
+  search(name: string, body: SearchRequest) {
+    const started = Date.now();
+    const def = INDEXES[name];
+    const index = this.index(name);
+    const predicate = compileFilter(body.filter);
+    const rules = compileSort(body.sort);
+    const q = typeof body.q === 'string' ? body.q.trim() : '';
+    let docs: Row[];
+    if (q) {
+      const mini = index.text();
+      const options = { prefix: true, fuzzy: 0.2 };
+      let found = mini.search(q, { ...options, combineWith: 'AND' });
+      if (found.length === 0) found = mini.search(q, { ...options, combineWith: 'OR' });
+      docs = found.map((r) => index.docs[Number(r.id)]);
+    } else {
+      docs = index.docs;
+    }
+    let hits = docs.filter(predicate);
+    if (rules.length) {
+      hits = hits
+        .map((doc, i) => ({ doc, i }))
+        .sort((a, b) => {
+          for (const rule of rules) {
+            const c = rule.compare(a.doc, b.doc);
+            if (c !== 0) return c;
+          }
+          return a.i - b.i;
+        })
+        .map((x) => x.doc);
+    }
+    if (def.distinct) {
+      const seen = new Set<unknown>();
+      hits = hits.filter((h) => {
+        const key = h[def.distinct as string];
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+    }
+    const geo = rules.find((r) => r.geo)?.geo;
+    const offset = Math.max(0, Number(body.offset ?? 0) || 0);
+    const limit = Math.max(0, Number(body.limit ?? 20) || 0);
+    const page = hits.slice(offset, offset + limit).map((h) => {
+      const copy = structuredClone(h);
+      if (geo && copy._geo) {
+        const g = copy._geo as { lat: number; lng: number };
+        copy._geoDistance = Math.round(distanceKm(geo.lat, geo.lng, g.lat, g.lng) * 1000);
+      }
+      return copy;
+    });
+    return {
+      hits: page,
+      query: q,
+      processingTimeMs: Date.now() - started,
+      limit,
+      offset,
+      estimatedTotalHits: hits.length,
+    };
+  }
+}
+
+export function createSearchServer(state: DevState) {
+  const engine = new SearchEngine(state);
+  return createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname === '/health') return sendJson(res, 200, { status: 'available' });
+    const match = /^\/indexes\/([^/]+)\/search$/.exec(url.pathname);
+    if (!match) return error(res, 404, 'not_found', 'invalid_request', `Route ${url.pathname} not found.`);
+    const auth = req.headers.authorization;
+    if (!auth) {
+      return error(
+        res,
+        401,
+        'missing_authorization_header',
+        'auth',
+        'The Authorization header is missing. It must use the bearer authorization method.',
+      );
+    }
+    if (auth !== `Bearer ${state.settings.searchToken}`) {
+      return error(res, 401, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
+    }
+    const name = decodeURIComponent(match[1]);
+    if (!engine.has(name)) return error(res, 404, 'index_not_found', 'invalid_request', `Index \`${name}\` not found.`);
+    if (req.method !== 'POST' && req.method !== 'GET') {
+      return error(res, 405, 'method_not_allowed', 'invalid_request', 'Method not allowed.');
+    }
+    let body: SearchRequest = {};
+    if (req.method === 'POST') {
+      try {
+        const raw = (await readBody(req)).toString('utf8');
+        body = raw ? JSON.parse(raw) : {};
+      } catch {
+        return error(res, 400, 'bad_request', 'invalid_request', 'The request body is not valid JSON.');
+      }
+    } else {
+      body = { q: url.searchParams.get('q') ?? undefined };
+    }
+    try {
+      sendJson(res, 200, engine.search(name, body));
+    } catch (e) {
+      if (e instanceof FilterError) return error(res, 400, 'invalid_search_filter', 'invalid_request', e.message);
+      throw e;
+    }
+  });
+}

@@ -1,0 +1,461 @@
+// Users, their reservations, reviews, wallet accounts, movements, bonuses and cards.
+import { colombianDay, colombianInstant, colombianTime } from '../clock.ts';
+import { type Row, STAMP } from './geography.ts';
+
+/** Phones of the seeded accounts, for tests and journeys. */
+export const PHONES = {
+  diner: '3001234567',
+  newUser: '3009876543',
+  blocked: '3005550000',
+  tester: '3001112233',
+  staff: '3004445566',
+} as const;
+
+export const EMAILS = {
+  diner: 'valentina.rios@example.co',
+  tester: 'tomas.tester@example.co',
+  staff: 'camila.restrepo@example.co',
+} as const;
+
+function user(id: number, fields: Record<string, unknown>): Row {
+  return {
+    id,
+    first_name: '',
+    last_name: '',
+    email: '',
+    phone: '',
+    phone_country_code: '57',
+    country_code_name: 'CO',
+    country_code: '+57',
+    status: 'active',
+    role: 'user',
+    gender: null,
+    birthday: null,
+    avatar_path: null,
+    avatar_gallery_id: null,
+    referral_code: `BRI${1000 + id}`,
+    referer_code: null,
+    current_city_id: 3,
+    last_lat: 4.6486,
+    last_long: -74.0628,
+    pay_account_id: null,
+    phone_verified: null,
+    fidelization_expire_day: null,
+    creation_utm_term: null,
+    onboarding_welcome: null,
+    onboarding_home_brisola_pay: null,
+    view_modal_fidelizations_pixos: null,
+    permissionsv2: [],
+    permissions: {},
+    test_user: 'false',
+    codepush_enviorment: 'production',
+    walkthrough: null,
+    blocked: false,
+    ...STAMP,
+    ...fields,
+  };
+}
+
+export function users(): Row[] {
+  return [
+    user(1, {
+      first_name: 'Valentina',
+      last_name: 'Ríos',
+      email: EMAILS.diner,
+      phone: PHONES.diner,
+      gender: 'female',
+      birthday: '1994-08-21',
+      pay_account_id: 1,
+      phone_verified: 'verified',
+      fidelization_expire_day: colombianDay(120),
+      onboarding_welcome: '2024-02-10T19:20:00-05:00',
+      onboarding_home_brisola_pay: '2024-02-10T19:25:00-05:00',
+      walkthrough: 'done',
+    }),
+    user(2, {
+      phone: PHONES.newUser,
+      status: 'pending_information',
+      current_city_id: 3,
+      creation_utm_term: 'newUsers',
+    }),
+    user(3, {
+      first_name: 'Andrés',
+      last_name: 'Bloqueado',
+      email: 'andres.bloqueado@example.co',
+      phone: PHONES.blocked,
+      blocked: true,
+    }),
+    user(4, {
+      first_name: 'Tomás',
+      last_name: 'Tester',
+      email: EMAILS.tester,
+      phone: PHONES.tester,
+      test_user: 'true',
+      codepush_enviorment: 'staging',
+      pay_account_id: 2,
+      onboarding_welcome: '2024-01-05T09:00:00-05:00',
+      onboarding_home_brisola_pay: null,
+    }),
+    user(5, {
+      first_name: 'Camila',
+      last_name: 'Restrepo',
+      email: EMAILS.staff,
+      phone: PHONES.staff,
+      current_city_id: 3,
+      pay_account_id: 3,
+      permissionsv2: [{ establishment_id: 1, role: 'admin' }],
+      onboarding_welcome: '2024-01-05T09:00:00-05:00',
+      onboarding_home_brisola_pay: '2024-01-05T09:10:00-05:00',
+    }),
+  ];
+}
+
+export function payAccounts(branches: Row[], now: Date): Row[] {
+  const personal = [
+    { id: 1, user_id: 1, amount_available: 85000, amount_withdrawal: 0, bonus_amount: 10000, use_last_bonus: false },
+    { id: 2, user_id: 4, amount_available: 1000000, amount_withdrawal: 0, bonus_amount: 0, use_last_bonus: true },
+    { id: 3, user_id: 5, amount_available: 12000, amount_withdrawal: 2000, bonus_amount: 0, use_last_bonus: true },
+  ].map((a) => ({
+    ...a,
+    type: 'user',
+    status: 'active',
+    establishment_branch_id: null,
+    bonus_expiration_date: colombianInstant(colombianDay(a.id === 1 ? 0 : 5, now), '23:59:59').toISOString(),
+    ...STAMP,
+  }));
+  const merchant = branches
+    .filter((b) => b.pay_account_id)
+    .map((b) => ({
+      id: b.pay_account_id as number,
+      user_id: null,
+      type: 'establishment_branch',
+      establishment_branch_id: b.id,
+      establishment_id: b.establishment_id,
+      status: 'active',
+      amount_available: 350000 + (b.id as number) * 1000,
+      amount_withdrawal: 0,
+      ...STAMP,
+    }));
+  return [...personal, ...merchant];
+}
+
+interface ReservationPlan {
+  user: number;
+  day: number;
+  hour: string;
+  status: string;
+  branchIndex: number;
+  persons: number;
+  extra?: Record<string, unknown>;
+}
+
+function hourAround(now: Date, deltaHours: number): string {
+  const t = colombianTime(new Date(now.getTime() + deltaHours * 3_600_000));
+  const hour = Number(t.slice(0, 2));
+  return `${String(hour).padStart(2, '0')}:00:00`;
+}
+
+export function reservations(establishments: Row[], branches: Row[], discounts: Row[], now: Date): Row[] {
+  const laterToday = hourAround(now, 2);
+  const lateOk = laterToday > colombianTime(now);
+  const plans: ReservationPlan[] = [
+    {
+      user: 1,
+      day: 0,
+      hour: lateOk ? laterToday : '23:00:00',
+      status: 'acquired',
+      branchIndex: 0,
+      persons: 2,
+      extra: { available_to_paid: true },
+    },
+    { user: 1, day: 2, hour: '19:00:00', status: 'pendingApproval', branchIndex: 2, persons: 4 },
+    { user: 1, day: 3, hour: '13:00:00', status: 'acquired', branchIndex: 5, persons: 3 },
+    {
+      user: 1,
+      day: -3,
+      hour: '20:00:00',
+      status: 'claimed',
+      branchIndex: 3,
+      persons: 2,
+      extra: { reminder_review_in_app: 'unseen', received_fidelizations_points: 200 },
+    },
+    {
+      user: 1,
+      day: -10,
+      hour: '13:00:00',
+      status: 'claimed',
+      branchIndex: 8,
+      persons: 2,
+      extra: { reminder_review_in_app: 'omitted', received_fidelizations_points: 100 },
+    },
+    {
+      user: 1,
+      day: -6,
+      hour: '19:00:00',
+      status: 'canceledByUser',
+      branchIndex: 10,
+      persons: 2,
+      extra: { canceled_reason: 'Cambio de planes' },
+    },
+    { user: 1, day: -15, hour: '21:00:00', status: 'notClaimed', branchIndex: 12, persons: 2 },
+    { user: 1, day: -20, hour: '12:00:00', status: 'expired', branchIndex: 14, persons: 5 },
+    {
+      user: 1,
+      day: -25,
+      hour: '14:00:00',
+      status: 'canceledByEstablishment',
+      branchIndex: 16,
+      persons: 2,
+      extra: { canceled_reason: 'Cierre por evento privado' },
+    },
+    {
+      user: 1,
+      day: 1,
+      hour: '20:00:00',
+      status: 'pendingPrePurchasePayment',
+      branchIndex: 6,
+      persons: 2,
+      extra: { table_reservation: { pre_purchase_amount: 40000, pre_purchase_status: 'pending' } },
+    },
+    { user: 4, day: 0, hour: '21:00:00', status: 'acquired', branchIndex: 1, persons: 2 },
+    { user: 5, day: 1, hour: '13:00:00', status: 'acquired', branchIndex: 0, persons: 6 },
+  ];
+  const rows: Row[] = [];
+  const users = new Map(
+    [
+      [1, ['Valentina', 'Ríos']],
+      [4, ['Tomás', 'Tester']],
+      [5, ['Camila', 'Restrepo']],
+    ].map(([k, v]) => [k as number, v as string[]]),
+  );
+  plans.forEach((plan, i) => {
+    const branch = branches[plan.branchIndex % branches.length];
+    const establishment = establishments.find((e) => e.id === branch.establishment_id) as Row;
+    const day = colombianDay(plan.day, now);
+    const discount = discounts.find(
+      (d) => d.establishment_branch_id === branch.id && d.date === day && d.start_hour === plan.hour,
+    );
+    const id = 5001 + i;
+    const created = new Date(now.getTime() - (30 - i) * 86_400_000 + (plan.day < 0 ? plan.day * 86_400_000 : 0));
+    const [first, last] = users.get(plan.user) ?? ['', ''];
+    const [h, m] = plan.hour.split(':');
+    rows.push({
+      id,
+      user_id: plan.user,
+      city_id: branch.city_id,
+      establishment_id: branch.establishment_id,
+      establishment_branch_id: branch.id,
+      discount_id: discount?.id ?? null,
+      type: (discount?.type as string) ?? 'normal',
+      persons: plan.persons,
+      status: plan.status,
+      token: `RSV${id}${String(branch.id).padStart(3, '0')}`,
+      hash: `h${id.toString(36)}`,
+      meta_day: day,
+      meta_start_hour: plan.hour,
+      meta_end_hour: `${String(Number(h) + 1).padStart(2, '0')}:${m}:00`,
+      meta_percentage: discount?.percentage ?? 20,
+      meta_max_persons: discount?.max_persons ?? 8,
+      meta_min_persons: discount?.min_persons ?? 1,
+      meta_establishment_name: establishment.name,
+      meta_establishment_path_cover: establishment.cover_path,
+      meta_establishment_path_logo: establishment.logo_path,
+      meta_establishment_branch_id: branch.id,
+      meta_establishment_branch_address: branch.address,
+      meta_establishment_branch_phone: branch.phone,
+      meta_user_first_name: first,
+      meta_user_last_name: last,
+      meta_third_party_code_id: null,
+      meta_third_party_codes_code: null,
+      meta_data: null,
+      expire_day: day,
+      date_claimed: plan.status === 'claimed' ? day : null,
+      claimed_by_user_id: plan.status === 'claimed' ? plan.user : null,
+      canceled_reason: null,
+      canceled_by_user_per_reservation_id: null,
+      reminder_review_in_app: null,
+      available_to_paid: false,
+      coupon_id: null,
+      coupon_token: null,
+      coupon_amount: null,
+      received_fidelizations_points: 0,
+      user_comment: '',
+      table_reservation: { pre_purchase_amount: 0, pre_purchase_status: null },
+      guests: [],
+      ...plan.extra,
+      createdAt: created.toISOString(),
+      updatedAt: created.toISOString(),
+      deletedAt: null,
+    });
+  });
+  return rows;
+}
+
+const REVIEW_TEXTS = [
+  'Excelente atención y la comida llegó rápido. Volveremos pronto.',
+  'Muy buen ambiente para ir en pareja, el descuento hizo la noche.',
+  'La comida deliciosa, aunque el servicio estuvo un poco lento.',
+  'Todo impecable, el mesero muy amable y los platos bien servidos.',
+  'Buena relación calidad-precio. Recomendado el plato de la casa.',
+];
+const AUTHORS: [string, string][] = [
+  ['Laura', 'Gómez'],
+  ['Santiago', 'Pérez'],
+  ['Mariana', 'Castro'],
+  ['Julián', 'Moreno'],
+  ['Daniela', 'Vargas'],
+];
+
+export function ratings(establishments: Row[], branches: Row[], now: Date): Row[] {
+  const rows: Row[] = [];
+  let id = 1;
+  for (const establishment of establishments) {
+    if (establishment.is_test === 'true') continue;
+    const own = branches.filter((b) => b.establishment_id === establishment.id);
+    for (let i = 0; i < 5; i += 1) {
+      const branch = own[i % own.length];
+      const score = 3 + ((establishment.id + i) % 3);
+      const [first, last] = AUTHORS[(establishment.id + i) % AUTHORS.length];
+      const created = new Date(now.getTime() - (i * 9 + establishment.id) * 86_400_000).toISOString();
+      const media =
+        i < 2 ? { path_image_1: `reviews/${id}/photo-1.jpg`, path_image_2: `reviews/${id}/photo-2.jpg` } : {};
+      rows.push({
+        id,
+        type: 'general',
+        establishment_id: establishment.id,
+        establishment_branch_id: branch.id,
+        reservation_id: 90000 + id,
+        user_id: 100 + i,
+        rating_score: score,
+        rating_comment: REVIEW_TEXTS[(establishment.id + i) % REVIEW_TEXTS.length],
+        observations: i % 2 === 0 ? 'Buena comida,Buen servicio' : 'Buen ambiente',
+        meta_menu_item_id: null,
+        meta_user_first_name: first,
+        meta_user_last_name: last,
+        meta_user_avatar_path: i % 2 ? `users/${100 + i}/avatar.png` : null,
+        meta_establishment_name: establishment.name,
+        establishment_branch_address: branch.address,
+        tag_path_image_1: null,
+        ...media,
+        createdAt: created,
+        updatedAt: created,
+        deletedAt: null,
+      });
+      id += 1;
+      for (const [aspect, delta] of [
+        ['food', 0],
+        ['service', -1],
+        ['environment', 0],
+        ['hygiene', 1],
+        ['time', -1],
+      ] as const) {
+        rows.push({
+          id,
+          type: aspect,
+          establishment_id: establishment.id,
+          establishment_branch_id: branch.id,
+          reservation_id: 90000 + id - 1,
+          user_id: 100 + i,
+          rating_score: Math.min(5, Math.max(1, score + delta)),
+          createdAt: created,
+          updatedAt: created,
+          deletedAt: null,
+        });
+        id += 1;
+      }
+    }
+  }
+  return rows;
+}
+
+export function walletRecords(now: Date): Record<string, Row[]> {
+  const at = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
+  const payments: Row[] = [
+    { id: 1, user_id: 1, pay_account_id: 1, type: 'top_up', method: 'credit_card', status: 'approved', amount: 100000 },
+    {
+      id: 2,
+      user_id: 1,
+      pay_account_id: 1,
+      type: 'payment',
+      method: 'brisola_pay',
+      status: 'approved',
+      amount: 45000,
+      establishment_branch_id: 1,
+      cashback_amount: 2250,
+    },
+    { id: 3, user_id: 1, pay_account_id: 1, type: 'cashback', method: 'brisola_pay', status: 'approved', amount: 2250 },
+    { id: 4, user_id: 1, pay_account_id: 1, type: 'bonus', method: 'brisola_pay', status: 'approved', amount: 10000 },
+    { id: 5, user_id: 1, pay_account_id: 1, type: 'top_up', method: 'pse', status: 'pending', amount: 30000 },
+  ].map((p, i) => ({
+    ...p,
+    reference: `BP-${100200 + p.id}`,
+    createdAt: at(12 - i * 2),
+    updatedAt: at(12 - i * 2),
+    deletedAt: null,
+  }));
+  const benefits: Row[] = [
+    {
+      id: 1,
+      name: 'Bono de bienvenida',
+      code: 'BIENVENIDA',
+      amount: 10000,
+      type: 'fixed_amount',
+      status: 'active',
+      city_id: 3,
+      date_start: at(30),
+      date_end: new Date(now.getTime() + 30 * 86_400_000).toISOString(),
+      ...STAMP,
+    },
+    {
+      id: 2,
+      name: 'Bono Pixos 25K',
+      code: 'PIXOS25',
+      amount: 25000,
+      type: 'fixed_amount',
+      status: 'active',
+      city_id: null,
+      date_start: at(30),
+      date_end: new Date(now.getTime() + 60 * 86_400_000).toISOString(),
+      ...STAMP,
+    },
+  ];
+  const benefitUsers: Row[] = [
+    {
+      id: 1,
+      user_id: 1,
+      meta_pay_benefit_id: 1,
+      pay_benefit_id: 1,
+      status: 'active',
+      amount: 10000,
+      meta_pay_benefit_name: 'Bono de bienvenida',
+      expiration_date: new Date(now.getTime() + 5 * 86_400_000).toISOString(),
+      ...STAMP,
+    },
+  ];
+  const cards: Row[] = [
+    {
+      id: 1,
+      user_id: 1,
+      brand: 'VISA',
+      last_four: '4242',
+      name: 'VALENTINA RIOS',
+      exp_month: '08',
+      exp_year: '29',
+      status: 'verified',
+      default: true,
+      ...STAMP,
+    },
+  ];
+  const fidelizations: Row[] = [
+    { id: 1, user_id: 1, reservation_id: 5004, points: 200, type: 'earned', description: 'Reserva cumplida' },
+    { id: 2, user_id: 1, reservation_id: 5005, points: 100, type: 'earned', description: 'Reserva cumplida' },
+  ].map((f, i) => ({ ...f, createdAt: at(3 + i * 7), updatedAt: at(3 + i * 7), deletedAt: null }));
+  return {
+    'pay-payments': payments,
+    'pay-benefits': benefits,
+    'pay-benefits-users': benefitUsers,
+    'credit-cards': cards,
+    fidelizations,
+    favorites: [{ id: 1, user_id: 1, establishment_id: 2, ...STAMP }],
+  };
+}

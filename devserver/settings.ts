@@ -1,0 +1,59 @@
+// Ports, keys and the development sign-in code of the stand-in. The endpoints and key pairs are the app's
+// own development settings, so the app and its stand-in always agree.
+import { DEVELOPMENT_SETTINGS } from '../src/config/settings.ts';
+
+export interface DevSettings {
+  host: string;
+  ports: { api: number; search: number; gateway: number; storage: number; analytics: number };
+  searchToken: string;
+  bucket: string;
+  storageRegion: string;
+  storageKeyId: string;
+  storageSecret: string;
+  analyticsRegion: string;
+  analyticsKeyId: string;
+  analyticsSecret: string;
+  pinpointAppId: string;
+  /** The code that every sign-in and recovery "sends"; printed in the log. */
+  loginCode: string;
+  /** The app's placeholder token, never accepted as a code. */
+  placeholderToken: string;
+  jwtSecret: string;
+  /** Where the payment gateway's checkout sends the browser back when the app gives no return address. */
+  defaultReturnUrl: string;
+  quiet: boolean;
+}
+
+function port(url: string): number {
+  return Number(new URL(url).port);
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings {
+  const s = DEVELOPMENT_SETTINGS;
+  const n = (name: string, fallback: number) =>
+    env[name] !== undefined && env[name] !== '' ? Number(env[name]) : fallback;
+  return {
+    host: '127.0.0.1',
+    ports: {
+      api: n('DEVSERVER_API_PORT', port(s.API_URL)),
+      search: n('DEVSERVER_SEARCH_PORT', port(s.SEARCH_URL)),
+      gateway: n('DEVSERVER_GATEWAY_PORT', port(s.GATEWAY_URL)),
+      storage: n('DEVSERVER_STORAGE_PORT', port(s.STORAGE_URL)),
+      analytics: n('DEVSERVER_ANALYTICS_PORT', port(s.ANALYTICS_URL)),
+    },
+    searchToken: env.DEVSERVER_SEARCH_TOKEN || s.SEARCH_TOKEN,
+    bucket: s.STORAGE_BUCKET,
+    storageRegion: s.STORAGE_REGION,
+    storageKeyId: s.STORAGE_ACCESS_KEY_ID,
+    storageSecret: env.DEVSERVER_STORAGE_SECRET || s.STORAGE_SECRET_ACCESS_KEY,
+    analyticsRegion: s.ANALYTICS_REGION,
+    analyticsKeyId: s.ANALYTICS_ACCESS_KEY_ID,
+    analyticsSecret: env.DEVSERVER_ANALYTICS_SECRET || s.ANALYTICS_SECRET_ACCESS_KEY,
+    pinpointAppId: s.PINPOINT_APP_ID,
+    loginCode: env.DEVSERVER_LOGIN_CODE || '1234',
+    placeholderToken: s.LOGIN_PLACEHOLDER_TOKEN,
+    jwtSecret: env.DEVSERVER_JWT_SECRET || 'brisola-devserver-jwt-secret-not-for-production',
+    defaultReturnUrl: 'http://127.0.0.1:4173/',
+    quiet: env.DEVSERVER_QUIET === '1',
+  };
+}
