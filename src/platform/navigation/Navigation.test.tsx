@@ -477,6 +477,24 @@ describe('events', () => {
     expect(await step(() => Navigation.setRoot(singleRoot()))).toEqual([]);
   });
 
+  it('keeps reporting in order when a listener navigates from inside its handler', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot('home')));
+    const log: string[] = [];
+    const events = Navigation.events();
+    const subscriptions = [
+      events.registerComponentDidAppearListener((e) => {
+        log.push(`appear:${e.componentId}`);
+        // a screen that forwards at once to another one
+        if (e.componentId === 'gate') void Navigation.push('gate', { component: { id: 'next', name: 't.b' } });
+      }),
+      events.registerComponentDidDisappearListener((e) => log.push(`disappear:${e.componentId}`)),
+    ];
+    await run(() => Navigation.push('home', { component: { id: 'gate', name: 't.b' } }));
+    expect(log).toEqual(['disappear:home', 'appear:gate', 'disappear:gate', 'appear:next']);
+    for (const subscription of subscriptions) subscription.remove();
+  });
+
   it('tells a screen through its hooks, which are in place before its first appearance', async () => {
     mountHost();
     await run(() => Navigation.setRoot(singleRoot('below')));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 import { AnimatedLayer } from './AnimatedLayer';
 import { bindBrowserBack } from './browserBack';
@@ -41,15 +41,18 @@ const RootView = memo(function RootView({
 });
 
 function ModalView({ modal, defaults, exit }: { modal: ModalNode; defaults: Options; exit?: Transition }) {
+  // a modal that waits for its screen slides up once the screen's code has loaded and it has drawn
+  const [rendered, setRendered] = useState(false);
+  const onRootReady = useCallback(() => setRendered(true), []);
   return (
     <AnimatedLayer
       enter={modal.enter}
       exit={exit}
-      ready
+      ready={rendered}
       onExited={() => nav.finishLeaving(modal.stack.id)}
       pointerEvents="auto"
     >
-      <StackView stack={modal.stack} defaults={defaults} />
+      <StackView stack={modal.stack} defaults={defaults} onRootReady={onRootReady} />
     </AnimatedLayer>
   );
 }
@@ -59,20 +62,23 @@ function Layers({ state, animated }: { state: NavState; animated: boolean }) {
   return (
     <>
       {state.root ? <RootView key={state.rootKey} root={state.root} defaults={defaults} animated={animated} /> : null}
-      {state.modals.map((modal) => (
-        <ModalView key={modal.stack.id} modal={modal} defaults={defaults} />
-      ))}
-      {state.leavingModals.map(({ modal, exit }) => (
-        <ModalView key={modal.stack.id} modal={modal} defaults={defaults} exit={exit} />
-      ))}
+      {/* one list each, so that a dismissed modal or overlay keeps its instance while it animates away */}
+      {[
+        ...state.modals.map((modal) => <ModalView key={modal.stack.id} modal={modal} defaults={defaults} />),
+        ...state.leavingModals.map(({ modal, exit }) => (
+          <ModalView key={modal.stack.id} modal={modal} defaults={defaults} exit={exit} />
+        )),
+      ]}
       {state.overlays.length + state.leavingOverlays.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {state.overlays.map((overlay) => (
-            <ScreenContainer key={overlay.id} screen={overlay} defaults={defaults} />
-          ))}
-          {state.leavingOverlays.map(({ screen, exit }) => (
-            <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
-          ))}
+          {[
+            ...state.overlays.map((overlay) => (
+              <ScreenContainer key={overlay.id} screen={overlay} defaults={defaults} />
+            )),
+            ...state.leavingOverlays.map(({ screen, exit }) => (
+              <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
+            )),
+          ]}
         </View>
       ) : null}
     </>
@@ -88,6 +94,8 @@ export function NavigationHost({ animated = true, renderLoading, renderError }: 
   nav.setAnimationsEnabled(motion);
 
   useEffect(() => {
+    // journeys drive the framework through the development test hooks; production builds drop this
+    if (__DEV__) void import('./devHooks').then((hooks) => hooks.installNavigationDevHooks());
     nav.hostMounted();
     const unbind = bindBrowserBack(nav);
     return () => {

@@ -73,12 +73,21 @@ interface Props {
   hidden?: boolean;
   exit?: Transition | null;
   onEntered?: (id: string) => void;
+  /** The screen's code has loaded and it has mounted. */
+  onReady?: () => void;
 }
 
 const noFallback = () => null;
 
 /** One screen instance: its code loaded on demand, its own `componentId`, its entrance and exit. */
-export const ScreenContainer = memo(function ScreenContainer({ screen, defaults, hidden, exit, onEntered }: Props) {
+export const ScreenContainer = memo(function ScreenContainer({
+  screen,
+  defaults,
+  hidden,
+  exit,
+  onEntered,
+  onReady,
+}: Props) {
   const { component: Screen, error } = useScreenComponent(screen.name);
   const host = useHostConfig();
   const options = mergeOptions(defaults, screen.options);
@@ -96,6 +105,7 @@ export const ScreenContainer = memo(function ScreenContainer({ screen, defaults,
       <Mounted
         onMount={() => {
           navigationController.markReady(id, true);
+          onReady?.();
           return () => navigationController.markReady(id, false);
         }}
       >

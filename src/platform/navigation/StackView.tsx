@@ -8,13 +8,15 @@ interface Props {
   stack: StackNode;
   defaults: Options;
   hidden?: boolean;
+  /** Told when the stack's first screen has loaded and mounted. */
+  onRootReady?: () => void;
 }
 
 /**
  * A stack of screens. Only the top one is drawn, plus the one under it while the top slides in; screens that
  * were popped stay above until they have slid out. Screens below keep their state.
  */
-export const StackView = memo(function StackView({ stack, defaults, hidden }: Props) {
+export const StackView = memo(function StackView({ stack, defaults, hidden, onRootReady }: Props) {
   const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
   const onEntered = useCallback((id: string) => setEntered((prev) => new Set(prev).add(id)), []);
   const { screens, leaving } = stack;
@@ -24,18 +26,22 @@ export const StackView = memo(function StackView({ stack, defaults, hidden }: Pr
 
   return (
     <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
-      {screens.map((screen, i) => (
-        <ScreenContainer
-          key={screen.id}
-          screen={screen}
-          defaults={defaults}
-          hidden={!(i === last || (i === last - 1 && topSliding))}
-          onEntered={onEntered}
-        />
-      ))}
-      {leaving.map(({ screen, exit }) => (
-        <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
-      ))}
+      {/* one list, so that a popped screen keeps its instance while it slides out */}
+      {[
+        ...screens.map((screen, i) => (
+          <ScreenContainer
+            key={screen.id}
+            screen={screen}
+            defaults={defaults}
+            hidden={!(i === last || (i === last - 1 && topSliding))}
+            onEntered={onEntered}
+            onReady={i === 0 ? onRootReady : undefined}
+          />
+        )),
+        ...leaving.map(({ screen, exit }) => (
+          <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
+        )),
+      ]}
     </View>
   );
 });

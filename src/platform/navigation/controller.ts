@@ -182,15 +182,43 @@ export class NavigationController {
     return out;
   }
 
+  private syncing = false;
+  private dirty = false;
+
+  /**
+   * Tells listeners what came into view and what left it. A listener may navigate from inside its handler: the
+   * events then continue from the new state, so none reports a screen that is no longer (or not yet) in view.
+   */
   private syncAppearance(): void {
-    const now = new Map<string, ComponentEvent>();
-    for (const event of this.visibleComponents()) {
-      if (this.ready.has(event.componentId)) now.set(event.componentId, event);
+    if (this.syncing) {
+      this.dirty = true;
+      return;
     }
-    const before = this.appeared;
-    this.appeared = now;
-    for (const [id, event] of before) if (!now.has(id)) this.didDisappear.emit(event);
-    for (const [id, event] of now) if (!before.has(id)) this.didAppear.emit(event);
+    this.syncing = true;
+    try {
+      for (let round = 0; round < 50; round++) {
+        this.dirty = false;
+        const now = new Map<string, ComponentEvent>();
+        for (const event of this.visibleComponents()) {
+          if (this.ready.has(event.componentId)) now.set(event.componentId, event);
+        }
+        const gone = [...this.appeared.values()].filter((event) => !now.has(event.componentId));
+        const fresh = [...now.values()].filter((event) => !this.appeared.has(event.componentId));
+        for (const event of gone) {
+          if (this.dirty) break;
+          this.appeared.delete(event.componentId);
+          this.didDisappear.emit(event);
+        }
+        for (const event of fresh) {
+          if (this.dirty) break;
+          this.appeared.set(event.componentId, event);
+          this.didAppear.emit(event);
+        }
+        if (!this.dirty) return;
+      }
+    } finally {
+      this.syncing = false;
+    }
   }
 
   /** Drops a popped screen, dismissed modal or overlay whose exit animation has ended. */

@@ -1,0 +1,170 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Drives the navigation framework with plain probe screens through the development test hooks, to see in a real
+// browser what jsdom cannot show: slides and fades, touches passing through an overlay, the back button, the column.
+
+type Hooks = { call(name: string, ...args: unknown[]): Promise<unknown>; hooks: string[] };
+type Summary = {
+  root: string | null;
+  selectedTab: number | null;
+  drawerVisible: boolean;
+  stacks: Array<Array<{ id: string; name: string }>>;
+  modals: Array<Array<{ id: string; name: string }>>;
+  overlays: Array<{ id: string; name: string }>;
+};
+
+async function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([hook, rest]) => (window as unknown as { __brisolaTest: Hooks }).__brisolaTest.call(hook, ...rest),
+    [name, args] as const,
+  );
+}
+
+const nav = (page: Page, command: string, ...args: unknown[]) => call(page, 'navigation', command, ...args);
+const state = (page: Page) => call(page, 'navigationState') as Promise<Summary>;
+const layer = (page: Page, id: string) => page.locator(`[data-component-id="${id}"]`);
+const transformOf = (page: Page, id: string) =>
+  layer(page, id).evaluate((el) => (el as HTMLElement).style.transform || getComputedStyle(el).transform);
+
+const TABS = ['mainComponent', 'searchComponent', 'brisolaPayComponent', 'reservationsComponent', 'geoComponent'];
+
+async function openProbes(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto('/');
+  // the app's own start-up sets its first root; the probes replace it once it has
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __brisolaTest?: Hooks }).__brisolaTest;
+    return hooks?.hooks.includes('navigationState') ?? false;
+  });
+  await expect.poll(async () => (await state(page)).root, { timeout: 15_000 }).not.toBeNull();
+  await page.waitForLoadState('networkidle');
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().includes('Failed to load resource')) errors.push(message.text());
+  });
+  for (const name of ['probe.screen', 'probe.drawer']) await call(page, 'registerProbeScreen', name);
+  await nav(page, 'setDefaultOptions', { bottomTabs: { visible: false }, layout: { backgroundColor: '#ffffff' } });
+  await nav(page, 'setRoot', {
+    root: {
+      sideMenu: {
+        left: { component: { id: 'leftSideDrawer', name: 'probe.drawer', passProps: { label: 'Menú' } } },
+        center: {
+          bottomTabs: {
+            children: TABS.map((id, i) => ({
+              stack: { children: [{ component: { id, name: 'probe.screen', passProps: { label: `Tab ${i}` } } }] },
+            })),
+          },
+        },
+      },
+    },
+  });
+  await expect(page.getByTestId('probe-mainComponent')).toHaveText('Tab 0|mainComponent|0');
+}
+
+test('pushes slide in from the right and pops slide out; the back button pops', async ({ page }) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  const pushed = (await nav(page, 'push', 'mainComponent', {
+    component: { id: 'detail', name: 'probe.screen', passProps: { label: 'Detalle' } },
+  })) as string;
+  expect(pushed).toBe('detail');
+  const samples: number[] = [];
+  for (let i = 0; i < 6; i++) {
+    const transform = await transformOf(page, 'detail');
+    const x = Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 'NaN');
+    samples.push(x);
+    if (i === 1) await page.screenshot({ path: 'test-results/navigation-push-mid.png' });
+    await page.waitForTimeout(50);
+  }
+  // it starts off to the right and moves left to rest at 0
+  expect(samples.some((x) => x > 0)).toBe(true);
+  await expect.poll(() => transformOf(page, 'detail')).toBe('translateX(0px)');
+  await expect(page.getByTestId('probe-detail')).toBeVisible();
+  await expect(layer(page, 'mainComponent')).toBeHidden();
+  await page.screenshot({ path: 'test-results/navigation-pushed.png' });
+
+  // the same screen (its tap count kept) slides out to the right
+  await page.getByTestId('probe-tap-detail').click();
+  const leaving = layer(page, 'detail').elementHandle();
+  await page.goBack();
+  const exitSamples = (await leaving)?.evaluate(async (el) => {
+    const seen: string[] = [];
+    for (let i = 0; i < 5 && el.isConnected; i++) {
+      seen.push(`${(el as HTMLElement).style.transform}|${el.textContent}`);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    return seen;
+  });
+  const exits = (await exitSamples) ?? [];
+  expect(exits.some((seen) => /translateX\([1-9][\d.]*px\)\|Detalle\|detail\|1/.test(seen))).toBe(true);
+  await expect(layer(page, 'detail')).toHaveCount(0);
+  await expect(page.getByTestId('probe-mainComponent')).toBeVisible();
+  expect((await state(page)).stacks[0]).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('an overlay lets taps outside its content reach the screen below; a modal covers and Escape closes it', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  await nav(page, 'showOverlay', {
+    component: {
+      id: 'toast',
+      name: 'probe.screen',
+      passProps: { label: 'Aviso', compact: true },
+      options: { overlay: { interceptTouchOutside: false }, layout: { backgroundColor: 'transparent' } },
+    },
+  });
+  await expect(page.getByTestId('probe-toast')).toBeVisible();
+  // the tap lands on the screen below, through the overlay's empty area
+  await page.getByTestId('probe-tap-mainComponent').click();
+  await expect(page.getByTestId('probe-mainComponent')).toHaveText('Tab 0|mainComponent|1');
+  await page.getByTestId('probe-tap-toast').click();
+  await expect(page.getByTestId('probe-toast')).toHaveText('Aviso|toast|1');
+  await page.screenshot({ path: 'test-results/navigation-overlay.png' });
+  await nav(page, 'dismissOverlay', 'toast');
+  await expect(layer(page, 'toast')).toHaveCount(0);
+
+  await nav(page, 'showModal', {
+    component: {
+      id: 'sheet',
+      name: 'probe.screen',
+      passProps: { label: 'Modal', compact: true },
+      options: { layout: { backgroundColor: 'rgba(0,0,0,0.3)' } },
+    },
+  });
+  await page.waitForTimeout(60);
+  await page.screenshot({ path: 'test-results/navigation-modal-mid.png' });
+  await expect(page.getByTestId('probe-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/navigation-modal.png' });
+  // the modal takes the taps: the screen below stays as it was
+  await page.mouse.click(200, 700);
+  await expect(page.getByTestId('probe-mainComponent')).toHaveText('Tab 0|mainComponent|1');
+  await page.keyboard.press('Escape');
+  await expect(layer(page, 'sheet')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('the drawer opens and closes, tabs switch, and a wide window shows a phone-wide column', async ({ page }) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  await nav(page, 'mergeOptions', 'mainComponent', { sideMenu: { left: { visible: true } } });
+  await expect(page.getByTestId('probe-leftSideDrawer')).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: 'test-results/navigation-drawer.png' });
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 370, y: 400 } });
+  await expect(page.getByTestId('probe-leftSideDrawer')).toBeHidden();
+
+  await nav(page, 'mergeOptions', 'mainComponent', { bottomTabs: { currentTabIndex: 3 } });
+  await expect(page.getByTestId('probe-reservationsComponent')).toBeVisible();
+  await expect(page.getByTestId('probe-mainComponent')).toBeHidden();
+  expect((await state(page)).selectedTab).toBe(3);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const box = await layer(page, 'reservationsComponent').boundingBox();
+  expect(box?.width).toBe(430);
+  expect(Math.round((box?.x ?? 0) + 215)).toBe(640);
+  await page.screenshot({ path: 'test-results/navigation-desktop.png' });
+  expect(errors).toEqual([]);
+});
