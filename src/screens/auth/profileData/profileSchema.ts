@@ -30,7 +30,7 @@ export interface ProfileUser {
   last_name?: string | null;
   email?: string | null;
   phone?: string | null;
-  city?: string | number | null;
+  city?: unknown;
   phone_country_code?: string | null;
   country_code_name?: string | null;
   from_referral_code?: string | null;

@@ -1,0 +1,158 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Resolver, useForm } from 'react-hook-form';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { pushScreen, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
+import { EVENTS_RUDDERSTACK, getMainErrorYup, getYupErrors, Toaster, trackScreenView } from '@/common';
+import { _UPDATE_AUTH, type AppDispatch, LOGIN } from '@/data';
+import { getSystemName, getSystemVersion } from '@/platform/device';
+import { ButtonNew, colors, fontsPoppins, IconInputV2, metricsFontSize, TouchableOpacity } from '@/ui';
+import { sendScreenEvent } from '../screenEvent';
+import { slideIn } from '../shake';
+import type { SendToken, SignInResult } from '../signInSession';
+import { TermsRow } from '../TermsRow';
+import { obtainVersionCodePush } from '../versionLabel';
+import { type EmailFormValues, emailAlert, emailSchema } from './emailRules';
+
+interface EmailSignInProps {
+  componentId: string;
+}
+
+/** The e-mail sign-in form: a code sent to the address, then the code screen. */
+export default function Index({ componentId }: EmailSignInProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [versionLabel, setVersionLabel] = useState('');
+  const [sending, setSending] = useState(false);
+  const slide = useRef(new Animated.Value(300)).current;
+  const { setValue, watch, handleSubmit, formState, trigger } = useForm<EmailFormValues>({
+    defaultValues: { email: '', terms: false },
+    mode: 'all',
+    resolver: zodResolver(emailSchema) as unknown as Resolver<EmailFormValues>,
+  });
+  const email = watch('email');
+  const terms = watch('terms');
+
+  useEffect(() => {
+    slideIn(slide);
+    void obtainVersionCodePush().then(setVersionLabel);
+    sendScreenEvent(dispatch, EVENTS_RUDDERSTACK.SCREENS.LOGIN_EMAIL);
+    trackScreenView('mailLogin', 'mailLogin');
+  }, [dispatch, slide]);
+
+  const onSend = useCallback(
+    async (body: Record<string, unknown>, strategy: string) =>
+      (await dispatch(LOGIN(body, strategy))) as SignInResult | undefined,
+    [dispatch],
+  );
+
+  const changeLogin = useCallback(() => {
+    dispatch(_UPDATE_AUTH({ type: 'phone' }));
+  }, [dispatch]);
+
+  const submit = async (values: EmailFormValues) => {
+    setSending(true);
+    try {
+      await onSend(
+        {
+          email: values.email,
+          os_device_name: getSystemName(),
+          os_device_version: getSystemVersion(),
+          code_push_version: versionLabel,
+        },
+        'email',
+      );
+    } catch (failure) {
+      // The code screen opens only once the back end has taken the request; the form keeps what was typed.
+      setSending(false);
+      Toaster({ type: 'error', title: 'Error de autenticación', text: (failure as Error | null)?.message ?? '' });
+      return;
+    }
+    setSending(false);
+    const sendToken: SendToken = (token) =>
+      onSend({ email: values.email, ...(token === undefined ? {} : { token_login_email: token }) }, 'email');
+    pushScreen(componentId, VERIFICATION_CODE_SCREEN.name, {
+      ...values,
+      onSend: sendToken,
+      payload: values.email,
+      type: 'email',
+      opType: 'número de teléfono',
+      changeLogin,
+    });
+  };
+
+  const onContinue = () => {
+    const noErrors = getYupErrors(formState.errors).length === 0;
+    const problem = noErrors && terms ? null : emailAlert(noErrors, terms);
+    if (problem) {
+      Toaster({ type: 'info', title: '', text: problem, duration: 2000 });
+      return;
+    }
+    void handleSubmit(submit)();
+  };
+
+  const error = getMainErrorYup(formState.errors);
+
+  return (
+    <Animated.View style={[styles.container, { transform: [{ translateX: slide }] }]} testID="email-sign-in">
+      <Text style={styles.title}>Ingresa con tu email</Text>
+      <Text style={styles.subtitle}>Te enviaremos un código para confirmarlo</Text>
+      <IconInputV2
+        placeholder="Email"
+        value={email}
+        onChangeText={(text: string) => {
+          setValue('email', text);
+          void trigger();
+        }}
+        onBlur={() => void trigger()}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        inputStyle={styles.emailInput}
+        testID="email-sign-in-input"
+      />
+      {error ? (
+        <Text style={styles.error} testID="email-sign-in-error">
+          {error}
+        </Text>
+      ) : null}
+      <TouchableOpacity onPress={changeLogin} testID="email-sign-in-phone-link">
+        <Text style={styles.switchLink}>O ingresa con tu celular</Text>
+      </TouchableOpacity>
+      <TermsRow
+        accepted={terms}
+        onToggle={() => {
+          setValue('terms', !terms);
+          void trigger();
+        }}
+      />
+      <ButtonNew
+        title="Continuar"
+        onpress={onContinue}
+        loading={sending}
+        stylecontainer={styles.button}
+        testID="email-sign-in-continue"
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 28, paddingTop: 12 },
+  title: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[20] },
+  subtitle: {
+    color: colors.white,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[14],
+    marginBottom: 16,
+  },
+  emailInput: { letterSpacing: 1 },
+  error: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], marginTop: 6 },
+  switchLink: {
+    color: colors.white,
+    fontFamily: fontsPoppins.medium,
+    fontSize: metricsFontSize[13],
+    textDecorationLine: 'underline',
+    marginTop: 14,
+  },
+  button: { marginTop: 22 },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { checkCodePushUpdate, pushTabBasedApp } from '@/app/navigation';
+import { _GET_MASONRY_ESTABLISHMENTS, _SET_USER, type AppDispatch, type RootState, store } from '@/data';
+import {
+  Button,
+  colors,
+  fontsPoppins,
+  LoginLayout,
+  ModalBackground,
+  metricsFontSize,
+  SpaceMan,
+  TouchableOpacity,
+} from '@/ui';
+import { AlertHost } from '../adapters/alert';
+import { splash } from '../adapters/splash';
+import { ComponentSelector } from './ComponentSelector';
+import { componentList } from './componentList';
+
+/** City given to a guest who has none yet: Bogotá. */
+const GUEST_CITY_ID = 3;
+
+/** Guest entry: a city for the lists, the Home list reloaded, and the tab application without a session. */
+export function loginAuth(dispatch: AppDispatch) {
+  const city = store.getState().user.current_city_id;
+  if (city === null || city === undefined) {
+    void dispatch(_SET_USER(undefined, { current_city_id: GUEST_CITY_ID }));
+  }
+  void dispatch(_GET_MASONRY_ESTABLISHMENTS());
+  void pushTabBasedApp(false);
+}
+
+interface LandingProps {
+  componentId: string;
+}
+
+/** The landing: the sign-in form of the chosen method and the guest entry. */
+export function Index({ componentId }: LandingProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const type = useSelector((state: RootState) => state.auth.type);
+  const [guestCard, setGuestCard] = useState(false);
+
+  useEffect(() => {
+    checkCodePushUpdate('production');
+    splash.hide();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="landing-screen">
+      <LoginLayout>
+        <ComponentSelector componentList={componentList} type={type} componentId={componentId} />
+        <TouchableOpacity onPress={() => setGuestCard(true)} style={styles.guestLink} testID="landing-guest-link">
+          <Text style={styles.guestText}>Ingresar como invitado</Text>
+        </TouchableOpacity>
+      </LoginLayout>
+      {guestCard ? (
+        <ModalBackground onpressClosed={() => setGuestCard(false)}>
+          <View style={styles.card} testID="landing-guest-card">
+            <Text style={styles.cardText}>
+              Si ingresas como invitado no podrás reservar en ningún restaurante y tu experiencia en brisola será
+              limitada.
+            </Text>
+            <Button
+              text="Continuar como invitado"
+              Icon={<SpaceMan width={24} height={24} />}
+              onPress={() => loginAuth(dispatch)}
+              style={styles.guestButton}
+              textStyle={styles.guestButtonText}
+              testID="landing-guest-continue"
+            />
+          </View>
+        </ModalBackground>
+      ) : null}
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  guestLink: { alignSelf: 'center', marginTop: 28, marginBottom: 12, padding: 6 },
+  guestText: {
+    color: colors.white,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[12],
+    textDecorationLine: 'underline',
+  },
+  card: { paddingTop: 8 },
+  guestButton: { backgroundColor: colors.mainOrangePrincipal },
+  guestButtonText: { color: colors.white, fontFamily: fontsPoppins.semiBold },
+  cardText: {
+    color: colors.boldGray,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[14],
+    textAlign: 'center',
+    marginBottom: 18,
+  },
+});

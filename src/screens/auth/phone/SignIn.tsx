@@ -1,0 +1,321 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type Resolver, useForm } from 'react-hook-form';
+import { ActivityIndicator, Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { parseUrl } from '@/app';
+import { CONTACT_USER_LOCKED_SCREEN, pushScreen, showModalDown, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
+import { EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@/common';
+import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootState } from '@/data';
+import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
+import { dynamicLinks } from '@/platform/links';
+import { colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
+import { alert } from '../adapters/alert';
+import { sendScreenEvent } from '../screenEvent';
+import { shake, slideIn } from '../shake';
+import { type SendToken, type SignInResult, sendPlaceholderToken } from '../signInSession';
+import { TermsRow } from '../TermsRow';
+import { obtainVersionCodePush } from '../versionLabel';
+import { configSwitch, type LinkCampaign, PHONE_LENGTH, phoneAlert, readLinkCampaign } from './phoneRules';
+import { COLOMBIA, type PhoneCountry, type PhoneFormValues, phoneSchema } from './phoneSchema';
+
+const SIGN_IN_CONFIG_IDS = [54, 70, 71, 72, 69, 68];
+
+interface SignInProps {
+  componentId: string;
+}
+
+interface SignInAttempt {
+  blocked: boolean;
+  result?: SignInResult;
+}
+
+interface ServiceFailure {
+  code?: number;
+  message?: string;
+}
+
+/** The phone sign-in form: a code by WhatsApp or SMS, then the code screen. */
+export function SignIn({ componentId }: SignInProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const configList = useSelector((state: RootState) => state.config.configuration_list);
+  const [sendingWhatsapp, setSendingWhatsapp] = useState(false);
+  const [sendingSms, setSendingSms] = useState(false);
+  const [versionLabel, setVersionLabel] = useState('');
+  const [campaign, setCampaign] = useState<LinkCampaign>({ fields: {} });
+  const slide = useRef(new Animated.Value(-300)).current;
+  const shakeTerms = useRef(new Animated.Value(0)).current;
+  const shakePhone = useRef(new Animated.Value(0)).current;
+
+  const { setValue, watch, handleSubmit, formState } = useForm<PhoneFormValues>({
+    defaultValues: { countryCode: 'CO', country: COLOMBIA, phone: '', terms: false, sendCodeBy: '' },
+    resolver: zodResolver(phoneSchema) as unknown as Resolver<PhoneFormValues>,
+  });
+  const phone = watch('phone');
+  const terms = watch('terms');
+  const countryCode = watch('countryCode');
+
+  useEffect(() => {
+    slideIn(slide);
+    void obtainVersionCodePush().then(setVersionLabel);
+    dispatch(_GET_CONFIGURATIONS(SIGN_IN_CONFIG_IDS));
+    void dynamicLinks
+      .getInitialLink()
+      .then((link) => {
+        if (!link?.url) return;
+        const params = parseUrl(link.url);
+        if (Object.keys(params).length > 0) setCampaign(readLinkCampaign(params));
+      })
+      .catch(() => undefined);
+    trackScreenView('phoneLogin', 'phoneLogin');
+    const eventTimer = setTimeout(() => {
+      sendScreenEvent(dispatch, EVENTS_RUDDERSTACK.SCREENS.LOGIN_PHONE);
+    }, 1000);
+    return () => clearTimeout(eventTimer);
+  }, [dispatch, slide]);
+
+  /**
+   * Sends one sign-in request. A blocked user (409) is offered support and the back end is told with the
+   * placeholder; the request then counts as not accepted.
+   */
+  const requestSignIn = useCallback(
+    async (body: Record<string, unknown>, strategy: string): Promise<SignInAttempt> => {
+      try {
+        return { blocked: false, result: (await dispatch(LOGIN(body, strategy))) as SignInResult | undefined };
+      } catch (failure) {
+        if ((failure as ServiceFailure | null)?.code !== 409) throw failure;
+        showBlockedUserAlert();
+        await sendPlaceholderToken(
+          dispatch,
+          { phone: body.phone, phone_country_code: body.phone_country_code },
+          'sms',
+          'token_login_phone',
+        ).catch(() => undefined);
+        return { blocked: true };
+      }
+    },
+    [dispatch],
+  );
+
+  const changeLogin = useCallback(() => {
+    dispatch(_UPDATE_AUTH({ type: 'email' }));
+  }, [dispatch]);
+
+  const submit = async (values: PhoneFormValues) => {
+    const setSending = values.sendCodeBy === 'whatsapp' ? setSendingWhatsapp : setSendingSms;
+    setSending(true);
+    let facts: { name: string; version: string; id: string };
+    try {
+      facts = { name: getSystemName(), version: getSystemVersion(), id: await getUniqueId() };
+    } catch {
+      setSending(false);
+      return;
+    }
+    const callingCode = values.country.callingCode[0];
+    const body = {
+      phone: values.phone,
+      phone_country_code: callingCode,
+      country_code_name: values.country.cca2,
+      send_code_by: values.sendCodeBy,
+      os_device_name: facts.name,
+      os_device_version: facts.version,
+      code_push_version: versionLabel,
+      device_id: facts.id,
+      ...campaign.fields,
+    };
+    // Only an accepted code request leads to the code screen; a blocked user has had the alert already.
+    let attempt: SignInAttempt;
+    try {
+      attempt = await requestSignIn(body, 'sms');
+    } catch (failure) {
+      setSending(false);
+      Toaster({
+        type: 'error',
+        title: 'Error de autenticación',
+        text: (failure as ServiceFailure | null)?.message ?? '',
+      });
+      return;
+    }
+    setSending(false);
+    if (attempt.blocked) return;
+    const sendToken: SendToken = async (token) => {
+      const verification = await requestSignIn(
+        {
+          phone: values.phone,
+          phone_country_code: callingCode,
+          ...(token === undefined ? {} : { token_login_phone: token }),
+        },
+        'sms',
+      );
+      return verification.blocked ? undefined : verification.result;
+    };
+    pushScreen(componentId, VERIFICATION_CODE_SCREEN.name, {
+      ...values,
+      onSend: sendToken,
+      payload: `+${callingCode} ${values.phone}`,
+      type: 'número',
+      opType: 'email',
+      changeLogin,
+      payBenefitId: campaign.payBenefitId,
+      establishmentId: campaign.establishmentId,
+    });
+  };
+
+  const submitForm = () => {
+    void handleSubmit(submit)();
+  };
+
+  const onChangePhone = (text: string) => {
+    if (text.length > PHONE_LENGTH) {
+      submitForm();
+      return;
+    }
+    setValue('phone', text, { shouldValidate: formState.isSubmitted });
+    if (text.length === PHONE_LENGTH) {
+      Keyboard.dismiss();
+      if (!terms) shake(shakeTerms);
+    }
+  };
+
+  const onSelectCountry = (country: PhoneCountry) => {
+    setValue('country', country);
+    setValue('countryCode', country.cca2, { shouldValidate: formState.isSubmitted });
+  };
+
+  const requestCode = (channel: 'whatsapp' | 'sms') => {
+    const problem = phoneAlert(phone, terms);
+    if (problem) {
+      if (problem.shakeTerms) shake(shakeTerms);
+      if (problem.shakePhone) shake(shakePhone);
+      Toaster({ type: 'info', title: '', text: problem.text, duration: 2000 });
+      return;
+    }
+    setValue('sendCodeBy', channel);
+    setTimeout(submitForm, 0);
+  };
+
+  const emailLink = configSwitch(configList ?? [], 54, 'inactive') === 'active';
+  const smsButton = configSwitch(configList ?? [], 70, 'active') === 'active';
+  const whatsappButton = configSwitch(configList ?? [], 71, 'active') === 'active';
+  const error = getMainErrorYup(formState.errors);
+
+  return (
+    <Animated.View style={[styles.container, { transform: [{ translateX: slide }] }]} testID="phone-sign-in">
+      <Animated.View style={{ transform: [{ translateX: shakePhone }] }}>
+        <Text style={styles.title}>Ingresa tu número celular</Text>
+        <Text style={styles.subtitle}>Te enviaremos un código para confirmarlo</Text>
+        <PhoneInputV2
+          countryCode={countryCode}
+          onSelect={onSelectCountry}
+          onChangeText={onChangePhone}
+          value={phone}
+          placeholder="Escribe aquí tu número"
+          style={styles.phoneInput}
+        />
+        {error ? (
+          <Text style={styles.error} testID="phone-sign-in-error">
+            {error}
+          </Text>
+        ) : null}
+      </Animated.View>
+      {emailLink ? (
+        <TouchableOpacity onPress={changeLogin} testID="phone-sign-in-email-link">
+          <Text style={styles.switchLink}>O ingresa con tu correo</Text>
+        </TouchableOpacity>
+      ) : null}
+      <TermsRow
+        accepted={terms}
+        shake={shakeTerms}
+        onToggle={() => setValue('terms', !terms, { shouldValidate: formState.isSubmitted })}
+      />
+      {whatsappButton ? (
+        <CodeButton
+          label="Recibir código por whatsapp"
+          busyLabel="Enviando WhatsApp"
+          busy={sendingWhatsapp}
+          onPress={() => requestCode('whatsapp')}
+          icon={<Whatsapp width={20} height={20} />}
+          testID="phone-sign-in-whatsapp"
+          primary
+        />
+      ) : null}
+      {smsButton ? (
+        <CodeButton
+          label="Recibir por mensaje de texto"
+          busyLabel="Enviando mensaje de texto"
+          busy={sendingSms}
+          onPress={() => requestCode('sms')}
+          icon={<Sms width={20} height={20} />}
+          testID="phone-sign-in-sms"
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function showBlockedUserAlert() {
+  alert(
+    'Usuario bloqueado',
+    '¿Deseas contactar a soporte?',
+    [
+      { text: 'Si', onPress: () => void showModalDown(CONTACT_USER_LOCKED_SCREEN.name, {}) },
+      { text: 'No', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
+}
+
+interface CodeButtonProps {
+  label: string;
+  busyLabel: string;
+  busy: boolean;
+  onPress: () => void;
+  icon: React.ReactNode;
+  testID: string;
+  primary?: boolean;
+}
+
+function CodeButton({ label, busyLabel, busy, onPress, icon, testID, primary }: CodeButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={[styles.codeButton, primary ? styles.codeButtonPrimary : styles.codeButtonSecondary]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <View style={styles.codeButtonContent}>
+        {busy ? <ActivityIndicator color={primary ? colors.white : colors.mainOrangePrincipal} /> : icon}
+        <Text style={[styles.codeButtonText, primary ? styles.codeTextPrimary : styles.codeTextSecondary]}>
+          {busy ? busyLabel : label}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', paddingHorizontal: 28, paddingTop: 12 },
+  title: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[20] },
+  subtitle: {
+    color: colors.white,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[14],
+    marginBottom: 16,
+  },
+  phoneInput: { minHeight: 50 },
+  error: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], marginTop: 6 },
+  switchLink: {
+    color: colors.white,
+    fontFamily: fontsPoppins.medium,
+    fontSize: metricsFontSize[13],
+    textDecorationLine: 'underline',
+    marginTop: 14,
+  },
+  codeButton: { height: 48, borderRadius: 25, justifyContent: 'center', marginTop: 16 },
+  codeButtonPrimary: { backgroundColor: colors.colorWhatsApp },
+  codeButtonSecondary: { backgroundColor: colors.white },
+  codeButtonContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  codeButtonText: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], marginLeft: 10 },
+  codeTextPrimary: { color: colors.white },
+  codeTextSecondary: { color: colors.mainOrangePrincipal },
+});
