@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as T from '../actionTypes';
+import type { ReservationCreateBody } from '../records';
+import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
+import { recordEffects, recordingStore, resetDataTest, useFakeBackend } from '../testing/harness';
+import {
+  _CREATE_RESERVATION,
+  _GET_CURRENT_RESERVATION,
+  _GET_RESERVATION_LIST,
+  _SET_RESERVATION,
+} from './reservationActions';
+
+let effects: ReturnType<typeof recordEffects>;
+beforeEach(() => {
+  effects = recordEffects();
+});
+afterEach(async () => {
+  effects.restore();
+  await resetDataTest();
+});
+
+function signedIn() {
+  const base = recordingStore().getState();
+  return recordingStore({ user: { ...base.user, id: 7, current_city_id: 3 } });
+}
+
+const ACTIVE = [
+  { id: 1, status: 'acquired' },
+  { id: 2, status: 'claimed' },
+];
+const NEWEST = [
+  { id: 3, status: 'canceledByUser' },
+  { id: 2, status: 'claimed' },
+  { id: 1, status: 'acquired' },
+  { id: 4, status: 'expired' },
+];
+
+/** The active list under the two extra switches, the 50 newest of any status without them. */
+function listBackend(request: RecordedRequest) {
+  if (request.path !== '/reservations' || request.method !== 'GET') return undefined;
+  if (request.query.id) return { body: { data: request.query.id === '9' ? [{ id: 9, status: 'acquired' }] : [] } };
+  return { body: { data: request.query['$client[showReservations]'] ? ACTIVE : NEWEST } };
+}
+
+describe('_GET_RESERVATION_LIST', () => {
+  it('loads the active list, then the history without its ids', async () => {
+    const backend = useFakeBackend(listBackend);
+    const t = signedIn();
+    await expect(t.dispatch(_GET_RESERVATION_LIST())).resolves.toBeUndefined();
+    expect(t.types()).toEqual([
+      T.RESERVATION_LOADING,
+      T.GET_RESERVATION_LIST,
+      T.RESERVATION_LOADED,
+      T.RESERVATION_LOADING,
+      T.GET_RESERVATION_LIST_HISTORY,
+      T.RESERVATION_LOADED,
+    ]);
+    const common = {
+      $limit: '50',
+      user_id: '7',
+      '$sort[createdAt]': '-1',
+      '$client[skipJoins]': 'true',
+      '$client[withReview]': 'true',
+    };
+    expect(backend.calls[0]?.query).toEqual({
+      ...common,
+      '$client[invitationToPayReservationAcquiredTodayByUserId]': 'true',
+      '$client[showReservations]': 'true',
+    });
+    expect(backend.calls[1]?.query).toEqual(common);
+    expect(t.getState().reservation.reservation_list).toEqual(ACTIVE);
+    expect(t.getState().reservation.reservation_list_history).toEqual([NEWEST[0], NEWEST[3]]);
+  });
+
+  it('a failure shows the alert, stops the loading flag, keeps the lists and hands the failure back', async () => {
+    useFakeBackend(() => failureReply(500, 'GeneralError', 'Sin servicio', 'general-error'));
+    const t = signedIn();
+    t.dispatch({ type: T.GET_RESERVATION_LIST, payload: ACTIVE });
+    const result = await t.dispatch(_GET_RESERVATION_LIST());
+    expect(result).toMatchObject({ code: 500, message: 'Sin servicio' });
+    expect(effects.alerts).toEqual([{ title: 'Error al obtener lista de reservas', message: 'Sin servicio' }]);
+    expect(t.getState().reservation).toMatchObject({ isLoading: false, reservation_list: ACTIVE });
+  });
+});
+
+describe('_CREATE_RESERVATION', () => {
+  const body: ReservationCreateBody = {
+    discount_id: 501,
+    date: '2026-12-29',
+    persons: 2,
+    type: 'normal',
+    establishment_branch_id: 31,
+    establishment_id: 12,
+    coupon_code: null,
+  };
+
+  function createBackend(reply: Record<string, unknown>) {
+    return useFakeBackend((request) =>
+      request.method === 'POST' ? { status: 201, body: reply } : listBackend(request),
+    );
+  }
+
+  it.each<[string, boolean, Record<string, string>]>([
+    ['without a deal sends no options', false, {}],
+    ['with a deal sends the switch', true, { '$client[withDeal]': 'true' }],
+  ])('%s', async (_label, withDeal, query) => {
+    const backend = createBackend({ id: 70, status: 'acquired' });
+    await signedIn().dispatch(_CREATE_RESERVATION(body, { branch: 31 }, withDeal));
+    expect(backend.calls[0]).toMatchObject({ method: 'POST', path: '/reservations', body, query });
+  });
+
+  it('adds the reservation, clears the lists until the reload arrives, and completes with the reply', async () => {
+    createBackend({ id: 70, status: 'acquired', is_first_reservation: false });
+    const t = signedIn();
+    t.dispatch({ type: T.GET_RESERVATION_LIST, payload: ACTIVE });
+    t.actions.length = 0;
+    const reply = await t.dispatch(_CREATE_RESERVATION(body, {}, false));
+    expect(reply).toEqual({ id: 70, status: 'acquired', is_first_reservation: false });
+    expect(t.types()).toEqual([
+      T.RESERVATION_LOADING,
+      T.ADD_RESERVATION,
+      T.RESERVATION_LOADED,
+      T.RESERVATION_LOADING,
+      T.CLEAR_CURRENT_RESERVATION,
+      T.CLEAR_RESERVATION_LIST,
+    ]);
+    expect(t.getState().reservation).toMatchObject({
+      reservation_list: [],
+      reservation_list_history: [],
+      isLoading: false,
+    });
+    await vi.waitFor(() => expect(t.getState().reservation.reservation_list).toEqual(ACTIVE));
+    expect(effects.events).toEqual([]);
+  });
+
+  it('the first reservation sends exactly one analytics event', async () => {
+    createBackend({ id: 70, status: 'acquired', is_first_reservation: true });
+    await signedIn().dispatch(_CREATE_RESERVATION(body, {}, false));
+    await vi.waitFor(() =>
+      expect(effects.events).toEqual([{ eventName: 'first reservation created', attributes: {}, type: 'TRACK' }]),
+    );
+  });
+
+  it('a refused booking shows the message without title and passes the failure on', async () => {
+    useFakeBackend(() => failureReply(406, 'NotAcceptable', 'No quedan cupos', 'not-acceptable'));
+    const t = signedIn();
+    await expect(t.dispatch(_CREATE_RESERVATION(body, {}, false))).rejects.toMatchObject({ code: 406 });
+    expect(effects.toasts).toEqual([{ type: 'error', text: 'No quedan cupos' }]);
+    expect(t.types()).toEqual([T.RESERVATION_LOADING, T.RESERVATION_LOADED]);
+  });
+});
+
+describe('_GET_CURRENT_RESERVATION', () => {
+  it.each<[string, number, Record<string, unknown>]>([
+    ['merges the first record', 9, { id: 9, status: 'acquired' }],
+    ['an id the back end does not return leaves it cleared', 8, { id: null, status: null }],
+  ])('%s', async (_label, id, expected) => {
+    const backend = useFakeBackend(listBackend);
+    const t = signedIn();
+    await t.dispatch(_GET_CURRENT_RESERVATION(id));
+    expect(backend.calls[0]?.query).toEqual({ id: String(id), '$client[skipJoins]': 'true' });
+    expect(t.getState().reservation).toMatchObject({ ...expected, isLoading: false });
+  });
+
+  it('a failure shows the alert and completes', async () => {
+    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    const t = signedIn();
+    await expect(t.dispatch(_GET_CURRENT_RESERVATION(9))).resolves.toBeUndefined();
+    expect(effects.alerts).toEqual([{ title: 'Error al obetner la reservación actual', message: 'x' }]);
+    expect(t.getState().reservation.isLoading).toBe(false);
+  });
+});
+
+describe('_SET_RESERVATION', () => {
+  it('patches a copy of the changes, reloads and completes with the reply', async () => {
+    const backend = useFakeBackend((request) =>
+      request.method === 'PATCH' ? { body: { id: 1, status: 'canceledByUser' } } : listBackend(request),
+    );
+    const t = signedIn();
+    const changes = { status: 'canceledByUser', canceled_reason: 'Cambio de planes' };
+    await expect(t.dispatch(_SET_RESERVATION(1, changes))).resolves.toEqual({ id: 1, status: 'canceledByUser' });
+    expect(backend.calls[0]).toMatchObject({ method: 'PATCH', path: '/reservations/1', body: changes });
+    expect(t.types().slice(0, 4)).toEqual([
+      T.RESERVATION_LOADING,
+      T.RESERVATION_LOADING,
+      T.RESERVATION_LOADED,
+      T.CLEAR_CURRENT_RESERVATION,
+    ]);
+  });
+
+  it('a failure shows the alert and passes the failure on', async () => {
+    useFakeBackend(() => failureReply(403, 'Forbidden', 'No permitido', 'forbidden'));
+    const t = signedIn();
+    await expect(t.dispatch(_SET_RESERVATION(1, { persons: 4 }))).rejects.toMatchObject({ code: 403 });
+    expect(effects.alerts).toEqual([{ title: 'Error al actualizar reservación', message: 'No permitido' }]);
+    expect(t.getState().reservation.isLoading).toBe(false);
+  });
+});
