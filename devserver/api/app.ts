@@ -55,7 +55,8 @@ export function createApi(state: DevState) {
       startId: rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1,
     });
     app.use(path, service);
-    state.services.set(path, service);
+    // The registered service wraps the adapter: keep the wrapper, so internal calls run the hooks too.
+    state.services.set(path, app.service(path) as unknown as MemoryService<Row>);
     const handlers: PathHandlers = HANDLERS[path] ?? {};
     app.service(path).hooks({
       around: {

@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { createHmac } from 'node:crypto';
+import { AwsClient } from 'aws4fetch';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { signingKey } from '../sigv4.ts';
+import { type DevServer, startDevServer } from '../startDevServer.ts';
+
+let dev: DevServer;
+beforeAll(async () => {
+  dev = await startDevServer({ freePorts: true, settings: { quiet: true } });
+});
+afterAll(() => dev.stop());
+beforeEach(() => dev.reset());
+
+function policyForm(options: { key: string; secret?: string; keyId?: string; expiresIn?: number; prefix?: string }) {
+  const s = dev.state.settings;
+  const date = new Date().toISOString().replace(/[-:]/g, '').slice(0, 8);
+  const credential = `${options.keyId ?? s.storageKeyId}/${date}/${s.storageRegion}/s3/aws4_request`;
+  const policy = Buffer.from(
+    JSON.stringify({
+      expiration: new Date(Date.now() + (options.expiresIn ?? 300_000)).toISOString(),
+      conditions: [
+        { bucket: s.bucket },
+        ['starts-with', '$key', options.prefix ?? 'users/0/profile_pic/'],
+        { acl: 'public-read' },
+        { success_action_status: '201' },
+        ['starts-with', '$Content-Type', 'image/'],
+        { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
+        { 'x-amz-credential': credential },
+        { 'x-amz-date': `${date}T000000Z` },
+      ],
+    }),
+  ).toString('base64');
+  const signature = createHmac('sha256', signingKey(options.secret ?? s.storageSecret, date, s.storageRegion, 's3'))
+    .update(policy)
+    .digest('hex');
+  const form = new FormData();
+  form.append('key', options.key);
+  form.append('acl', 'public-read');
+  form.append('success_action_status', '201');
+  form.append('Content-Type', 'image/png');
+  form.append('X-Amz-Algorithm', 'AWS4-HMAC-SHA256');
+  form.append('X-Amz-Credential', credential);
+  form.append('X-Amz-Date', `${date}T000000Z`);
+  form.append('Policy', policy);
+  form.append('X-Amz-Signature', signature);
+  form.append('file', new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), 'photo.png');
+  return form;
+}
+
+describe('signed form uploads', () => {
+  it('stores the file under its key and answers 201 with the PostResponse document', async () => {
+    const res = await fetch(dev.urls.storage, { method: 'POST', body: policyForm({ key: 'users/0/profile_pic/1700000000000.png' }) });
+    expect(res.status).toBe(201);
+    const xml = await res.text();
+    expect(xml).toContain('<Key>users/0/profile_pic/1700000000000.png</Key>');
+    expect(xml).toContain(`<Bucket>${dev.state.settings.bucket}</Bucket>`);
+    expect(xml).toMatch(/<Location>http:\/\/127\.0\.0\.1:\d+\/brisola-media\/users\/0\/profile_pic\/1700000000000\.png<\/Location>/);
+    expect(xml).toMatch(/<ETag>"[0-9a-f]{32}"<\/ETag>/);
+    const stored = await fetch(`${dev.urls.storage}/users/0/profile_pic/1700000000000.png`);
+    expect(stored.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
+  });
+
+  it.each([
+    ['a wrong secret', { key: 'users/0/profile_pic/a.png', secret: 'not-the-secret' }, 'SignatureDoesNotMatch'],
+    ['an unknown key id', { key: 'users/0/profile_pic/a.png', keyId: 'AKIAOTHER' }, 'InvalidAccessKeyId'],
+    ['an expired policy', { key: 'users/0/profile_pic/a.png', expiresIn: -1000 }, 'AccessDenied'],
+    ['a key outside the signed prefix', { key: 'establishments/1/cover.jpg' }, 'AccessDenied'],
+  ])('refuses %s with 403', async (_name, options, code) => {
+    const res = await fetch(dev.urls.storage, { method: 'POST', body: policyForm(options) });
+    expect(res.status).toBe(403);
+    expect(await res.text()).toContain(`<Code>${code}</Code>`);
+  });
+
+  it('serves CDN addresses of stored and seeded keys, and plain PNG map tiles', async () => {
+    await fetch(dev.urls.storage, { method: 'POST', body: policyForm({ key: 'BrisolaWeb/static/files/1.png', prefix: 'BrisolaWeb/' }) });
+    const request = (key: string) =>
+      `${dev.urls.cdn}${Buffer.from(JSON.stringify({ bucket: dev.state.settings.bucket, key, edits: { resize: { width: 200, height: 200, fit: 'cover' } } })).toString('base64')}`;
+    const stored = await fetch(request('BrisolaWeb/static/files/1.png'));
+    expect(stored.headers.get('content-type')).toBe('image/png');
+    const seeded = await fetch(request('establishments/1/la-brasa-roja-cover.jpg'));
+    expect(seeded.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await seeded.text()).toContain('La Brasa Roja');
+    const tile = await fetch(dev.urls.tiles.replace('{z}', '13').replace('{x}', '2411').replace('{y}', '3920'));
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await tile.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
+  });
+});
+
+describe('analytics sink', () => {
+  const event = {
+    BatchItem: {
+      Home: {
+        Endpoint: { ChannelType: 'PUSH', User: { UserId: 1 } },
+        Events: { Event: { EventType: 'screens', Attributes: { name: 'home' }, Timestamp: new Date().toISOString() } },
+      },
+    },
+  };
+
+  it('accepts PutEvents signed with the analytics key pair and keeps them for tests', async () => {
+    const s = dev.state.settings;
+    const aws = new AwsClient({ accessKeyId: s.analyticsKeyId, secretAccessKey: s.analyticsSecret, region: s.analyticsRegion, service: 'mobiletargeting' });
+    const res = await aws.fetch(`${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+    });
+    expect(res.status).toBe(202);
+    expect(await res.json()).toMatchObject({ Results: { Home: { EventsItemResponse: { Event: { StatusCode: 202 } } } } });
+    const kept = (await (await fetch(`${dev.urls.analytics}/__events`)).json()) as { body: typeof event }[];
+    expect(kept.at(-1)?.body).toEqual(event);
+  });
+
+  it('refuses a request signed with another secret, or not signed', async () => {
+    const s = dev.state.settings;
+    const aws = new AwsClient({ accessKeyId: s.analyticsKeyId, secretAccessKey: 'other', region: s.analyticsRegion, service: 'mobiletargeting' });
+    const url = `${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`;
+    const forged = await aws.fetch(url, { method: 'POST', body: JSON.stringify(event) });
+    expect(forged.status).toBe(403);
+    const unsigned = await fetch(url, { method: 'POST', body: JSON.stringify(event) });
+    expect(unsigned.status).toBe(403);
+    expect(dev.events()).toHaveLength(0);
+  });
+});

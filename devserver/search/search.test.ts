@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type DevServer, startDevServer } from '../startDevServer.ts';
+import { compileFilter, FilterError } from './filter.ts';
+
+const NOW = new Date('2026-03-10T17:00:00.000Z'); // 12:00 in Bogotá
+const TODAY = '2026-03-10';
+let dev: DevServer;
+
+beforeAll(async () => {
+  dev = await startDevServer({ freePorts: true, now: () => NOW, settings: { quiet: true } });
+});
+afterAll(() => dev.stop());
+
+type Hit = Record<string, unknown> & { _geo: { lat: number; lng: number }; _geoDistance?: number };
+
+async function search(index: string, body: Record<string, unknown>, token = dev.state.settings.searchToken) {
+  const res = await fetch(`${dev.urls.search}/indexes/${index}/search`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { hits: Hit[]; message?: string; code?: string } };
+}
+
+describe('filter expressions', () => {
+  const doc = { city_id: 3, status: 'active', tags: ['2', '23'], level: 2, hour: '13:00:00', name: 'La Brasa', _geo: { lat: 4.65, lng: -74.06 } };
+  it.each<[string, unknown, boolean]>([
+    ['= on a quoted number matches a stored number', [["city_id='3'"]], true],
+    ['= on a bare value', ['city_id = 3'], true],
+    ['= is case-insensitive on texts', ["status = 'ACTIVE'"], true],
+    ['!= ', ["status != 'active'"], false],
+    ['= on a list field matches any element', [["tags='23'"]], true],
+    ['> and >= on numbers', ["level > 1", "level >= '2'"], true],
+    ['< on numbers', ["level < 2"], false],
+    ['<= on hour texts', ["hour <= '13:00:00'"], true],
+    ['outer list is AND', [["city_id='3'"], ["status='closed'"]], false],
+    ['inner list is OR', [["status='closed'", "status='active'"]], true],
+    ['empty inner lists are ignored', [["city_id='3'"], [], []], true],
+    ['AND / OR / NOT and parentheses', ["(city_id = 1 OR city_id = 3) AND NOT status = 'closed'"], true],
+    ['IN and NOT IN', ['city_id IN [1, 3]', 'level NOT IN [5]'], true],
+    ['TO range', ['level 1 TO 3'], true],
+    ['EXISTS on a missing field', ['cashback EXISTS'], false],
+    ['a missing field never matches =', ["cashback = '0'"], false],
+    ['_geoRadius inside', ['_geoRadius(4.6486, -74.0628, 4000)'], true],
+    ['_geoRadius outside', ['_geoRadius(6.2442, -75.5812, 4000)'], false],
+  ])('%s', (_name, filter, expected) => {
+    expect(compileFilter(filter)(doc)).toBe(expected);
+  });
+
+  it('rejects malformed expressions', () => {
+    expect(() => compileFilter(["city_id = '3"])).toThrow(FilterError);
+    expect(() => compileFilter(['city_id'])).toThrow(FilterError);
+  });
+});
+
+describe('search server', () => {
+  it('refuses a wrong or missing token with 401 and an unknown index with 404', async () => {
+    expect((await search('establishments-branchs', {}, 'wrong')).status).toBe(401);
+    const res = await fetch(`${dev.urls.search}/indexes/establishments-branchs/search`, { method: 'POST', body: '{}' });
+    expect(res.status).toBe(401);
+    const unknown = await search('nope', {});
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.code).toBe('index_not_found');
+  });
+
+  it('answers an invalid filter with 400 and no hits', async () => {
+    const { status, body } = await search('establishments-branchs', { filter: ["city_id = '3"] });
+    expect(status).toBe(400);
+    expect(body.hits).toBeUndefined();
+  });
+
+  it('runs the hot-discount query of Home: filters, geo sort then position, distances in metres', async () => {
+    const { body } = await search('discounts-by-establishments-branchs', {
+      filter: [["city_id='3'"], ["status='active'"], [`date='${TODAY}'`], [], ["discount_max_persons>='2'"], ["discounts_available_today='true'"]],
+      sort: ['_geoPoint(4.6486,-74.0628):asc', 'establishment_position:desc'],
+      limit: 15,
+    });
+    expect(body.hits.length).toBeGreaterThan(3);
+    expect(body.hits.length).toBeLessThanOrEqual(15);
+    for (const hit of body.hits) {
+      expect(hit).toMatchObject({ city_id: 3, date: TODAY, discounts_available_today: 'true' });
+      expect(Number(hit.discount_max_persons)).toBeGreaterThanOrEqual(2);
+      expect(typeof hit._geoDistance).toBe('number');
+      expect(String(hit.discount_start_hour) > '12:00:00').toBe(true);
+    }
+    const distances = body.hits.map((h) => h._geoDistance as number);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+
+  it('keeps one hit per establishment on the distinct index, sorted by a field', async () => {
+    const { body } = await search('establishments-branchs-distinct-by-establishment_id', {
+      filter: [["city_id='3'"], ["status='active'"]],
+      sort: ['total_reservation_claimed:desc'],
+      limit: 100,
+    });
+    const ids = body.hits.map((h) => h.establishment_id);
+    expect(new Set(ids).size).toBe(ids.length);
+    const claimed = body.hits.map((h) => Number(h.total_reservation_claimed));
+    expect([...claimed].sort((a, b) => b - a)).toEqual(claimed);
+    expect(body.hits.some((h) => h._geoDistance !== undefined)).toBe(false);
+  });
+
+  it('limits to a radius, pages with offset, and finds text with a typo', async () => {
+    const near = await search('establishments-branchs', { filter: ['_geoRadius(6.2088, -75.5675, 4000)'], limit: 100 });
+    expect(near.body.hits.length).toBeGreaterThan(0);
+    expect(near.body.hits.every((h) => h.city_id === 7)).toBe(true);
+    const first = await search('establishments-branchs', { sort: ['establishment_branch_id:asc'], limit: 2, offset: 0 });
+    const second = await search('establishments-branchs', { sort: ['establishment_branch_id:asc'], limit: 2, offset: 2 });
+    expect(second.body.hits[0].establishment_branch_id).toBe(Number(first.body.hits[1].establishment_branch_id) + 1);
+    const typo = await search('establishments-branchs-distinct-by-establishment_id', { q: 'trattoria gulio', limit: 5 });
+    expect(typo.body.hits[0]?.name).toBe('Trattoria Don Giulio');
+    const menu = await search('web-menu', { q: 'lasana', filter: [["establishment_id='2'"]] });
+    expect(menu.body.hits.map((h) => h.name)).toContain('Lasaña boloñesa');
+  });
+});
