@@ -3,9 +3,11 @@ import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { cloud, cloudPush } from '@/platform/cloud';
 import { Navigation } from '@/platform/navigation';
+import { registerTestHook } from '@/platform/testHooks';
 import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { registerScreens } from '../registerScreens';
+import { CONNECTION_ERROR_SCREEN } from '../screenTable';
 import { cloudClientConfig } from './cloudConfig';
 import { startApp } from './startApp';
 
@@ -27,5 +29,10 @@ export function runEntry(onLaunched: () => void = () => void startApp()): void {
   cloud.configure(cloudClientConfig());
   installPackageCheck();
   registerScreens();
+  // the connection-error screen, with its animation player, must be at hand when the network is not
+  void Navigation.preload(CONNECTION_ERROR_SCREEN.name).catch(() => {});
+  void import('lottie-react').catch(() => {});
   Navigation.events().registerAppLaunchedListener(onLaunched);
+  // development builds can run the start-up again, as the connection-error screen's retry does
+  registerTestHook('startApp', () => startApp());
 }
