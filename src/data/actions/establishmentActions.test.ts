@@ -3,7 +3,7 @@ import * as T from '../actionTypes';
 import type { SearchHitRecord } from '../records';
 import type { RootState } from '../store';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
-import { recordEffects, recordingStore, resetDataTest, SEARCH, useFakeBackend } from '../testing/harness';
+import { recordEffects, recordingStore, resetDataTest, SEARCH, stubBackend } from '../testing/harness';
 import {
   _GET_CAMPAING_SCREEN,
   _GET_CASHBACK_GLOBAL,
@@ -35,7 +35,7 @@ const unlocated = { _geoloc: { lat: 4.65, lng: -74.05, permission_location: fals
 describe('_GET_CURRENT_ESTABLISHMENT', () => {
   it('clears, loads and merges the details', async () => {
     const details = { id: 12, name: 'La Brasa', id_favorite: 3 };
-    const backend = useFakeBackend(() => ({ body: details }));
+    const backend = stubBackend(() => ({ body: details }));
     const t = storeWithUser({});
     await t.dispatch(_GET_CURRENT_ESTABLISHMENT(12));
     expect(backend.calls[0]).toMatchObject({
@@ -56,7 +56,7 @@ describe('_GET_CURRENT_ESTABLISHMENT', () => {
   });
 
   it('a failure wipes the slice, clears the favourites flag and shows the message', async () => {
-    useFakeBackend(() => failureReply(404, 'NotFound', 'No existe', 'not-found'));
+    stubBackend(() => failureReply(404, 'NotFound', 'No existe', 'not-found'));
     const t = storeWithUser({});
     await expect(t.dispatch(_GET_CURRENT_ESTABLISHMENT(99))).resolves.toBeUndefined();
     expect(t.types().slice(3)).toEqual([T.ESTABLISHMENT_FAIL, T.FAVORITES_LOADED]);
@@ -73,7 +73,7 @@ describe('_GET_CURRENT_BRANCH', () => {
       { establishment_branch_id: 2, distance: 1 },
       { establishment_branch_id: 3, distance: 1 },
     ];
-    const backend = useFakeBackend(() => ({ body: rows }));
+    const backend = stubBackend(() => ({ body: rows }));
     const t = storeWithUser(located);
     await t.dispatch(_GET_CURRENT_BRANCH(12, '2026-12-28'));
     expect(backend.calls[0]?.query).toEqual({
@@ -95,7 +95,7 @@ describe('_GET_CURRENT_BRANCH', () => {
 
 describe('_GET_ESTABLISHMENT_RATINGS', () => {
   it('asks one page of 25 (limit without dollar) and stores the result list', async () => {
-    const backend = useFakeBackend(() => ({ body: { result: [{ id: 1 }] } }));
+    const backend = stubBackend(() => ({ body: { result: [{ id: 1 }] } }));
     const t = storeWithUser({});
     const last = await t.dispatch(_GET_ESTABLISHMENT_RATINGS(12, 25));
     expect(backend.calls[0]?.query).toEqual({
@@ -120,7 +120,7 @@ const hit = (id: number, today: 'true' | 'false', is_test: string | null = 'fals
 /** A search server that answers the first post with `first` hits and the top-up with `second`. */
 function searchServer(first: SearchHitRecord[], second: SearchHitRecord[] = []) {
   let posts = 0;
-  return useFakeBackend((request: RecordedRequest) => {
+  return stubBackend((request: RecordedRequest) => {
     if (request.origin !== SEARCH) return undefined;
     posts += 1;
     return { body: { hits: posts === 1 ? first : second } };
@@ -198,7 +198,7 @@ describe('_GET_MASONRY_ESTABLISHMENTS', () => {
   });
 
   it('a search error passes to the caller and leaves the list empty', async () => {
-    useFakeBackend(() => ({
+    stubBackend(() => ({
       status: 400,
       body: { message: 'Attribute `position` is not sortable', code: 'invalid_sort' },
     }));
@@ -224,7 +224,7 @@ it('_GET_NEW_RESTAURANTS asks 6 on a small Android device and stores the hits', 
 });
 
 it('_GET_TOP_RESTAURANTS swallows a failure and keeps the list', async () => {
-  useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+  stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
   const t = storeWithUser({});
   t.dispatch({ type: T.GET_TOP_RESTAURANTS, payload: [{ id: 1 }] });
   await expect(t.dispatch(_GET_TOP_RESTAURANTS())).resolves.toBeUndefined();
@@ -235,7 +235,7 @@ describe('_GET_REVIEW_UNSEEN', () => {
   const user = { id: 7, first_name: 'Ana' } as RootState['user'];
 
   it('an empty reply sends no patch and opens nothing', async () => {
-    const backend = useFakeBackend(() => ({ body: {} }));
+    const backend = stubBackend(() => ({ body: {} }));
     const t = storeWithUser({});
     await t.dispatch(_GET_REVIEW_UNSEEN(user));
     expect(backend.calls).toHaveLength(1);
@@ -250,7 +250,7 @@ describe('_GET_REVIEW_UNSEEN', () => {
       establishment_cover_path: 'c.jpg',
       PADDINGBOTTON: 'reply',
     };
-    const backend = useFakeBackend((request) => ({ body: request.method === 'PATCH' ? { id: 55 } : reservation }));
+    const backend = stubBackend((request) => ({ body: request.method === 'PATCH' ? { id: 55 } : reservation }));
     const t = storeWithUser({});
     await t.dispatch(_GET_REVIEW_UNSEEN(user));
     expect(backend.calls[0]?.query).toEqual({ '$client[reservationUnseen]': 'true' });
@@ -275,7 +275,7 @@ describe('_GET_REVIEW_UNSEEN', () => {
   });
 
   it('a failed patch opens nothing', async () => {
-    useFakeBackend((request) =>
+    stubBackend((request) =>
       request.method === 'PATCH' ? failureReply(500, 'GeneralError', 'x', 'general-error') : { body: { id: 55 } },
     );
     await expect(storeWithUser({}).dispatch(_GET_REVIEW_UNSEEN(user))).rejects.toMatchObject({ code: 500 });
@@ -289,7 +289,7 @@ describe('_GET_CASHBACK_GLOBAL', () => {
     [undefined, ''],
   ])('with the checkout switch %s', async (fromCheckout, search) => {
     const urls: string[] = [];
-    useFakeBackend((request) => {
+    stubBackend((request) => {
       urls.push(new URLSearchParams(request.query).toString());
       return { body: { cashback_value: 7 } };
     });
@@ -300,7 +300,7 @@ describe('_GET_CASHBACK_GLOBAL', () => {
   });
 
   it('a failure or a reply without a value changes nothing', async () => {
-    useFakeBackend(() => ({ body: {} }));
+    stubBackend(() => ({ body: {} }));
     const t = storeWithUser({});
     t.dispatch(_GET_CASHBACK_GLOBAL());
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -309,7 +309,7 @@ describe('_GET_CASHBACK_GLOBAL', () => {
 });
 
 it('_GET_CAMPAING_SCREEN asks the running campaigns of the branch for the screen', async () => {
-  const backend = useFakeBackend(() => ({ body: { data: [{ show_screen: 'checkout' }] } }));
+  const backend = stubBackend(() => ({ body: { data: [{ show_screen: 'checkout' }] } }));
   const result = await storeWithUser({}).dispatch(_GET_CAMPAING_SCREEN({ type_screen: 'checkout', branch_id: 31 }));
   expect(result).toEqual([{ show_screen: 'checkout' }]);
   const q = backend.calls[0]?.query ?? {};

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
 import type { ReservationCreateBody } from '../records';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
-import { recordEffects, recordingStore, resetDataTest, useFakeBackend } from '../testing/harness';
+import { recordEffects, recordingStore, resetDataTest, stubBackend } from '../testing/harness';
 import {
   _CREATE_RESERVATION,
   _GET_CURRENT_RESERVATION,
@@ -44,7 +44,7 @@ function listBackend(request: RecordedRequest) {
 
 describe('_GET_RESERVATION_LIST', () => {
   it('loads the active list, then the history without its ids', async () => {
-    const backend = useFakeBackend(listBackend);
+    const backend = stubBackend(listBackend);
     const t = signedIn();
     await expect(t.dispatch(_GET_RESERVATION_LIST())).resolves.toBeUndefined();
     expect(t.types()).toEqual([
@@ -73,7 +73,7 @@ describe('_GET_RESERVATION_LIST', () => {
   });
 
   it('a failure shows the alert, stops the loading flag, keeps the lists and hands the failure back', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'Sin servicio', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'Sin servicio', 'general-error'));
     const t = signedIn();
     t.dispatch({ type: T.GET_RESERVATION_LIST, payload: ACTIVE });
     const result = await t.dispatch(_GET_RESERVATION_LIST());
@@ -95,7 +95,7 @@ describe('_CREATE_RESERVATION', () => {
   };
 
   function createBackend(reply: Record<string, unknown>) {
-    return useFakeBackend((request) =>
+    return stubBackend((request) =>
       request.method === 'POST' ? { status: 201, body: reply } : listBackend(request),
     );
   }
@@ -142,7 +142,7 @@ describe('_CREATE_RESERVATION', () => {
   });
 
   it('a refused booking shows the message without title and passes the failure on', async () => {
-    useFakeBackend(() => failureReply(406, 'NotAcceptable', 'No quedan cupos', 'not-acceptable'));
+    stubBackend(() => failureReply(406, 'NotAcceptable', 'No quedan cupos', 'not-acceptable'));
     const t = signedIn();
     await expect(t.dispatch(_CREATE_RESERVATION(body, {}, false))).rejects.toMatchObject({ code: 406 });
     expect(effects.toasts).toEqual([{ type: 'error', text: 'No quedan cupos' }]);
@@ -155,7 +155,7 @@ describe('_GET_CURRENT_RESERVATION', () => {
     ['merges the first record', 9, { id: 9, status: 'acquired' }],
     ['an id the back end does not return leaves it cleared', 8, { id: null, status: null }],
   ])('%s', async (_label, id, expected) => {
-    const backend = useFakeBackend(listBackend);
+    const backend = stubBackend(listBackend);
     const t = signedIn();
     await t.dispatch(_GET_CURRENT_RESERVATION(id));
     expect(backend.calls[0]?.query).toEqual({ id: String(id), '$client[skipJoins]': 'true' });
@@ -163,7 +163,7 @@ describe('_GET_CURRENT_RESERVATION', () => {
   });
 
   it('a failure shows the alert and completes', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     const t = signedIn();
     await expect(t.dispatch(_GET_CURRENT_RESERVATION(9))).resolves.toBeUndefined();
     expect(effects.alerts).toEqual([{ title: 'Error al obetner la reservación actual', message: 'x' }]);
@@ -173,7 +173,7 @@ describe('_GET_CURRENT_RESERVATION', () => {
 
 describe('_SET_RESERVATION', () => {
   it('patches a copy of the changes, reloads and completes with the reply', async () => {
-    const backend = useFakeBackend((request) =>
+    const backend = stubBackend((request) =>
       request.method === 'PATCH' ? { body: { id: 1, status: 'canceledByUser' } } : listBackend(request),
     );
     const t = signedIn();
@@ -189,7 +189,7 @@ describe('_SET_RESERVATION', () => {
   });
 
   it('a failure shows the alert and passes the failure on', async () => {
-    useFakeBackend(() => failureReply(403, 'Forbidden', 'No permitido', 'forbidden'));
+    stubBackend(() => failureReply(403, 'Forbidden', 'No permitido', 'forbidden'));
     const t = signedIn();
     await expect(t.dispatch(_SET_RESERVATION(1, { persons: 4 }))).rejects.toMatchObject({ code: 403 });
     expect(effects.alerts).toEqual([{ title: 'Error al actualizar reservación', message: 'No permitido' }]);

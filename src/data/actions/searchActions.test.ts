@@ -3,7 +3,7 @@ import * as T from '../actionTypes';
 import type { SearchFiltersRecord, SearchHitRecord } from '../records';
 import type { RootState } from '../store';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
-import { recordEffects, recordingStore, resetDataTest, SEARCH, useFakeBackend } from '../testing/harness';
+import { recordEffects, recordingStore, resetDataTest, SEARCH, stubBackend } from '../testing/harness';
 import {
   _SEARCH_BACK,
   _SET_RESULTS,
@@ -34,7 +34,7 @@ const located = { _geoloc: { lat: 4.65, lng: -74.05, permission_location: true }
 const hits = (...ids: number[]): SearchHitRecord[] => ids.map((id) => ({ establishment_id: id }));
 
 function searchServer(reply: SearchHitRecord[]) {
-  return useFakeBackend((request: RecordedRequest) =>
+  return stubBackend((request: RecordedRequest) =>
     request.origin === SEARCH ? { body: { hits: reply } } : undefined,
   );
 }
@@ -171,7 +171,7 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
   });
 
   it('an error reply of the search server is logged and the results stay as they were', async () => {
-    useFakeBackend(() => ({ status: 404, body: { message: 'Index `x` not found.', code: 'index_not_found' } }));
+    stubBackend(() => ({ status: 404, body: { message: 'Index `x` not found.', code: 'index_not_found' } }));
     const t = storeWith({}, { resultsByFilters: hits(3), value_max_request: hits(3) });
     await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}));
     expect(t.getState().search.resultsByFilters).toEqual(hits(3));
@@ -183,7 +183,7 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
 
 describe('REST discount searches', () => {
   it('_SET_RESULTS_BY_FILTERS asks by day (DD-MM-YYYY), hour, city and position', async () => {
-    const backend = useFakeBackend(() => ({ body: [{ id: 1 }] }));
+    const backend = stubBackend(() => ({ body: [{ id: 1 }] }));
     const t = storeWith(located, { filters: { date: '2026-12-29', hour: '19:30' } });
     await expect(t.dispatch(_SET_RESULTS_BY_FILTERS())).resolves.toEqual([{ id: 1 }]);
     expect(backend.calls[0]).toMatchObject({
@@ -194,7 +194,7 @@ describe('REST discount searches', () => {
   });
 
   it('_SET_RESULTS_BY_FILTERS without a city asks to complete the filters', async () => {
-    const backend = useFakeBackend(() => undefined);
+    const backend = stubBackend(() => undefined);
     await storeWith({ current_city_id: null }).dispatch(_SET_RESULTS_BY_FILTERS());
     expect(backend.calls).toEqual([]);
     expect(effects.toasts).toEqual([
@@ -214,13 +214,13 @@ describe('REST discount searches', () => {
       { city_id: '3', date: '29-12-2026' },
     ],
   ])('_SET_RESULTS_BY_SEARCH: %s', async (_label, filters, query) => {
-    const backend = useFakeBackend(() => ({ body: [] }));
+    const backend = stubBackend(() => ({ body: [] }));
     await storeWith({}, { filters }).dispatch(_SET_RESULTS_BY_SEARCH());
     expect(backend.calls[0]?.query).toEqual(query);
   });
 
   it('_SET_RESULTS_BY_SEARCH logs and passes a failure on', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     await expect(storeWith({}, { filters: {} }).dispatch(_SET_RESULTS_BY_SEARCH())).rejects.toMatchObject({
       code: 500,
     });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
 import { deviceStorage } from '../deviceStorage';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
-import { recordEffects, recordingStore, resetDataTest, useFakeBackend } from '../testing/harness';
+import { recordEffects, recordingStore, resetDataTest, stubBackend } from '../testing/harness';
 import { _UPDATE_AUTH, CACHED_KEYS, LOGIN, LOGIN_RECOVERY, LOGOUT } from './sessionActions';
 
 const STORED_USER = { id: 1, first_name: 'Anterior' };
@@ -34,7 +34,7 @@ const typed = { phone: '3001234567', phone_country_code: '57', token_login_phone
 describe('LOGIN', () => {
   it('signs in with what was typed, not with a token still stored, and clears the cache', async () => {
     localStorage.setItem('accessToken', 'old');
-    const backend = useFakeBackend(authBackend);
+    const backend = stubBackend(authBackend);
     const t = recordingStore();
     const result = await t.dispatch(LOGIN(typed, 'sms'));
     expect(result).toEqual({ type: T.LOGIN_SUCCESS, payload: TYPED_USER });
@@ -46,7 +46,7 @@ describe('LOGIN', () => {
   });
 
   it('a code request ("send-token") is no failure: LOGIN_FAIL, nothing recorded, no value', async () => {
-    useFakeBackend(authBackend);
+    stubBackend(authBackend);
     const t = recordingStore();
     await expect(t.dispatch(LOGIN({ phone: '3001234567' }, 'sms'))).resolves.toBeUndefined();
     expect(t.types()).toEqual([T.LOGIN_FAIL]);
@@ -54,7 +54,7 @@ describe('LOGIN', () => {
   });
 
   it('a refused code is recorded as an authentication error and passed on', async () => {
-    useFakeBackend(authBackend);
+    stubBackend(authBackend);
     const t = recordingStore();
     await expect(t.dispatch(LOGIN({ ...typed, token_login_phone: '9999' }, 'sms'))).rejects.toMatchObject({
       code: 401,
@@ -67,7 +67,7 @@ describe('LOGIN', () => {
   });
 
   it('a cache key that cannot be deleted fails the sign-in', async () => {
-    useFakeBackend(authBackend);
+    stubBackend(authBackend);
     const remove = deviceStorage.removeItem;
     vi.spyOn(deviceStorage, 'removeItem').mockImplementation((key) =>
       key === 'bannerList' ? Promise.reject(new Error('disco lleno')) : remove(key),
@@ -81,7 +81,7 @@ describe('LOGIN', () => {
 describe('LOGIN_RECOVERY', () => {
   it('merges the recovered user before LOGIN_SUCCESS', async () => {
     localStorage.setItem('accessToken', 'old');
-    const backend = useFakeBackend(authBackend);
+    const backend = stubBackend(authBackend);
     const t = recordingStore();
     await t.dispatch(LOGIN_RECOVERY(typed, 'sms'));
     expect(backend.calls).toHaveLength(1);
@@ -105,7 +105,7 @@ describe('LOGOUT', () => {
   }
 
   it('ends the session, shows the landing screen and leaves no data of the user, cards included', async () => {
-    const backend = useFakeBackend(authBackend);
+    const backend = stubBackend(authBackend);
     const t = await signedIn();
     const fresh = recordingStore().getState();
     await t.dispatch(LOGOUT());
@@ -118,7 +118,7 @@ describe('LOGOUT', () => {
   });
 
   it('when the cache cannot be deleted the store is still reset, and the failure is recorded and passed on', async () => {
-    useFakeBackend(authBackend);
+    stubBackend(authBackend);
     const t = await signedIn();
     const remove = deviceStorage.removeItem;
     vi.spyOn(deviceStorage, 'removeItem').mockImplementation((key) =>
@@ -132,7 +132,7 @@ describe('LOGOUT', () => {
   });
 
   it('a failed log-out changes nothing else', async () => {
-    useFakeBackend((request) =>
+    stubBackend((request) =>
       request.method === 'DELETE'
         ? failureReply(500, 'GeneralError', 'Servidor caído', 'general-error')
         : authBackend(request),

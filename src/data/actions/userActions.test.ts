@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
 import { failureReply, type RecordedRequest, type Reply } from '../testing/fakeBackend';
-import { recordEffects, recordingStore, resetDataTest, useFakeBackend } from '../testing/harness';
+import { recordEffects, recordingStore, resetDataTest, stubBackend } from '../testing/harness';
 import { _GET_CITIES, _GET_CONFIGURATIONS } from './configActions';
 import {
   _LOAD_CURRENT_USER,
@@ -28,7 +28,7 @@ describe('_GET_CONFIGURATIONS', () => {
     ['all ids but the excluded ones', undefined, {}],
     ['the six of the phone sign-in', [54, 70, 71, 72, 69, 68], { 'id[$in][0]': '54', 'id[$in][5]': '68' }],
   ])('asks for %s and replaces the list', async (_label, ids, extra) => {
-    const backend = useFakeBackend(() => ({ body: { data: [{ id: 54, key: 'k', name: 'n', value: 'active' }] } }));
+    const backend = stubBackend(() => ({ body: { data: [{ id: 54, key: 'k', name: 'n', value: 'active' }] } }));
     const t = recordingStore();
     t.dispatch(_GET_CONFIGURATIONS(ids));
     await vi.waitFor(() => expect(t.types()).toEqual([T.GET_CONFIGURATIONS]));
@@ -45,7 +45,7 @@ describe('_GET_CONFIGURATIONS', () => {
   });
 
   it('a failure shows the alert and keeps the list', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'Caído', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'Caído', 'general-error'));
     const t = recordingStore();
     t.dispatch(_GET_CONFIGURATIONS());
     await vi.waitFor(() =>
@@ -58,7 +58,7 @@ describe('_GET_CONFIGURATIONS', () => {
 describe('_GET_CITIES', () => {
   it('fills the slice and the cache and completes with the reply', async () => {
     const city = { id: 12, name: 'Cali', lat: 3.45, lng: -76.53 };
-    const backend = useFakeBackend(() => ({ body: { total: 1, data: [city] } }));
+    const backend = stubBackend(() => ({ body: { total: 1, data: [city] } }));
     const t = recordingStore();
     await expect(t.dispatch(_GET_CITIES())).resolves.toEqual({ total: 1, data: [city] });
     expect(backend.calls[0]).toMatchObject({ path: '/cities', query: { status: 'active' } });
@@ -67,7 +67,7 @@ describe('_GET_CITIES', () => {
   });
 
   it('a failure is silent and keeps the built-in cities', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     const t = recordingStore();
     await expect(t.dispatch(_GET_CITIES())).resolves.toBeUndefined();
     expect(t.getState().cities.cities_list).toHaveLength(4);
@@ -77,7 +77,7 @@ describe('_GET_CITIES', () => {
 
 describe('_SET_USER', () => {
   it('without an id only the store changes', async () => {
-    const backend = useFakeBackend(() => undefined);
+    const backend = stubBackend(() => undefined);
     const t = recordingStore();
     await expect(t.dispatch(_SET_USER(null, { current_city_id: 3 }))).resolves.toBeUndefined();
     expect(backend.calls).toEqual([]);
@@ -86,7 +86,7 @@ describe('_SET_USER', () => {
 
   it('with an id patches the user, merges the reply and caches it', async () => {
     const reply = { id: 7, first_name: 'Ana', current_city_id: 3 };
-    const backend = useFakeBackend(() => ({ body: reply }));
+    const backend = stubBackend(() => ({ body: reply }));
     const t = recordingStore();
     await expect(t.dispatch(_SET_USER(7, { first_name: 'Ana' }))).resolves.toEqual(reply);
     expect(backend.calls[0]).toMatchObject({ method: 'PATCH', path: '/users/7', body: { first_name: 'Ana' } });
@@ -102,7 +102,7 @@ describe('_SET_USER', () => {
     ],
     ['a conflict without data', conflict(), { recoverUser: true, usersExists: [], newUserId: null, typeRecover: null }],
   ])('%s without a message', async (_label, failure, recover) => {
-    useFakeBackend(() => failure);
+    stubBackend(() => failure);
     const t = recordingStore();
     await expect(t.dispatch(_SET_USER(7, { phone: '3001234567' }))).rejects.toMatchObject({ code: 409 });
     expect(t.actions).toEqual([{ type: T.USER_RECOVER, payload: recover }]);
@@ -111,7 +111,7 @@ describe('_SET_USER', () => {
   });
 
   it('a 409 of another class shows the error toast and no recovery', async () => {
-    useFakeBackend(() => failureReply(409, 'Conflict', 'Otro', 'other'));
+    stubBackend(() => failureReply(409, 'Conflict', 'Otro', 'other'));
     const t = recordingStore();
     await expect(t.dispatch(_SET_USER(7, {}))).rejects.toMatchObject({ code: 409 });
     expect(t.actions).toEqual([]);
@@ -121,7 +121,7 @@ describe('_SET_USER', () => {
   });
 
   it('_SET_USER_APPFLYER fails without a message', async () => {
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     const t = recordingStore();
     await expect(t.dispatch(_SET_USER_APPFLYER(7, { uuid: 'u' }))).rejects.toMatchObject({ code: 500 });
     expect(effects.toasts).toEqual([]);
@@ -142,7 +142,7 @@ describe('_SET_USER_RECOVERY', () => {
 
   it('confirms, drops the stored token, signs in again and closes the recovery', async () => {
     localStorage.setItem('accessToken', 'old');
-    const backend = useFakeBackend((request: RecordedRequest) => {
+    const backend = stubBackend((request: RecordedRequest) => {
       if (request.path === '/recover-existing-user-account-confirmed/4') return { body: { ok: true } };
       if (request.path === '/authentication') return { body: { accessToken: 'new', user: { id: 4 } } };
       return undefined;
@@ -172,7 +172,7 @@ describe('_SET_USER_RECOVERY', () => {
   });
 
   it('a refused code shows the error toast and passes the failure on', async () => {
-    useFakeBackend((request) =>
+    stubBackend((request) =>
       request.method === 'PATCH'
         ? { body: {} }
         : failureReply(401, 'NotAuthenticated', 'Código inválido', 'not-authenticated'),
@@ -192,7 +192,7 @@ describe('_LOAD_CURRENT_USER', () => {
     ['stamps city 1 when the reply has none', undefined, 1],
   ])('%s', async (_label, city, expected) => {
     localStorage.setItem('accessToken', 'tok');
-    const backend = useFakeBackend((request) => {
+    const backend = stubBackend((request) => {
       if (request.path === '/current-user') return { body: { id: 7, first_name: 'Ana', current_city_id: city } };
       if (request.path === '/users/7') return { body: { id: 7, ...(request.body as object) } };
       return undefined;
@@ -212,7 +212,7 @@ describe('_LOAD_CURRENT_USER', () => {
 
   it('a failed load leaves the user with city 1', async () => {
     localStorage.setItem('accessToken', 'tok');
-    useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     const t = recordingStore();
     await t.dispatch(_LOAD_CURRENT_USER());
     await vi.waitFor(() => expect(t.types()).toEqual([T.UPDATE_USER, T.USER_LOADED]));
@@ -220,7 +220,7 @@ describe('_LOAD_CURRENT_USER', () => {
   });
 
   it('a guest gets the built-in city nearest to the fixed point, without any request', async () => {
-    const backend = useFakeBackend(() => undefined);
+    const backend = stubBackend(() => undefined);
     const t = recordingStore();
     await t.dispatch(_LOAD_CURRENT_USER());
     expect(backend.calls).toEqual([]);
@@ -234,7 +234,7 @@ describe('_LOAD_CURRENT_USER', () => {
 
 it('_SET_PROFILE_PIC patches the avatar, then reloads the user', async () => {
   localStorage.setItem('accessToken', 'tok');
-  const backend = useFakeBackend((request) => ({
+  const backend = stubBackend((request) => ({
     body: { id: 7, current_city_id: 3, ...((request.body as object) ?? {}) },
   }));
   const t = recordingStore({ user: { ...recordingStore().getState().user, id: 7 } });
@@ -249,7 +249,7 @@ it('_SET_PROFILE_PIC patches the avatar, then reloads the user', async () => {
 });
 
 it('_SET_USER_HISTORY_LOCATION posts a copy of the position and passes failures on', async () => {
-  const backend = useFakeBackend(() => ({ status: 201, body: {} }));
+  const backend = stubBackend(() => ({ status: 201, body: {} }));
   const t = recordingStore();
   await t.dispatch(_SET_USER_HISTORY_LOCATION({ lat: 4.6, long: -74.1 }));
   expect(backend.calls[0]).toMatchObject({
@@ -257,6 +257,6 @@ it('_SET_USER_HISTORY_LOCATION posts a copy of the position and passes failures 
     path: '/user-location-history',
     body: { lat: 4.6, long: -74.1 },
   });
-  useFakeBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+  stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
   await expect(t.dispatch(_SET_USER_HISTORY_LOCATION({ lat: 1, long: 2 }))).rejects.toMatchObject({ code: 500 });
 });

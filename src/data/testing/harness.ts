@@ -78,7 +78,7 @@ export function recordEffects(overrides: Partial<DataEffects> = {}) {
 }
 
 /** Puts a fake back end behind the app's one REST client and search client. */
-export function useFakeBackend(handler: Handler) {
+export function stubBackend(handler: Handler) {
   const backend = fakeFetch(handler);
   vi.stubGlobal('fetch', backend.fetch);
   return backend;
