@@ -95,9 +95,7 @@ describe('_CREATE_RESERVATION', () => {
   };
 
   function createBackend(reply: Record<string, unknown>) {
-    return stubBackend((request) =>
-      request.method === 'POST' ? { status: 201, body: reply } : listBackend(request),
-    );
+    return stubBackend((request) => (request.method === 'POST' ? { status: 201, body: reply } : listBackend(request)));
   }
 
   it.each<[string, boolean, Record<string, string>]>([

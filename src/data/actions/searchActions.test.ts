@@ -34,9 +34,7 @@ const located = { _geoloc: { lat: 4.65, lng: -74.05, permission_location: true }
 const hits = (...ids: number[]): SearchHitRecord[] => ids.map((id) => ({ establishment_id: id }));
 
 function searchServer(reply: SearchHitRecord[]) {
-  return stubBackend((request: RecordedRequest) =>
-    request.origin === SEARCH ? { body: { hits: reply } } : undefined,
-  );
+  return stubBackend((request: RecordedRequest) => (request.origin === SEARCH ? { body: { hits: reply } } : undefined));
 }
 const posted = (calls: RecordedRequest[]) => calls.map((c) => c.body as Record<string, unknown>);
 
@@ -177,7 +175,7 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
     expect(t.getState().search.resultsByFilters).toEqual(hits(3));
     expect(t.getState().search.value_max_request).toEqual(hits(3));
     expect(effects.logs[0]?.[0]).toBe('error al buscar');
-    expect((effects.logs[0]?.[1] as Error).message).toBe('Index `x` not found.');
+    expect(effects.logs[0]?.[1]).toMatchObject({ message: 'Index `x` not found.', code: 404 });
   });
 });
 
