@@ -4,7 +4,7 @@ import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
-import { BrisolaPayAroundGreen, DiscountPink } from '@/ui/icons';
+import { BrisolaPayAroundGreen, DiscountPink, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { hour12 } from '../businessClock';
@@ -22,7 +22,7 @@ import {
   parseHourEntries,
   topPercentageEntries,
 } from '../cardRules';
-import { mediaSource } from '../parts/homeImages';
+import { BundledImage } from '../parts/BundledImage';
 import { Shimmer } from '../parts/Skeletons';
 import { trackEvent } from '../parts/track';
 import { openRestaurant } from './openRestaurant';
@@ -209,7 +209,11 @@ export function CardSimpleStyleAtom({
             {String(value.text ?? '')}
           </Text>
           <View style={styles.score}>
-            <Image source={mediaSource('icons/star.png', 'images/star.png')} style={styles.star} />
+            <BundledImage
+              paths={['icons/star.png', 'images/star.png']}
+              style={styles.star}
+              fallback={<StarY width={12} height={12} />}
+            />
             <Text style={styles.scoreText}>
               {oneDecimal(value.total_rating_score)}
               <Text style={styles.scoreOf}>/5</Text>
@@ -221,7 +225,11 @@ export function CardSimpleStyleAtom({
             {categoryLine}
           </Text>
           <View style={styles.score}>
-            <Image source={mediaSource('icons/comments.png', 'images/comments.png')} style={styles.comments} />
+            <BundledImage
+              paths={['icons/comments.png', 'images/comments.png']}
+              style={styles.comments}
+              fallback={<MessageIcon width={11} height={11} />}
+            />
             <Text style={styles.count}>({String(value.total_rating_quantity ?? 0)})</Text>
           </View>
         </View>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, fontsPoppins } from '@/ui/theme';
 import { multiplierMark } from '../cardRules';
-import { mediaSource } from '../parts/homeImages';
+import { BundledImage } from '../parts/BundledImage';
 
 /** The Pixos multiplier mark: the logo, with its own "x5", "x3" or "x2" picture; nothing for a multiplier of 1. */
 export function PixosMark({ record, style }: { record: object; style?: ViewStyle }) {
@@ -8,13 +9,21 @@ export function PixosMark({ record, style }: { record: object; style?: ViewStyle
   if (!mark.visible) return null;
   return (
     <View style={[styles.mark, style]} testID="card-pixos">
-      <Image source={mediaSource('icons/pixos/Pixosbajo.png')} style={styles.logo} resizeMode="contain" />
+      <BundledImage
+        paths={['icons/pixos/Pixosbajo.png']}
+        style={styles.logo}
+        fallback={<Text style={styles.word}>Pixos</Text>}
+      />
       {mark.times ? (
-        <Image
+        <BundledImage
           testID={`card-pixos-x${mark.times}`}
-          source={mediaSource(`icons/pixos/x${mark.times}bajo.png`)}
+          paths={[`icons/pixos/x${mark.times}bajo.png`]}
           style={styles.times}
-          resizeMode="contain"
+          fallback={
+            <Text testID={`card-pixos-x${mark.times}`} style={styles.word}>
+              {` x${mark.times}`}
+            </Text>
+          }
         />
       ) : null}
     </View>
@@ -25,4 +34,5 @@ const styles = StyleSheet.create({
   mark: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 38, height: 14 },
   times: { width: 18, height: 14, marginLeft: 2 },
+  word: { fontFamily: fontsPoppins.extraBold, fontSize: 10, color: colors.mainOrangePrincipal },
 });

@@ -3,7 +3,7 @@ import 'dayjs/locale/es';
 import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
-import { BrisolaPayNGe, LocationSVGB } from '@/ui/icons';
+import { BrisolaPayNGe, LocationSVGB, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
 import { hour12 } from '../businessClock';
@@ -19,7 +19,7 @@ import {
   oneDecimal,
   parseHourEntries,
 } from '../cardRules';
-import { mediaSource } from '../parts/homeImages';
+import { BundledImage } from '../parts/BundledImage';
 import { openRestaurant } from './openRestaurant';
 import { PixosMark } from './PixosMark';
 
@@ -121,14 +121,22 @@ export function RestaurantCardV3({
           </Text>
           <View style={styles.scoreCol}>
             <View style={styles.scoreRow}>
-              <Image source={mediaSource('icons/star.png', 'images/star.png')} style={styles.star} />
+              <BundledImage
+                paths={['icons/star.png', 'images/star.png']}
+                style={styles.star}
+                fallback={<StarY width={10} height={10} />}
+              />
               <Text style={[styles.score, { fontSize: fs(13, 11) }]}>
                 {oneDecimal(item.total_rating_score)}
                 <Text style={styles.of}>/5</Text>
               </Text>
             </View>
             <View style={styles.scoreRow}>
-              <Image source={mediaSource('icons/comments.png', 'images/comments.png')} style={styles.star} />
+              <BundledImage
+                paths={['icons/comments.png', 'images/comments.png']}
+                style={styles.star}
+                fallback={<MessageIcon width={10} height={10} />}
+              />
               <Text style={[styles.grey, { fontSize: fs(8, 7) }]}>({String(item.total_rating_quantity ?? 0)})</Text>
             </View>
           </View>

@@ -2,10 +2,11 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { ALLESTABLISHMENT } from '@/app/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
+import { CategoryW } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { categoryCaption } from '../homeText';
-import { mediaSource } from './homeImages';
+import { mediaImage } from './homeImages';
 import { currentUser, trackEvent } from './track';
 
 interface BubbleProps {
@@ -30,9 +31,9 @@ export function ImageTextSimpleStyleAtom({
 }: Omit<BubbleProps, 'onPress'> & { onpress?: () => void }) {
   const isAll = type === 'allestablishment';
   const side = Platform.OS === 'ios' ? 150 : 80;
-  const source = isAll
-    ? mediaSource('images/allestablishment/allestablishment2.png')
-    : { uri: getCroppedPicture(image, 'cover', { width: side, height: side }) };
+  const all = isAll
+    ? mediaImage('images/allestablishment/allestablishment2.png', 'allestablishment/allestablishment2.png')
+    : undefined;
 
   const press = () => {
     if (!isAll) {
@@ -52,8 +53,16 @@ export function ImageTextSimpleStyleAtom({
 
   return (
     <TouchableOpacity testID={testID} onPress={press} style={styles.bubble}>
-      <View style={styles.circle}>
-        <Image source={source} style={styles.picture} resizeMode="contain" />
+      <View style={[styles.circle, isAll && !all ? styles.allCircle : null]}>
+        {isAll && !all ? (
+          <CategoryW width={34} height={34} />
+        ) : (
+          <Image
+            source={{ uri: all ?? getCroppedPicture(image, 'cover', { width: side, height: side }) }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        )}
       </View>
       <Text style={styles.caption} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
         {categoryCaption(text)}
@@ -65,6 +74,7 @@ export function ImageTextSimpleStyleAtom({
 const styles = StyleSheet.create({
   bubble: { alignItems: 'center', marginRight: 12, width: 84 },
   circle: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: colors.grayLigthTrhee },
+  allCircle: { backgroundColor: colors.mainOrangePrincipal, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },
   caption: {
     marginTop: 6,

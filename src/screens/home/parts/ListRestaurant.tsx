@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -13,11 +12,12 @@ import { useSelector } from 'react-redux';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { POINTS_SCREEN } from '@/app/screenTable';
 import { currencyFormatter, metrics } from '@/common';
+import { IconSearchB } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableWithoutFeedback } from '@/ui/touchables';
 import { CardSimpleAtom } from '../cards/CardSimpleAtom';
 import { noResultsSentence } from '../homeText';
-import { mediaSource } from './homeImages';
+import { BundledImage } from './BundledImage';
 import { LoadingCardSimpleStyleAtom } from './Skeletons';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
 
@@ -189,7 +189,15 @@ export function ListRestaurant({
           </ScrollView>
           {list.length === 0 ? (
             <View style={styles.empty} testID="list-empty">
-              <Image source={mediaSource('images/nofound.png')} style={styles.emptyImage} resizeMode="contain" />
+              <BundledImage
+                paths={['images/nofound.png', 'images/home/nofound.png']}
+                style={styles.emptyImage}
+                fallback={
+                  <View style={styles.emptyIcon}>
+                    <IconSearchB width={44} height={44} />
+                  </View>
+                }
+              />
               <Text style={styles.emptyTitle}>¡Ups, no se obtuvo resultados!</Text>
               <Text style={styles.emptyText}>{noResultsSentence(filters)}</Text>
             </View>
@@ -206,6 +214,14 @@ const styles = StyleSheet.create({
   moreCard: { position: 'absolute', left: 0, top: 0 },
   empty: { alignItems: 'center', paddingHorizontal: W * 0.08, paddingVertical: 12 },
   emptyImage: { width: 150, height: 150 },
+  emptyIcon: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: colors.grayLigthTrhee,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   emptyTitle: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[14], color: colors.black, marginTop: 6 },
   emptyText: {
     fontFamily: fontsPoppins.regular,
