@@ -11,8 +11,8 @@ export interface LottieViewProps {
 }
 
 // The player is loaded on first use so screens without animations do not carry it.
-// The svg build: one renderer, smaller than the full engine.
-const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieSvg })));
+// The light build: svg only and no expression engine (our animations use none), so no eval in the bundle.
+const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
 // jsdom has no layout or canvas: the player cannot draw there, the sized box stands in.
 const canDraw = typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');

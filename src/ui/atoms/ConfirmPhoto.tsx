@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, TouchableOpacity as PlainTouchable, StyleSheet, Text, View } from 'react-native';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
+import { ignore } from '../ignore';
 import { colors } from '../theme/colors';
 import { windowHeight, windowWidth } from '../theme/windowSize';
 
@@ -12,7 +13,7 @@ export interface ConfirmPhotoProps {
 
 /** Shows a just-taken picture to accept (hands it to `upload`) or leave. */
 export function ConfirmPhoto({ photo, upload, componentId }: ConfirmPhotoProps): ReactElement {
-  const close = () => void dismissModal(componentId);
+  const close = () => dismissModal(componentId).catch(ignore);
   return (
     <View style={styles.screen}>
       <PlainTouchable style={styles.outside} onPress={close} activeOpacity={1} testID="confirm-photo-outside" />

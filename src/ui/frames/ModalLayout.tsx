@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { Navigation } from '@/platform/navigation';
+import { ignore } from '../ignore';
 import { colors } from '../theme/colors';
 
 export interface ModalLayoutProps {
@@ -25,7 +26,7 @@ export function ModalLayout({ children, componentId, styleModal }: ModalLayoutPr
     });
   });
   return (
-    <PlainTouchable onPress={() => void dismissModal(componentId)} testID="modal-backdrop" accessible={false}>
+    <PlainTouchable onPress={() => dismissModal(componentId).catch(ignore)} testID="modal-backdrop" accessible={false}>
       <View style={styles.backdrop}>
         <PlainTouchable accessible={false}>
           <View style={[styles.card, styleModal]} testID="modal-card">

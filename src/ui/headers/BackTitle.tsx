@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { showModalDown } from '@/app/navigation/navigationFunctions';
 import { BackB, BackW, SupportWhite } from '../icons/vectorIcons';
+import { ignore } from '../ignore';
 import { colors } from '../theme/colors';
 import { fontsv2 } from '../theme/fonts';
 import { fontsPoppins } from '../theme/fontsPoppins';
@@ -78,7 +79,7 @@ export function BackTitle({
         {isShowContact ? (
           <PlainTouchable
             style={styles.support}
-            onPress={() => void showModalDown(CONTACT_SCREEN_ID, {})}
+            onPress={() => showModalDown(CONTACT_SCREEN_ID, {}).catch(ignore)}
             testID="back-title-support"
             accessibilityRole="button"
           >

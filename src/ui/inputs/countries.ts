@@ -1,4 +1,8 @@
-import CountryList from 'country-list-with-dial-code-and-flag';
+import CountryListModule from 'country-list-with-dial-code-and-flag';
+
+// The package is CommonJS with an ES-style default: bundlers hand over either the object or its wrapper.
+const CountryList = ((CountryListModule as unknown as { default?: typeof CountryListModule }).default ??
+  CountryListModule) as typeof CountryListModule;
 
 /** The record the country picker reports when a country is chosen. */
 export interface CountryRecord {

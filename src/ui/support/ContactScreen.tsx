@@ -10,6 +10,7 @@ import { Toaster } from '@/common/Toaster';
 import { selectUser, ticket, useAppDispatch, useAppSelector } from '@/data';
 import { ButtonNew } from '../buttons/ButtonNew';
 import { BackArrow } from '../frames/BackArrow';
+import { ignore } from '../ignore';
 import { InputLine } from '../inputs/InputLine';
 import { colors } from '../theme/colors';
 import { fontsv2 } from '../theme/fonts';
@@ -64,7 +65,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
     try {
       await ticket.create({ email: form.email.trim(), subject: form.title, body: form.content });
       // Closed only once the ticket is accepted, so a failure leaves the message for another try.
-      void dismissModal(componentId);
+      dismissModal(componentId).catch(ignore);
       void Toaster({
         type: 'success',
         title: 'Mensaje enviado con éxito',
@@ -79,7 +80,11 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
 
   const errors = formState.errors;
   return (
-    <BackArrow title="Escríbenos" color={colors.black} onPressBackButton={() => void dismissModal(componentId)}>
+    <BackArrow
+      title="Escríbenos"
+      color={colors.black}
+      onPressBackButton={() => dismissModal(componentId).catch(ignore)}
+    >
       <View style={[styles.container, style]} testID="contact-screen">
         <Text style={styles.label}>Título</Text>
         <View style={styles.frame}>

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation/navigationFunctions';
+import { ignore } from '../ignore';
 import { windowWidth } from '../theme/windowSize';
 import { type AlertKind, DropDownAlert, type DropDownAlertHandle } from './DropDownAlert';
 
@@ -28,7 +29,7 @@ export function Toast({
   useEffect(() => {
     const record = first.current;
     alert.current?.alertWithType(record.type, record.title, record.text);
-    setTimeout(() => void dismissOverlay(record.componentId), record.duration);
+    setTimeout(() => dismissOverlay(record.componentId).catch(ignore), record.duration);
   }, []);
   return (
     <View style={styles.frame} pointerEvents="box-none" testID="toast-overlay">

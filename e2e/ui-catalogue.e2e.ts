@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+test('the component catalogue shows every shared component in its states', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/?catalogue');
+  const catalogue = page.getByTestId('ui-catalogue');
+  await expect(catalogue).toBeVisible();
+  await expect(page.getByText('Catálogo de componentes')).toBeVisible();
+  // The faces are the app's own Poppins files.
+  await page.waitForFunction(() => document.fonts.check("16px 'Poppins-SemiBold'"));
+  await page.getByText('Catálogo de componentes').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/ui-catalogue-top.png' });
+
+  // A guarded touchable counts one press of a quick double tap.
+  const guarded = page.getByTestId('catalogue-guarded');
+  await guarded.dblclick();
+  await expect(guarded).toContainText('1 toques');
+
+  // The drop-down alert slides in with its text.
+  await page.getByTestId('catalogue-toast-success').scrollIntoViewIfNeeded();
+  await page.getByTestId('catalogue-toast-success').click();
+  await expect(page.getByText('Aviso de tipo success')).toBeVisible();
+
+  for (const id of ['buttons', 'inputs', 'pickers', 'atoms', 'feedback', 'frames', 'account', 'animations', 'icons']) {
+    const section = page.getByTestId(`catalogue-${id}`);
+    await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
+    await page.screenshot({ path: `test-results/ui-catalogue-${id}.png` });
+  }
+
+  // Server markup is drawn without its script or handlers.
+  expect(await page.locator('script:not([src]):not([type])').count()).toBe(0);
+  expect(await page.locator('[onerror]').count()).toBe(0);
+  // Pictures of the CDN stand-in may be absent when it is not running; nothing else may fail.
+  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+});

@@ -1,0 +1,64 @@
+import { z } from 'zod';
+
+export const PHONE_MAX_LENGTH = 10;
+export const PHONE_TOO_LONG_MESSAGE = 'El número debe tener máximo 10 dígitos';
+
+export const accountSchema = z.object({
+  first_name: z.string().trim().min(1, 'El nombre es requerido'),
+  last_name: z.string().trim().min(1, 'El apellido es requerido'),
+  email: z
+    .string()
+    .trim()
+    .min(1, 'Ingresa el email con el que deseas registrarte')
+    .pipe(z.email('Ingresa un email valido')),
+  phone: z.string().trim().min(1, 'El número es requerido').max(PHONE_MAX_LENGTH, PHONE_TOO_LONG_MESSAGE),
+  phone_country_code: z.string(),
+  country_code_name: z.string(),
+  codepush_enviorment: z.union([z.literal('staging'), z.literal('production'), z.literal(false), z.string()]),
+});
+
+export type AccountValues = z.input<typeof accountSchema>;
+
+interface StoredUser {
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  phone_country_code?: string | null;
+  country_code_name?: string | null;
+  codepush_enviorment?: string | null;
+}
+
+/** The form's values as the stored user record gives them. */
+export function accountValuesFrom(user: StoredUser | null | undefined): AccountValues {
+  return {
+    first_name: user?.first_name ?? '',
+    last_name: user?.last_name ?? '',
+    email: user?.email ?? '',
+    phone: user?.phone ?? '',
+    phone_country_code: user?.phone_country_code || '57',
+    country_code_name: user?.country_code_name || 'CO',
+    codepush_enviorment: user?.codepush_enviorment || false,
+  };
+}
+
+/**
+ * The fields a save sends. Testers send neither e-mail nor phone. A missing update channel is left out so the
+ * stored channel is never overwritten with `false`.
+ */
+export function accountPatch(values: AccountValues, tester: boolean): Record<string, string> {
+  const patch: Record<string, string> = {
+    first_name: values.first_name.trim(),
+    last_name: values.last_name.trim(),
+    phone_country_code: values.phone_country_code,
+    country_code_name: values.country_code_name,
+  };
+  if (!tester) {
+    patch.email = values.email.trim();
+    patch.phone = values.phone.trim();
+  }
+  if (typeof values.codepush_enviorment === 'string' && values.codepush_enviorment !== '') {
+    patch.codepush_enviorment = values.codepush_enviorment;
+  }
+  return patch;
+}

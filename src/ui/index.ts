@@ -1,0 +1,21 @@
+// UI foundation: theme, icons, touchables, frames, buttons, inputs, pickers, toasts, sheets and shared forms.
+export * from './account';
+export * from './animations';
+export * from './atoms';
+export { LineDivider, type LineDividerProps } from './atoms/LineDivider';
+export * from './buttons';
+export * from './frames';
+export * from './headers';
+export * from './icons';
+export { images } from './images';
+export * from './inputs';
+export * from './modals';
+export * from './permissions';
+export * from './pickers';
+export { uiScreenIds, uiScreenLoaders } from './screens';
+export * from './skeleton';
+export * from './support';
+export * from './theme';
+export * from './toast';
+export * from './touchables';
+export * from './update';

@@ -1,0 +1,48 @@
+import type { ReactElement, ReactNode } from 'react';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+import { windowHeight, windowWidth } from '../theme/windowSize';
+
+export interface ModalV3Props {
+  children?: ReactNode;
+  width?: DimensionValue;
+  heigthmodal?: DimensionValue;
+  paddingvertical?: number;
+  widthn?: DimensionValue;
+  background?: string;
+  // Callers also pass these; the layer has no close control of its own.
+  onpressClosed?: unknown;
+  componentId?: unknown;
+  styleModal?: unknown;
+}
+
+/** An in-screen dim layer with one centred card; the caller shows it by rendering it. */
+export function ModalV3({
+  children,
+  width = windowWidth,
+  heigthmodal = windowHeight * 0.96,
+  paddingvertical = windowHeight * 0.05,
+  widthn = '90%',
+  background = 'white',
+}: ModalV3Props): ReactElement {
+  return (
+    <View style={[styles.layer, { width, height: heigthmodal }]} testID="modal-v3">
+      <View style={[styles.card, { backgroundColor: background, paddingVertical: paddingvertical, width: widthn }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 10,
+    backgroundColor: '#00000050',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { borderRadius: 25, alignItems: 'center' },
+});

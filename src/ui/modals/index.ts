@@ -1,0 +1,4 @@
+export { ModalV3, type ModalV3Props } from './ModalV3';
+export { SelectFormat, type SelectFormatProps } from './SelectFormat';
+export { orderTabs, TabBar, type TabBarProps, type TabRecord } from './TabBar';
+export { MAIN_SCREEN_ID, UnLoggedModal, type UnLoggedModalProps } from './UnLoggedModal';

@@ -1,0 +1,1 @@
+export { SkeletonBox, type SkeletonBoxProps } from './SkeletonBox';

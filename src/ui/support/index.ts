@@ -1,0 +1,2 @@
+export { ContactScreen, type ContactScreenProps } from './ContactScreen';
+export { type ContactValues, contactSchema } from './contactSchema';

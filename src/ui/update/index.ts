@@ -1,0 +1,1 @@
+export { UpdateCodePush, type UpdateCodePushProps } from './UpdateCodePush';
