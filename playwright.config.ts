@@ -33,6 +33,14 @@ export default defineConfig({
   },
   webServer: [
     {
+      // the stand-in back end: REST API, search server, gateway, storage/CDN and analytics on the development ports
+      command: 'node --import tsx devserver/main.ts',
+      url: 'http://127.0.0.1:3030/__devserver/health',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      env: { DEVSERVER_QUIET: process.env.DEVSERVER_QUIET ?? '1' },
+    },
+    {
       // test mode: a production-like bundle that keeps the development settings and test hooks
       command: 'node_modules/.bin/vite build --mode test --logLevel warn && node_modules/.bin/vite preview --mode test',
       url: PREVIEW_URL,
