@@ -75,7 +75,8 @@ function describe(file: UploadFile, blob: Blob): { ext: string; type: string } {
 
 /** A millisecond timestamp and a random part, so two uploads never share a name. */
 function objectName(ext: string, now: number): string {
-  const random = crypto.randomUUID().replace(/-/g, '').slice(0, 12);
+  // getRandomValues works on pages not served securely too, unlike randomUUID
+  const random = hex(crypto.getRandomValues(new Uint8Array(6)).buffer);
   return `${now}-${random}${ext}`;
 }
 
