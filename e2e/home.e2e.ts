@@ -1,0 +1,107 @@
+// The Home tab against the stand-in: a signed-in diner's Home, a guest's Home, a banner tap and a card tap.
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, analyticsEventNames, lastSignInCode, PHONES } from './fixtures';
+
+/** A session token for a seeded phone, obtained the way the app obtains it (code by SMS, then the code). */
+async function sessionToken(phone: string): Promise<string> {
+  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
+  const post = (data: object) =>
+    fetch(`${API_URL}/authentication`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+  await post(body);
+  const { code } = await lastSignInCode(phone);
+  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
+  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
+  return reply.accessToken;
+}
+
+/** Opens the app with a stored session, as a returning user does, and waits for Home. */
+async function openSignedIn(page: Page, phone: string = PHONES.diner) {
+  const token = await sessionToken(phone);
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await closeOverlays(page);
+}
+
+/** Closes what may open over Home on arrival: the review prompt and the referral pop-up. */
+async function closeOverlays(page: Page) {
+  await page.waitForTimeout(1500);
+  const referral = page.getByTestId('home-referral-close');
+  if (await referral.isVisible()) await referral.click();
+  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
+    const prompt = page.getByTestId(id);
+    if (await prompt.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+    }
+  }
+}
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught errors').toEqual([]);
+});
+
+test('a signed-in diner sees the balance, banners, categories and restaurant rows', async ({ page }) => {
+  await openSignedIn(page);
+  const balance = page.getByTestId('home-header-balance-text');
+  await expect(balance).toHaveText(/^\$\d{1,3}(\.\d{3})*$/);
+  await expect(page.getByTestId('home-filter-people-text')).toHaveText(/• Hoy$/);
+  await expect(page.getByText('Tipo de restaurante')).toBeVisible();
+  await expect(page.getByTestId('home-category-0')).toContainText('Todos');
+  await expect(page.getByText('Mejores descuentos')).toBeVisible();
+  await expect(page.getByTestId('home-banner-0')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/home-signed-in.png' });
+
+  // The lower rows are built once the diner reaches the end.
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(page.getByTestId('home-lower')).toBeVisible();
+  await expect(page.getByText('Nuevos en Brisola')).toBeVisible();
+  await expect(page.getByText('Descubre')).toBeVisible();
+  await expect(page.getByText('Lugares')).toBeVisible();
+  await page.getByTestId('home-places').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-signed-in-lower.png' });
+});
+
+test('a guest enters from the landing and gets Home without recommendations', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-guest-link').click();
+  await page.getByTestId('landing-guest-continue').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-header-balance-text')).toHaveText('$0');
+  // the lower part comes by itself for a guest, without scrolling
+  await expect(page.getByTestId('home-lower')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByTestId('home-row-recommended')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-guest.png' });
+});
+
+test('a banner tap is reported and opens what it points at', async ({ page }) => {
+  await openSignedIn(page);
+  const pixos = page.getByTestId('home-banners').getByLabel('Restaurantes con Pixos');
+  await pixos.click();
+  await expect(page.getByTestId('screen-brisola.AllEstablisment')).toBeVisible();
+  await expect.poll(analyticsEventNames, { timeout: 15_000 }).toContain('open banner');
+});
+
+test('a restaurant card opens the restaurant', async ({ page }) => {
+  await openSignedIn(page);
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const card = page.getByTestId('home-lower').getByTestId('restaurant-card').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+});
