@@ -26,6 +26,19 @@ const layer = (page: Page, id: string) => page.locator(`[data-component-id="${id
 const transformOf = (page: Page, id: string) =>
   layer(page, id).evaluate((el) => (el as HTMLElement).style.transform || getComputedStyle(el).transform);
 
+/** A one-finger horizontal swipe, as a phone's touch screen sends it. */
+async function swipe(page: Page, fromX: number, toX: number, y = 420) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= 8; i++) {
+    const x = fromX + ((toX - fromX) * i) / 8;
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 2 }] });
+    await page.waitForTimeout(16);
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
 const TABS = ['mainComponent', 'searchComponent', 'brisolaPayComponent', 'reservationsComponent', 'geoComponent'];
 
 async function openProbes(page: Page, errors: string[]) {
@@ -166,5 +179,35 @@ test('the drawer opens and closes, tabs switch, and a wide window shows a phone-
   expect(box?.width).toBe(430);
   expect(Math.round((box?.x ?? 0) + 215)).toBe(640);
   await page.screenshot({ path: 'test-results/navigation-desktop.png' });
+  expect(errors).toEqual([]);
+});
+
+test('swipes from the left edge pop a screen or open the drawer; a swipe to the left closes it', async ({ page }) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  await nav(page, 'push', 'mainComponent', {
+    component: { id: 'locked', name: 'probe.screen', options: { popGesture: false } },
+  });
+  await page.waitForTimeout(400);
+  await swipe(page, 5, 260);
+  // this screen refuses the back swipe
+  await expect.poll(async () => (await state(page)).stacks[0].length).toBe(2);
+  await nav(page, 'push', 'mainComponent', { component: { id: 'free', name: 'probe.screen' } });
+  await page.waitForTimeout(400);
+  await swipe(page, 5, 260);
+  await expect.poll(async () => (await state(page)).stacks[0].map((s) => s.id)).toEqual(['mainComponent', 'locked']);
+  await nav(page, 'pop', 'locked');
+  await page.waitForTimeout(400);
+
+  // a swipe that starts mid-screen is the screen's own; one from the edge opens the drawer
+  await swipe(page, 150, 380);
+  await page.waitForTimeout(300);
+  expect((await state(page)).drawerVisible).toBe(false);
+  await swipe(page, 5, 260);
+  await expect.poll(async () => (await state(page)).drawerVisible).toBe(true);
+  await swipe(page, 320, 60);
+  await expect.poll(async () => (await state(page)).drawerVisible).toBe(false);
+  // the page itself never went back
+  expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
   expect(errors).toEqual([]);
 });

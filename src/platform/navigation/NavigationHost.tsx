@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { AnimatedLayer } from './AnimatedLayer';
 import { bindBrowserBack } from './browserBack';
 import { navigationController as nav } from './controller';
@@ -11,14 +11,12 @@ import { StackView } from './StackView';
 import type { ModalNode, NavState, RootNode, Transition } from './state';
 import { TabsView } from './TabsView';
 import type { Options } from './types';
+import { useEdgeSwipe } from './useEdgeSwipe';
 
 export interface NavigationHostProps extends HostConfig {
   /** false: every screen, modal and overlay appears and goes at once (also when the user prefers reduced motion). */
   animated?: boolean;
 }
-
-const EDGE = 24;
-const SWIPE_DISTANCE = 60;
 
 function prefersReducedMotion(): boolean {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function'
@@ -94,6 +92,8 @@ export function NavigationHost({ animated = true, renderLoading, renderError }: 
   nav.setAnimationsEnabled(motion);
 
   useEffect(() => {
+    // the browser's own swipe-to-go-back would fight the app's edge swipes; the back button still works
+    document.documentElement.style.overscrollBehaviorX = 'none';
     // journeys drive the framework through the development test hooks; production builds drop this
     if (__DEV__) void import('./devHooks').then((hooks) => hooks.installNavigationDevHooks());
     nav.hostMounted();
@@ -104,21 +104,7 @@ export function NavigationHost({ animated = true, renderLoading, renderError }: 
     };
   }, []);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, g) => {
-          if (Math.abs(g.dx) < 12 || Math.abs(g.dy) > Math.abs(g.dx)) return false;
-          if (g.dx > 0) return (g.x0 - columnLeft.current < EDGE || nav.swipeStartsAnywhere()) && nav.canSwipeRight();
-          return nav.canSwipeLeft();
-        },
-        onPanResponderRelease: (_event, g) => {
-          if (g.dx > SWIPE_DISTANCE || (g.dx > 20 && g.vx > 0.5)) nav.swipeRight();
-          else if (g.dx < -SWIPE_DISTANCE || (g.dx < -20 && g.vx < -0.5)) nav.swipeLeft();
-        },
-      }),
-    [],
-  );
+  const swipes = useEdgeSwipe(nav, columnLeft);
 
   const config = useMemo(() => ({ renderLoading, renderError }), [renderLoading, renderError]);
 
@@ -130,7 +116,7 @@ export function NavigationHost({ animated = true, renderLoading, renderError }: 
 
   return (
     <View style={styles.page}>
-      <View style={styles.column} onLayout={onLayout} {...pan.panHandlers}>
+      <View style={styles.column} onLayout={onLayout} {...swipes}>
         <HostConfigContext.Provider value={config}>
           <ExtentContext.Provider value={extent}>
             <Layers state={state} animated={motion} />
