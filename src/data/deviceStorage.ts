@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage } from '@/platform/storage';
 
 /** The device's key-value storage as the data layer uses it (texts under keys). */
 export interface KeyValueStorage {
@@ -7,10 +7,11 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** The platform's storage, looked up at each call so a test store put behind it applies here too. */
 export const deviceStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
+  getItem: (key) => storage.getItem(key),
+  setItem: (key, value) => storage.setItem(key, value),
+  removeItem: (key) => storage.removeItem(key),
 };
 
 /** Key under which the session token lives; the authentication plug-in reads and writes it. */
