@@ -18,6 +18,7 @@ import { ALLESTABLISHMENT } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
 import { colors } from '@/ui/theme';
 import { prepareRow } from './homeQueries';
+import { configValue } from './homeState';
 import { CodePushManager } from './hooks/CodePushManager';
 import { UseLocation, UseReportLocation } from './hooks/UseLocation';
 import { useNotificationHooks } from './hooks/useNotificationHooks';
@@ -33,7 +34,7 @@ import { ReferralPopup } from './parts/ReferralPopup';
 import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from './parts/Skeletons';
 import { TitleSeeAllSimpleAtom } from './parts/TitleSeeAllSimpleAtom';
 import { currentUser } from './parts/track';
-import { configValue, type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
+import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 
 type Fields = Record<string, unknown>;
 const W = metrics.screenWidth;

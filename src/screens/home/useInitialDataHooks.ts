@@ -1,14 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type AppStateStatus, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  _SEND_DATA_PINPOINT,
-  categoriesDefault,
-  EVENTS_RUDDERSTACK,
-  nameStorage,
-  placeDefault,
-  ValidDistanceBetweenPointer,
-} from '@/common';
+import { _SEND_DATA_PINPOINT, categoriesDefault, EVENTS_RUDDERSTACK, nameStorage, placeDefault } from '@/common';
 import {
   _GET_CASHBACK_GLOBAL,
   _SET_SEARCH_FILTERS,
@@ -17,29 +10,15 @@ import {
   iHotDiscount,
   iNewRestaurant,
   iPlaces,
-  payAccounts,
-  type Query,
-  reservations,
   type SearchFiltersRecord,
-  store,
-  UPDATE_USER,
-  type UserRecord,
 } from '@/data';
 import { appState } from '@/platform/appState';
-import { crashlog } from '@/platform/crashlog';
 import { storage } from '@/platform/storage';
 import { deviceDate } from './businessClock';
 import type { Fields } from './cardRules';
-import {
-  activeReservationsQuery,
-  type HomeFilters,
-  hourOf,
-  referralDecision,
-  withoutTestHits,
-  zoneChosen,
-  zoneOf,
-} from './homeQueries';
-import { bonusCountdownText, countdownTicks } from './homeText';
+import { type HomeFilters, hourOf, withoutTestHits, zoneChosen, zoneOf } from './homeQueries';
+import { type AnyState, asList, asRecord, asUser, dispatch, logFailure, stateOf, withDistance } from './homeState';
+import { useHomeAccount } from './useHomeAccount';
 
 /** Home's screen props, as the tab root receives them. */
 export interface HomeProps {
@@ -54,47 +33,6 @@ export interface HomeProps {
   reservationbrisolapay?: unknown;
   totalmemory?: number;
 }
-
-type AnyState = ReturnType<typeof store.getState>;
-type Id = number | string | null | undefined;
-type HomeUser = Fields & { id?: Id; current_city_id?: Id };
-const stateOf = () =>
-  store.getState() as unknown as { user: HomeUser; search: { filters: HomeFilters }; config: Fields };
-/** The user record as the service classes take it. */
-const asUser = (u: HomeUser) => u as unknown as UserRecord;
-const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
-
-const asList = (value: unknown): Fields[] => (Array.isArray(value) ? (value as Fields[]) : []);
-const asRecord = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-
-/** The value of a remote configuration entry, or undefined. */
-export function configValue(list: unknown, id: number): string | undefined {
-  const entry = asList(list).find((c) => Number(c.id) === id);
-  return typeof entry?.value === 'string' ? entry.value : undefined;
-}
-
-function withDistance(list: Fields[], user: Fields): Fields[] {
-  const geo = asRecord(user._geoloc);
-  const lat = Number(geo.lat) || 0;
-  const lng = Number(geo.lng) || 0;
-  return list.map((r) => {
-    const to = asRecord(r._geo);
-    return {
-      ...r,
-      distance: ValidDistanceBetweenPointer({
-        fromLat: lat,
-        fromLon: lng,
-        toLat: Number(to.lat) || 0,
-        toLon: Number(to.lng) || 0,
-      }),
-    };
-  });
-}
-
-const logFailure = (what: string) => (error: unknown) => {
-  console.log(`home: ${what} failed`, error instanceof Error ? error.message : error);
-};
 
 /** The data source of the Home screen: every list and value it draws, and when each is loaded. */
 export function useInitialDataHooks(props: HomeProps) {
@@ -113,18 +51,12 @@ export function useInitialDataHooks(props: HomeProps) {
   const [isLoadingPlaces, setIsLoadingPlaces] = useState(false);
   const [banners, setBanners] = useState<Fields[]>(() => asList(props.banners));
   const [isLoadingBanners, setIsLoadingBanners] = useState(false);
-  const [balanceTotal, setBalanceTotal] = useState(0);
-  const [quantityReservations, setQuantityReservations] = useState(0);
-  const [restaurantReservation, setRestaurantReservation] = useState<Fields | undefined>(undefined);
-  const [bonusUserActive, setBonusUserActive] = useState<Fields>(() => asRecord(props.bonusUserActive));
-  const [daysOfBonusUser, setDaysOfBonusUser] = useState('');
-  const [isShowInAppReferrer, setIsShowInAppReferrer] = useState(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const account = useHomeAccount(props.bonusUserActive);
+  const { getWallet, getBonusUser, obtainReservations } = account;
 
   // Flags read by loads started from timers and listeners: refs so they see the latest value.
   const loading = useRef({ newRestaurants: false, pixos: false, places: false });
-  const bonusInFlight = useRef(false);
-  const reservationsInFlight = useRef(false);
   const lastCity = useRef(cityId);
   const lastAppState = useRef<AppStateStatus | null>(null);
   const mounted = useRef(true);
@@ -306,82 +238,6 @@ export function useInitialDataHooks(props: HomeProps) {
     await getPlacesQuery(false);
   }, [getPlacesQuery]);
 
-  // ---- wallet, bonus, reservations, referral ---------------------------------------------------------------------
-
-  const getWallet = useCallback(async () => {
-    if (!stateOf().user.id) return;
-    try {
-      const reply = await payAccounts.find({ query: { $limit: 1000, $client: { filterBy: 'user' } } });
-      const first = asList(asRecord(reply).data)[0];
-      if (first) {
-        guarded(setBalanceTotal)((Number(first.amount_available) || 0) - (Number(first.amount_withdrawal) || 0));
-      }
-    } catch (e) {
-      logFailure('wallet')(e);
-    }
-  }, [guarded]);
-
-  const getBonusUser = useCallback(async () => {
-    if (bonusInFlight.current) return;
-    bonusInFlight.current = true;
-    try {
-      const reply = asRecord(await payAccounts.find({ query: { $client: { lastBonusWasUsed: 'true' } } }));
-      guarded(setBonusUserActive)(reply.use_last_bonus === true ? {} : reply);
-    } catch (e) {
-      logFailure('bonus')(e);
-    } finally {
-      bonusInFlight.current = false;
-    }
-  }, [guarded]);
-
-  const obtainReservations = useCallback(async () => {
-    const id = stateOf().user.id;
-    if (!id || reservationsInFlight.current) return;
-    reservationsInFlight.current = true;
-    try {
-      const reply = await reservations.find({ query: activeReservationsQuery(id) as Query });
-      const data = asList(asRecord(reply).data);
-      guarded(setQuantityReservations)(data.length);
-      if (data[0]) guarded(setRestaurantReservation)(data[0]);
-    } catch (e) {
-      logFailure('reservations')(e);
-    } finally {
-      reservationsInFlight.current = false;
-    }
-  }, [guarded]);
-
-  const getReferrerValue = useCallback(async () => {
-    let records: Fields[] | undefined;
-    try {
-      records = asList(asRecord(await iPlaces.getReportZones()).data);
-    } catch (e) {
-      logFailure('referral')(e);
-      return;
-    }
-    const today = deviceDate();
-    const [lastDay, count] = await Promise.all([
-      storage.getItem('inapprefereruser').catch(() => null),
-      storage.getItem('quantityrefereruser').catch(() => null),
-    ]);
-    const { user: u, config } = stateOf();
-    const decision = referralDecision({
-      records,
-      showInApp: u.show_inapp_referrer,
-      lastDay,
-      count,
-      today,
-      fallbackAmount: configValue(config.configuration_list, 80),
-    });
-    if (decision.show && decision.nextCount) {
-      await Promise.all([
-        storage.setItem('quantityrefereruser', decision.nextCount),
-        storage.setItem('inapprefereruser', today),
-      ]).catch(logFailure('referral storage'));
-      guarded(setIsShowInAppReferrer)(true);
-    }
-    dispatch({ type: UPDATE_USER, payload: { amount_user_refered: decision.amount } });
-  }, [guarded]);
-
   const handlerTrackScreen = useCallback(() => {
     try {
       Promise.resolve(
@@ -389,15 +245,6 @@ export function useInitialDataHooks(props: HomeProps) {
       ).catch(() => undefined);
     } catch {
       // analytics never stops the screen
-    }
-  }, []);
-
-  // The crash log identifies the user by id only: a phone number is personal data the log does not need.
-  const onSignIn = useCallback((id: unknown) => {
-    try {
-      crashlog.log(`user_id:${String(id)}`);
-    } catch {
-      // the crash reporter is best effort
     }
   }, []);
 
@@ -454,40 +301,6 @@ export function useInitialDataHooks(props: HomeProps) {
     void getAwsPersonalizeQuery(true);
   }, [filterKey]);
 
-  // User id known or changed: crash-log line and referral check.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id only
-  useEffect(() => {
-    if (!userId) return;
-    onSignIn(userId);
-    if (configValue(stateOf().config.configuration_list, 79) === 'active') void getReferrerValue();
-  }, [userId]);
-
-  // Bonus countdown.
-  useEffect(() => {
-    const expiration = bonusUserActive.bonus_expiration_date;
-    if (expiration === undefined || expiration === null || expiration === '') {
-      setDaysOfBonusUser('');
-      return;
-    }
-    const text = bonusCountdownText(expiration);
-    setDaysOfBonusUser(text);
-    if (!countdownTicks(text)) return;
-    const timer = setInterval(() => {
-      const next = bonusCountdownText(expiration);
-      setDaysOfBonusUser(next);
-      if (!countdownTicks(next)) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [bonusUserActive]);
-
-  // Wallet listener.
-  useEffect(() => {
-    const sub = appState.addChangeListener((next) => {
-      if (next === 'active' && userId) void getWallet();
-    });
-    return () => sub.remove();
-  }, [userId, getWallet]);
-
   // Reload listener.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-installed on the values the reload depends on
   useEffect(() => {
@@ -535,13 +348,13 @@ export function useInitialDataHooks(props: HomeProps) {
     isLoadingPlaces,
     banners,
     isLoadingBanners,
-    balanceTotal,
-    quantityReservations,
-    restaurantReservation,
-    bonusUserActive,
-    daysOfBonusUser,
-    isShowInAppReferrer,
-    setIsShowInAppReferrer,
+    balanceTotal: account.balanceTotal,
+    quantityReservations: account.quantityReservations,
+    restaurantReservation: account.restaurantReservation,
+    bonusUserActive: account.bonusUserActive,
+    daysOfBonusUser: account.daysOfBonusUser,
+    isShowInAppReferrer: account.isShowInAppReferrer,
+    setIsShowInAppReferrer: account.setIsShowInAppReferrer,
   };
 }
 

@@ -1,0 +1,47 @@
+import { ValidDistanceBetweenPointer } from '@/common';
+import { store, type UserRecord } from '@/data';
+import type { Fields } from './cardRules';
+import type { HomeFilters } from './homeQueries';
+
+export type AnyState = ReturnType<typeof store.getState>;
+export type Id = number | string | null | undefined;
+export type HomeUser = Fields & { id?: Id; current_city_id?: Id };
+export const stateOf = () =>
+  store.getState() as unknown as { user: HomeUser; search: { filters: HomeFilters }; config: Fields };
+/** The user record as the service classes take it. */
+export const asUser = (u: HomeUser) => u as unknown as UserRecord;
+export const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
+
+export const asList = (value: unknown): Fields[] => (Array.isArray(value) ? (value as Fields[]) : []);
+export const asRecord = (value: unknown): Fields =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+
+/** The value of a remote configuration entry, or undefined. */
+export function configValue(list: unknown, id: number): string | undefined {
+  const entry = asList(list).find((c) => Number(c.id) === id);
+  return typeof entry?.value === 'string' ? entry.value : undefined;
+}
+
+/** Each record with its distance in km from the user's position to its `_geo`. */
+export function withDistance(list: Fields[], user: Fields): Fields[] {
+  const geo = asRecord(user._geoloc);
+  const lat = Number(geo.lat) || 0;
+  const lng = Number(geo.lng) || 0;
+  return list.map((r) => {
+    const to = asRecord(r._geo);
+    return {
+      ...r,
+      distance: ValidDistanceBetweenPointer({
+        fromLat: lat,
+        fromLon: lng,
+        toLat: Number(to.lat) || 0,
+        toLon: Number(to.lng) || 0,
+      }),
+    };
+  });
+}
+
+/** Back-end failures on Home are logged and swallowed: the previous values stay on screen. */
+export const logFailure = (what: string) => (error: unknown) => {
+  console.log(`home: ${what} failed`, error instanceof Error ? error.message : error);
+};
