@@ -21,6 +21,8 @@ export interface DevSettings {
   jwtSecret: string;
   /** Where the payment gateway's checkout sends the browser back when the app gives no return address. */
   defaultReturnUrl: string;
+  /** The gateway's own address, which payment replies point the browser at. */
+  gatewayUrl: string;
   quiet: boolean;
 }
 
@@ -54,6 +56,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     placeholderToken: s.LOGIN_PLACEHOLDER_TOKEN,
     jwtSecret: env.DEVSERVER_JWT_SECRET || 'brisola-devserver-jwt-secret-not-for-production',
     defaultReturnUrl: 'http://127.0.0.1:4173/',
+    gatewayUrl: `http://127.0.0.1:${n('DEVSERVER_GATEWAY_PORT', port(s.GATEWAY_URL))}`,
     quiet: env.DEVSERVER_QUIET === '1',
   };
 }

@@ -78,10 +78,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const media = createMediaServer(state);
   const analytics = createAnalyticsServer(state);
   const gateway = createGatewayServer(state);
+  const gatewayPort = await listen(gateway.server, ports.gateway, settings.host);
+  settings.gatewayUrl = `http://${settings.host}:${gatewayPort}`;
   const searchPort = await listen(search, ports.search, settings.host);
   const mediaPort = await listen(media.server, ports.storage, settings.host);
   const analyticsPort = await listen(analytics.server, ports.analytics, settings.host);
-  const gatewayPort = await listen(gateway.server, ports.gateway, settings.host);
   const origin = (port: number) => `http://${settings.host}:${port}`;
   const urls: DevServerUrls = {
     api: origin(apiPort),

@@ -29,17 +29,26 @@ describe('start-up', () => {
       query: { id: { $nin: excluded }, $select: ['id', 'key', 'name', 'value'], $limit: 1000 },
     })) as Page;
     const ids = page.data.map((c) => c.id);
-    for (const id of [6, 7, 17, 20, 21, 23, 24, 25, 32, 33, 34, 35, 36, 37, 40, 42, 45, 47, 49, 54, 55, 56, 68, 69, 70, 71, 72, 73, 79, 80, 83, 84, 88, 91, 92, 94, 101])
+    for (const id of [
+      6, 7, 17, 20, 21, 23, 24, 25, 32, 33, 34, 35, 36, 37, 40, 42, 45, 47, 49, 54, 55, 56, 68, 69, 70, 71, 72, 73, 79,
+      80, 83, 84, 88, 91, 92, 94, 101,
+    ])
       expect(ids).toContain(id);
     expect(page.data.every((c) => typeof c.value === 'string' && Object.keys(c).length === 4)).toBe(true);
-    expect(JSON.parse(String(page.data.find((c) => c.id === 92)?.value))).toHaveProperty('bono_25k.minimum_points_converted');
+    expect(JSON.parse(String(page.data.find((c) => c.id === 92)?.value))).toHaveProperty(
+      'bono_25k.minimum_points_converted',
+    );
   });
 
   it('answers the six start-up fetchers', async () => {
-    const balance = (await client.service('pay-accounts').find({ query: { $client: { getUserBalance: 'user' } } })) as Record<string, unknown>;
+    const balance = (await client
+      .service('pay-accounts')
+      .find({ query: { $client: { getUserBalance: 'user' } } })) as Record<string, unknown>;
     expect(balance.user_balance_amount).toBe(85000);
 
-    const banners = (await client.service('banner-schedule').find({ query: { date: TODAY, city_id: 3, $client: { getActiveBanners: true } } })) as Record<string, unknown>[];
+    const banners = (await client
+      .service('banner-schedule')
+      .find({ query: { date: TODAY, city_id: 3, $client: { getActiveBanners: true } } })) as Record<string, unknown>[];
     expect(Array.isArray(banners)).toBe(true);
     expect(banners.filter((b) => b.location_screen === 'home').length).toBeGreaterThan(0);
     expect(banners.every((b) => b.city_id === 3)).toBe(true);
@@ -53,26 +62,43 @@ describe('start-up', () => {
     expect(recommended.every((h) => h.is_test === 'false' && h.city_id === 3)).toBe(true);
 
     const today = (await client.service('reservations').find({
-      query: { user_id: 1, meta_day: TODAY, status: { $in: ['acquired', 'claimed'] }, meta_start_hour: { $gte: '10:00' } },
+      query: {
+        user_id: 1,
+        meta_day: TODAY,
+        status: { $in: ['acquired', 'claimed'] },
+        meta_start_hour: { $gte: '10:00' },
+      },
     })) as Page;
     expect(today.data.length).toBe(1);
-    expect(today.data[0]).toMatchObject({ status: 'acquired', meta_day: TODAY, establishment_branch: { pay_account_status: expect.any(String) } });
+    expect(today.data[0]).toMatchObject({
+      status: 'acquired',
+      meta_day: TODAY,
+      establishment_branch: { pay_account_status: expect.any(String) },
+    });
 
-    const bonus = (await client.service('pay-accounts').find({ query: { $client: { lastBonusWasUsed: 'true' } } })) as Record<string, unknown>;
+    const bonus = (await client
+      .service('pay-accounts')
+      .find({ query: { $client: { lastBonusWasUsed: 'true' } } })) as Record<string, unknown>;
     expect(bonus).toMatchObject({ use_last_bonus: false, bonus_amount: 10000 });
     expect(typeof bonus.bonus_expiration_date).toBe('string');
 
-    const payable = (await client.service('reservations').find({ query: { $client: { invitationToPayBrisolaPayByUserId: 'true' } } })) as Page;
+    const payable = (await client
+      .service('reservations')
+      .find({ query: { $client: { invitationToPayBrisolaPayByUserId: 'true' } } })) as Page;
     expect(payable.data.map((r) => r.available_to_paid)).toEqual([true]);
   });
 });
 
 describe('Home and the restaurant screen', () => {
   it('answers places with restaurants, the wallet accounts, the referral figures and the cashback', async () => {
-    const places = (await client.service('places').find({ query: { $client: { whitEstablishment: true }, city_id: 3, $limit: 100, status: 'active' } })) as Page;
+    const places = (await client
+      .service('places')
+      .find({ query: { $client: { whitEstablishment: true }, city_id: 3, $limit: 100, status: 'active' } })) as Page;
     expect(places.data.length).toBeGreaterThan(3);
     expect(places.data.every((p) => p.city_id === 3)).toBe(true);
-    const wallet = (await client.service('pay-accounts').find({ query: { $limit: 1000, $client: { filterBy: 'user' } } })) as Page;
+    const wallet = (await client
+      .service('pay-accounts')
+      .find({ query: { $limit: 1000, $client: { filterBy: 'user' } } })) as Page;
     expect(wallet.data[0]).toMatchObject({ amount_available: 85000, amount_withdrawal: 0 });
     const zones = (await client.service('report-zones').find({ query: {} })) as Page;
     expect(zones.data[0].refers_amount).toBe(10000);
@@ -81,16 +107,28 @@ describe('Home and the restaurant screen', () => {
   });
 
   it('gives the establishment details, its branches with availability and a bookable branch', async () => {
-    const details = (await client.service('raw-queries/establishment/details/from-app').find({ query: { establishment_id: 2 } })) as Record<string, unknown>;
+    const details = (await client
+      .service('raw-queries/establishment/details/from-app')
+      .find({ query: { establishment_id: 2 } })) as Record<string, unknown>;
     expect(details).toMatchObject({ id: 2, name: 'Trattoria Don Giulio', id_favorite: 1 });
     expect(JSON.parse(String(details.recommended_dishes))[0]).toHaveProperty('description');
     expect(details.rating_details).toHaveProperty('five');
 
     const branches = (await client.service('raw-queries/search/branchs').find({
-      query: { $client: { withAvailability: 'true' }, city_id: 3, establishment_id: 2, date: TODAY, lat: 4.6486, lng: -74.0628 },
+      query: {
+        $client: { withAvailability: 'true' },
+        city_id: 3,
+        establishment_id: 2,
+        date: TODAY,
+        lat: 4.6486,
+        lng: -74.0628,
+      },
     })) as Record<string, unknown>[];
     expect(branches).toHaveLength(2);
-    expect(branches[0]).toMatchObject({ establishment_branch_id: expect.any(Number), discount_from: expect.stringMatching(/normals|specifics|no_available/) });
+    expect(branches[0]).toMatchObject({
+      establishment_branch_id: expect.any(Number),
+      discount_from: expect.stringMatching(/normals|specifics|no_available/),
+    });
     expect(typeof branches[0].distance).toBe('number');
 
     const id = branches[0].establishment_branch_id as number;
@@ -106,41 +144,87 @@ describe('Home and the restaurant screen', () => {
       expect(Number(d.max_persons)).toBeGreaterThanOrEqual(2);
     }
 
-    const menu = (await client.service('establishment-menu-items').find({ query: { $limit: 4, $sort: { likes: -1 }, $client: { establishment_branch_id: id } } })) as Record<string, unknown>[];
+    const menu = (await client
+      .service('establishment-menu-items')
+      .find({ query: { $limit: 4, $sort: { likes: -1 }, $client: { establishment_branch_id: id } } })) as Record<
+      string,
+      unknown
+    >[];
     expect(menu).toHaveLength(4);
     expect(menu.map((m) => m.likes)).toEqual([...menu.map((m) => m.likes)].sort((a, b) => Number(b) - Number(a)));
 
     const reviews = (await client.service('establishment-ratings').find({
-      query: { establishment_id: 2, limit: 4, $sort: { createdAt: -1 }, $skip: 0, $client: { reviewsByEstablishment: true } },
+      query: {
+        establishment_id: 2,
+        limit: 4,
+        $sort: { createdAt: -1 },
+        $skip: 0,
+        $client: { reviewsByEstablishment: true },
+      },
     })) as { result: Record<string, unknown>[] };
     expect(reviews.result).toHaveLength(4);
     expect(reviews.result.every((r) => r.type === 'general' && r.establishment_id === 2)).toBe(true);
 
-    const gallery = (await client.service('establishment-ratings').find({ query: { establishment_id: 2, $client: { galleryByEstablismentBranch: true } } })) as Record<string, unknown>;
+    const gallery = (await client
+      .service('establishment-ratings')
+      .find({ query: { establishment_id: 2, $client: { galleryByEstablismentBranch: true } } })) as Record<
+      string,
+      unknown
+    >;
     expect(gallery.numberOfPhotos).toBeGreaterThan(0);
   });
 
   it('books an hour discount once per place, refuses a party out of bounds, and lists the booking', async () => {
-    const branch = (await client.service('establishments-branchs').get(1, { query: { $client: { quantity_persons: 2, date: '2026-03-11' } } })) as {
+    const branch = (await client
+      .service('establishments-branchs')
+      .get(1, { query: { $client: { quantity_persons: 2, date: '2026-03-11' } } })) as {
       discounts: Record<string, unknown>[];
     };
-    const discount = branch.discounts.find((d) => Number(d.total_quantity_available) > 0 && d.type === 'normal') as Record<string, unknown>;
-    const body = { discount_id: discount.id, date: '2026-03-11', persons: 2, type: discount.type, establishment_branch_id: 1, establishment_id: 1, user_comment: '', coupon_code: null };
+    const discount = branch.discounts.find(
+      (d) => Number(d.total_quantity_available) > 0 && d.type === 'normal',
+    ) as Record<string, unknown>;
+    const body = {
+      discount_id: discount.id,
+      date: '2026-03-11',
+      persons: 2,
+      type: discount.type,
+      establishment_branch_id: 1,
+      establishment_id: 1,
+      user_comment: '',
+      coupon_code: null,
+    };
     const created = (await client.service('reservations').create(body)) as Record<string, unknown>;
-    expect(created).toMatchObject({ user_id: 1, meta_day: '2026-03-11', meta_start_hour: discount.start_hour, is_first_reservation: false });
-    expect(dev.state.row('discounts', discount.id)?.total_quantity_available).toBe(Number(discount.total_quantity_available) - 1);
+    expect(created).toMatchObject({
+      user_id: 1,
+      meta_day: '2026-03-11',
+      meta_start_hour: discount.start_hour,
+      is_first_reservation: false,
+    });
+    expect(dev.state.row('discounts', discount.id)?.total_quantity_available).toBe(
+      Number(discount.total_quantity_available) - 1,
+    );
     await expect(client.service('reservations').create({ ...body, persons: 99 })).rejects.toMatchObject({ code: 400 });
-    const list = (await client.service('reservations').find({ query: { user_id: 1, $sort: { createdAt: -1 }, $limit: 1 } })) as Page;
+    const list = (await client
+      .service('reservations')
+      .find({ query: { user_id: 1, $sort: { createdAt: -1 }, $limit: 1 } })) as Page;
     expect(list.data[0].id).toBe(created.id);
-    const cancelled = await client.service('reservations').patch(created.id as number, { status: 'canceledByUser', canceled_reason: 'Cambio de planes' });
+    const cancelled = await client
+      .service('reservations')
+      .patch(created.id as number, { status: 'canceledByUser', canceled_reason: 'Cambio de planes' });
     expect(cancelled).toMatchObject({ status: 'canceledByUser' });
-    await expect(client.service('reservations').patch(created.id as number, { status: 'claimed' })).rejects.toMatchObject({ code: 403 });
+    await expect(
+      client.service('reservations').patch(created.id as number, { status: 'claimed' }),
+    ).rejects.toMatchObject({ code: 403 });
   });
 
   it('lets guests browse the catalogue but not the wallet', async () => {
     const guest = makeClient(dev.urls.api).client;
-    const details = await guest.service('raw-queries/establishment/details/from-app').find({ query: { establishment_id: 1 } });
+    const details = await guest
+      .service('raw-queries/establishment/details/from-app')
+      .find({ query: { establishment_id: 1 } });
     expect(details).toMatchObject({ id: 1, id_favorite: '' });
-    await expect(guest.service('pay-accounts').find({ query: { $client: { getUserBalance: 'user' } } })).rejects.toMatchObject({ code: 401 });
+    await expect(
+      guest.service('pay-accounts').find({ query: { $client: { getUserBalance: 'user' } } }),
+    ).rejects.toMatchObject({ code: 401 });
   });
 });

@@ -58,8 +58,8 @@ export function createGatewayServer(state: DevState) {
     if (payment && payment.status === 'pending') {
       await state
         .service('pay-payments')
-        .patch(payment.id, { status: tx.status === 'APPROVED' ? 'approved' : 'rejected' });
-      if (tx.status === 'APPROVED' && payment.type === 'top_up') {
+        .patch(payment.id, { status: tx.status === 'APPROVED' ? 'completed' : 'rejected' });
+      if (tx.status === 'APPROVED' && payment.type === 'save_in_my_wallet') {
         const account = state.row('pay-accounts', payment.pay_account_id);
         if (account)
           await state.service('pay-accounts').patch(account.id, {

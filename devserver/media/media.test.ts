@@ -50,12 +50,17 @@ function policyForm(options: { key: string; secret?: string; keyId?: string; exp
 
 describe('signed form uploads', () => {
   it('stores the file under its key and answers 201 with the PostResponse document', async () => {
-    const res = await fetch(dev.urls.storage, { method: 'POST', body: policyForm({ key: 'users/0/profile_pic/1700000000000.png' }) });
+    const res = await fetch(dev.urls.storage, {
+      method: 'POST',
+      body: policyForm({ key: 'users/0/profile_pic/1700000000000.png' }),
+    });
     expect(res.status).toBe(201);
     const xml = await res.text();
     expect(xml).toContain('<Key>users/0/profile_pic/1700000000000.png</Key>');
     expect(xml).toContain(`<Bucket>${dev.state.settings.bucket}</Bucket>`);
-    expect(xml).toMatch(/<Location>http:\/\/127\.0\.0\.1:\d+\/brisola-media\/users\/0\/profile_pic\/1700000000000\.png<\/Location>/);
+    expect(xml).toMatch(
+      /<Location>http:\/\/127\.0\.0\.1:\d+\/brisola-media\/users\/0\/profile_pic\/1700000000000\.png<\/Location>/,
+    );
     expect(xml).toMatch(/<ETag>"[0-9a-f]{32}"<\/ETag>/);
     const stored = await fetch(`${dev.urls.storage}/users/0/profile_pic/1700000000000.png`);
     expect(stored.headers.get('content-type')).toBe('image/png');
@@ -74,7 +79,10 @@ describe('signed form uploads', () => {
   });
 
   it('serves CDN addresses of stored and seeded keys, and plain PNG map tiles', async () => {
-    await fetch(dev.urls.storage, { method: 'POST', body: policyForm({ key: 'BrisolaWeb/static/files/1.png', prefix: 'BrisolaWeb/' }) });
+    await fetch(dev.urls.storage, {
+      method: 'POST',
+      body: policyForm({ key: 'BrisolaWeb/static/files/1.png', prefix: 'BrisolaWeb/' }),
+    });
     const request = (key: string) =>
       `${dev.urls.cdn}${Buffer.from(JSON.stringify({ bucket: dev.state.settings.bucket, key, edits: { resize: { width: 200, height: 200, fit: 'cover' } } })).toString('base64')}`;
     const stored = await fetch(request('BrisolaWeb/static/files/1.png'));
@@ -100,21 +108,33 @@ describe('analytics sink', () => {
 
   it('accepts PutEvents signed with the analytics key pair and keeps them for tests', async () => {
     const s = dev.state.settings;
-    const aws = new AwsClient({ accessKeyId: s.analyticsKeyId, secretAccessKey: s.analyticsSecret, region: s.analyticsRegion, service: 'mobiletargeting' });
+    const aws = new AwsClient({
+      accessKeyId: s.analyticsKeyId,
+      secretAccessKey: s.analyticsSecret,
+      region: s.analyticsRegion,
+      service: 'mobiletargeting',
+    });
     const res = await aws.fetch(`${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(event),
     });
     expect(res.status).toBe(202);
-    expect(await res.json()).toMatchObject({ Results: { Home: { EventsItemResponse: { Event: { StatusCode: 202 } } } } });
+    expect(await res.json()).toMatchObject({
+      Results: { Home: { EventsItemResponse: { Event: { StatusCode: 202 } } } },
+    });
     const kept = (await (await fetch(`${dev.urls.analytics}/__events`)).json()) as { body: typeof event }[];
     expect(kept.at(-1)?.body).toEqual(event);
   });
 
   it('refuses a request signed with another secret, or not signed', async () => {
     const s = dev.state.settings;
-    const aws = new AwsClient({ accessKeyId: s.analyticsKeyId, secretAccessKey: 'other', region: s.analyticsRegion, service: 'mobiletargeting' });
+    const aws = new AwsClient({
+      accessKeyId: s.analyticsKeyId,
+      secretAccessKey: 'other',
+      region: s.analyticsRegion,
+      service: 'mobiletargeting',
+    });
     const url = `${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`;
     const forged = await aws.fetch(url, { method: 'POST', body: JSON.stringify(event) });
     expect(forged.status).toBe(403);

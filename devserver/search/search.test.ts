@@ -24,15 +24,23 @@ async function search(index: string, body: Record<string, unknown>, token = dev.
 }
 
 describe('filter expressions', () => {
-  const doc = { city_id: 3, status: 'active', tags: ['2', '23'], level: 2, hour: '13:00:00', name: 'La Brasa', _geo: { lat: 4.65, lng: -74.06 } };
+  const doc = {
+    city_id: 3,
+    status: 'active',
+    tags: ['2', '23'],
+    level: 2,
+    hour: '13:00:00',
+    name: 'La Brasa',
+    _geo: { lat: 4.65, lng: -74.06 },
+  };
   it.each<[string, unknown, boolean]>([
     ['= on a quoted number matches a stored number', [["city_id='3'"]], true],
     ['= on a bare value', ['city_id = 3'], true],
     ['= is case-insensitive on texts', ["status = 'ACTIVE'"], true],
     ['!= ', ["status != 'active'"], false],
     ['= on a list field matches any element', [["tags='23'"]], true],
-    ['> and >= on numbers', ["level > 1", "level >= '2'"], true],
-    ['< on numbers', ["level < 2"], false],
+    ['> and >= on numbers', ['level > 1', "level >= '2'"], true],
+    ['< on numbers', ['level < 2'], false],
     ['<= on hour texts', ["hour <= '13:00:00'"], true],
     ['outer list is AND', [["city_id='3'"], ["status='closed'"]], false],
     ['inner list is OR', [["status='closed'", "status='active'"]], true],
@@ -72,7 +80,14 @@ describe('search server', () => {
 
   it('runs the hot-discount query of Home: filters, geo sort then position, distances in metres', async () => {
     const { body } = await search('discounts-by-establishments-branchs', {
-      filter: [["city_id='3'"], ["status='active'"], [`date='${TODAY}'`], [], ["discount_max_persons>='2'"], ["discounts_available_today='true'"]],
+      filter: [
+        ["city_id='3'"],
+        ["status='active'"],
+        [`date='${TODAY}'`],
+        [],
+        ["discount_max_persons>='2'"],
+        ["discounts_available_today='true'"],
+      ],
       sort: ['_geoPoint(4.6486,-74.0628):asc', 'establishment_position:desc'],
       limit: 15,
     });
@@ -105,10 +120,21 @@ describe('search server', () => {
     const near = await search('establishments-branchs', { filter: ['_geoRadius(6.2088, -75.5675, 4000)'], limit: 100 });
     expect(near.body.hits.length).toBeGreaterThan(0);
     expect(near.body.hits.every((h) => h.city_id === 7)).toBe(true);
-    const first = await search('establishments-branchs', { sort: ['establishment_branch_id:asc'], limit: 2, offset: 0 });
-    const second = await search('establishments-branchs', { sort: ['establishment_branch_id:asc'], limit: 2, offset: 2 });
+    const first = await search('establishments-branchs', {
+      sort: ['establishment_branch_id:asc'],
+      limit: 2,
+      offset: 0,
+    });
+    const second = await search('establishments-branchs', {
+      sort: ['establishment_branch_id:asc'],
+      limit: 2,
+      offset: 2,
+    });
     expect(second.body.hits[0].establishment_branch_id).toBe(Number(first.body.hits[1].establishment_branch_id) + 1);
-    const typo = await search('establishments-branchs-distinct-by-establishment_id', { q: 'trattoria gulio', limit: 5 });
+    const typo = await search('establishments-branchs-distinct-by-establishment_id', {
+      q: 'trattoria gulio',
+      limit: 5,
+    });
     expect(typo.body.hits[0]?.name).toBe('Trattoria Don Giulio');
     const menu = await search('web-menu', { q: 'lasana', filter: [["establishment_id='2'"]] });
     expect(menu.body.hits.map((h) => h.name)).toContain('Lasaña boloñesa');

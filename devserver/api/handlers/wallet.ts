@@ -46,24 +46,89 @@ const getAccount = (call: Call) => {
   // Branch accounts are public facts (a payer must know where the money goes); personal ones are private.
   if (!account || (account.user_id !== null && account.user_id !== user.id))
     throw new NotFound(`No record found for id '${call.id}'`);
-  return account;
+  const branch = call.state.row('establishments-branchs', account.establishment_branch_id);
+  return branch
+    ? {
+        ...account,
+        establishment_branch: {
+          id: branch.id,
+          pay_account_id: branch.pay_account_id,
+          cashback_percentage: branch.cashback_percentage,
+          cashback_min_amount: branch.cashback_min_amount,
+          cashback_max_amount: branch.cashback_max_amount,
+        },
+      }
+    : account;
 };
 
-const ownPayments = (call: Call) => {
+/** Branches that take BrisolaPay, found by name for the bill checkout. */
+const searchPayableBranches = (call: Call) => {
+  const q = String(call.query.q ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+  const city = num(call.query.q_establishment_branch_city_id);
+  return call.state
+    .rows('establishments-branchs')
+    .filter((b) => b.pay_account_status === 'active' && (city === undefined || b.city_id === city))
+    .map((b) => ({ b, e: call.state.row('establishments', b.establishment_id) as Row }))
+    .filter(({ e }) => e.is_test !== 'true' || call.user?.test_user === 'true')
+    .filter(({ e }) =>
+      String(e.name)
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .toLowerCase()
+        .includes(q),
+    )
+    .map(({ b, e }) => ({
+      id: b.pay_account_id,
+      establishment_id: e.id,
+      establishment_branch_id: b.id,
+      establishment_name: e.name,
+      establishment_branch_address: b.address,
+      establishment_logo_path: e.logo_path,
+      cashback_percentage: b.cashback_percentage,
+      city_id: b.city_id,
+    }));
+};
+
+function joinedPayment(call: Call, p: Row): Row {
+  const user = call.state.row('users', p.user_id);
+  return { ...p, user: user ? { first_name: user.first_name, last_name: user.last_name } : p.user };
+}
+
+const findPayments = (call: Call) => {
   const user = signedIn(call);
-  return page(
-    call.state.rows('pay-payments').filter((p) => p.user_id === user.id),
-    { $sort: { createdAt: -1 }, ...call.query },
-    10,
-  );
+  if (call.client.transactionsDetailsBy !== undefined) {
+    return call.state
+      .rows('pay-payments')
+      .filter((p) => p.user_id === user.id)
+      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+  }
+  if (call.client.permissionsSaveInMyWallet !== undefined) {
+    const cards = call.state.rows('credit-cards').filter((c) => c.user_id === user.id && c.status === 'verified');
+    return { save_in_my_wallet: cards.length > 0 };
+  }
+  const staffOf = Array.isArray(user.permissionsv2)
+    ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id))
+    : [];
+  const establishment = num(call.query.meta_establishment_id);
+  const asStaff = establishment !== undefined && staffOf.includes(establishment);
+  const rows = call.state.rows('pay-payments').filter((p) => (asStaff ? true : p.user_id === user.id));
+  const result = page(rows, call.query, 10);
+  return { ...result, data: result.data.map((p) => joinedPayment(call, p as Row)) };
 };
 
-/** A wallet payment to a branch: taken from the balance at once; other methods stay pending. */
+const PAYMENT_TYPES = ['save_in_my_wallet', 'consumption', 'reservation'];
+const METHODS = ['credit_card', 'pse', 'bancolombia_transfer', 'nequi'];
+
+/** A payment or top-up: the wallet part is taken at once; the rest is charged by the chosen method. */
 const pay = async (call: Call) => {
   const user = signedIn(call);
   const account = accountOf(call, user);
   if (!account) throw new BadRequest('No tienes una cuenta BrisolaPay');
-  if (account.status === 'blocked')
+  if (account.status === 'disabled')
     throw new FeathersError(
       'Tu cuenta BrisolaPay está bloqueada',
       'pay_account_blocked',
@@ -71,42 +136,84 @@ const pay = async (call: Call) => {
       'pay-account-blocked',
       {},
     );
-  const amount = num(call.data.amount);
+  const d = call.data;
+  const amount = num(d.amount);
   if (amount === undefined || !Number.isInteger(amount) || amount <= 0) throw new BadRequest('Ingresa un monto válido');
-  const method = String(call.data.method ?? 'brisola_pay');
-  const type = String(call.data.type ?? (call.data.establishment_branch_id ? 'payment' : 'top_up'));
-  if (type === 'top_up' && amount > Number(call.state.row('configurations', 33)?.value ?? 2_000_000))
-    throw new FeathersError(
-      'El monto supera el máximo permitido para recargas',
-      'NotAcceptable',
-      406,
-      'not-acceptable',
-      {},
-    );
-  const available = Number(account.amount_available) - Number(account.amount_withdrawal);
-  if (type === 'payment' && method === 'brisola_pay' && amount > available)
-    throw new BadRequest('Saldo insuficiente para este pago');
-  const immediate = method === 'brisola_pay';
-  if (immediate && type === 'payment')
+  const type = String(d.type ?? '');
+  if (!PAYMENT_TYPES.includes(type)) throw new BadRequest('Tipo de pago no válido');
+  const method = d.payment_method === undefined || d.payment_method === '' ? '' : String(d.payment_method);
+  if (method && !METHODS.includes(method)) throw new BadRequest('Método de pago no válido');
+  const fromWallet = num(d.amount_paid_pay_account) ?? 0;
+  const balance = Number(account.amount_available) - Number(account.amount_withdrawal);
+  const now = call.state.now().toISOString();
+  let target: Row | undefined;
+  if (type === 'save_in_my_wallet') {
+    if (!method) throw new BadRequest('Elige cómo quieres recargar');
+    if (amount > Number(call.state.row('configurations', 33)?.value ?? 2_000_000))
+      throw new FeathersError(
+        'El monto supera el máximo permitido para recargas',
+        'NotAcceptable',
+        406,
+        'not-acceptable',
+        {},
+      );
+  } else {
+    target = call.state.row('establishments-branchs', d.meta_establishment_branch_id);
+    if (target?.pay_account_status !== 'active')
+      throw new BadRequest('Este restaurante no recibe pagos con BrisolaPay');
+    if (fromWallet < 0 || fromWallet > amount) throw new BadRequest('El valor pagado con tu saldo no es válido');
+    if (fromWallet > balance) throw new BadRequest('Saldo insuficiente para este pago');
+    if (fromWallet < amount && !method) throw new BadRequest('Elige cómo pagar el resto de la cuenta');
+  }
+  // A payment the wallet covers settles at once; the gateway settles the others later.
+  const settled = type !== 'save_in_my_wallet' && !method;
+  if (fromWallet > 0)
     await call.state
       .service('pay-accounts')
-      .patch(account.id, { amount_available: Number(account.amount_available) - amount });
-  return call.state.service('pay-payments').create({
-    ...call.data,
+      .patch(account.id, { amount_withdrawal: Number(account.amount_withdrawal) + fromWallet });
+  const establishment = target ? call.state.row('establishments', target.establishment_id) : undefined;
+  const created = (await call.state.service('pay-payments').create({
+    ...d,
     user_id: user.id,
-    pay_account_id: account.id,
+    pay_account_id: target ? target.pay_account_id : account.id,
     type,
-    method,
     amount,
-    status: immediate ? 'approved' : 'pending',
+    payment_method: method,
+    amount_paid_pay_account: fromWallet,
+    operation: type === 'save_in_my_wallet' ? '+' : undefined,
+    status: settled ? 'completed' : 'pending',
+    discount_from: call.client.payCampaignId
+      ? 'pay_campaign'
+      : call.client.paymentWithPayBenefitUserId
+        ? 'pay_benefit'
+        : '',
+    discount_amount: 0,
+    cashback_percentage: target?.cashback_percentage ?? 0,
+    cashback: target && Number(target.cashback_percentage) > 0 ? 'generated' : undefined,
+    meta_establishment_id: target?.establishment_id,
+    meta_establishment_branch_id: target?.id,
+    establishment: establishment ? { id: establishment.id, name: establishment.name } : undefined,
+    establishment_branch: target ? { id: target.id, address: target.address } : undefined,
     reference: `BP-${Date.now()}`,
-  });
+    createdAt: now,
+  })) as Row;
+  if (method === 'pse' || method === 'bancolombia_transfer') {
+    const gateway = call.state.settings.gatewayUrl;
+    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(amount - fromWallet) * 100}`;
+    return { ...created, payment: { link: { extra: { async_payment_url: url } } } };
+  }
+  return created;
 };
 
 export const walletHandlers: Record<string, PathHandlers> = {
   'pay-accounts': {
-    find: { getUserBalance: balance, lastBonusWasUsed: lastBonus, '*': ownAccounts },
+    find: {
+      getUserBalance: balance,
+      lastBonusWasUsed: lastBonus,
+      searchEstablishments: searchPayableBranches,
+      '*': ownAccounts,
+    },
     get: { '*': getAccount },
   },
-  'pay-payments': { find: { '*': ownPayments }, create: { '*': pay } },
+  'pay-payments': { find: { '*': findPayments }, create: { '*': pay } },
 };

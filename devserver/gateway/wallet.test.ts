@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PHONES } from '../seed/index.ts';
+import { type DevServer, startDevServer } from '../startDevServer.ts';
+import { makeClient, signInByPhone } from '../test/client.ts';
+
+let dev: DevServer;
+let client: ReturnType<typeof makeClient>['client'];
+beforeAll(async () => {
+  dev = await startDevServer({ freePorts: true, settings: { quiet: true } });
+});
+afterAll(() => dev.stop());
+beforeEach(async () => {
+  dev.reset();
+  client = makeClient(dev.urls.api).client;
+  await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
+});
+
+const balance = async () =>
+  (
+    (await client.service('pay-accounts').find({ query: { $client: { getUserBalance: 'user' } } })) as {
+      user_balance_amount: number;
+    }
+  ).user_balance_amount;
+
+describe('wallet and payment gateway', () => {
+  it('lists the PSE banks', async () => {
+    const res = await fetch(`${dev.urls.gateway}/v1/pse/financial_institutions`);
+    const { data } = (await res.json()) as {
+      data: { financial_institution_code: string; financial_institution_name: string }[];
+    };
+    expect(data).toContainEqual({ financial_institution_code: '1007', financial_institution_name: 'BANCOLOMBIA' });
+  });
+
+  it('pays a bill from the balance at once and refuses more than the balance', async () => {
+    const before = await balance();
+    const paid = await client
+      .service('pay-payments')
+      .create({
+        amount: 30000,
+        type: 'consumption',
+        meta_establishment_branch_id: 1,
+        amount_paid_pay_account: 30000,
+        skip_bonus_wallet: 'false',
+      });
+    expect(paid).toMatchObject({
+      status: 'completed',
+      amount_paid_pay_account: 30000,
+      meta_establishment_branch_id: 1,
+      establishment: { name: 'La Brasa Roja' },
+    });
+    expect(await balance()).toBe(before - 30000);
+    await expect(
+      client
+        .service('pay-payments')
+        .create({
+          amount: 999999,
+          type: 'consumption',
+          meta_establishment_branch_id: 1,
+          amount_paid_pay_account: 999999,
+        }),
+    ).rejects.toMatchObject({ code: 400 });
+    const history = (await client
+      .service('pay-payments')
+      .find({ query: { $client: { transactionsDetailsBy: 'user' } } })) as { id: number }[];
+    expect(Array.isArray(history)).toBe(true);
+    expect(history[0].id).toBe((paid as { id: number }).id);
+  });
+
+  it('tops up by PSE through the gateway page, crediting the wallet only when approved', async () => {
+    const before = await balance();
+    const created = (await client
+      .service('pay-payments')
+      .create({
+        amount: 50000,
+        type: 'save_in_my_wallet',
+        payment_method: 'pse',
+        pay_account_id: 1,
+        financial_institution_code: '1',
+      })) as {
+      status: string;
+      payment: { link: { extra: { async_payment_url: string } } };
+    };
+    expect(created.status).toBe('pending');
+    const page = await fetch(created.payment.link.extra.async_payment_url);
+    const html = await page.text();
+    expect(html).toMatch(/\$\s50\.000/);
+    const action = /action="(\/checkout\/[^"]+\/approve)"/.exec(html)?.[1] as string;
+    const back = await fetch(`${dev.urls.gateway}${action}`, { method: 'POST', redirect: 'manual' });
+    expect(back.status).toBe(303);
+    expect(back.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1:4173\/\?id=dev-.+&env=test$/);
+    expect(await balance()).toBe(before + 50000);
+    // a top-up above the maximum is refused as a rule of the service
+    await expect(
+      client
+        .service('pay-payments')
+        .create({ amount: 5_000_000, type: 'save_in_my_wallet', payment_method: 'pse', pay_account_id: 1 }),
+    ).rejects.toMatchObject({ code: 406 });
+  });
+
+  it('puts the data back as seeded on reset, new records continuing after the seeded ids', async () => {
+    const first = (await client.service('favorites').create({ establishment_id: 5 })) as { id: number };
+    dev.reset();
+    expect(dev.state.rows('favorites').map((f) => f.id)).toEqual([1]);
+    await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
+    const again = (await client.service('favorites').create({ establishment_id: 6 })) as { id: number };
+    expect(again.id).toBe(first.id);
+  });
+});
