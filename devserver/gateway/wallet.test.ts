@@ -34,15 +34,13 @@ describe('wallet and payment gateway', () => {
 
   it('pays a bill from the balance at once and refuses more than the balance', async () => {
     const before = await balance();
-    const paid = await client
-      .service('pay-payments')
-      .create({
-        amount: 30000,
-        type: 'consumption',
-        meta_establishment_branch_id: 1,
-        amount_paid_pay_account: 30000,
-        skip_bonus_wallet: 'false',
-      });
+    const paid = await client.service('pay-payments').create({
+      amount: 30000,
+      type: 'consumption',
+      meta_establishment_branch_id: 1,
+      amount_paid_pay_account: 30000,
+      skip_bonus_wallet: 'false',
+    });
     expect(paid).toMatchObject({
       status: 'completed',
       amount_paid_pay_account: 30000,
@@ -51,14 +49,12 @@ describe('wallet and payment gateway', () => {
     });
     expect(await balance()).toBe(before - 30000);
     await expect(
-      client
-        .service('pay-payments')
-        .create({
-          amount: 999999,
-          type: 'consumption',
-          meta_establishment_branch_id: 1,
-          amount_paid_pay_account: 999999,
-        }),
+      client.service('pay-payments').create({
+        amount: 999999,
+        type: 'consumption',
+        meta_establishment_branch_id: 1,
+        amount_paid_pay_account: 999999,
+      }),
     ).rejects.toMatchObject({ code: 400 });
     const history = (await client
       .service('pay-payments')
@@ -69,15 +65,13 @@ describe('wallet and payment gateway', () => {
 
   it('tops up by PSE through the gateway page, crediting the wallet only when approved', async () => {
     const before = await balance();
-    const created = (await client
-      .service('pay-payments')
-      .create({
-        amount: 50000,
-        type: 'save_in_my_wallet',
-        payment_method: 'pse',
-        pay_account_id: 1,
-        financial_institution_code: '1',
-      })) as {
+    const created = (await client.service('pay-payments').create({
+      amount: 50000,
+      type: 'save_in_my_wallet',
+      payment_method: 'pse',
+      pay_account_id: 1,
+      financial_institution_code: '1',
+    })) as {
       status: string;
       payment: { link: { extra: { async_payment_url: string } } };
     };
