@@ -7,6 +7,8 @@ import { cities, configurations } from '../services';
 import type { AppThunk } from '../store';
 import { pageData } from './helpers';
 
+const INVALID_REPLY = 'Respuesta inválida del servidor';
+
 /** Configuration ids that are never loaded, whatever ids are asked for. */
 export const EXCLUDED_CONFIGURATION_IDS = [1, 2, 3, 9, 10, 11, 12, 13, 14, 15];
 
@@ -22,6 +24,8 @@ export function _GET_CONFIGURATIONS(ids?: number[]): AppThunk<void> {
         },
       })
       .then((reply) => {
+        // A reply without a list is no configuration: the list in force stays.
+        if (!Array.isArray((reply as Page<ConfigRecord> | null)?.data)) throw new Error(INVALID_REPLY);
         dispatch({ type: GET_CONFIGURATIONS, payload: pageData<ConfigRecord>(reply) });
       })
       .catch((error) => platformAlert('Error al cargar configuraciones2', asServiceFailure(error).message));
@@ -37,6 +41,7 @@ export function _GET_CITIES(): AppThunk<Promise<Page<CityRecord> | undefined>> {
     } catch {
       return undefined;
     }
+    if (!Array.isArray(reply?.data)) return undefined;
     const list = pageData<CityRecord>(reply);
     dispatch({ type: GET_CITIES, payload: list });
     deviceStorage.setItem('cities', JSON.stringify(list)).catch(() => undefined);

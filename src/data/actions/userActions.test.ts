@@ -44,14 +44,18 @@ describe('_GET_CONFIGURATIONS', () => {
     expect(t.getState().config.configuration_list).toEqual([{ id: 54, key: 'k', name: 'n', value: 'active' }]);
   });
 
-  it('a failure shows the alert and keeps the list', async () => {
-    stubBackend(() => failureReply(500, 'GeneralError', 'Caído', 'general-error'));
+  it.each<[string, Reply, string]>([
+    ['a failure', failureReply(500, 'GeneralError', 'Caído', 'general-error'), 'Caído'],
+    ['a reply without a list', { body: { total: 0 } }, 'Respuesta inválida del servidor'],
+  ])('%s shows the alert and keeps the list', async (_label, reply, message) => {
+    stubBackend(() => reply);
     const t = recordingStore();
+    t.dispatch({ type: T.GET_CONFIGURATIONS, payload: [{ id: 17, value: 'a,b' }] });
+    t.actions.length = 0;
     t.dispatch(_GET_CONFIGURATIONS());
-    await vi.waitFor(() =>
-      expect(effects.alerts).toEqual([{ title: 'Error al cargar configuraciones2', message: 'Caído' }]),
-    );
+    await vi.waitFor(() => expect(effects.alerts).toEqual([{ title: 'Error al cargar configuraciones2', message }]));
     expect(t.types()).toEqual([]);
+    expect(t.getState().config.configuration_list).toEqual([{ id: 17, value: 'a,b' }]);
   });
 });
 
@@ -66,8 +70,11 @@ describe('_GET_CITIES', () => {
     await vi.waitFor(() => expect(JSON.parse(localStorage.getItem('cities') ?? 'null')).toEqual([city]));
   });
 
-  it('a failure is silent and keeps the built-in cities', async () => {
-    stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
+  it.each<[string, Reply]>([
+    ['a failure', failureReply(500, 'GeneralError', 'x', 'general-error')],
+    ['a reply without a list', { body: { message: 'ok' } }],
+  ])('%s is silent and keeps the built-in cities', async (_label, reply) => {
+    stubBackend(() => reply);
     const t = recordingStore();
     await expect(t.dispatch(_GET_CITIES())).resolves.toBeUndefined();
     expect(t.getState().cities.cities_list).toHaveLength(4);
