@@ -77,6 +77,8 @@ test('a signed-in diner sees the balance, banners, categories and restaurant row
 test('a guest enters from the landing and gets Home without recommendations', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('landing-guest-link').click();
+  // the invitation to sign in instead, before entering as a guest
+  await expect(page.getByTestId('landing-guest-card')).toContainText('Si ingresas como invitado no podrás reservar');
   await page.getByTestId('landing-guest-continue').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('home-header-balance-text')).toHaveText('$0');
