@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -36,6 +36,9 @@ import { TitleSeeAllSimpleAtom } from './parts/TitleSeeAllSimpleAtom';
 import { currentUser } from './parts/track';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 
+// One empty record, so selectors never hand back a new object for the same state.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 type Fields = Record<string, unknown>;
 const W = metrics.screenWidth;
 const INSET = W * 0.04;
@@ -65,7 +68,7 @@ export function Home(props: HomeProps) {
   CodePushManager();
   usePermisitonHooks(props);
 
-  const user = useSelector((s: { user?: Fields }) => s.user ?? {});
+  const user = useSelector((s: { user?: Fields }) => s.user ?? NONE);
   const configList = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
   const cityId = user.current_city_id;
   const signedIn = user.id !== undefined && user.id !== null && user.id !== '';
@@ -110,7 +113,12 @@ export function Home(props: HomeProps) {
     }
   };
 
-  const categories = [...data.categories].sort(byName);
+  const memory = props.totalmemory;
+  const hotRow = useMemo(() => prepareRow(data.restaurantWithPixos, isIOS, memory), [data.restaurantWithPixos, memory]);
+  const newRow = useMemo(() => prepareRow(data.newRestaurants, isIOS, memory), [data.newRestaurants, memory]);
+  const forYouRow = useMemo(() => prepareRow(data.awsPersonalize, isIOS, memory), [data.awsPersonalize, memory]);
+
+  const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);
   const bubbles = [...(allrestaurantDefault as unknown as Fields[]), ...categories.slice(0, shownCategories)];
   const onCategoriesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
@@ -186,7 +194,7 @@ export function Home(props: HomeProps) {
             testID="home-row-hot"
             title="Mejores descuentos"
             isLoading={data.isLoadingPixos}
-            data={prepareRow(data.restaurantWithPixos, isIOS, props.totalmemory)}
+            data={hotRow}
             from="list hot discount"
             onpress={() => goToAllEstablishment(false, true)}
             totalmemory={totalmemory}
@@ -197,9 +205,9 @@ export function Home(props: HomeProps) {
             placeholder={placeholder}
             signedIn={signedIn}
             cityId={cityId}
-            newRestaurants={prepareRow(data.newRestaurants, isIOS, props.totalmemory)}
+            newRestaurants={newRow}
             isLoadingNewRestaurants={data.isLoadingNewRestaurants}
-            awsPersonalize={prepareRow(data.awsPersonalize, isIOS, props.totalmemory)}
+            awsPersonalize={forYouRow}
             isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
             places={data.places}
             isLoadingPlaces={data.isLoadingPlaces}

@@ -28,6 +28,9 @@ import { trackEvent } from '../parts/track';
 import { openRestaurant } from './openRestaurant';
 import { PixosMark } from './PixosMark';
 
+// One empty record, so selectors never hand back a new object for the same state.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
 const isIOS = Platform.OS === 'ios';
@@ -100,7 +103,7 @@ export function CardSimpleStyleAtom({
   fastimage,
   totalmemory,
 }: StyleProps) {
-  const filters = useSelector((s) => sel(s).search?.filters ?? {});
+  const filters = useSelector((s) => sel(s).search?.filters ?? NONE);
   const cityId = useSelector((s) => sel(s).user?.current_city_id);
   const memory = totalmemory ?? (typeof value.totalmemory === 'number' ? value.totalmemory : 8);
   const small = size === 'small';

@@ -9,6 +9,9 @@ import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableOpacityTriple } from '@/ui/touchables';
 import { filterPillText } from '../homeText';
 
+// One empty record, so selectors never hand back a new object for the same state.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 const W = metrics.screenWidth;
 const BUSY_MS = 3000;
 
@@ -19,7 +22,7 @@ interface Props {
 
 /** The party-size, hour and day pill and the zone pill; opening one blocks both for 3 s. */
 export function HomeFilterPills({ cityId, track }: Props) {
-  const filters = useSelector((s: { search?: { filters?: Record<string, unknown> } }) => s.search?.filters ?? {});
+  const filters = useSelector((s: { search?: { filters?: Record<string, unknown> } }) => s.search?.filters ?? NONE);
   const busy = useRef(false);
   const [, setTick] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

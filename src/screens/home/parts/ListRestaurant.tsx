@@ -21,6 +21,9 @@ import { BundledImage } from './BundledImage';
 import { LoadingCardSimpleStyleAtom } from './Skeletons';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
 
+// One empty record, so selectors never hand back a new object for the same state.
+const NONE: Record<string, unknown> = Object.freeze({});
+
 const W = metrics.screenWidth;
 const isIOS = Platform.OS === 'ios';
 type Fields = Record<string, unknown>;
@@ -96,7 +99,7 @@ export function ListRestaurant({
   from,
   testID,
 }: Props) {
-  const filters = useSelector((s: { search?: { filters?: Fields } }) => s.search?.filters ?? {});
+  const filters = useSelector((s: { search?: { filters?: Fields } }) => s.search?.filters ?? NONE);
   const configList = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
   const [shown, setShown] = useState(isIOS ? 3 : 2);
   const [tooltip, setTooltip] = useState(false);
