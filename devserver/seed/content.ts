@@ -253,10 +253,23 @@ export function onboardingProcesses(): Row[] {
       id: 1,
       key: 'home_brisola_pay',
       status: 'active',
-      steps: [
-        { title: 'Paga tu cuenta desde la app', image_path: 'onboarding/1/step-1.png' },
-        { title: 'Recibe cashback en cada pago', image_path: 'onboarding/1/step-2.png' },
-      ],
+      screen: 'home_brisola_pay',
+      steps: JSON.stringify([
+        {
+          title: 'Paga tu cuenta desde la app',
+          description: 'Escanea, paga y listo.',
+          image_path: 'onboarding/1/step-1.png',
+        },
+        {
+          title: 'Recibe cashback en cada pago',
+          description: 'Acumula saldo para tu próxima salida.',
+          image_path: 'onboarding/1/step-2.png',
+        },
+      ]),
+      background_color_button: '#5B2C83',
+      background_color_image: '#F3E8FF',
+      text_color_button: '#FFFFFF',
+      description_last_button: 'Empezar',
       ...STAMP,
     },
   ];

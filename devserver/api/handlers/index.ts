@@ -2,11 +2,19 @@ import type { PathHandlers } from '../call.ts';
 import { accountHandlers } from './account.ts';
 import { bookingHandlers } from './bookings.ts';
 import { catalogueHandlers } from './catalogue.ts';
+import { rewardHandlers } from './rewards.ts';
 import { walletHandlers } from './wallet.ts';
 
 export const HANDLERS: Record<string, PathHandlers> = {
   ...catalogueHandlers,
   ...accountHandlers,
-  ...bookingHandlers,
   ...walletHandlers,
+  ...rewardHandlers,
+  // a path that several modules answer keeps every module's switches
+  reservations: {
+    ...bookingHandlers.reservations,
+    find: { ...rewardHandlers.reservations.find, ...bookingHandlers.reservations.find },
+  },
+  'reservations-user-guests': bookingHandlers['reservations-user-guests'],
+  'read-reservation': bookingHandlers['read-reservation'],
 };
