@@ -190,4 +190,36 @@ describe('sign-in', () => {
     expect(cards.data).toEqual([]);
     await expect(client.service('credit-cards').get(1)).rejects.toMatchObject({ code: 404 });
   });
+
+  it('keeps the catalogue read-only and lets a diner review only an attended reservation of their own', async () => {
+    const { client } = makeClient(dev.urls.api);
+    await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
+    await expect(client.service('configurations').patch(54, { value: 'inactive' })).rejects.toMatchObject({
+      code: 405,
+    });
+    await expect(client.service('/cities').create({ name: 'Pasto' })).rejects.toMatchObject({ code: 405 });
+    const claimed = dev.state.rows('reservations').find((r) => r.user_id === 1 && r.status === 'claimed');
+    const active = dev.state.rows('reservations').find((r) => r.user_id === 1 && r.status === 'acquired');
+    const review = await client
+      .service('establishment-ratings')
+      .create({
+        reservation_id: claimed?.id,
+        rating_score: 5,
+        rating_comment: 'Muy bueno',
+        observations: 'Buen servicio',
+      });
+    expect(review).toMatchObject({
+      type: 'general',
+      user_id: 1,
+      establishment_id: claimed?.establishment_id,
+      meta_user_first_name: 'Valentina',
+    });
+    await expect(
+      client.service('establishment-ratings').create({ reservation_id: claimed?.id, rating_score: 4 }),
+    ).rejects.toMatchObject({ code: 400 });
+    await expect(
+      client.service('establishment-ratings').create({ reservation_id: active?.id, rating_score: 4 }),
+    ).rejects.toMatchObject({ code: 400 });
+    await expect(client.service('establishment-ratings').remove(1)).rejects.toMatchObject({ code: 404 });
+  });
 });

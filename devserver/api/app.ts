@@ -1,6 +1,6 @@
 // The REST API of the stand-in: one Feathers record service per path, with server-side switches in front.
 import type { Server } from 'node:http';
-import { BadRequest, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { BadRequest, MethodNotAllowed, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import { MemoryService } from '@feathersjs/memory';
@@ -100,19 +100,23 @@ async function prepare(context: HookContext) {
 
 async function guard(context: HookContext, access: string, auth: ReturnType<typeof configureAuthentication>) {
   const { params } = context;
-  if (!params.provider || params.user) return;
+  if (!params.provider) return;
+  const reading = context.method === 'find' || context.method === 'get';
+  if (access === 'catalogue' && !reading) throw new MethodNotAllowed('Este recurso es de solo lectura');
+  if (params.user) return;
+  const optional = access === 'public' || ((access === 'catalogue' || access === 'reviews') && reading);
   if (params.authentication) {
     try {
       const result = await auth.authenticate(params.authentication, params, 'jwt');
       params.user = result.user;
       return;
     } catch (error) {
-      if (access !== 'public') throw error;
+      // A stale token on a page that guests may see is simply no session.
+      if (!optional) throw error;
       return;
     }
   }
-  const supportTicket = context.path === 'support-tickets' && context.method === 'create';
-  if (access !== 'public' && !supportTicket) throw new NotAuthenticated('Debes iniciar sesión para continuar');
+  if (!optional) throw new NotAuthenticated('Debes iniciar sesión para continuar');
 }
 
 /** A signed-in caller of an "owned" path reaches only their own records. */

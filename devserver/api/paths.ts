@@ -1,6 +1,7 @@
-// Every path of the REST API, and who may call it. "public": no session needed (guests browse the catalogue);
-// "owned": records belong to a user, and a signed-in caller only sees and writes their own.
-export type Access = 'public' | 'session' | 'owned';
+// Every path of the REST API, and who may call it. "catalogue": anyone reads (guests browse), the app never writes;
+// "reviews": anyone reads, a session writes; "public": anyone reads and writes (support, logs); "session": a session
+// is needed; "owned": records belong to a user, and a signed-in caller only sees and writes their own.
+export type Access = 'catalogue' | 'reviews' | 'public' | 'session' | 'owned';
 
 export const PATHS: Record<string, Access> = {
   // user and authentication ("authentication" itself is the sign-in service)
@@ -13,28 +14,28 @@ export const PATHS: Record<string, Access> = {
   'user-location-history': 'owned',
   'user-activity-logger': 'owned',
   // catalogue
-  cms: 'public',
-  cities: 'public',
-  zones: 'public',
-  establishments: 'public',
-  'establishments-branchs': 'public',
-  'establishments-branchs-campaigns': 'public',
-  'establishment-menu-items': 'public',
+  cms: 'catalogue',
+  cities: 'catalogue',
+  zones: 'catalogue',
+  establishments: 'catalogue',
+  'establishments-branchs': 'catalogue',
+  'establishments-branchs-campaigns': 'catalogue',
+  'establishment-menu-items': 'catalogue',
   favorites: 'owned',
   'my-favorites': 'owned',
-  categories: 'public',
-  places: 'public',
-  'report-zones': 'public',
-  'banner-schedule': 'public',
-  campaigns: 'public',
+  categories: 'catalogue',
+  places: 'catalogue',
+  'report-zones': 'catalogue',
+  'banner-schedule': 'catalogue',
+  campaigns: 'catalogue',
   'onboarding-processes': 'session',
-  configurations: 'public',
-  'get-aws-recommendations': 'public',
-  gallery: 'public',
+  configurations: 'catalogue',
+  'get-aws-recommendations': 'catalogue',
+  gallery: 'catalogue',
   'establishments-wanted-by-users': 'owned',
   // discount templates
   'discount-templates': 'session',
-  discounts: 'public',
+  discounts: 'catalogue',
   'estab-branch-espec-disc': 'session',
   'copy-discounts-from-template': 'session',
   // reservations
@@ -44,7 +45,7 @@ export const PATHS: Record<string, Access> = {
   'reservation-on-demand': 'owned',
   'reservation-on-demand-block-list-establishments': 'session',
   // reviews
-  'establishment-ratings': 'public',
+  'establishment-ratings': 'reviews',
   'logs-job-reminder-review': 'owned',
   // wallet and cards
   'pay-accounts': 'session',
@@ -67,30 +68,30 @@ export const PATHS: Record<string, Access> = {
   invoices: 'session',
   'invoice-details': 'session',
   // events
-  events: 'public',
+  events: 'catalogue',
   'events-orders': 'owned',
-  'events-categories': 'public',
-  'events-listings': 'public',
+  'events-categories': 'catalogue',
+  'events-listings': 'catalogue',
   'events-tickets': 'owned',
   'read-events-tickets': 'session',
   // raw queries
-  'raw-queries': 'public',
-  'raw-queries/establishments/list-top': 'public',
-  'raw-queries/places/list': 'public',
-  'raw-queries/search/branchs': 'public',
-  'raw-queries/establishment/details/from-app': 'public',
+  'raw-queries': 'catalogue',
+  'raw-queries/establishments/list-top': 'catalogue',
+  'raw-queries/places/list': 'catalogue',
+  'raw-queries/search/branchs': 'catalogue',
+  'raw-queries/establishment/details/from-app': 'catalogue',
   'raw-queries/users/find-cashback': 'session',
-  'raw-queries/search/discounts': 'public',
-  'raw-queries/campaign/list': 'public',
-  'raw-queries/search/branchs-map-section-details': 'public',
+  'raw-queries/search/discounts': 'catalogue',
+  'raw-queries/campaign/list': 'catalogue',
+  'raw-queries/search/branchs-map-section-details': 'catalogue',
   'raw-queries/referrer/details': 'session',
-  'raw-queries/establishments/list-main-home': 'public',
-  'raw-queries/deals/list': 'public',
-  'raw-queries/establishments/list-category-home': 'public',
-  'raw-queries/new-establishments/list': 'public',
-  'raw-queries/search/branchs-map-section': 'public',
-  'raw-queries/search/discounts-by-min-percentage': 'public',
-  'raw-queries/search/establishment-branchs-schedules': 'public',
+  'raw-queries/establishments/list-main-home': 'catalogue',
+  'raw-queries/deals/list': 'catalogue',
+  'raw-queries/establishments/list-category-home': 'catalogue',
+  'raw-queries/new-establishments/list': 'catalogue',
+  'raw-queries/search/branchs-map-section': 'catalogue',
+  'raw-queries/search/discounts-by-min-percentage': 'catalogue',
+  'raw-queries/search/establishment-branchs-schedules': 'catalogue',
   // support and logs
   'support-tickets': 'public',
   'logs-request': 'public',

@@ -230,7 +230,54 @@ const readReservation = async (call: Call) => {
   return { id: Date.now(), reservation_id: r.id, status, reservation: patched };
 };
 
+const REVIEW_TYPES = ['general', 'food', 'service', 'environment', 'hygiene', 'time', 'menu_item'];
+
+/** A review, or one aspect score, of a reservation the user attended. */
+const createReview = async (call: Call) => {
+  const user = signedIn(call);
+  const d = call.data;
+  const r = call.state.row('reservations', num(d.reservation_id));
+  if (!r || (r.user_id !== user.id && !(r.guests as number[] | undefined)?.includes(Number(user.id))))
+    throw new BadRequest('Solo puedes calificar tus propias reservas');
+  if (r.status !== 'claimed') throw new BadRequest('Podrás calificar cuando el restaurante confirme tu asistencia');
+  const type = String(d.type ?? 'general');
+  if (!REVIEW_TYPES.includes(type)) throw new BadRequest('Tipo de calificación no válido');
+  const score = num(d.rating_score);
+  if (score === undefined || score < 0 || score > 5) throw new BadRequest('La calificación va de 1 a 5');
+  const duplicate = call.state
+    .rows('establishment-ratings')
+    .some(
+      (x) =>
+        x.reservation_id === r.id &&
+        x.type === type &&
+        x.user_id === user.id &&
+        (type !== 'menu_item' || x.meta_menu_item_id === d.meta_menu_item_id),
+    );
+  if (duplicate) throw new BadRequest('Ya calificaste esta reserva');
+  return call.state.service('establishment-ratings').create({
+    ...d,
+    type,
+    rating_score: score,
+    user_id: user.id,
+    establishment_id: r.establishment_id,
+    establishment_branch_id: r.establishment_branch_id,
+    meta_user_first_name: user.first_name,
+    meta_user_last_name: user.last_name,
+    meta_user_avatar_path: user.avatar_path ?? null,
+    meta_establishment_name: r.meta_establishment_name,
+    establishment_branch_address: r.meta_establishment_branch_address,
+  });
+};
+
+const removeReview = (call: Call) => {
+  const user = signedIn(call);
+  const review = call.state.row('establishment-ratings', call.id);
+  if (!review || review.user_id !== user.id) throw new NotFound(`No record found for id '${call.id}'`);
+  return undefined;
+};
+
 export const bookingHandlers: Record<string, PathHandlers> = {
+  'establishment-ratings': { create: { '*': createReview }, remove: { '*': removeReview } },
   reservations: {
     find: { '*': findReservations },
     get: { '*': getReservation },

@@ -17,4 +17,8 @@ export const HANDLERS: Record<string, PathHandlers> = {
   },
   'reservations-user-guests': bookingHandlers['reservations-user-guests'],
   'read-reservation': bookingHandlers['read-reservation'],
+  'establishment-ratings': {
+    ...catalogueHandlers['establishment-ratings'],
+    ...bookingHandlers['establishment-ratings'],
+  },
 };
