@@ -1,0 +1,173 @@
+// The app shell end to end: start-up to the tab application, the drawn tab bar, the side drawer, dynamic and
+// payment links, push messages and the connection-error road, against the stand-in back end.
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, lastSignInCode, PHONES } from './fixtures';
+
+const APP = 'http://127.0.0.1:4173';
+
+/** A session token for a seeded phone, obtained as the app obtains one (a code by SMS, then the code). */
+async function sessionToken(phone: string): Promise<string> {
+  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
+  const post = (data: object) =>
+    fetch(`${API_URL}/authentication`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+  await post(body);
+  const { code } = await lastSignInCode(phone);
+  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
+  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
+  return reply.accessToken;
+}
+
+/** Opens the app (at an address, for links) with a stored session, as a returning user does. */
+async function openSignedIn(page: Page, token: string, path = '/', closePrompts = true) {
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  await page.goto(path);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  if (closePrompts) await closeArrivalPrompts(page);
+}
+
+/** What may open over Home on arrival: the review prompt and the referral pop-up. */
+async function closeArrivalPrompts(page: Page) {
+  await page.waitForTimeout(2500);
+  const referral = page.getByTestId('home-referral-close');
+  if (await referral.isVisible()) await referral.click();
+  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
+    const prompt = page.getByTestId(id);
+    if (await prompt.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+    }
+  }
+}
+
+/** Today's reservation of the diner that can be paid with BrisolaPay, as the back end answers. */
+async function payableReservationId(token: string): Promise<number> {
+  const query = encodeURIComponent(JSON.stringify({ invitationToPayBrisolaPayByUserId: 'true' }));
+  const res = await fetch(`${API_URL}/reservations?$client=${query}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const reply = (await res.json()) as { data?: Array<{ id: number }> };
+  const first = reply.data?.[0];
+  if (!first) throw new Error('The stand-in has no payable reservation today');
+  return first.id;
+}
+
+const tab = (page: Page, index: number) => page.getByTestId(`tab-${index}`).last();
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught errors').toEqual([]);
+});
+
+let diner: string;
+test.beforeAll(async () => {
+  diner = await sessionToken(PHONES.diner);
+});
+
+test('start-up takes a returning user to the tab application, and the drawn tab bar switches tabs', async ({
+  page,
+}) => {
+  await openSignedIn(page, diner);
+  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/shell-home.png' });
+
+  await tab(page, 3).click();
+  const reservations = page.getByTestId('screen-brisola.reservation');
+  await expect(reservations).toBeVisible();
+  await expect(reservations.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+
+  await reservations.getByTestId('tab-2').click();
+  const wallet = page.getByTestId('screen-brisola.brisolapayuser');
+  await expect(wallet).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-wallet-tab.png' });
+
+  await wallet.getByTestId('tab-4').click();
+  await expect(page.getByTestId('screen-brisola.geo')).toBeVisible();
+
+  await page.getByTestId('screen-brisola.geo').getByTestId('tab-0').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+});
+
+test('the side drawer opens from the Home header and its rows lead on', async ({ page }) => {
+  await openSignedIn(page, diner);
+  await page.getByTestId('home-header-menu').click();
+  const drawer = page.getByTestId('side-drawer');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText('Mi cuenta')).toBeVisible();
+  await expect(drawer.getByText('Cerrar sesión')).toBeVisible();
+  await expect(drawer.getByTestId('drawer-version')).toHaveText(/^AV: \d+\.\d+\.\d+ - AB: \S+ v/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/shell-drawer.png' });
+
+  await drawer.getByTestId('drawer-row-Mis reservaciones').click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('screen-brisola.reservation')).toBeVisible();
+});
+
+test('a dynamic link opens the restaurant on the Home stack, a push message opens the ticket', async ({ page }) => {
+  await openSignedIn(page, diner);
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP}/?page_type=restaurant&dynamic_id=1`,
+  );
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-link-restaurant.png' });
+
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('push', { data: { page_type: 'reservationQrCode', dynamic_id: '3', origin: 'crm' } }),
+  );
+  await expect(page.getByTestId('screen-brisola.reservationQrCode')).toBeVisible();
+
+  // a link whose page type names no screen opens nothing
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP}/?page_type=Restaurant&dynamic_id=1`,
+  );
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('screen-brisola.reservationQrCode')).toBeVisible();
+});
+
+test('a payment link that opened the app leads to the checkout of the shared reservation', async ({ page }) => {
+  const id = await payableReservationId(diner);
+  const inner = `${APP}/?page_type%3DbrisolaPay%26dynamic_id%3D${id}%26amount%3D85000`;
+  // the checkout opens over Home as soon as the signed-in user is known
+  await openSignedIn(page, diner, `/?link=${inner}&apn=co.brisola.app&isi=1000000000&ibi=co.brisola.app`, false);
+  await expect(page.getByTestId('screen-brisola.recharge')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-payment-link.png' });
+});
+
+test('a payment link for no reservation of today shows the wallet with a notice', async ({ page }) => {
+  await openSignedIn(page, diner);
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP}/?page_type=brisolaPay&dynamic_id=987654321`,
+  );
+  await expect(page.getByText('Asegúrate que tu reserva sea para hoy.')).toBeVisible();
+  await expect(page.getByTestId('screen-brisola.brisolapayuser')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-payment-link-none.png' });
+});
+
+test('without a network the connection-error screen shows, and its retry starts again', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+  await page.evaluate(() => window.__brisolaTest?.call('startApp'));
+  const screen = page.getByTestId('connection-error');
+  await expect(screen.getByText('¿Te quedaste sin conexión?')).toBeVisible();
+  await page.screenshot({ path: 'test-results/shell-connection-error.png' });
+
+  // still offline: the retry comes back to a fresh copy of the screen
+  await screen.getByText('Volver a intentar').click();
+  await expect(page.getByTestId('connection-error').getByText('Volver a intentar')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByTestId('connection-error').getByText('Volver a intentar').click();
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible();
+});
