@@ -29,7 +29,8 @@ async function openSignedIn(page: Page, phone: string = PHONES.diner) {
 
 /** Closes what may open over Home on arrival: the review prompt and the referral pop-up. */
 async function closeOverlays(page: Page) {
-  await page.waitForTimeout(1500);
+  // the review prompt is asked for 2 s after the city is known
+  await page.waitForTimeout(2600);
   const referral = page.getByTestId('home-referral-close');
   if (await referral.isVisible()) await referral.click();
   for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
