@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${src}/` },
+      // the REST client only stringifies queries: a small encoder of ours keeps the full library out of the bundle
+      { find: /^qs$/, replacement: `${src}/shims/qs.ts` },
       { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
       // react-native-svg's web code imports the asset registry that react-native-web provides
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
@@ -52,7 +54,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
   },
-  build: { chunkSizeWarningLimit: 900 },
+  build: { chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
 }));
