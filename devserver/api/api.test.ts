@@ -200,14 +200,12 @@ describe('sign-in', () => {
     await expect(client.service('/cities').create({ name: 'Pasto' })).rejects.toMatchObject({ code: 405 });
     const claimed = dev.state.rows('reservations').find((r) => r.user_id === 1 && r.status === 'claimed');
     const active = dev.state.rows('reservations').find((r) => r.user_id === 1 && r.status === 'acquired');
-    const review = await client
-      .service('establishment-ratings')
-      .create({
-        reservation_id: claimed?.id,
-        rating_score: 5,
-        rating_comment: 'Muy bueno',
-        observations: 'Buen servicio',
-      });
+    const review = await client.service('establishment-ratings').create({
+      reservation_id: claimed?.id,
+      rating_score: 5,
+      rating_comment: 'Muy bueno',
+      observations: 'Buen servicio',
+    });
     expect(review).toMatchObject({
       type: 'general',
       user_id: 1,

@@ -1,6 +1,7 @@
 import type { PathHandlers } from '../call.ts';
 import { accountHandlers } from './account.ts';
 import { bookingHandlers } from './bookings.ts';
+import { cardHandlers } from './cards.ts';
 import { catalogueHandlers } from './catalogue.ts';
 import { rewardHandlers } from './rewards.ts';
 import { walletHandlers } from './wallet.ts';
@@ -10,6 +11,7 @@ export const HANDLERS: Record<string, PathHandlers> = {
   ...accountHandlers,
   ...walletHandlers,
   ...rewardHandlers,
+  ...cardHandlers,
   // a path that several modules answer keeps every module's switches
   reservations: {
     ...bookingHandlers.reservations,

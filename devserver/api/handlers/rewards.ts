@@ -145,7 +145,13 @@ const cardCampaign = (call: Call) => {
   const amount = num(call.query.amount) ?? 0;
   const campaign = call.state
     .rows('pay-campaigns')
-    .find((c) => c.status === 'active' && card && c.franchise === card.franchise && amount >= Number(c.min_amount));
+    .find(
+      (c) =>
+        c.status === 'active' &&
+        card &&
+        c.franchise === (card.franchise ?? card.brand) &&
+        amount >= Number(c.min_amount),
+    );
   return campaign ?? {};
 };
 
