@@ -12,8 +12,3 @@ export function mediaImage(...paths: string[]): string | undefined {
   }
   return undefined;
 }
-
-/** An image source for a bundled picture; an empty source when it is missing. */
-export function mediaSource(...paths: string[]): { uri: string } {
-  return { uri: mediaImage(...paths) ?? '' };
-}
