@@ -1,4 +1,4 @@
-import { AwsClient } from 'aws4fetch';
+import type { AwsClient } from 'aws4fetch';
 import { config } from '@/config';
 import { getSystemName, getUniqueId } from '@/platform/device';
 import { messaging } from '@/platform/push';
@@ -162,19 +162,27 @@ export function JsonSendPinPointUserPushNotification(input: {
   return requestOf(input.endpointId, endpointOf(input.user ?? {}, config.PINPOINT_REGISTRATION_ADDRESS, 'APNS'), event);
 }
 
-const signer = new AwsClient({
-  accessKeyId: config.ANALYTICS_ACCESS_KEY_ID,
-  secretAccessKey: config.ANALYTICS_SECRET_ACCESS_KEY,
-  service: 'mobiletargeting',
-  region: config.ANALYTICS_REGION,
-});
+// The signing library loads with the first event, so it stays out of the first screen's code.
+let signer: Promise<AwsClient> | null = null;
+function getSigner(): Promise<AwsClient> {
+  signer ??= import('aws4fetch').then(
+    ({ AwsClient: Client }) =>
+      new Client({
+        accessKeyId: config.ANALYTICS_ACCESS_KEY_ID,
+        secretAccessKey: config.ANALYTICS_SECRET_ACCESS_KEY,
+        service: 'mobiletargeting',
+        region: config.ANALYTICS_REGION,
+      }),
+  );
+  return signer;
+}
 
 /** The Pinpoint client: each request is one signed PutEvents call. */
 export const clientPintPoint = {
   async send(request: PinpointRequest): Promise<unknown> {
     const base = config.ANALYTICS_URL.replace(/\/$/, '');
     const url = `${base}/v1/apps/${encodeURIComponent(request.ApplicationId)}/events`;
-    const response = await signer.fetch(url, {
+    const response = await (await getSigner()).fetch(url, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(request.EventsRequest),
