@@ -227,4 +227,20 @@ describe('Home and the restaurant screen', () => {
       guest.service('pay-accounts').find({ query: { $client: { getUserBalance: 'user' } } }),
     ).rejects.toMatchObject({ code: 401 });
   });
+
+  it('searches discounts by date ("DD-MM-YYYY"), hour, party and text, and details a map section', async () => {
+    const byHour = (await client
+      .service('raw-queries/search/discounts')
+      .find({ query: { date: '10-03-2026', hour: '19:00', city_id: 3 } })) as Record<string, unknown>[];
+    expect(byHour.length).toBeGreaterThan(0);
+    expect(byHour.every((h) => h.city_id === 3 && h.date === TODAY)).toBe(true);
+    const byText = (await client
+      .service('raw-queries/search/discounts')
+      .find({ query: { city_id: 3, num_persons: 2, date: '10-03-2026', q: 'ajiaco' } })) as Record<string, unknown>[];
+    expect(byText.map((h) => h.name)).toEqual(['Cocina de la Abuela']);
+    const details = (await client
+      .service('raw-queries/search/branchs-map-section-details')
+      .find({ query: { establishment_id: 1, city_id: 3 } })) as Record<string, unknown>[];
+    expect(JSON.parse(String(details[0].menu_items))[0]).toHaveProperty('path_image_main');
+  });
 });

@@ -317,25 +317,49 @@ const zoneOrPlaceList = (call: Call) => {
   return undefined;
 };
 
+/** "DD-MM-YYYY" (as the search sends it) or "YYYY-MM-DD" to "YYYY-MM-DD". */
+function isoDay(value: unknown, fallback: string): string {
+  const text = value === undefined || value === null || value === 'null' || value === '' ? '' : String(value);
+  const dmy = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  if (dmy) return `${dmy[3]}-${dmy[2]}-${dmy[1]}`;
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : fallback;
+}
+
+/** "9:30", "09:30" or "09:30:00" to "09:30"; nothing for an absent hour. */
+function hourPrefix(value: unknown): string | undefined {
+  const m = /^(\d{1,2}):(\d{2})/.exec(String(value ?? ''));
+  return m ? `${m[1].padStart(2, '0')}:${m[2]}` : undefined;
+}
+
+function plain(text: unknown): string {
+  return String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}
+
 const searchDiscounts = (call: Call) => {
   const city = num(call.query.city_id) ?? num(call.user?.current_city_id) ?? 3;
-  const day = String(call.query.date ?? colombianDay(0, call.state.now()));
-  const persons = num(call.query.persons ?? call.query.person);
-  const hour = call.query.start_hour ? String(call.query.start_hour) : undefined;
+  const day = isoDay(call.query.date, colombianDay(0, call.state.now()));
+  const persons = num(call.query.num_persons ?? call.query.persons ?? call.query.person);
+  const hour = hourPrefix(call.query.hour ?? call.query.start_hour);
+  const q = plain(call.query.q).trim();
   const branches = visible(
     call,
     call.state.rows('establishments-branchs').filter((b) => b.city_id === city && b.status === 'active'),
   );
   const out: Row[] = [];
   for (const b of branches) {
+    const e = call.state.row('establishments', b.establishment_id) as Row;
+    if (q && !plain(`${e.name} ${e.category} ${(e.dishes as string[]).join(' ')}`).includes(q)) continue;
     const list = offered(discountsOf(call.state, b.id, day, { upcomingOnly: true })).filter(
       (d) =>
         (persons === undefined || (Number(d.min_persons) <= persons && persons <= Number(d.max_persons))) &&
-        (hour === undefined || String(d.start_hour).startsWith(hour.slice(0, 5))),
+        (hour === undefined || String(d.start_hour).startsWith(hour)),
     );
     if (!list.length) continue;
     const best = list.reduce((m, d) => (Number(d.percentage) > Number(m.percentage) ? d : m));
-    out.push({ ...branchHit(call.state, b), discount_id: best.id, discount_percentage: best.percentage });
+    out.push({ ...branchHit(call.state, b), discount_id: best.id, discount_percentage: best.percentage, date: day });
   }
   return out.sort((a, b) => Number(b.position) - Number(a.position)).slice(0, num(call.query.$limit) ?? 100);
 };
@@ -354,12 +378,22 @@ const campaignList = (call: Call) => {
 };
 
 const mapSectionDetails = (call: Call) => {
-  const ids = new Set(
-    String(call.query.establishment_branch_id ?? call.query.establishment_branch_ids ?? '')
-      .split(',')
-      .map(Number),
-  );
-  return branchCards(call, (b) => ids.has(Number(b.id)), 100);
+  const id = num(call.query.establishment_id);
+  const city = num(call.query.city_id);
+  const branches = call.state
+    .rows('establishments-branchs')
+    .filter((b) => b.establishment_id === id && (city === undefined || b.city_id === city));
+  const menu = call.state
+    .rows('establishment-menu-items')
+    .filter((m) => m.establishment_id === id)
+    .sort((a, b) => Number(b.likes) - Number(a.likes))
+    .slice(0, 3)
+    .map((m) => ({ id: m.id, name: m.name, path_image_main: m.path_image_main }));
+  return branches.map((b) => ({
+    ...branchHit(call.state, b),
+    cashBack: Number(b.cashback_percentage) > 0 && b.pay_account_status === 'active' ? b.cashback_percentage : null,
+    menu_items: JSON.stringify(menu),
+  }));
 };
 
 const cashback = (call: Call) => {
