@@ -1,20 +1,39 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openURL } from '@/platform/device';
 import { LottieView } from '@/platform/lottie';
 import { UPDATE_APP } from '@/ui/animations';
 import { Button } from '@/ui/buttons';
 import { colors, fontsPoppins, fontsv2 } from '@/ui/theme';
+import { popComponent } from '../navigation/navigationFunctions';
 
 export interface ForceUpdateProps {
   url?: string;
+  componentId?: string;
 }
 
+// One force-update screen at a time: each return to the foreground may ask for another while one is up.
+let shownId: string | null = null;
+
 /** Tells the user the installed version is too old and sends them to the store; it offers no way back. */
-export function ForceUpdate({ url }: ForceUpdateProps) {
+export function ForceUpdate({ url, componentId }: ForceUpdateProps) {
+  const id = componentId ?? 'force-update';
+  const [duplicate] = useState(() => shownId !== null && shownId !== id);
+  useEffect(() => {
+    if (duplicate) {
+      void popComponent(id).catch(() => {});
+      return;
+    }
+    shownId = id;
+    return () => {
+      if (shownId === id) shownId = null;
+    };
+  }, [duplicate, id]);
   const openStore = () => {
     // a store address the device cannot open leaves the screen as it is
     if (url) void openURL(url).catch(() => {});
   };
+  if (duplicate) return null;
   return (
     <View style={styles.page} testID="force-update">
       <LottieView source={UPDATE_APP} loop autoPlay style={styles.animation} />

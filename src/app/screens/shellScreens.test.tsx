@@ -101,4 +101,16 @@ describe('force update', () => {
     expect(screen.getByTestId('force-update')).toBeInTheDocument();
     device.restore();
   });
+
+  it('a second copy pushed while one is shown takes itself off at once', () => {
+    const first = render(<ForceUpdate componentId="fu1" url="https://store" />);
+    const second = render(<ForceUpdate componentId="fu2" url="https://store" />);
+    expect(screen.getAllByTestId('force-update')).toHaveLength(1);
+    expect(commands).toEqual(['pop fu2']);
+    second.unmount();
+    first.unmount();
+    render(<ForceUpdate componentId="fu3" url="https://store" />);
+    expect(screen.getAllByTestId('force-update')).toHaveLength(1);
+    expect(commands).toEqual(['pop fu2']);
+  });
 });
