@@ -1,4 +1,5 @@
 import { Navigation, type Props } from '@/platform/navigation';
+import { colors } from '@/ui/theme';
 import { appPlatform } from '../appPlatform';
 import {
   BRISOLA_PAY_USER,
@@ -30,7 +31,7 @@ export interface LaunchData {
   totalmemory?: number;
 }
 
-const WHITE = { layout: { componentBackgroundColor: '#FFFFFF', backgroundColor: '#FFFFFF' } };
+const WHITE = { layout: { componentBackgroundColor: colors.white, backgroundColor: colors.white } };
 
 function tab(id: string, name: string, passProps: Props) {
   return { stack: { children: [{ component: { id, name, passProps, options: WHITE } }] } };

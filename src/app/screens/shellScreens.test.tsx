@@ -114,3 +114,16 @@ describe('force update', () => {
     expect(commands).toEqual(['pop fu2']);
   });
 });
+
+describe('connection error', () => {
+  it('one press shows the loader in place of the button and runs the start-up once', async () => {
+    const startup = await import('../startup/startApp');
+    const run = vi.spyOn(startup, 'startApp').mockImplementation(() => new Promise(() => {}));
+    const { ConnectionError } = await import('./ConnectionError');
+    render(<ConnectionError />);
+    expect(screen.getByText('¿Te quedaste sin conexión?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Volver a intentar'));
+    expect(screen.queryByText('Volver a intentar')).toBeNull();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -10,6 +10,7 @@ import {
 import { _GET_CONFIGURATIONS, login, store, UPDATE_USER, type UserRecord } from '@/data';
 import { Navigation, type Options } from '@/platform/navigation';
 import { isConnected } from '@/platform/netinfo';
+import { colors } from '@/ui/theme';
 import { type LaunchData, pushStack, pushTabBasedApp } from '../navigation/rootLayouts';
 import { CONNECTION_ERROR_SCREEN, MAIN_SCREEN } from '../screenTable';
 import { setLocation } from './setLocation';
@@ -19,7 +20,7 @@ export const DEFAULT_OPTIONS: Options = {
   sideMenu: { openGestureMode: 'bezel' },
   topBar: { visible: false, drawBehind: true },
   statusBar: { style: 'light' },
-  layout: { backgroundColor: '#FFFFFF', componentBackgroundColor: '#FFFFFF', orientation: ['portrait'] },
+  layout: { backgroundColor: colors.white, componentBackgroundColor: colors.white, orientation: ['portrait'] },
   bottomTabs: { visible: false, drawBehind: true },
 };
 
