@@ -13,6 +13,7 @@ import {
 } from './content.ts';
 import { catalogue } from './establishments.ts';
 import { categories, cities, places, type Row, zones } from './geography.ts';
+import { merchantRecords } from './merchant.ts';
 import { offers } from './offers.ts';
 import { payAccounts, ratings, reservations, users, walletRecords } from './people.ts';
 
@@ -60,6 +61,7 @@ export function buildSeed(now: Date = new Date()): Seed {
       'onboarding-processes': onboardingProcesses(),
       events: events(now),
       ...wallet,
+      ...merchantRecords(now),
     },
   };
 }

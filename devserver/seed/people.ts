@@ -450,6 +450,18 @@ export function walletRecords(now: Date): Record<string, Row[]> {
       payment_method: 'pse',
       pay_account_id: 1,
     },
+    {
+      id: 7,
+      user_id: 4,
+      user: { first_name: 'Tomás', last_name: 'Tester' },
+      type: 'consumption',
+      status: 'completed',
+      amount: 120000,
+      payment_method: 'credit_card',
+      amount_paid_pay_account: 0,
+      pay_account_id: 901,
+      ...bill('La Brasa Roja', 'Calle 65 # 9-48, Chapinero', 1, 1),
+    },
   ].map((p, i) => ({
     user_id: 1,
     user: payer,

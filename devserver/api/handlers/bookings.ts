@@ -33,7 +33,11 @@ const findReservations = (call: Call) => {
   const query = { ...call.query };
   const staff = staffOf(user);
   const askedEstablishment = num(query.establishment_id);
-  const asStaff = query.user_id === undefined && askedEstablishment !== undefined && staff.includes(askedEstablishment);
+  // Staff read their establishments' agenda: a query without a user, for an establishment they work for.
+  const asStaff =
+    query.user_id === undefined &&
+    staff.length > 0 &&
+    (askedEstablishment === undefined || staff.includes(askedEstablishment));
   let rows = call.state.rows('reservations');
   if (
     truthy(call.client.invitationToPayBrisolaPayByUserId) ||
@@ -51,7 +55,9 @@ const findReservations = (call: Call) => {
   } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
     const id = num(call.client.payBrisolaPayByOtherUserReservationId);
     rows = rows.filter((r) => r.id === id);
-  } else if (!asStaff) {
+  } else if (asStaff) {
+    rows = rows.filter((r) => staff.includes(Number(r.establishment_id)));
+  } else {
     rows = rows.filter((r) => r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id)));
   }
   const result = page(rows, query, 10, 1000);

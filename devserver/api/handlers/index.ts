@@ -3,6 +3,7 @@ import { accountHandlers } from './account.ts';
 import { bookingHandlers } from './bookings.ts';
 import { cardHandlers } from './cards.ts';
 import { catalogueHandlers } from './catalogue.ts';
+import { merchantHandlers } from './merchant.ts';
 import { rewardHandlers } from './rewards.ts';
 import { walletHandlers } from './wallet.ts';
 
@@ -12,6 +13,7 @@ export const HANDLERS: Record<string, PathHandlers> = {
   ...walletHandlers,
   ...rewardHandlers,
   ...cardHandlers,
+  ...merchantHandlers,
   // a path that several modules answer keeps every module's switches
   reservations: {
     ...bookingHandlers.reservations,
