@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { cloud, cloudPush } from '@/platform/cloud';
+import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
 import { appPlatform } from '../appPlatform';
@@ -21,6 +22,8 @@ export function runEntry(onLaunched: () => void = () => void startApp()): void {
   if (entered) return;
   entered = true;
   LogBox.ignoreAllLogs(true);
+  // read the link that opened the app before anything else can change the address
+  void dynamicLinks.getInitialLink();
   cloudPush.initializePushNotifications();
   attribution.start(
     { androidAppGuid: config.ATTRIBUTION_ANDROID_GUID, iosAppGuid: config.ATTRIBUTION_IOS_GUID },

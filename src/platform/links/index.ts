@@ -38,6 +38,16 @@ function linkOfAddress(href: string | undefined): DynamicLink | null {
 
 let initialLink: DynamicLink | null = linkOfAddress(globalThis.location?.href);
 
+// The link is kept here for the whole run; the address bar goes back to the app's own address, so that a reload
+// starts the app plainly instead of following the same link again.
+if (initialLink && typeof history !== 'undefined' && typeof location !== 'undefined') {
+  try {
+    history.replaceState(history.state, '', location.pathname);
+  } catch {
+    // an address that cannot be rewritten stays as it is
+  }
+}
+
 export const dynamicLinks = {
   /** The link that opened the app, or null; it keeps being reported for the whole run. */
   async getInitialLink(): Promise<DynamicLink | null> {
