@@ -220,4 +220,62 @@ describe('sign-in', () => {
     ).rejects.toMatchObject({ code: 400 });
     await expect(client.service('establishment-ratings').remove(1)).rejects.toMatchObject({ code: 404 });
   });
+
+  it('recovers an existing account: a code to its e-mail, the confirmation, then a sign-in with that code', async () => {
+    const { client, storage } = makeClient(dev.urls.api);
+    const { user } = await signInByPhone(client, PHONES.newUser, dev.state.settings.loginCode);
+    const clash = (await client
+      .service('users')
+      .patch(user.id, { email: 'valentina.rios@example.co' })
+      .catch((e: unknown) => e)) as {
+      data: { usersExists: number[]; typeRecover: string; newUserId: number };
+    };
+    const sent = await client
+      .service('recover-existing-user-account')
+      .create({ usersExists: clash.data.usersExists, typeRecover: clash.data.typeRecover });
+    expect(sent).toMatchObject({ sent: true, typeRecover: 'email', destination: 'valentina.rios@example.co' });
+    const code = dev.lastCode('recover:1')?.code as string;
+    const form = {
+      first_name: 'Valentina',
+      last_name: 'Ríos',
+      email: 'valentina.rios@example.co',
+      phone: PHONES.newUser,
+      phone_country_code: '57',
+    };
+    await expect(
+      client
+        .service('recover-existing-user-account-confirmed')
+        .patch(1, { ...form, newUserId: user.id, tokenExistingAccount: '0000', userId: 1, typeRecover: 'email' }),
+    ).rejects.toMatchObject({ code: 401 });
+    await client
+      .service('recover-existing-user-account-confirmed')
+      .patch(1, { ...form, newUserId: user.id, tokenExistingAccount: code, userId: 1, typeRecover: 'email' });
+    storage.removeItem('accessToken');
+    const again = makeClient(dev.urls.api).client;
+    const result = await again.authenticate({
+      strategy: 'sms',
+      phone: PHONES.newUser,
+      phone_country_code: '57',
+      token_login_phone: code,
+    });
+    expect(result.user).toMatchObject({ id: 1, phone: PHONES.newUser, status: 'active' });
+  });
+
+  it('takes a support ticket without a session and refuses an incomplete one with 400', async () => {
+    const post = (body: Record<string, unknown>) =>
+      fetch(`${dev.urls.api}/support-tickets`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ok = await post({
+      email: 'andres@example.co',
+      subject: 'Usuario bloqueado OP',
+      body: 'Número celular: 3005550000\nmensaje: Hola',
+    });
+    expect(ok.status).toBe(201);
+    const bad = await post({ email: 'no-es-correo', subject: 'Usuario bloqueado OP', body: 'x' });
+    expect(bad.status).toBe(400);
+    expect(await bad.json()).toMatchObject({ code: 400, name: 'BadRequest' });
+  });
 });

@@ -222,24 +222,29 @@ export function cms(): Row[] {
     key,
     slug: key,
     title,
-    content: `<h1>${title}</h1>${body}`,
+    body,
     status: 'active',
     ...STAMP,
   });
   return [
     page(
       1,
-      'terms',
-      'Términos y condiciones',
-      '<p>Al usar Brisola aceptas reservar de buena fe y llegar a tiempo a tu reserva.</p><p>Los descuentos aplican sobre la carta.</p>',
+      'faq',
+      'Preguntas frecuentes',
+      '<h2>¿Cómo reservo?</h2><p>Elige un restaurante, la fecha, la hora y el número de personas, y toca <strong>Brisolar</strong>.</p><h2>¿Tiene costo reservar?</h2><p>No. Reservar con Brisola es gratis; solo pagas tu cuenta en el restaurante.</p><h2>¿Qué es BrisolaPay?</h2><p>Tu billetera para pagar la cuenta desde la app y recibir cashback.</p>',
     ),
     page(
       2,
       'privacy',
       'Política de privacidad',
-      '<p>Tratamos tus datos personales conforme a la Ley 1581 de 2012.</p>',
+      '<p>Tratamos tus datos personales conforme a la Ley 1581 de 2012 y sus decretos reglamentarios.</p>',
     ),
-    page(3, 'faq', 'Preguntas frecuentes', '<h2>¿Cómo reservo?</h2><p>Elige restaurante, hora y personas.</p>'),
+    page(
+      3,
+      'terms',
+      'Términos y condiciones',
+      '<h2>1. Reservas</h2><p>Al reservar te comprometes a llegar a la hora elegida; la mesa se guarda 15 minutos.</p><h2>2. Descuentos</h2><p>Los descuentos aplican sobre la carta, no sobre bebidas alcohólicas ni propinas.</p><h2>3. BrisolaPay</h2><p>Los pagos con BrisolaPay se rigen por las condiciones de la billetera.</p>',
+    ),
   ];
 }
 

@@ -1,5 +1,5 @@
 // The signed-in user's own record, profile changes with their clash check, and account recovery.
-import { BadRequest, Conflict, FeathersError, Forbidden, NotFound } from '@feathersjs/errors';
+import { BadRequest, Conflict, Forbidden, MethodNotAllowed, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Row } from '../../seed/index.ts';
 import type { Call, PathHandlers } from '../call.ts';
 
@@ -15,8 +15,7 @@ const PROTECTED_FIELDS = [
 ];
 
 function me(call: Call): Row {
-  if (!call.user)
-    throw new FeathersError('Debes iniciar sesión para continuar', 'NotAuthenticated', 401, 'not-authenticated', {});
+  if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
   const user = call.state.row('users', call.user.id);
   if (!user) throw new NotFound('Usuario no encontrado');
   return user;
@@ -80,8 +79,7 @@ const confirmRecovery = async (call: Call) => {
   const current = me(call);
   const pending = call.state.pendingCodes.get(`recover:${call.id}`);
   const code = String(call.data.tokenExistingAccount ?? '');
-  if (!pending || pending.code !== code)
-    throw new FeathersError('El código ingresado no es válido', 'NotAuthenticated', 401, 'not-authenticated', {});
+  if (!pending || pending.code !== code) throw new NotAuthenticated('El código ingresado no es válido');
   call.state.pendingCodes.delete(`recover:${call.id}`);
   const existing = call.state.row('users', call.id);
   if (!existing) throw new NotFound('Cuenta no encontrada');
@@ -103,9 +101,42 @@ const confirmRecovery = async (call: Call) => {
   return patched;
 };
 
+/** A support ticket needs a reply address and a message; the blocked-user form reads the 400 of a refusal. */
+const supportTicket = (call: Call) => {
+  const email = String(call.data.email ?? '').trim();
+  const subject = String(call.data.subject ?? '').trim();
+  const body = String(call.data.body ?? '').trim();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BadRequest('El correo no es válido', { field: 'email' });
+  if (!subject || !body)
+    throw new BadRequest('Escribe el asunto y el mensaje', { field: subject ? 'body' : 'subject' });
+  call.state.log(`support ticket from ${email}: ${subject}`);
+  return call.state.service('support-tickets').create({
+    email,
+    subject: subject.slice(0, 200),
+    body: body.slice(0, 5000),
+    status: 'open',
+    user_id: call.user?.id ?? null,
+  });
+};
+
 export const accountHandlers: Record<string, PathHandlers> = {
+  'support-tickets': { create: { '*': supportTicket } },
   'current-user': { find: { '*': (call) => me(call) } },
-  users: { patch: { '*': patchUser }, get: { '*': getUser }, find: { '*': (call) => [me(call)] } },
+  users: {
+    patch: { '*': patchUser },
+    get: { '*': getUser },
+    find: { '*': (call) => ({ total: 1, limit: 1, skip: 0, data: [me(call)] }) },
+    create: {
+      '*': () => {
+        throw new MethodNotAllowed('Las cuentas se crean al iniciar sesión');
+      },
+    },
+    remove: {
+      '*': () => {
+        throw new MethodNotAllowed('Para eliminar tu cuenta usa la opción de tu perfil');
+      },
+    },
+  },
   'recover-existing-user-account': { create: { '*': requestRecoveryCode } },
   'recover-existing-user-account-confirmed': { patch: { '*': confirmRecovery } },
 };
