@@ -107,7 +107,9 @@ export function Account({ componentId }: AccountProps) {
                 <RoundedImage source={{ uri: getFullPicture(user.avatar_path) }} size={85} />
               </View>
             ) : (
-              <UserIconW width={80} height={80} />
+              <View style={styles.placeholder} testID="account-photo-placeholder">
+                <UserIconW width={48} height={48} />
+              </View>
             )}
             <Pressable
               onPress={openCamera}
@@ -148,6 +150,14 @@ export function Account({ componentId }: AccountProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 40 },
+  placeholder: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.mainPurpleLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   plus: {
     position: 'absolute',

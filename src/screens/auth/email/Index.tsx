@@ -28,7 +28,7 @@ export default function Index({ componentId }: EmailSignInProps) {
   const { setValue, watch, handleSubmit, formState, trigger } = useForm<EmailFormValues>({
     defaultValues: { email: '', terms: false },
     mode: 'all',
-    resolver: zodResolver(emailSchema) as unknown as Resolver<EmailFormValues>,
+    resolver: zodResolver(emailSchema, undefined, { raw: true }) as unknown as Resolver<EmailFormValues>,
   });
   const email = watch('email');
   const terms = watch('terms');

@@ -21,7 +21,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
   const [sending, setSending] = useState(false);
   const { control, handleSubmit, formState } = useForm<SupportTicketValues>({
     defaultValues: { title: 'Usuario bloqueado OP', email: '', phone: '', content: '' },
-    resolver: zodResolver(lockedSchema) as unknown as Resolver<SupportTicketValues>,
+    resolver: zodResolver(lockedSchema, undefined, { raw: true }) as unknown as Resolver<SupportTicketValues>,
   });
 
   useEffect(() => {
@@ -80,7 +80,12 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
             control={control}
             name="title"
             render={({ field }) => (
-              <InputLine placeholder="Descripción breve del mensaje" value={field.value} editable={false} />
+              <InputLine
+                placeholder="Descripción breve del mensaje"
+                value={field.value}
+                editable={false}
+                inputStyle={styles.lineInput}
+              />
             )}
           />
           <Text style={styles.label}>Correo electrónico</Text>
@@ -94,6 +99,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
                 onBlur={field.onBlur}
                 keyboardType="email-address"
                 autoCapitalize="none"
+                inputStyle={styles.lineInput}
                 testID="contact-user-locked-email"
               />
             )}
@@ -108,6 +114,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 keyboardType="phone-pad"
+                inputStyle={styles.lineInput}
                 testID="contact-user-locked-phone"
               />
             )}
@@ -146,6 +153,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 28, paddingTop: 80, paddingBottom: 40 },
   error: { color: colors.gold, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], marginBottom: 12 },
   label: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], marginTop: 18 },
+  lineInput: { fontFamily: fontsPoppins.regular },
   message: {
     minHeight: 110,
     borderWidth: 1,

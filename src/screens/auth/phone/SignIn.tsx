@@ -46,10 +46,11 @@ export function SignIn({ componentId }: SignInProps) {
   const slide = useRef(new Animated.Value(-300)).current;
   const shakeTerms = useRef(new Animated.Value(0)).current;
   const shakePhone = useRef(new Animated.Value(0)).current;
+  const inFlight = useRef(false);
 
   const { setValue, watch, handleSubmit, formState } = useForm<PhoneFormValues>({
     defaultValues: { countryCode: 'CO', country: COLOMBIA, phone: '', terms: false, sendCodeBy: '' },
-    resolver: zodResolver(phoneSchema) as unknown as Resolver<PhoneFormValues>,
+    resolver: zodResolver(phoneSchema, undefined, { raw: true }) as unknown as Resolver<PhoneFormValues>,
   });
   const phone = watch('phone');
   const terms = watch('terms');
@@ -102,6 +103,17 @@ export function SignIn({ componentId }: SignInProps) {
   }, [dispatch]);
 
   const submit = async (values: PhoneFormValues) => {
+    // One code request at a time: a repeated press while one is on its way would send a second message.
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await sendCodeRequest(values);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const sendCodeRequest = async (values: PhoneFormValues) => {
     const setSending = values.sendCodeBy === 'whatsapp' ? setSendingWhatsapp : setSendingSms;
     setSending(true);
     let facts: { name: string; version: string; id: string };

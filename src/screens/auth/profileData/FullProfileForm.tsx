@@ -69,7 +69,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
   const defaults = useMemo(() => profileDefaults(user), [user]);
   const { control, handleSubmit, reset, formState, getValues, setValue } = useForm<ProfileValues>({
     defaultValues: defaults,
-    resolver: zodResolver(profileSchema) as unknown as Resolver<ProfileValues>,
+    resolver: zodResolver(profileSchema, undefined, { raw: true }) as unknown as Resolver<ProfileValues>,
   });
 
   // The form takes the user's values again whenever the stored user changes.

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as navigation from '@/app/navigation';
+import * as common from '@/common';
+import { config } from '@/config';
+import * as data from '@/data';
+import { AlertHost, resetAlertsForTests } from '../adapters/alert';
+import { SignIn } from './SignIn';
+
+vi.mock('@/app/navigation', async (original) =>
+  (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/data', async (original) => ({
+  ...(await original<typeof import('@/data')>()),
+  LOGIN: vi.fn(),
+  logout: vi.fn(async () => undefined),
+  _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
+}));
+vi.mock('@/common', async (original) => ({
+  ...(await original<typeof import('@/common')>()),
+  Toaster: vi.fn(async () => 'toast'),
+  trackScreenView: vi.fn(async () => undefined),
+  _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+
+type Reply = { payload?: { id: number } } | undefined | Error;
+
+/** Each LOGIN call answers with the next reply of the list (a thrown Error is a refusal). */
+function loginReplies(...replies: Reply[]) {
+  const bodies: Record<string, unknown>[] = [];
+  vi.mocked(data.LOGIN).mockImplementation(((body: Record<string, unknown>) => async () => {
+    bodies.push(body);
+    const reply = replies.shift();
+    if (reply instanceof Error) throw reply;
+    return reply;
+  }) as never);
+  return bodies;
+}
+
+function failure(message: string, code: number) {
+  return Object.assign(new Error(message), { code });
+}
+
+function renderForm() {
+  const store = data.makeStore();
+  render(
+    <Provider store={store}>
+      <SignIn componentId="landing-1" />
+      <AlertHost />
+    </Provider>,
+  );
+  return store;
+}
+
+async function requestCode(phone = '3001234567', channel: 'sms' | 'whatsapp' = 'sms') {
+  fireEvent.change(screen.getByPlaceholderText('Escribe aquí tu número'), { target: { value: phone } });
+  fireEvent.click(screen.getByTestId('auth-terms-check'));
+  fireEvent.click(screen.getByTestId(`phone-sign-in-${channel}`));
+}
+
+beforeEach(() => {
+  vi.mocked(navigation.pushScreen).mockClear();
+  vi.mocked(common.Toaster).mockClear();
+  vi.mocked(data.logout).mockClear();
+  vi.mocked(data.LOGIN).mockReset();
+  vi.mocked(navigation.showModalDown).mockClear();
+});
+afterEach(() => {
+  act(() => resetAlertsForTests());
+});
+
+describe('SignIn code request', () => {
+  it('opens the code screen once the back end has sent the code, with a send function for the code', async () => {
+    const bodies = loginReplies(undefined, { payload: { id: 1 } }, undefined);
+    renderForm();
+    await requestCode('3001234567', 'whatsapp');
+    await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+    expect(bodies[0]).toMatchObject({
+      phone: '3001234567',
+      phone_country_code: '57',
+      country_code_name: 'CO',
+      send_code_by: 'whatsapp',
+    });
+    const [componentId, screenId, props] = vi.mocked(navigation.pushScreen).mock.calls[0];
+    expect([componentId, screenId]).toEqual(['landing-1', navigation.VERIFICATION_CODE_SCREEN.name]);
+    expect(props).toMatchObject({ payload: '+57 3001234567', type: 'número', opType: 'email' });
+
+    const onSend = (props as { onSend: (token?: string) => Promise<unknown> }).onSend;
+    await expect(onSend('1234')).resolves.toEqual({ payload: { id: 1 } });
+    expect(bodies[1]).toEqual({ phone: '3001234567', phone_country_code: '57', token_login_phone: '1234' });
+    await onSend();
+    expect(bodies[2]).toEqual({ phone: '3001234567', phone_country_code: '57' });
+  });
+
+  it('keeps the form and shows the message when the code request is refused', async () => {
+    loginReplies(failure('Servicio no disponible', 500));
+    renderForm();
+    await requestCode();
+    await waitFor(() =>
+      expect(common.Toaster).toHaveBeenCalledWith(expect.objectContaining({ text: 'Servicio no disponible' })),
+    );
+    expect(navigation.pushScreen).not.toHaveBeenCalled();
+    expect(screen.getByText('Recibir por mensaje de texto')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Escribe aquí tu número')).toHaveProperty('value', '3001234567');
+  });
+
+  it('offers support to a blocked user, tells the back end with the placeholder and stays on the form', async () => {
+    const bodies = loginReplies(failure('Usuario bloqueado', 409), failure('Solicitud cancelada', 401));
+    renderForm();
+    await requestCode('3005550000');
+    await screen.findByText('¿Deseas contactar a soporte?');
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toEqual({
+      phone: '3005550000',
+      phone_country_code: '57',
+      token_login_phone: config.LOGIN_PLACEHOLDER_TOKEN,
+    });
+    expect(navigation.pushScreen).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('alert-button-Si'));
+    expect(navigation.showModalDown).toHaveBeenCalledWith(navigation.CONTACT_USER_LOCKED_SCREEN.name, {});
+    await waitFor(() => expect(screen.getByText('Recibir por mensaje de texto')).toBeTruthy());
+  });
+
+  it('drops a session that comes back in reply to the placeholder', async () => {
+    loginReplies(failure('Usuario bloqueado', 409), { payload: { id: 3 } });
+    renderForm();
+    await requestCode('3005550000');
+    await waitFor(() => expect(data.logout).toHaveBeenCalledTimes(1));
+    expect(navigation.pushScreen).not.toHaveBeenCalled();
+  });
+
+  it('sends one request however fast the button is pressed again', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    vi.mocked(data.LOGIN).mockImplementation((() => () => new Promise((resolve) => (answer = resolve))) as never);
+    renderForm();
+    await requestCode();
+    await waitFor(() => expect(data.LOGIN).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 650));
+    });
+    fireEvent.click(screen.getByTestId('phone-sign-in-sms'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(data.LOGIN).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
+    await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+  });
+
+  it('points at what is missing before sending anything', async () => {
+    loginReplies();
+    renderForm();
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí tu número'), { target: { value: '300123456' } });
+    fireEvent.click(screen.getByTestId('phone-sign-in-sms'));
+    expect(common.Toaster).toHaveBeenCalledWith({
+      type: 'info',
+      title: '',
+      text: 'Completa tu número de celular y acepta los términos.',
+      duration: 2000,
+    });
+    expect(data.LOGIN).not.toHaveBeenCalled();
+  });
+});
