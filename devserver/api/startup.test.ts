@@ -243,4 +243,34 @@ describe('Home and the restaurant screen', () => {
       .find({ query: { establishment_id: 1, city_id: 3 } })) as Record<string, unknown>[];
     expect(JSON.parse(String(details[0].menu_items))[0]).toHaveProperty('path_image_main');
   });
+
+  it('splits the reservation list into the active list and the history', async () => {
+    const base = { $limit: 50, user_id: 1, $sort: { createdAt: -1 } };
+    const active = (await client.service('reservations').find({
+      query: {
+        ...base,
+        $client: {
+          skipJoins: true,
+          withReview: true,
+          invitationToPayReservationAcquiredTodayByUserId: true,
+          showReservations: true,
+        },
+      },
+    })) as Page;
+    expect(active.data.map((r) => r.status).sort()).toEqual([
+      'acquired',
+      'acquired',
+      'pendingApproval',
+      'pendingPrePurchasePayment',
+    ]);
+    expect(active.data.every((r) => String(r.meta_day) >= TODAY)).toBe(true);
+    const history = (await client
+      .service('reservations')
+      .find({ query: { ...base, $client: { skipJoins: true, withReview: true } } })) as Page;
+    expect(history.data).toHaveLength(10);
+    const claimed = history.data.find((r) => r.status === 'claimed') as Record<string, unknown>;
+    expect(claimed).toHaveProperty('review');
+    const dates = history.data.map((r) => String(r.createdAt));
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
 });

@@ -11,6 +11,8 @@ function signedIn(call: Call): Row {
   return call.user;
 }
 
+const ACTIVE = ['acquired', 'pendingApproval', 'pendingPrePurchasePayment'];
+
 function staffOf(user: Row): number[] {
   return Array.isArray(user.permissionsv2) ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id)) : [];
 }
@@ -39,17 +41,27 @@ const findReservations = (call: Call) => {
     staff.length > 0 &&
     (askedEstablishment === undefined || staff.includes(askedEstablishment));
   let rows = call.state.rows('reservations');
-  if (
+  const today = colombianDay(0, call.state.now());
+  const mineOrJoined = (r: Row) =>
+    r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id));
+  if (truthy(call.client.showReservations)) {
+    // The active list: what is still ahead (or today), plus today's shared reservations the user joined.
+    if (query.user_id !== undefined && String(query.user_id) !== String(user.id))
+      throw new Forbidden('Solo puedes ver tus reservas');
+    rows = rows.filter(
+      (r) =>
+        mineOrJoined(r) &&
+        String(r.meta_day) >= today &&
+        (ACTIVE.includes(String(r.status)) || (r.status === 'claimed' && r.meta_day === today)) &&
+        (r.user_id === user.id || truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)),
+    );
+    delete query.user_id;
+  } else if (
     truthy(call.client.invitationToPayBrisolaPayByUserId) ||
     truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)
   ) {
-    const today = colombianDay(0, call.state.now());
     rows = rows.filter(
-      (r) =>
-        (r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id))) &&
-        r.status === 'acquired' &&
-        r.meta_day === today &&
-        r.available_to_paid === true,
+      (r) => mineOrJoined(r) && r.status === 'acquired' && r.meta_day === today && r.available_to_paid === true,
     );
     delete query.user_id;
   } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
@@ -58,7 +70,7 @@ const findReservations = (call: Call) => {
   } else if (asStaff) {
     rows = rows.filter((r) => staff.includes(Number(r.establishment_id)));
   } else {
-    rows = rows.filter((r) => r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id)));
+    rows = rows.filter(mineOrJoined);
   }
   const result = page(rows, query, 10, 1000);
   const skipJoins = truthy(call.client.skipJoins) && !truthy(call.client.withReview);

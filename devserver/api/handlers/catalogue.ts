@@ -451,7 +451,21 @@ const schedules = (call: Call) => {
   }));
 };
 
+/** Zones of a city that have restaurants, nearest first from the point given. */
+const zonesByDistance = (call: Call) => {
+  const city = num(call.query.city_id);
+  const from = point(call);
+  const withBranches = new Set(call.state.rows('establishments-branchs').map((b) => b.zone_id));
+  const zones = call.state
+    .rows('zones')
+    .filter((z) => z.status === 'active' && (city === undefined || z.city_id === city) && withBranches.has(z.id));
+  if (!from) return zones.sort((a, b) => Number(b.position) - Number(a.position));
+  const d = (z: Row) => distanceKm(from.lat, from.lng, Number(z.lat), Number(z.lng));
+  return zones.sort((a, b) => d(a) - d(b));
+};
+
 export const catalogueHandlers: Record<string, PathHandlers> = {
+  zones: { find: { whitEstablishmentOrderByGeo: zonesByDistance } },
   'raw-queries/establishment/details/from-app': { find: { '*': establishmentDetails } },
   'raw-queries/search/branchs': { find: { '*': branchesWithAvailability } },
   'raw-queries/establishments/list-top': { find: { '*': topList } },
