@@ -7,6 +7,28 @@ export interface Data {
   rows(path: string): Row[];
   row(path: string, id: unknown): Row | undefined;
   now(): Date;
+  /** Grows with every change of a record; lets derived lookups be kept between changes. */
+  version?: number;
+}
+
+let byBranchCache: { data: Data; version: number; byBranch: Map<unknown, Row[]> } | undefined;
+
+function discountsByBranch(data: Data): Map<unknown, Row[]> {
+  if (
+    byBranchCache &&
+    byBranchCache.data === data &&
+    data.version !== undefined &&
+    byBranchCache.version === data.version
+  )
+    return byBranchCache.byBranch;
+  const byBranch = new Map<unknown, Row[]>();
+  for (const d of data.rows('discounts')) {
+    const list = byBranch.get(d.establishment_branch_id);
+    if (list) list.push(d);
+    else byBranch.set(d.establishment_branch_id, [d]);
+  }
+  if (data.version !== undefined) byBranchCache = { data, version: data.version, byBranch };
+  return byBranch;
 }
 
 /** Great-circle distance in kilometres. */
@@ -23,14 +45,9 @@ export function discountsOf(data: Data, branchId: number, day: string, opts: { u
   const now = data.now();
   const isToday = day === colombianDay(0, now);
   const time = colombianTime(now);
-  return data
-    .rows('discounts')
+  return (discountsByBranch(data).get(branchId) ?? [])
     .filter(
-      (d) =>
-        d.establishment_branch_id === branchId &&
-        d.date === day &&
-        d.status === 'active' &&
-        (!opts.upcomingOnly || !isToday || String(d.start_hour) > time),
+      (d) => d.date === day && d.status === 'active' && (!opts.upcomingOnly || !isToday || String(d.start_hour) > time),
     )
     .sort((a, b) => String(a.start_hour).localeCompare(String(b.start_hour)));
 }

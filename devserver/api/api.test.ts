@@ -135,6 +135,20 @@ describe('sign-in', () => {
     expect(placeholder).toMatchObject({ code: 401 });
   });
 
+  it('drops a code after five wrong tries', async () => {
+    const { client } = makeClient(dev.urls.api);
+    await client.authenticate({ strategy: 'sms', phone: PHONES.diner }).catch(() => undefined);
+    for (let i = 0; i < 5; i += 1) {
+      await client
+        .authenticate({ strategy: 'sms', phone: PHONES.diner, token_login_phone: `99${i}9` })
+        .catch(() => undefined);
+    }
+    const right = await client
+      .authenticate({ strategy: 'sms', phone: PHONES.diner, token_login_phone: dev.state.settings.loginCode })
+      .catch((e: unknown) => e);
+    expect(right).toMatchObject({ code: 401 });
+  });
+
   it('refuses a blocked user with 409 at the code request and with any code', async () => {
     const { client } = makeClient(dev.urls.api);
     for (const token of [undefined, dev.state.settings.loginCode, dev.state.settings.placeholderToken]) {

@@ -9,9 +9,12 @@ import {
 import { BadRequest, Conflict, FeathersError, NotAuthenticated } from '@feathersjs/errors';
 import type { Application } from '@feathersjs/feathers';
 import type { Row } from '../seed/index.ts';
+import { safeEqual } from '../sigv4.ts';
 import type { DevState } from './state.ts';
 
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes allowed before the code is dropped and a new one must be requested. */
+const MAX_WRONG_CODES = 5;
 
 /** The reply to a code request: not a failure for the app, which then asks for the code. */
 export class SendToken extends FeathersError {
@@ -57,7 +60,11 @@ abstract class CodeStrategy extends AuthenticationBaseStrategy {
       this.state.pendingCodes.delete(destination);
       throw new NotAuthenticated('Solicitud de código cancelada');
     }
-    if (!pending || pending.code !== token || Date.now() - pending.issuedAt > CODE_LIFETIME_MS) {
+    if (!pending || Date.now() - pending.issuedAt > CODE_LIFETIME_MS || !safeEqual(pending.code, token)) {
+      if (pending) {
+        pending.wrong = (pending.wrong ?? 0) + 1;
+        if (pending.wrong >= MAX_WRONG_CODES) this.state.pendingCodes.delete(destination);
+      }
       throw new NotAuthenticated('El código ingresado no es válido o ya expiró');
     }
     this.state.pendingCodes.delete(destination);

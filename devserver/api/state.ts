@@ -8,6 +8,8 @@ export interface IssuedCode {
   code: string;
   channel: string;
   issuedAt: number;
+  /** Wrong codes tried against this one. */
+  wrong?: number;
 }
 
 export class DevState {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { DevState } from '../api/state.ts';
 import { readBody, sendJson, setCors } from '../http.ts';
 import type { Row } from '../seed/index.ts';
+import { safeEqual } from '../sigv4.ts';
 import { distanceKm } from '../views.ts';
 import { compileFilter, compileSort, FilterError } from './filter.ts';
 import { type BuiltIndex, buildIndex, INDEXES } from './indexes.ts';
@@ -118,7 +119,7 @@ export function createSearchServer(state: DevState) {
         'The Authorization header is missing. It must use the bearer authorization method.',
       );
     }
-    if (auth !== `Bearer ${state.settings.searchToken}`) {
+    if (!safeEqual(auth, `Bearer ${state.settings.searchToken}`)) {
       return error(res, 401, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
     }
     const name = decodeURIComponent(match[1]);
