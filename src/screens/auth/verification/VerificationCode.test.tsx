@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as navigation from '@/app/navigation';
+import * as common from '@/common';
+import { config } from '@/config';
+import * as data from '@/data';
+import { VerificationCode, type VerificationCodeProps } from './VerificationCode';
+
+vi.mock('@/app/navigation', async (original) =>
+  (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/data', async (original) => ({
+  ...(await original<typeof import('@/data')>()),
+  _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
+  _LOAD_CURRENT_USER: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/common', async (original) => ({
+  ...(await original<typeof import('@/common')>()),
+  Toaster: vi.fn(async () => 'toast'),
+  _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+  getTotalMemory: vi.fn(async () => 4),
+  balancegeneral: vi.fn(async () => 25000),
+  getBannersQuery: vi.fn(async () => []),
+  getPersonalize: vi.fn(async () => []),
+  getNotClaimedReservation: vi.fn(async () => ({ quantityReservations: 0, restaurantReservation: [] })),
+  getBonusUser: vi.fn(async () => []),
+  reservationsBrisolaPay: vi.fn(async () => []),
+}));
+
+function renderScreen(props: Partial<VerificationCodeProps> = {}) {
+  const onSend = props.onSend ?? vi.fn(async () => undefined);
+  const changeLogin = vi.fn();
+  const store = data.makeStore();
+  render(
+    <Provider store={store}>
+      <VerificationCode
+        componentId="code-1"
+        type="número"
+        payload="+57 3001234567"
+        opType="email"
+        changeLogin={changeLogin}
+        {...props}
+        onSend={onSend}
+      />
+    </Provider>,
+  );
+  return { onSend: vi.mocked(onSend), changeLogin, store };
+}
+
+const typeCode = (code: string) =>
+  fireEvent.change(screen.getByTestId('code-field-input'), { target: { value: code } });
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('VerificationCode', () => {
+  it('sends the code at its fourth digit and starts the tab application for a complete profile', async () => {
+    const { onSend, store } = renderScreen({
+      onSend: vi.fn(async () => ({ payload: { id: 1, status: 'active', current_city_id: 3 } })),
+    });
+    typeCode('123');
+    expect(onSend).not.toHaveBeenCalled();
+    typeCode('1234');
+    expect(onSend).toHaveBeenCalledWith('1234');
+    await waitFor(() => expect(navigation.pushTabBasedApp).toHaveBeenCalledTimes(1));
+    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true, {
+      balance: 25000,
+      banners: [],
+      personalize: [],
+      quantityReservations: 0,
+      restaurantReservation: [],
+      bonusUserActive: [],
+      reservationbrisolapay: [],
+    });
+    expect(common.getBannersQuery).toHaveBeenCalledWith(3);
+    expect(store.getState().user.id).toBe(1);
+    expect(document.querySelector('[data-testid="launch-splash"]')).toBeNull();
+  });
+
+  it('opens the profile form for a user whose profile is incomplete, without the launch data', async () => {
+    renderScreen({
+      onSend: vi.fn(async () => ({ payload: { id: 9, status: 'pending_information' } })),
+      payBenefitId: '12',
+    });
+    typeCode('1234');
+    await waitFor(() => expect(navigation.showModalDown).toHaveBeenCalledTimes(1));
+    const [id, props] = vi.mocked(navigation.showModalDown).mock.calls[0] as [string, Record<string, unknown>];
+    expect(id).toBe(navigation.MODAL_DATA.name);
+    expect(props).toMatchObject({
+      idUser: 9,
+      payBenefitId: '12',
+      msg: 'Para poder continuar, por favor completa tu perfil con la siguiente información.',
+    });
+    expect(common.balancegeneral).not.toHaveBeenCalled();
+    (props.exec as () => void)();
+    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true);
+  });
+
+  it('shows a refused code and sends again when the code changes', async () => {
+    const onSend = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('El código ingresado no es válido o ya expiró'))
+      .mockResolvedValueOnce(undefined);
+    renderScreen({ onSend });
+    typeCode('0000');
+    await waitFor(() =>
+      expect(common.Toaster).toHaveBeenCalledWith({
+        type: 'info',
+        title: 'Información',
+        text: 'El código ingresado no es válido o ya expiró',
+      }),
+    );
+    typeCode('0001');
+    expect(onSend).toHaveBeenLastCalledWith('0001');
+    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+  });
+
+  it('tells the back end with the placeholder when the user leaves, and leaves even if that fails', async () => {
+    const onSend = vi.fn().mockRejectedValue(new Error('sin red'));
+    const { changeLogin } = renderScreen({ onSend });
+    fireEvent.click(screen.getByTestId('verification-code-switch'));
+    await waitFor(() => expect(changeLogin).toHaveBeenCalledTimes(1));
+    expect(onSend).toHaveBeenCalledWith(config.LOGIN_PLACEHOLDER_TOKEN);
+    expect(navigation.popComponent).toHaveBeenCalledWith('code-1');
+  });
+
+  it('offers a new code after the countdown and counts again from 60', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      const { onSend } = renderScreen();
+      expect(screen.getByTestId('verification-code-countdown').textContent).toContain(' 60 ');
+      for (let i = 0; i < 60; i += 1) {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(1000);
+        });
+      }
+      fireEvent.click(screen.getByTestId('verification-code-resend'));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(onSend).toHaveBeenCalledWith();
+      expect(screen.getByTestId('verification-code-countdown').textContent).toContain(' 60 ');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['email', null, false, true],
+    ['número', 'inactive', false, false],
+    ['número', null, true, false],
+  ] as const)('on the %s path with switch %s: switch link %s, spam hint %s', async (type, value, link, hint) => {
+    const { store } = renderScreen({ type, payload: 'x' });
+    if (value) act(() => store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 54, value }] }));
+    expect(screen.queryByTestId('verification-code-switch') !== null).toBe(link);
+    expect(screen.queryByText('*Recuerda revisar tu bandeja de correos no deseados o de spam') !== null).toBe(hint);
+  });
+});
