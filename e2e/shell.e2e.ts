@@ -29,17 +29,19 @@ async function openSignedIn(page: Page, token: string, path = '/', closePrompts 
   if (closePrompts) await closeArrivalPrompts(page);
 }
 
-/** What may open over Home on arrival: the review prompt and the referral pop-up. */
+/** What may open over Home on arrival, in either order: the review prompt (a modal) and the referral pop-up. */
 async function closeArrivalPrompts(page: Page) {
   await page.waitForTimeout(2500);
-  const referral = page.getByTestId('home-referral-close');
-  if (await referral.isVisible()) await referral.click();
-  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
-    const prompt = page.getByTestId(id);
-    if (await prompt.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expect(prompt).toBeHidden();
+  for (let round = 0; round < 3; round += 1) {
+    for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
+      const prompt = page.getByTestId(id);
+      if (await prompt.isVisible()) {
+        await page.keyboard.press('Escape');
+        await expect(prompt).toBeHidden();
+      }
     }
+    const referral = page.getByTestId('home-referral-close');
+    if (await referral.isVisible()) await referral.click({ timeout: 2000 }).catch(() => {});
   }
 }
 
