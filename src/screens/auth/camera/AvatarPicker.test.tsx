@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigation from '@/app/navigation';
-import type { UploadResult } from '@/common';
+import type { UploadFile, UploadOptions, UploadResult } from '@/common';
 import * as common from '@/common';
 import { AvatarPicker, PROFILE_PIC_PREFIX } from './AvatarPicker';
 
@@ -19,7 +19,7 @@ const stored = (status: number): UploadResult => ({
   body: { postResponse: { key: 'users/0/profile_pic/1798000000000.png', location: null, bucket: null, etag: null } },
 });
 
-function renderPicker(manageImage?: (...args: never[]) => Promise<UploadResult>) {
+function renderPicker(manageImage?: (file: UploadFile, options: UploadOptions) => Promise<UploadResult>) {
   const ref = createRef<AvatarPicker>();
   const onFinish = vi.fn();
   render(<AvatarPicker ref={ref} componentId="camera-1" manageImage={manageImage} onFinish={onFinish} />);
