@@ -9,6 +9,7 @@ test('a first start opens the landing screen in a phone-sized window, without co
   await page.goto('/');
   await expect(page.getByTestId('screen-brisola.mainLogin')).toBeVisible({ timeout: 20_000 });
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await page.waitForTimeout(1500); // the landing's entrance animation
   await page.screenshot({ path: 'test-results/smoke.png' });
   expect(errors).toEqual([]);
 });
