@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
+import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { ANIMATED_LOADER_II, PREPARATION } from '@/ui/animations';
 import { Button } from '@/ui/buttons';
 import { BackgroundRadiosG } from '@/ui/icons';
@@ -10,6 +11,11 @@ import { startApp } from '../startup/startApp';
 /** Tells the user the connection is missing and runs the start-up again on request. */
 export function ConnectionError() {
   const [retrying, setRetrying] = useState(false);
+  useEffect(() => {
+    // the status bar takes the brand purple while this screen is up, and the app's white after
+    setStatusBarBackgroundColor(STATUS_BAR_COLOR);
+    return () => setStatusBarBackgroundColor(colors.white);
+  }, []);
   const retry = () => {
     setRetrying(true);
     void startApp();
@@ -46,6 +52,7 @@ export function ConnectionError() {
 }
 
 const picture = windowWidth * 0.54;
+const STATUS_BAR_COLOR = '#6B24F8';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'flex-end' },
