@@ -69,7 +69,7 @@ describe('start-up', () => {
         meta_start_hour: { $gte: '10:00' },
       },
     })) as Page;
-    expect(today.data.length).toBe(1);
+    expect(today.data.map((r) => r.meta_start_hour).sort()).toEqual(['11:00:00', '14:00:00']);
     expect(today.data[0]).toMatchObject({
       status: 'acquired',
       meta_day: TODAY,
@@ -85,7 +85,13 @@ describe('start-up', () => {
     const payable = (await client
       .service('reservations')
       .find({ query: { $client: { invitationToPayBrisolaPayByUserId: 'true' } } })) as Page;
-    expect(payable.data.map((r) => r.available_to_paid)).toEqual([true]);
+    // only the one that has started can be paid
+    expect(payable.data.map((r) => [r.meta_start_hour, r.available_to_paid])).toEqual([['11:00:00', true]]);
+    const notYet = today.data.find((r) => r.meta_start_hour === '14:00:00') as Record<string, unknown>;
+    const link = (await client.service('reservations').find({
+      query: { $client: { invitationToPayBrisolaPayByOtherUserReservationIdByCurrentDate: 'true' }, id: notYet.id },
+    })) as Page;
+    expect(link.data[0]).toMatchObject({ id: notYet.id, available_to_paid: false });
   });
 });
 
@@ -260,6 +266,7 @@ describe('Home and the restaurant screen', () => {
     expect(active.data.map((r) => r.status).sort()).toEqual([
       'acquired',
       'acquired',
+      'acquired',
       'pendingApproval',
       'pendingPrePurchasePayment',
     ]);
@@ -267,7 +274,7 @@ describe('Home and the restaurant screen', () => {
     const history = (await client
       .service('reservations')
       .find({ query: { ...base, $client: { skipJoins: true, withReview: true } } })) as Page;
-    expect(history.data).toHaveLength(10);
+    expect(history.data).toHaveLength(11);
     const claimed = history.data.find((r) => r.status === 'claimed') as Record<string, unknown>;
     expect(claimed).toHaveProperty('review');
     const dates = history.data.map((r) => String(r.createdAt));

@@ -164,6 +164,8 @@ function hourAround(now: Date, deltaHours: number): string {
 export function reservations(establishments: Row[], branches: Row[], discounts: Row[], now: Date): Row[] {
   const laterToday = hourAround(now, 2);
   const lateOk = laterToday > colombianTime(now);
+  const earlierToday = hourAround(now, -1);
+  const earlyOk = earlierToday <= colombianTime(now);
   const plans: ReservationPlan[] = [
     {
       user: 1,
@@ -172,8 +174,9 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       status: 'acquired',
       branchIndex: 0,
       persons: 2,
-      extra: { available_to_paid: true },
     },
+    // already started: payable with BrisolaPay now
+    { user: 1, day: 0, hour: earlyOk ? earlierToday : '00:00:00', status: 'acquired', branchIndex: 1, persons: 3 },
     { user: 1, day: 2, hour: '19:00:00', status: 'pendingApproval', branchIndex: 2, persons: 4 },
     { user: 1, day: 3, hour: '13:00:00', status: 'acquired', branchIndex: 5, persons: 3 },
     {

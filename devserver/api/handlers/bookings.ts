@@ -17,9 +17,21 @@ function staffOf(user: Row): number[] {
   return Array.isArray(user.permissionsv2) ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id)) : [];
 }
 
+/** A reservation can be paid with BrisolaPay from its start hour on its day, at a branch that takes the wallet. */
+export function payableNow(call: Call, r: Row): boolean {
+  const now = call.state.now();
+  const branch = call.state.row('establishments-branchs', r.establishment_branch_id);
+  return (
+    (r.status === 'acquired' || r.status === 'claimed') &&
+    r.meta_day === colombianDay(0, now) &&
+    String(r.meta_start_hour) <= colombianTime(now) &&
+    branch?.pay_account_status === 'active'
+  );
+}
+
 function joined(call: Call, r: Row): Row {
   const branch = call.state.row('establishments-branchs', r.establishment_branch_id);
-  const out: Row = { ...r, establishment_branch: branchSummary(branch) };
+  const out: Row = { ...r, establishment_branch: branchSummary(branch), available_to_paid: payableNow(call, r) };
   if (truthy(call.client.withReview)) {
     const review = call.state
       .rows('establishment-ratings')
@@ -60,9 +72,7 @@ const findReservations = (call: Call) => {
     truthy(call.client.invitationToPayBrisolaPayByUserId) ||
     truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)
   ) {
-    rows = rows.filter(
-      (r) => mineOrJoined(r) && r.status === 'acquired' && r.meta_day === today && r.available_to_paid === true,
-    );
+    rows = rows.filter((r) => mineOrJoined(r) && r.status === 'acquired' && payableNow(call, r));
     delete query.user_id;
   } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
     const id = num(call.client.payBrisolaPayByOtherUserReservationId);
@@ -157,7 +167,6 @@ const createReservation = async (call: Call) => {
     canceled_reason: null,
     canceled_by_user_per_reservation_id: replaced ?? null,
     reminder_review_in_app: null,
-    available_to_paid: status === 'acquired' && branch.pay_account_status === 'active',
     received_fidelizations_points: 0,
     table_reservation: { pre_purchase_amount: 0, pre_purchase_status: null },
     guests: [],

@@ -2,8 +2,10 @@
 import { BadRequest, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import { colombianDay } from '../../clock.ts';
 import type { Row } from '../../seed/index.ts';
+import { branchSummary } from '../../views.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
+import { payableNow } from './bookings.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -201,14 +203,19 @@ const claimPoints = async (call: Call) => {
   };
 };
 
-/** The payment link's lookup: the reservation of that id, open for payment today. */
+/** The payment link's lookup: the reservation of that id on the current day, saying whether it can be paid yet. */
 const payableReservation = (call: Call) => {
   signedIn(call);
   const id = num(call.query.id);
   const today = colombianDay(0, call.state.now());
   const rows = call.state
     .rows('reservations')
-    .filter((r) => r.id === id && r.meta_day === today && r.status === 'acquired' && r.available_to_paid === true);
+    .filter((r) => r.id === id && r.meta_day === today && (r.status === 'acquired' || r.status === 'claimed'))
+    .map((r) => ({
+      ...r,
+      available_to_paid: payableNow(call, r),
+      establishment_branch: branchSummary(call.state.row('establishments-branchs', r.establishment_branch_id)),
+    }));
   return page(rows, {}, 10);
 };
 
