@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { DefaultImage } from '@/ui/atoms/DefaultImage';
 import { colors } from '@/ui/theme';
 
 export interface RoundedImageProps {
@@ -26,10 +26,11 @@ export function RoundedImage({ source, style, imageStyle, Icon, size = 85 }: Rou
     <View style={[styles.box, { width: size, height: size, borderRadius: size / 2 }, style]}>
       {Icon ?? null}
       {source ? (
-        <Image
+        <DefaultImage
           source={source}
           resizeMode="contain"
-          style={[styles.image, { borderRadius: size / 2 }, imageStyle]}
+          style={[styles.image, { borderRadius: size / 2 }]}
+          imageStyle={imageStyle}
           testID="rounded-image"
         />
       ) : null}
