@@ -47,6 +47,20 @@ describe('record services', () => {
     expect(page.data.map((r) => r.id)).toEqual(expected);
   });
 
+  it('compares moments written "YYYY-MM-DD HH:mm:ss" (UTC) with stored ISO timestamps', async () => {
+    const { client } = makeClient(dev.urls.api);
+    const all = (await client.service('establishments-branchs-campaigns').find({ query: {} })) as Page;
+    const start = String(all.data[0].meta_campaign_date_start);
+    const justBefore = new Date(Date.parse(start) - 1000).toISOString().replace('T', ' ').slice(0, 19);
+    const justAfter = new Date(Date.parse(start) + 1000).toISOString().replace('T', ' ').slice(0, 19);
+    const q = (v: string) =>
+      client
+        .service('establishments-branchs-campaigns')
+        .find({ query: { id: all.data[0].id, meta_campaign_date_start: { $lte: v } } }) as Promise<Page>;
+    expect((await q(justBefore)).data).toHaveLength(0);
+    expect((await q(justAfter)).data).toHaveLength(1);
+  });
+
   it('compares query texts with stored numbers and "true"/"false" texts like a database', async () => {
     const { client } = makeClient(dev.urls.api);
     const page = (await client.service('categories').find({

@@ -16,9 +16,29 @@ function scalar(v: Value): Value {
   return v === null || v === undefined ? v : v;
 }
 
-/** Compare two values: numerically when both read as numbers, else as texts. */
+const DATE_LIKE = /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** A day or a moment as written by clients ("YYYY-MM-DD HH:mm:ss" is UTC, as a database column reads it). */
+function instant(v: string): number {
+  const m = DATE_LIKE.exec(v);
+  const text = v.length === 10 ? `${v}T00:00:00Z` : v.replace(' ', 'T') + (m?.[1] ? '' : 'Z');
+  return Date.parse(text);
+}
+
+/** Compare two values: numerically when both read as numbers, as instants when both are dates, else as texts. */
 export function compare(a: Value, b: Value): number {
   if (isNumeric(a) && isNumeric(b)) return Number(a) - Number(b);
+  if (
+    typeof a === 'string' &&
+    typeof b === 'string' &&
+    (a.length > 10 || b.length > 10) &&
+    DATE_LIKE.test(a) &&
+    DATE_LIKE.test(b)
+  ) {
+    const ta = instant(a);
+    const tb = instant(b);
+    if (!Number.isNaN(ta) && !Number.isNaN(tb)) return ta - tb;
+  }
   const sa = String(a);
   const sb = String(b);
   return sa < sb ? -1 : sa > sb ? 1 : 0;
