@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkCodePushUpdate, pushTabBasedApp } from '@/app/navigation';
-import { _GET_MASONRY_ESTABLISHMENTS, _SET_USER, type AppDispatch, type RootState, store } from '@/data';
+import { _GET_MASONRY_ESTABLISHMENTS, _SET_USER, type AppDispatch, type RootState } from '@/data';
 import {
   Button,
   colors,
@@ -22,8 +22,8 @@ import { componentList } from './componentList';
 const GUEST_CITY_ID = 3;
 
 /** Guest entry: a city for the lists, the Home list reloaded, and the tab application without a session. */
-export function loginAuth(dispatch: AppDispatch) {
-  const city = store.getState().user.current_city_id;
+export function loginAuth(dispatch: AppDispatch, getState: () => RootState) {
+  const city = getState().user.current_city_id;
   if (city === null || city === undefined) {
     void dispatch(_SET_USER(undefined, { current_city_id: GUEST_CITY_ID }));
   }
@@ -38,6 +38,7 @@ interface LandingProps {
 /** The landing: the sign-in form of the chosen method and the guest entry. */
 export function Index({ componentId }: LandingProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const type = useSelector((state: RootState) => state.auth.type);
   const [guestCard, setGuestCard] = useState(false);
 
@@ -64,9 +65,7 @@ export function Index({ componentId }: LandingProps) {
             <Button
               text="Continuar como invitado"
               Icon={<SpaceMan width={24} height={24} />}
-              onPress={() => loginAuth(dispatch)}
-              style={styles.guestButton}
-              textStyle={styles.guestButtonText}
+              onPress={() => loginAuth(dispatch, store.getState)}
               testID="landing-guest-continue"
             />
           </View>
@@ -87,8 +86,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   card: { paddingTop: 8 },
-  guestButton: { backgroundColor: colors.mainOrangePrincipal },
-  guestButtonText: { color: colors.white, fontFamily: fontsPoppins.semiBold },
   cardText: {
     color: colors.boldGray,
     fontFamily: fontsPoppins.regular,

@@ -66,7 +66,9 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
   const [saving, setSaving] = useState(false);
   const [cities, setCities] = useState<CityOption[]>([]);
 
-  const defaults = useMemo(() => profileDefaults(user), [user]);
+  // Only a change of the profile fields themselves resets the form: other user updates keep what was typed.
+  const defaultsKey = JSON.stringify(profileDefaults(user));
+  const defaults = useMemo(() => JSON.parse(defaultsKey) as ProfileValues, [defaultsKey]);
   const { control, handleSubmit, reset, formState, getValues, setValue } = useForm<ProfileValues>({
     defaultValues: defaults,
     resolver: zodResolver(profileSchema, undefined, { raw: true }) as unknown as Resolver<ProfileValues>,

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as navigation from '@/app/navigation';
+import * as common from '@/common';
+import * as data from '@/data';
+import EmailSignIn from './Index';
+
+vi.mock('@/app/navigation', async (original) =>
+  (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/data', async (original) => ({
+  ...(await original<typeof import('@/data')>()),
+  LOGIN: vi.fn(),
+}));
+vi.mock('@/common', async (original) => ({
+  ...(await original<typeof import('@/common')>()),
+  Toaster: vi.fn(async () => 'toast'),
+  trackScreenView: vi.fn(async () => undefined),
+  _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+
+function renderForm() {
+  render(
+    <Provider store={data.makeStore()}>
+      <EmailSignIn componentId="landing-1" />
+    </Provider>,
+  );
+}
+
+/** The button ignores a repeat press that follows the last one too closely. */
+async function pressContinue() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 650));
+  });
+  fireEvent.click(screen.getByTestId('email-sign-in-continue'));
+}
+
+const lastToast = () => vi.mocked(common.Toaster).mock.calls.at(-1)?.[0]?.text;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('e-mail sign-in form', () => {
+  it('says what is missing before sending anything', async () => {
+    renderForm();
+    fireEvent.click(screen.getByTestId('email-sign-in-continue'));
+    expect(lastToast()).toBe('Acepta los términos y condiciones.');
+    fireEvent.click(screen.getByTestId('auth-terms-check'));
+    expect(await screen.findByText('Ingresa el email con el que deseas registrarte')).toBeTruthy();
+    await pressContinue();
+    expect(lastToast()).toBe('Completa tu email.');
+    fireEvent.click(screen.getByTestId('auth-terms-check'));
+    fireEvent.change(screen.getByTestId('email-sign-in-input'), { target: { value: 'ana@example.co' } });
+    await waitFor(() => expect(screen.getByText('Debes aceptar los términos y condiciones')).toBeTruthy());
+    await pressContinue();
+    expect(lastToast()).toBe('Completa tu email y acepta los términos.');
+    expect(data.LOGIN).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { outcome: 'accepted', reply: async () => undefined, opens: true },
+    { outcome: 'refused', reply: async () => Promise.reject(new Error('Correo no disponible')), opens: false },
+  ])('a $outcome code request: the code screen opens $opens', async ({ reply, opens }) => {
+    vi.mocked(data.LOGIN).mockImplementation((() => reply) as never);
+    renderForm();
+    fireEvent.change(screen.getByTestId('email-sign-in-input'), { target: { value: 'ana@example.co' } });
+    fireEvent.click(screen.getByTestId('auth-terms-check'));
+    await waitFor(() => expect(screen.queryByTestId('email-sign-in-error')).toBeNull());
+    await pressContinue();
+    await waitFor(() => expect(data.LOGIN).toHaveBeenCalledTimes(1));
+    expect(vi.mocked(data.LOGIN).mock.calls[0]).toEqual([
+      expect.objectContaining({ email: 'ana@example.co' }),
+      'email',
+    ]);
+    if (opens) {
+      await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+      expect(vi.mocked(navigation.pushScreen).mock.calls[0][2]).toMatchObject({
+        payload: 'ana@example.co',
+        type: 'email',
+        opType: 'número de teléfono',
+      });
+    } else {
+      await waitFor(() => expect(lastToast()).toBe('Correo no disponible'));
+      expect(navigation.pushScreen).not.toHaveBeenCalled();
+      expect(screen.getByTestId('email-sign-in-input')).toHaveProperty('value', 'ana@example.co');
+    }
+  });
+});

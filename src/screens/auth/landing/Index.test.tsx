@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as navigation from '@/app/navigation';
+import * as data from '@/data';
+import { Index } from './Index';
+
+vi.mock('@/app/navigation', async (original) =>
+  (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/data', async (original) => ({
+  ...(await original<typeof import('@/data')>()),
+  _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
+  _GET_MASONRY_ESTABLISHMENTS: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/common', async (original) => ({
+  ...(await original<typeof import('@/common')>()),
+  trackScreenView: vi.fn(async () => undefined),
+  _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+
+function renderLanding(city: number | null = null) {
+  const store = data.makeStore();
+  store.dispatch({ type: data.UPDATE_USER, payload: { current_city_id: city } });
+  render(
+    <Provider store={store}>
+      <Index componentId="landing-1" />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('landing', () => {
+  it('shows the form of the sign-in method in the store and switches in place', () => {
+    const store = renderLanding();
+    expect(screen.getByTestId('phone-sign-in')).toBeTruthy();
+    act(() => store.dispatch({ type: data.UPDATE_AUTH, payload: { type: 'email' } }));
+    expect(screen.getByTestId('email-sign-in')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('email-sign-in-phone-link'));
+    expect(screen.getByTestId('phone-sign-in')).toBeTruthy();
+    expect(store.getState().auth.type).toBe('phone');
+    expect(navigation.checkCodePushUpdate).toHaveBeenCalledWith('production');
+  });
+
+  it.each([
+    [null, 3],
+    [7, 7],
+  ])('a guest with city %s enters the tab application with city %s and no session', (city, expected) => {
+    const store = renderLanding(city);
+    fireEvent.click(screen.getByTestId('landing-guest-link'));
+    fireEvent.click(screen.getByTestId('landing-guest-continue'));
+    expect(store.getState().user.current_city_id).toBe(expected);
+    expect(data._GET_MASONRY_ESTABLISHMENTS).toHaveBeenCalledTimes(1);
+    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(false);
+  });
+
+  it('closing the guest card leaves the landing as it was', () => {
+    renderLanding();
+    fireEvent.click(screen.getByTestId('landing-guest-link'));
+    expect(screen.getByTestId('landing-guest-card')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('modal-background-close'));
+    expect(screen.queryByTestId('landing-guest-card')).toBeNull();
+    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+  });
+});
