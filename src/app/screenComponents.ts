@@ -18,7 +18,7 @@ export const screenComponents = {
   CMS_SCREEN: () => import('@/screens/auth/cms/Cms').then((m) => m.Cms),
   CONTACT_USER_LOCKED_SCREEN: () => import('@/screens/auth/locked/ContactUserLocked').then((m) => m.ContactUserLocked),
   ONBOARDING: () => import('./screens/OnBoarding').then((m) => m.OnBoarding),
-  RESTAURANT_SCREEN: placeholder('Restaurante'),
+  RESTAURANT_SCREEN: () => import('@/screens/restaurant/Restaurant').then((m) => m.Restaurant),
   IMAGE_FULL_SCREEN: placeholder('Imagen'),
   CHECK_RESTAURANT: placeholder('Confirmación'),
   RESERVATION_SCREEN: tabPlaceholder('Reservas', 3),
@@ -59,7 +59,8 @@ export const screenComponents = {
   READ_QR_RESERTION: placeholder('Leer QR'),
   ADD_COMMENT: placeholder('Califica tu visita'),
   UPLOADPHOTO: placeholder('Subir foto'),
-  PERSON_DATE_TIME: placeholder('Personas, fecha y hora'),
+  PERSON_DATE_TIME: () =>
+    import('@/screens/restaurant/parts/PersonDateTimeSimpleStyleAtom').then((m) => m.PersonDateTimeSimpleStyleAtom),
   CATEGORIES_SCREEN: placeholder('Categorías'),
   CONNECTION_ERROR_SCREEN: () => import('./screens/ConnectionError').then((m) => m.ConnectionError),
   MODAL_UN_LOGGED: () => import('@/ui/modals/UnLoggedModal').then((m) => m.UnLoggedModal),

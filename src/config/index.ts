@@ -46,6 +46,7 @@ export const config = {
   PRODUCTION_API_URL: read('PRODUCTION_API_URL'),
   WEB_SITE_URL: read('WEB_SITE_URL'),
   MARKER_FALLBACK_PICTURE_URL: read('MARKER_FALLBACK_PICTURE_URL'),
+  SUPPORT_WHATSAPP_PHONE: read('SUPPORT_WHATSAPP_PHONE'),
 } as const satisfies Record<SettingName, string>;
 
 /** Development and test builds carry the test hooks and the component catalogue; production builds do not. */

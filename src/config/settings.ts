@@ -48,6 +48,8 @@ export const DEVELOPMENT_SETTINGS = {
   WEB_SITE_URL: 'https://brisola.co',
   // Neutral 400 × 400 picture a map marker bubble shows when its branch has no logo.
   MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/cdn/static/marker-fallback.png',
+  // WhatsApp number (country code first, digits only) that takes bookings for parties larger than the app takes.
+  SUPPORT_WHATSAPP_PHONE: '573001110000',
 } as const;
 
 export type SettingName = keyof typeof DEVELOPMENT_SETTINGS;

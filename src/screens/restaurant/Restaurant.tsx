@@ -1,0 +1,378 @@
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { buildLink } from '@/app/links/buildLink';
+import { _SEND_DATA_PINPOINT, getCroppedPicture } from '@/common';
+import { effects, useAppDispatch } from '@/data';
+import { share } from '@/platform/device';
+import { Button } from '@/ui/buttons';
+import { SkeletonBox } from '@/ui/skeleton';
+import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
+import { BranchsPicker } from './parts/BranchsPicker';
+import { GeneralData } from './parts/GeneralData';
+import { PartyOfOneAlert } from './parts/PartyOfOneAlert';
+import { PersonDateTimeSimpleAtom } from './parts/PersonDateTimeSimpleAtom';
+import { PhotoQuantity } from './parts/PhotoQuantity';
+import { ProfileActions } from './parts/ProfileTopBar';
+import { BACK_EVENTS, SHARE_MESSAGE, screenAttributes, shareAttributes } from './profileEvents';
+import { type RestaurantNavigation, restaurantNavigation } from './restaurantNavigation';
+import {
+  Ratings,
+  RenderModalCampaing,
+  RestaurantCalifications,
+  RestaurantConfirmReservation,
+  RestaurantDescription,
+  RestaurantMenu,
+  RestaurantSelecetorDiscount,
+} from './slots';
+import { useFavoriteHeart } from './useFavoriteHeart';
+import { useInitDataHooks } from './useInitDataHooks';
+
+export interface RestaurantProps {
+  componentId: string;
+  dynamic_id: number | string;
+  branch_id?: number | string;
+  background?: string;
+  from?: string;
+  zone_name?: string;
+  day?: string;
+  name?: string;
+  meta_establishment_position?: unknown;
+  isShowInApp?: boolean;
+  discount_id?: number | string;
+  componentname?: string;
+  establishment_branch_address?: string;
+  navigation?: RestaurantNavigation;
+}
+
+const COVER_HEIGHT = 210;
+
+/** The restaurant profile: cover, general data, booking panel, dishes, scores, reviews and description. */
+export function Restaurant(props: RestaurantProps): ReactElement {
+  const { componentId, from = 'home', componentname = 'mainComponent', discount_id } = props;
+  const nav = props.navigation ?? restaurantNavigation;
+  const dispatch = useAppDispatch();
+  const data = useInitDataHooks({ ...props, navigation: nav });
+  const { establishment, branch, number } = data;
+  const heart = useFavoriteHeart(establishment, branch);
+  const [lazy, setLazy] = useState(true);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const listRef = useRef<ScrollView | null>(null);
+  const name = props.name || establishment.name || '';
+
+  const track = useCallback(
+    (eventName: string, attributes: unknown, type: 'TRACK' | 'SCREEN') => {
+      try {
+        Promise.resolve(dispatch(_SEND_DATA_PINPOINT({ eventName, attributes, type }) as never)).catch(() => undefined);
+      } catch {
+        // analytics never interrupt the user
+      }
+    },
+    [dispatch],
+  );
+
+  const handlerBack = useCallback(() => {
+    const event = BACK_EVENTS[from];
+    if (event) track(event, {}, 'SCREEN');
+    nav.close(componentId);
+    if (from === 'favorites') nav.showFavorites();
+  }, [from, track, nav, componentId]);
+
+  const onShare = useCallback(async () => {
+    if (branch.id === null || branch.id === undefined) return;
+    track('share establishment', shareAttributes(branch, number), 'TRACK');
+    try {
+      const link = await buildLink('restaurant', String(branch.establishment?.id ?? establishment.id));
+      await share({ message: `${SHARE_MESSAGE}${link}` });
+    } catch (error) {
+      effects.alert('Error al compartir', error instanceof Error ? error.message : '');
+    }
+  }, [branch, number, establishment.id, track]);
+
+  // Each newly chosen branch is reported once.
+  const trackedBranch = useRef<unknown>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported per branch id, with that branch's values
+  useEffect(() => {
+    if (branch.id === null || branch.id === undefined || trackedBranch.current === branch.id) return;
+    trackedBranch.current = branch.id;
+    track('establishment', screenAttributes(branch, number, from, props.zone_name), 'SCREEN');
+  }, [branch.id]);
+
+  // A discount named by the caller is chosen as soon as the hours are known.
+  const chipCount = data.discountListUpdate.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-run when the chips change, not on every choice
+  useEffect(() => {
+    if (discount_id !== undefined && discount_id !== null && discount_id !== '' && chipCount > 0) {
+      data.onSelectHourDiscount(discount_id);
+    }
+  }, [discount_id, chipCount, data.discountListUpdate]);
+
+  const lazyRef = useRef(true);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+          if (lazyRef.current && layoutMeasurement.height + contentOffset.y >= contentSize.height - 10) {
+            lazyRef.current = false;
+            setLazy(false);
+            data.lasterQuery();
+          }
+        },
+      }),
+    [scrollY, data.lasterQuery],
+  );
+  const topBarShift = scrollY.interpolate({ inputRange: [100, 110], outputRange: [-100, 0], extrapolate: 'clamp' });
+  const cover =
+    props.background ||
+    getCroppedPicture(
+      (establishment.cover_path as string | undefined) ||
+        (establishment.cover_image_gallery as { path?: string } | undefined)?.path,
+      'cover',
+      { width: Math.round(windowWidth), height: 640 },
+    );
+  const branchName = data.pickerItem.find((row) => row.value === data.selected)?.label ?? '';
+  const chosen = data.selected_discount !== undefined;
+  const payAccountActive = branch.pay_account?.status === 'active';
+  const cashback = Number(branch.cashback_percentage ?? 0);
+
+  const actions = {
+    isFavorite: heart.isFavorite,
+    isFavoriteLoading: heart.isLoading || data.establishmentIsLoading,
+    onBack: handlerBack,
+    onShare: () => void onShare(),
+    onLike: () => void heart.onLike(),
+  };
+
+  return (
+    <View style={styles.screen} testID="restaurant-screen">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: lazy ? 0 : windowHeight * 0.18 }}
+        testID="restaurant-scroll"
+      >
+        <View style={styles.header}>
+          <ProfileActions {...actions} testPrefix="restaurant" />
+        </View>
+        <View style={styles.cover}>
+          {cover ? (
+            <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" testID="restaurant-cover" />
+          ) : null}
+          {data.quantityPhoto > 0 ? (
+            <PhotoQuantity
+              componentname={componentname}
+              name_establishment={props.name}
+              establishment={establishment}
+              multimediaPhoto={data.multimediaPhoto}
+              quantityPhoto={data.quantityPhoto}
+              navigation={nav}
+            />
+          ) : null}
+        </View>
+        <GeneralData
+          componentname={componentname}
+          name_establishment={name}
+          establishment={establishment}
+          branchIsLoading={data.branchIsLoading}
+          selected={data.selected}
+          pickerItem={data.pickerItem}
+          branch={branch}
+          navigation={nav}
+        />
+        <View style={styles.panel}>
+          <RestaurantSelecetorDiscount
+            establishment_branch_address={props.establishment_branch_address}
+            number={number}
+            day={data.day}
+            prePurchaseAmount={data.prePurchaseAmount}
+            setPre_purchase_amount={data.setPre_purchase_amount}
+            setIsShowFilter={data.setIsShowFilter}
+            setIsShowBranchsSelected={data.setIsShowBranchsSelected}
+            selected={data.selected}
+            pickerItem={data.pickerItem}
+            // the strip's handle; the panel types it as its own scroll view instance
+            listRef={listRef as never}
+            radio={data.radio}
+            onSelectHourDiscount={data.onSelectHourDiscount}
+            discountListUpdate={data.discountListUpdate}
+            dataSourceCords={data.dataSourceCords}
+            setDataSourceCords={data.setDataSourceCords}
+            branch={branch as never}
+            dealsListUpdate={data.dealsListUpdate as never}
+            discountSelected={data.discountSelected as never}
+            setIsSelectedDeals={data.setIsSelectedDeals}
+            isSelectedDeals={data.isSelectedDeals}
+            isDiscountInAllMenu={data.isDiscountInAllMenu}
+            withDeal={data.isSelectedDeals}
+            isLoadingBranchs={data.branchIsLoading}
+          />
+        </View>
+        <RestaurantMenu
+          establishment={establishment}
+          componentname={componentname}
+          menuBranch={data.menuBranch}
+          discount={data.radio}
+          branch={branch}
+        />
+        {lazy ? (
+          <View style={styles.lazy} testID="restaurant-lazy">
+            <SkeletonBox width="100%" height={220} radius={16} />
+          </View>
+        ) : (
+          <View testID="restaurant-lower">
+            <RestaurantCalifications
+              establishment={establishment}
+              total_rating_score={establishment.total_rating_score}
+            />
+            <Ratings
+              listRatings={data.listRatings}
+              reservationData={data.reservationData}
+              establishment={establishment}
+              establishment_id={props.dynamic_id}
+              componentname={componentname}
+            />
+            <RestaurantDescription branch={branch} establishment={establishment} />
+          </View>
+        )}
+      </Animated.ScrollView>
+
+      {data.isShowPreconfirm ? null : (
+        <Animated.View
+          style={[styles.compact, { transform: [{ translateY: topBarShift }] }]}
+          testID="restaurant-compact-bar"
+        >
+          <ProfileActions {...actions} title={name} testPrefix="compact" />
+        </Animated.View>
+      )}
+
+      {data.isShowFilter || data.isShowBranchsSelected ? null : (
+        <View style={[styles.bookBox, { bottom: chosen ? 56 : 40 }]} pointerEvents="box-none">
+          <Button
+            text="Brisolar"
+            onPress={data.onReservation}
+            disabled={!chosen}
+            style={styles.book}
+            disabledStyle={[styles.book, styles.bookDisabled]}
+            textStyle={chosen ? styles.bookText : styles.bookTextDisabled}
+            testID="restaurant-book"
+          />
+        </View>
+      )}
+
+      {data.campaingList.map((item, i) => (
+        <RenderModalCampaing key={String(item.id ?? i)} item={item} />
+      ))}
+      {data.isShowBranchsSelected ? (
+        <BranchsPicker
+          value={data.selected}
+          branchs={data.pickerItem ?? []}
+          setIsShow={() => data.setIsShowBranchsSelected(false)}
+          setSelected={data.selectedBranchs}
+        />
+      ) : null}
+      {data.isShowFilter ? (
+        <PersonDateTimeSimpleAtom
+          isRestaurantProfile
+          person={number}
+          setPerson={data.setNumber}
+          day={data.day}
+          date={data.day}
+          setDay={data.setDay}
+          setSelected={() => data.setRadio(undefined)}
+          personMax={Number(branch.persons?.max ?? 0)}
+          close={() => data.setIsShowFilter(false)}
+          establishment_name={name}
+          establishment_branch_name={data.selected !== undefined ? branchName : ''}
+          establishment_id={branch.establishment?.id}
+          establishment_branch_id={branch.id}
+        />
+      ) : null}
+      {data.isShowPreconfirm ? (
+        <RestaurantConfirmReservation
+          setIsShowPreconfirm={data.setIsShowPreconfirm}
+          number={number}
+          day={data.day}
+          prePurchaseAmount={data.prePurchaseAmount}
+          from={from}
+          selected={data.selected}
+          pickerItem={data.pickerItem}
+          radio={data.radio}
+          branch={branch}
+          establishment={establishment}
+          selected_discount={data.selected_discount}
+          discount_id={data.selected_discount?.id}
+          percentage={data.selected_discount?.percentage}
+          nameDeal={data.selected_discount?.deal_name}
+          withDeal={data.isSelectedDeals}
+          isDiscountInAllMenu={data.isDiscountInAllMenu}
+          isCashback={payAccountActive && cashback > 0}
+          percentageCashback={branch.cashback_percentage}
+          name_establishment={name}
+          meta_establishment_position={props.meta_establishment_position}
+          isShowFilter={data.isShowFilter}
+          isShowBranchsSelected={data.isShowBranchsSelected}
+          handlerBack={handlerBack}
+          setIsShowFilter={data.setIsShowFilter}
+          setIsShowBranchsSelected={data.setIsShowBranchsSelected}
+          onSelectHourDiscount={data.onSelectHourDiscount}
+          discountListUpdate={data.discountListUpdate}
+          dealsListUpdate={data.dealsListUpdate}
+          discountSelected={data.discountSelected}
+          setIsSelectedDeals={data.setIsSelectedDeals}
+          isSelectedDeals={data.isSelectedDeals}
+          dataSourceCords={data.dataSourceCords}
+          setDataSourceCords={data.setDataSourceCords}
+          listRef={listRef}
+        />
+      ) : null}
+      {data.isShowPartyOfOne ? (
+        <PartyOfOneAlert
+          onEdit={data.partyOfOneEdit}
+          onContinue={data.partyOfOneContinue}
+          onDismiss={() => data.setIsShowPartyOfOne(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  cover: { height: COVER_HEIGHT, backgroundColor: colors.grayLigthTrhee },
+  coverImage: { width: '100%', height: COVER_HEIGHT },
+  panel: { alignItems: 'center', paddingVertical: 8 },
+  lazy: { backgroundColor: colors.white, padding: 16 },
+  compact: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  bookBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  book: {
+    width: windowWidth * 0.9,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.mainOrangePrincipal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bookDisabled: { backgroundColor: colors.grayLigthTrhee },
+  bookText: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.white },
+  bookTextDisabled: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.grayMedium },
+});

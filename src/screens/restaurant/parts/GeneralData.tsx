@@ -1,0 +1,193 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { EstablishmentRecord } from '@/data';
+import { selectCashbackGlobal, selectUser, useAppSelector } from '@/data';
+import {
+  ArrowRigthB,
+  BrisolaPayAroundGreen,
+  CashRoundGreen,
+  DiscountPink,
+  LocationB,
+  MessageIcon,
+  StarY,
+} from '@/ui/icons';
+import { SkeletonBox } from '@/ui/skeleton';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { oneDecimal } from '../branchRows';
+import {
+  branchLabelOf,
+  cashbackCap,
+  payAtRestaurantPayload,
+  priceRange,
+  reservationsText,
+  scoreText,
+} from '../generalData';
+import type { PickerItem, RestaurantBranch } from '../records';
+import { type RestaurantNavigation, restaurantNavigation } from '../restaurantNavigation';
+import { PixosChip } from './PixosChip';
+
+export interface GeneralDataProps {
+  name_establishment: string;
+  establishment: Partial<EstablishmentRecord>;
+  branch: RestaurantBranch;
+  branchIsLoading: boolean;
+  selected: unknown;
+  pickerItem: PickerItem[];
+  componentname: string;
+  navigation?: RestaurantNavigation;
+}
+
+/** Under the cover: discount, Pixos and cashback chips, name and score, category, prices, address, pay card. */
+export function GeneralData({
+  name_establishment,
+  establishment,
+  branch,
+  branchIsLoading,
+  selected,
+  pickerItem,
+  componentname,
+  navigation = restaurantNavigation,
+}: GeneralDataProps): ReactElement {
+  const user = useAppSelector(selectUser);
+  const cashbackGlobal = useAppSelector(selectCashbackGlobal);
+  const maxPct = Number(branch.percentage?.max ?? 0);
+  const cashback = Number(branch.cashback_percentage ?? 0);
+  const km = oneDecimal(branch.distance);
+  const openRatings = () => navigation.showAllRatings(componentname, establishment.id);
+  const showAddress = selected !== undefined && selected !== null && selected !== '' && pickerItem.length > 0;
+  const signedIn = user?.id !== undefined && user?.id !== null && (user.id as unknown) !== '';
+
+  return (
+    <View style={styles.block} testID="general-data">
+      <View style={styles.chips}>
+        {branchIsLoading ? <SkeletonBox width={70} height={20} radius={10} style={styles.chipGap} /> : null}
+        {maxPct > 0 ? (
+          <View style={styles.chip} testID="general-discount-chip">
+            <DiscountPink width={12} height={12} />
+            <Text style={styles.chipPink}>{`Hasta ${maxPct}%`}</Text>
+          </View>
+        ) : null}
+        <PixosChip multiplier={branch.fidelizations_multiplier} />
+        {cashback ? (
+          <View style={styles.chip}>
+            <BrisolaPayAroundGreen width={12} height={12} />
+            <Text style={styles.chipGreen}>{`PAY + ${branch.cashback_percentage}% en cashback`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.nameRow}>
+        {branchIsLoading ? (
+          <SkeletonBox width="60%" height={24} />
+        ) : (
+          <Text style={styles.name} numberOfLines={2} testID="restaurant-name">
+            {name_establishment}
+          </Text>
+        )}
+        <TouchableOpacity style={styles.score} onPress={openRatings} testID="restaurant-score">
+          <StarY width={16} height={16} />
+          <Text style={styles.scoreText}>{scoreText(establishment.total_rating_score)}</Text>
+          <Text style={styles.scoreOf}>/5</Text>
+        </TouchableOpacity>
+      </View>
+      {branchIsLoading ? (
+        <View testID="general-data-loading">
+          <SkeletonBox width="45%" height={14} style={styles.gap} />
+          <SkeletonBox width="70%" height={14} style={styles.gap} />
+          <View style={styles.divider} />
+          <SkeletonBox width="80%" height={14} style={styles.gap} />
+          <SkeletonBox width="100%" height={54} radius={12} style={styles.gap} />
+        </View>
+      ) : (
+        <View>
+          <View style={styles.line}>
+            <Text style={styles.grey}>{`• ${establishment.category ?? ''}`}</Text>
+            <TouchableOpacity style={styles.reviews} onPress={openRatings} testID="restaurant-review-count">
+              <MessageIcon width={14} height={14} />
+              <Text style={styles.grey}>{` (${establishment.total_rating_quantity ?? 0})`}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.line}>
+            <Text style={styles.grey}>{`Rango de precios: ${priceRange(branch)} `}</Text>
+            <Text style={styles.grey}>{reservationsText(establishment.total_reservation_claimed)}</Text>
+          </View>
+          <View style={styles.divider} />
+          {showAddress ? (
+            <View style={styles.address} testID="general-address">
+              <LocationB width={14} height={14} />
+              <Text style={styles.addressText} numberOfLines={2}>
+                {km ? `${km} km ` : ''}
+                {`• ${branchLabelOf(pickerItem, selected)}`}
+              </Text>
+            </View>
+          ) : null}
+          {cashback && signedIn ? (
+            <TouchableOpacity
+              style={styles.payCard}
+              onPress={() =>
+                navigation.showPayAtRestaurant({
+                  establishment: payAtRestaurantPayload(branch, name_establishment),
+                  from: 'restaurant by profile restaurant',
+                  isPayRestaurantBySearch: true,
+                })
+              }
+              testID="pay-at-restaurant"
+            >
+              <CashRoundGreen width={34} height={34} />
+              <View style={styles.payBody}>
+                <Text style={styles.payTitle}>Pagar al restaurante</Text>
+                <Text
+                  style={styles.payLine}
+                >{`Al pagar por BrisolaPay tendrás ${branch.cashback_percentage}% en cashback`}</Text>
+                <Text style={styles.payLine}>{`hasta $${cashbackCap(branch, cashbackGlobal)}`}</Text>
+              </View>
+              <ArrowRigthB width={14} height={14} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chipGap: { marginRight: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.grayLigthTrhee,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  chipPink: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.pinkMedium, marginLeft: 4 },
+  chipGreen: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.greenSolid, marginLeft: 4 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  name: { flex: 1, fontFamily: fontsPoppins.bold, fontSize: 20, color: colors.black, marginRight: 10 },
+  score: { flexDirection: 'row', alignItems: 'flex-end' },
+  scoreText: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black, marginLeft: 4 },
+  scoreOf: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium, marginBottom: 2 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
+  grey: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.grayMedium },
+  reviews: { paddingLeft: 8, flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: colors.grayLigthTrhee, marginVertical: 8 },
+  gap: { marginTop: 6 },
+  address: { flexDirection: 'row', alignItems: 'center' },
+  addressText: { flex: 1, fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: 6 },
+  payCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grayBorder,
+    borderRadius: 12,
+    padding: 10,
+    marginTop: 10,
+  },
+  payBody: { flex: 1, marginHorizontal: 10 },
+  payTitle: { fontFamily: fontsPoppins.semiBold, fontSize: 13, color: colors.black },
+  payLine: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium },
+});

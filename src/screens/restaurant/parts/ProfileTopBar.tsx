@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LottieView } from '@/platform/lottie';
+import { ANIMATED_LOADER_II } from '@/ui/animations';
+import { BackBlackBold, HeartNB, HeartNP, ShareB } from '@/ui/icons';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+
+export interface ProfileActionsProps {
+  title?: string;
+  isFavorite: boolean;
+  isFavoriteLoading: boolean;
+  onBack: () => void;
+  onShare: () => void;
+  onLike: () => void;
+  testPrefix: string;
+}
+
+/** Back, an optional title, share and heart: the row over the cover and the compact bar share it. */
+export function ProfileActions({
+  title,
+  isFavorite,
+  isFavoriteLoading,
+  onBack,
+  onShare,
+  onLike,
+  testPrefix,
+}: ProfileActionsProps): ReactElement {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity style={styles.disc} onPress={onBack} testID={`${testPrefix}-back`} accessibilityLabel="Volver">
+        <BackBlackBold width={16} height={16} />
+      </TouchableOpacity>
+      <View style={styles.middle}>
+        {title !== undefined ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <TouchableOpacity
+        style={styles.disc}
+        onPress={onShare}
+        testID={`${testPrefix}-share`}
+        accessibilityLabel="Compartir"
+      >
+        <ShareB width={16} height={16} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.disc, styles.gap]}
+        onPress={onLike}
+        testID={`${testPrefix}-heart`}
+        accessibilityLabel={isFavorite ? 'Quitar de favoritos' : 'Añadir a favoritos'}
+        accessibilityState={{ checked: isFavorite }}
+      >
+        {isFavoriteLoading ? (
+          <LottieView source={ANIMATED_LOADER_II} autoPlay loop style={styles.loader} />
+        ) : isFavorite ? (
+          <HeartNP width={18} height={18} />
+        ) : (
+          <HeartNB width={18} height={18} />
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  middle: { flex: 1, paddingHorizontal: 10 },
+  title: { fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
+  disc: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.grayLigthTrhee,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { marginLeft: 10 },
+  loader: { width: 26, height: 26 },
+});

@@ -1,0 +1,333 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, Toaster, trackScreenView } from '@/common';
+import {
+  asServiceFailure,
+  type BranchCampaignRecord,
+  type EstablishmentRecord,
+  type RatingRecord,
+  type ReservationRecord,
+  selectSearchFilters,
+  selectUser,
+  useAppDispatch,
+  useAppSelector,
+} from '@/data';
+import { appState } from '@/platform/appState';
+import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';
+import { defaultDay, hourChips } from './hourDiscounts';
+import type { ChipItem, DealRecord, HourDiscount, MenuItemRecord, PickerItem, RestaurantBranch } from './records';
+import { type RestaurantNavigation, restaurantNavigation } from './restaurantNavigation';
+import {
+  fetchBranchForBooking,
+  fetchBranchList,
+  fetchEstablishment,
+  getLatestRatings,
+  getMenuFeatured,
+  getReservationCalificationUnseenOROmitted,
+  searchQuaintityPhoto,
+  showModalNextAvailable,
+  specialPriceFlag,
+  toPickerItems,
+} from './restaurantQueries';
+
+export interface RestaurantDataProps {
+  dynamic_id: number | string;
+  branch_id?: number | string;
+  day?: string;
+  isShowInApp?: boolean;
+  /** Navigation and analytics seams; the screen uses the app's own. */
+  navigation?: RestaurantNavigation;
+}
+
+type Id = number | string;
+
+const EMPTY_BRANCH: RestaurantBranch = { id: null };
+const EMPTY_ESTABLISHMENT = {} as EstablishmentRecord;
+
+function branchIdOf(value: unknown): number | undefined {
+  const parsed = Number.parseInt(String(value ?? ''), 10);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The data and the choices of one restaurant screen, with the operations that change them. */
+export function useInitDataHooks(props: RestaurantDataProps) {
+  const { dynamic_id, isShowInApp = true } = props;
+  const nav = props.navigation ?? restaurantNavigation;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const filters = useAppSelector(selectSearchFilters);
+
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  const [establishment, setEstablishment] = useState<EstablishmentRecord>(EMPTY_ESTABLISHMENT);
+  const [establishmentIsLoading, setEstablishmentIsLoading] = useState(true);
+  const [pickerItem, setPickerItem] = useState<PickerItem[]>([]);
+  const [initialBranchId, setInitialBranchId] = useState<Id | undefined>(() => branchIdOf(props.branch_id));
+  const [selected, setSelected] = useState<Id | undefined>(initialBranchId);
+  const [day, setDay] = useState<string>(() => (isSet(props.day) ? String(props.day) : defaultDay(filters?.date)));
+  const [number, setNumber] = useState<number | undefined>(() => Number(filters?.people) || 1);
+  const [branch, setBranch] = useState<RestaurantBranch>(EMPTY_BRANCH);
+  const [branchIsLoading, setBranchIsLoading] = useState(false);
+  const [radio, setRadio] = useState<Id | undefined>(undefined);
+  const [discountSelected, setDiscountSelected] = useState<ChipItem | Record<string, never>>({});
+  const [isSelectedDeals, setIsSelectedDeals] = useState(true);
+  const [prePurchaseAmount, setPrePurchaseAmountState] = useState<number>(0);
+  const [menuBranch, setMenuBranch] = useState<MenuItemRecord[]>([]);
+  const [isDiscountInAllMenu, setIsDiscountInAllMenu] = useState(false);
+  const [listRatings, setListRatings] = useState<RatingRecord[]>([]);
+  const [reservationData, setReservationData] = useState<ReservationRecord | Record<string, never>>({});
+  const [quantityPhoto, setQuantityPhoto] = useState(0);
+  const [multimediaPhoto, setMultimediaPhoto] = useState<unknown[]>([]);
+  const [campaingList, setCampaingList] = useState<BranchCampaignRecord[]>([]);
+  const [isShowFilter, setIsShowFilter] = useState(false);
+  const [isShowBranchsSelected, setIsShowBranchsSelected] = useState(false);
+  const [isShowPreconfirm, setIsShowPreconfirm] = useState(false);
+  const [isShowPartyOfOne, setIsShowPartyOfOne] = useState(false);
+  const [dataSourceCords, setDataSourceCords] = useState<number[]>([]);
+
+  const track = useCallback(
+    (eventName: string, attributes: unknown, type: 'TRACK' | 'SCREEN' = 'TRACK') => {
+      try {
+        Promise.resolve(dispatch(_SEND_DATA_PINPOINT({ eventName, attributes, type }) as never)).catch(() => undefined);
+      } catch {
+        // analytics never interrupt the user
+      }
+    },
+    [dispatch],
+  );
+
+  const lasterQuery = useCallback(() => {
+    getLatestRatings(dynamic_id).then(setListRatings, () => undefined);
+    const userId = userRef.current?.id;
+    if (isSet(userId)) {
+      getReservationCalificationUnseenOROmitted(dynamic_id, userId as Id).then(
+        (found) => found && setReservationData(found),
+        () => undefined,
+      );
+    }
+  }, [dynamic_id]);
+
+  // First show: the establishment, its branches, the gallery count, the featured dishes and the reviews.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
+  useEffect(() => {
+    fetchEstablishment(dynamic_id)
+      .then((record) => {
+        setEstablishment(record);
+      })
+      .catch((error) => {
+        void Toaster({ type: 'error', title: 'error', text: asServiceFailure(error).message });
+      })
+      .finally(() => setEstablishmentIsLoading(false));
+    fetchBranchList(dynamic_id, day, userRef.current).then(
+      (rows) => {
+        setPickerItem(toPickerItems(rows));
+        if (initialBranchId === undefined && rows.length > 0 && isSet(rows[0]?.establishment_branch_id)) {
+          setInitialBranchId(rows[0].establishment_branch_id);
+        }
+      },
+      () => undefined,
+    );
+    void trackScreenView('Restaurant', 'Restaurant');
+    searchQuaintityPhoto(dynamic_id).then(
+      (gallery) => {
+        setQuantityPhoto(gallery.quantityPhoto);
+        setMultimediaPhoto(gallery.multimediaPhoto);
+      },
+      () => undefined,
+    );
+    if (initialBranchId !== undefined) {
+      getMenuFeatured(initialBranchId).then(
+        (menu) => {
+          setMenuBranch(menu);
+          const flag = specialPriceFlag(menu);
+          if (flag !== undefined) setIsDiscountInAllMenu(flag);
+        },
+        () => undefined,
+      );
+    }
+    lasterQuery();
+  }, []);
+
+  // The branch list names the branch when the caller did not.
+  useEffect(() => {
+    if (initialBranchId !== undefined) setSelected((current) => (isSet(current) ? current : initialBranchId));
+  }, [initialBranchId]);
+
+  const latestLoad = useRef(0);
+  const loadBranch = useCallback(
+    (id: Id, persons: number, date: string) => {
+      const ticket = ++latestLoad.current;
+      setBranchIsLoading(true);
+      fetchBranchForBooking(id, persons, date, userRef.current)
+        .then((result) => {
+          // A reply for choices the user has since changed must not replace the newer branch.
+          if (ticket !== latestLoad.current) return;
+          setBranch(result.branch);
+          if (result.needsNextAvailable) {
+            void showModalNextAvailable(id, dispatch, result.branch, result.available);
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          if (ticket === latestLoad.current) setBranchIsLoading(false);
+        });
+    },
+    [dispatch],
+  );
+
+  const canLoad = isSet(selected) && selected !== 'null' && isSet(day);
+  useEffect(() => {
+    if (!canLoad) return;
+    if (!number) {
+      setNumber(1);
+      return;
+    }
+    loadBranch(selected as Id, number, day);
+  }, [canLoad, selected, day, number, loadBranch]);
+
+  // Back in the foreground: the hours may have changed meanwhile.
+  useEffect(() => {
+    const subscription = appState.addChangeListener((state) => {
+      if (state === 'active' && canLoad && number) loadBranch(selected as Id, number, day);
+    });
+    return () => subscription.remove();
+  }, [canLoad, selected, day, number, loadBranch]);
+
+  const discountListUpdate = useMemo(() => hourChips(branch.discounts), [branch.discounts]);
+  const dealsListUpdate: DealRecord[] = useMemo(
+    () => (Array.isArray(branch.deals) ? branch.deals : []),
+    [branch.deals],
+  );
+
+  // A new day, party size or list of hours drops the chosen hour.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the triggers are the watched values themselves
+  useEffect(() => {
+    setRadio(undefined);
+    setDiscountSelected({});
+    setPrePurchaseAmountState(0);
+  }, [day, number, discountListUpdate]);
+
+  useEffect(() => {
+    if (!isShowInApp || !Array.isArray(branch.campaigns) || branch.campaigns.length === 0) return;
+    setCampaingList(branch.campaigns.filter((c) => c?.show_screen === 'establishment_profile'));
+  }, [branch.campaigns, isShowInApp]);
+
+  const selected_discount: HourDiscount | undefined = useMemo(
+    () => (isSet(radio) ? (branch.discounts ?? []).find((d) => String(d.id) === String(radio)) : undefined),
+    [branch.discounts, radio],
+  );
+
+  const setPre_purchase_amount = useCallback((amount: unknown) => {
+    const value = Number(amount);
+    setPrePurchaseAmountState(Number.isFinite(value) && value > 0 ? value : 0);
+  }, []);
+
+  const selectedBranchs = useCallback((id: Id) => {
+    setSelected(id);
+    setIsShowBranchsSelected(false);
+  }, []);
+
+  const onSelectHourDiscount = useCallback(
+    (value: unknown) => {
+      // An hour that is no longer offered (past, sold out, another party size) chooses nothing.
+      const chip = findChip(discountListUpdate, value);
+      if (!chip) return;
+      track(
+        EVENTS_RUDDERSTACK.TRACKS.PRESS_DISCOUNT,
+        selectedDiscountAttributes(branch, chip, number, userRef.current),
+      );
+      setDiscountSelected(chip);
+      setRadio(chip.value);
+      setPre_purchase_amount(chip.pre_purchase_amount);
+    },
+    [discountListUpdate, branch, number, track, setPre_purchase_amount],
+  );
+
+  const preConfirmReservation = useCallback(() => {
+    track(
+      EVENTS_RUDDERSTACK.TRACKS.PRE_CONFIRM_RESERVATION,
+      preConfirmAttributes(branch, selected_discount, number, userRef.current),
+    );
+  }, [track, branch, selected_discount, number]);
+
+  const openConfirmation = useCallback(() => {
+    preConfirmReservation();
+    setIsShowPreconfirm(true);
+  }, [preConfirmReservation]);
+
+  const goToReservation = useCallback(() => {
+    if (number === 1) setIsShowPartyOfOne(true);
+    else openConfirmation();
+  }, [number, openConfirmation]);
+
+  const partyOfOneEdit = useCallback(() => {
+    setIsShowPartyOfOne(false);
+    setIsShowFilter(true);
+  }, []);
+  const partyOfOneContinue = useCallback(() => {
+    setIsShowPartyOfOne(false);
+    openConfirmation();
+  }, [openConfirmation]);
+
+  const hasDiscount = selected_discount !== undefined;
+  const onReservation = useCallback(() => {
+    if (!hasDiscount) return;
+    const gate = bookingGate(userRef.current);
+    if (gate === 'unLogged') nav.showUnLogged('crear una reservación');
+    else if (gate === 'continue') goToReservation();
+    else nav.showProfileData({ exec: goToReservation, withDeal: isSelectedDeals, isDiscountInAllMenu });
+  }, [hasDiscount, nav, goToReservation, isSelectedDeals, isDiscountInAllMenu]);
+
+  return {
+    dynamic_id,
+    establishment,
+    establishmentIsLoading,
+    branch,
+    selected,
+    pickerItem,
+    day,
+    number,
+    radio,
+    discountListUpdate,
+    dealsListUpdate,
+    discountSelected,
+    selected_discount,
+    isSelectedDeals,
+    prePurchaseAmount,
+    menuBranch,
+    isDiscountInAllMenu,
+    listRatings,
+    reservationData,
+    quantityPhoto,
+    multimediaPhoto,
+    campaingList,
+    branchIsLoading,
+    dataSourceCords,
+    isShowFilter,
+    isShowBranchsSelected,
+    isShowPreconfirm,
+    isShowPartyOfOne,
+    setDay,
+    setNumber,
+    setRadio,
+    setIsSelectedDeals,
+    setPre_purchase_amount,
+    setDataSourceCords,
+    setIsShowFilter,
+    setIsShowBranchsSelected,
+    setIsShowPreconfirm,
+    setIsShowPartyOfOne,
+    setCampaingList,
+    selectedBranchs,
+    lasterQuery,
+    onSelectHourDiscount,
+    onReservation,
+    goToReservation,
+    partyOfOneEdit,
+    partyOfOneContinue,
+  };
+}
+
+export type RestaurantData = ReturnType<typeof useInitDataHooks>;
