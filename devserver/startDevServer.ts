@@ -34,6 +34,8 @@ export interface DevServer {
   state: DevState;
   /** Put the data back as seeded and forget codes, uploads and analytics events. */
   reset(): void;
+  /** Fix the stand-in's clock (null frees it); the data is reseeded around the new "today". */
+  setNow(instant: Date | null): void;
   stop(): Promise<void>;
   lastCode(destination?: string): IssuedCode | undefined;
   events(): ReceivedEvents[];
@@ -97,6 +99,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     urls,
     state,
     reset: () => state.reset(),
+    setNow: (instant) => state.setNow(instant),
     lastCode: (destination) => state.lastCode(destination),
     events: () => [...analytics.received],
     async stop() {

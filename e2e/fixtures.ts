@@ -1,6 +1,8 @@
 // Helpers that the browser journeys share: the stand-in's accounts, its test routes and a sign-in by phone.
 import { expect, type Page } from '@playwright/test';
 
+/** The app under test (also the domain of its dynamic links). */
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4173';
 /** The stand-in's REST API (the one that `playwright.config.ts` starts). */
 export const API_URL = process.env.DEVSERVER_API_URL ?? 'http://127.0.0.1:3030';
 export const ANALYTICS_URL = process.env.DEVSERVER_ANALYTICS_URL ?? 'http://127.0.0.1:3060';
@@ -82,4 +84,54 @@ export async function signIn(page: Page, phone: string = PHONES.diner): Promise<
   await expect(page.getByTestId('verification-code-screen')).toBeVisible();
   const { code } = await lastSignInCode(phone);
   await page.getByTestId('code-field-input').fill(code);
+}
+
+/** A session token for a seeded phone, obtained as the app obtains one (a code by SMS, then the code). */
+export async function sessionToken(phone: string): Promise<string> {
+  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
+  const post = (data: object) =>
+    fetch(`${API_URL}/authentication`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+  await post(body);
+  const { code } = await lastSignInCode(phone);
+  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
+  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
+  return reply.accessToken;
+}
+
+/** Opens the app (at an address, for links) with a stored session, as a returning user does. */
+export async function openSignedIn(page: Page, token: string, path = '/', closePrompts = true) {
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  await page.goto(path);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  if (closePrompts) await closeArrivalPrompts(page);
+}
+
+/** What may open over Home on arrival, in either order: the review prompt (a modal) and the referral pop-up. */
+export async function closeArrivalPrompts(page: Page) {
+  await page.waitForTimeout(2500);
+  for (let round = 0; round < 3; round += 1) {
+    for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
+      const prompt = page.getByTestId(id);
+      if (await prompt.isVisible()) {
+        await page.keyboard.press('Escape');
+        await expect(prompt).toBeHidden();
+      }
+    }
+    const referral = page.getByTestId('home-referral-close');
+    if (await referral.isVisible()) await referral.click({ timeout: 2000 }).catch(() => {});
+  }
+}
+
+/**
+ * Fixes the stand-in's clock (and reseeds its data around that day) so that it agrees with a journey that fixed the
+ * browser's clock with `page.clock`; `null` gives it back the real clock. Shared by all workers, like `resetBackend`.
+ */
+export async function setBackendClock(instant: Date | null): Promise<void> {
+  const query = instant ? `?now=${encodeURIComponent(instant.toISOString())}` : '';
+  const res = await fetch(`${API_URL}/__devserver/clock${query}`, { method: 'POST' });
+  if (!res.ok) throw new Error(`The stand-in did not take the clock: ${res.status}`);
 }

@@ -306,4 +306,17 @@ describe('sign-in', () => {
     expect(bad.status).toBe(400);
     expect(await bad.json()).toMatchObject({ code: 400, name: 'BadRequest' });
   });
+
+  it('takes a fixed clock over HTTP and reseeds the data around that day', async () => {
+    const res = await fetch(`${dev.urls.api}/__devserver/clock?now=2027-01-15T20:00:00.000Z`, { method: 'POST' });
+    expect(await res.json()).toEqual({ now: '2027-01-15T20:00:00.000Z', fixed: true });
+    expect(dev.state.rows('discounts').some((d) => d.date === '2027-01-15')).toBe(true);
+    const branch = (await makeClient(dev.urls.api).client.service('establishments-branchs').get(1)) as {
+      is_today: boolean;
+      server_time_to_compare_start_hour: string;
+    };
+    expect(branch.server_time_to_compare_start_hour).toBe('2027-01-15T20:00:00.000Z');
+    await fetch(`${dev.urls.api}/__devserver/clock`, { method: 'POST' });
+    expect(dev.state.now().toISOString()).toBe(NOW.toISOString());
+  });
 });

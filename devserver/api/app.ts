@@ -178,6 +178,14 @@ function testRoutes(state: DevState) {
       ctx.body = last;
       return;
     }
+    if (ctx.path === '/__devserver/clock' && ctx.method === 'POST') {
+      const raw = ctx.query.now;
+      const instant = typeof raw === 'string' && raw !== '' ? new Date(raw) : null;
+      if (instant && Number.isNaN(instant.getTime())) throw new BadRequest('now must be an ISO date-time');
+      state.setNow(instant);
+      ctx.body = { now: state.now().toISOString(), fixed: instant !== null };
+      return;
+    }
     if (ctx.path === '/__devserver/health') {
       ctx.body = { ok: true };
       return;

@@ -21,6 +21,9 @@ export class DevState {
   version = 0;
   private listeners: (() => void)[] = [];
 
+  /** A fixed "now" that a journey set (its browser clock), or none for the real clock. */
+  private fixedNow: Date | null = null;
+
   constructor(
     readonly settings: DevSettings,
     private readonly clock: () => Date = () => new Date(),
@@ -29,7 +32,13 @@ export class DevState {
   }
 
   now(): Date {
-    return this.clock();
+    return this.fixedNow ? new Date(this.fixedNow) : this.clock();
+  }
+
+  /** Fixes the server's clock (or frees it with null) and reseeds, so that "today" of the data follows it. */
+  setNow(instant: Date | null) {
+    this.fixedNow = instant;
+    this.reset();
   }
 
   log(...parts: unknown[]) {

@@ -22,13 +22,13 @@ function s3Error(res: ServerResponse, status: number, code: string, message: str
 
 /** A readable label for a seeded key: the establishment's or dish's name when the key names one. */
 function labelFor(state: DevState, key: string): string {
-  const e = /^establishments\/(\d+)\//.exec(key);
+  const e = /establishments\/(\d+)\//.exec(key);
   if (e) return String(state.row('establishments', e[1])?.name ?? 'Brisola');
-  const m = /^menus\/(\d+)\//.exec(key);
+  const m = /menus\/(\d+)\//.exec(key);
   if (m) return String(state.row('establishment-menu-items', m[1])?.name ?? 'Plato');
-  const c = /^categories\/(\d+)\//.exec(key);
+  const c = /categories\/(\d+)[/.]/.exec(key);
   if (c) return String(state.row('categories', c[1])?.name ?? 'Categoría').trim();
-  const p = /^places\/(\d+)\//.exec(key);
+  const p = /places\/(\d+)[/.]/.exec(key);
   if (p) return String(state.row('places', p[1])?.name ?? 'Lugar');
   if (key.startsWith('banners/')) return 'Brisola';
   if (key.startsWith('campaigns/')) return 'Campaña';

@@ -55,14 +55,12 @@ export function offers(branches: Row[], now: Date): Offers {
       for (const type of kinds) {
         DISCOUNT_HOURS.forEach((start, hi) => {
           const percentage =
-            type === 'especific'
-              ? 50
-              : PERCENTAGES[(bid * 3 + day + hi * 5) % PERCENTAGES.length] - (hi === 8 ? 10 : 0);
+            type === 'especific' ? 50 : PERCENTAGES[(bid * 3 + day + hi * 5) % PERCENTAGES.length] - (hi >= 9 ? 10 : 0);
           const seats = (bid + day * 3 + hi) % 11;
           const total = seats === 0 ? 0 : seats < 4 ? seats : 8 + seats;
           const [h, m] = start.split(':');
           const end = `${String(Number(h) + 1).padStart(2, '0')}:${m}:00`;
-          const prePurchase = bid % 7 === 0 && hi >= 7 ? 20000 : 0;
+          const prePurchase = bid % 7 === 0 && hi === 7 ? 20000 : 0;
           const withDeal = deal && hi === 1;
           discounts.push({
             id: discountId,
