@@ -23,6 +23,7 @@ const standInPorts = {
   DEVSERVER_ANALYTICS_PORT: portOf(s.ANALYTICS_URL),
 };
 // read by the journeys' fixtures
+process.env.E2E_APP_URL = PREVIEW_URL;
 process.env.DEVSERVER_API_URL = appSettings.VITE_API_URL;
 process.env.DEVSERVER_ANALYTICS_URL = appSettings.VITE_ANALYTICS_URL;
 

@@ -1,45 +1,10 @@
 // The Home tab against the stand-in: a signed-in diner's Home, a guest's Home, a banner tap and a card tap.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, analyticsEventNames, lastSignInCode, PHONES } from './fixtures';
-
-/** A session token for a seeded phone, obtained the way the app obtains it (code by SMS, then the code). */
-async function sessionToken(phone: string): Promise<string> {
-  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
-  const post = (data: object) =>
-    fetch(`${API_URL}/authentication`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(data),
-    });
-  await post(body);
-  const { code } = await lastSignInCode(phone);
-  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
-  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
-  return reply.accessToken;
-}
+import { analyticsEventNames, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 /** Opens the app with a stored session, as a returning user does, and waits for Home. */
-async function openSignedIn(page: Page, phone: string = PHONES.diner) {
-  const token = await sessionToken(phone);
-  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await closeOverlays(page);
-}
-
-/** Closes what may open over Home on arrival: the review prompt and the referral pop-up. */
-async function closeOverlays(page: Page) {
-  // the review prompt is asked for 2 s after the city is known
-  await page.waitForTimeout(2600);
-  const referral = page.getByTestId('home-referral-close');
-  if (await referral.isVisible()) await referral.click();
-  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
-    const prompt = page.getByTestId(id);
-    if (await prompt.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expect(prompt).toBeHidden();
-    }
-  }
+async function openHome(page: Page, phone: string = PHONES.diner) {
+  await openSignedIn(page, await sessionToken(phone));
 }
 
 const errors: string[] = [];
@@ -52,7 +17,7 @@ test.afterEach(() => {
 });
 
 test('a signed-in diner sees the balance, banners, categories and restaurant rows', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   const balance = page.getByTestId('home-header-balance-text');
   await expect(balance).toHaveText(/^\$\d{1,3}(\.\d{3})*$/);
   await expect(page.getByTestId('home-filter-people-text')).toHaveText(/• Hoy$/);
@@ -90,7 +55,7 @@ test('a guest enters from the landing and gets Home without recommendations', as
 });
 
 test('a banner tap is reported and opens what it points at', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   const pixos = page.getByTestId('home-banners').getByLabel('Restaurantes con Pixos');
   await pixos.click();
   await expect(page.getByTestId('screen-brisola.AllEstablisment')).toBeVisible();
@@ -98,7 +63,7 @@ test('a banner tap is reported and opens what it points at', async ({ page }) =>
 });
 
 test('a restaurant card opens the restaurant', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   const scroll = page.getByTestId('home-scroll');
   await scroll.evaluate((el) => {
     el.scrollTop = el.scrollHeight;

@@ -1,49 +1,7 @@
 // The app shell end to end: start-up to the tab application, the drawn tab bar, the side drawer, dynamic and
 // payment links, push messages and the connection-error road, against the stand-in back end.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, lastSignInCode, PHONES } from './fixtures';
-
-const APP = 'http://127.0.0.1:4173';
-
-/** A session token for a seeded phone, obtained as the app obtains one (a code by SMS, then the code). */
-async function sessionToken(phone: string): Promise<string> {
-  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
-  const post = (data: object) =>
-    fetch(`${API_URL}/authentication`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(data),
-    });
-  await post(body);
-  const { code } = await lastSignInCode(phone);
-  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
-  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
-  return reply.accessToken;
-}
-
-/** Opens the app (at an address, for links) with a stored session, as a returning user does. */
-async function openSignedIn(page: Page, token: string, path = '/', closePrompts = true) {
-  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
-  await page.goto(path);
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  if (closePrompts) await closeArrivalPrompts(page);
-}
-
-/** What may open over Home on arrival, in either order: the review prompt (a modal) and the referral pop-up. */
-async function closeArrivalPrompts(page: Page) {
-  await page.waitForTimeout(2500);
-  for (let round = 0; round < 3; round += 1) {
-    for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
-      const prompt = page.getByTestId(id);
-      if (await prompt.isVisible()) {
-        await page.keyboard.press('Escape');
-        await expect(prompt).toBeHidden();
-      }
-    }
-    const referral = page.getByTestId('home-referral-close');
-    if (await referral.isVisible()) await referral.click({ timeout: 2000 }).catch(() => {});
-  }
-}
+import { API_URL, APP_URL, closeArrivalPrompts, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 /** Today's reservation of the diner that can be paid with BrisolaPay, as the back end answers. */
 async function payableReservationId(token: string): Promise<number> {
@@ -117,7 +75,7 @@ test('a dynamic link opens the restaurant on the Home stack, a push message open
   await openSignedIn(page, diner);
   await page.evaluate(
     (url) => window.__brisolaTest?.call('openLink', url),
-    `${APP}/?page_type=restaurant&dynamic_id=1`,
+    `${APP_URL}/?page_type=restaurant&dynamic_id=1`,
   );
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-link-restaurant.png' });
@@ -130,7 +88,7 @@ test('a dynamic link opens the restaurant on the Home stack, a push message open
   // a link whose page type names no screen opens nothing
   await page.evaluate(
     (url) => window.__brisolaTest?.call('openLink', url),
-    `${APP}/?page_type=Restaurant&dynamic_id=1`,
+    `${APP_URL}/?page_type=Restaurant&dynamic_id=1`,
   );
   await page.waitForTimeout(300);
   await expect(page.getByTestId('screen-brisola.reservationQrCode')).toBeVisible();
@@ -138,7 +96,7 @@ test('a dynamic link opens the restaurant on the Home stack, a push message open
 
 test('a payment link that opened the app leads to the checkout of the shared reservation', async ({ page }) => {
   const id = await payableReservationId(diner);
-  const inner = `${APP}/?page_type%3DbrisolaPay%26dynamic_id%3D${id}%26amount%3D85000`;
+  const inner = `${APP_URL}/?page_type%3DbrisolaPay%26dynamic_id%3D${id}%26amount%3D85000`;
   // the checkout opens over Home as soon as the signed-in user is known
   await openSignedIn(page, diner, `/?link=${inner}&apn=co.brisola.app&isi=1000000000&ibi=co.brisola.app`, false);
   await expect(page.getByTestId('screen-brisola.recharge')).toBeVisible();
@@ -149,7 +107,7 @@ test('a payment link for no reservation of today shows the wallet with a notice'
   await openSignedIn(page, diner);
   await page.evaluate(
     (url) => window.__brisolaTest?.call('openLink', url),
-    `${APP}/?page_type=brisolaPay&dynamic_id=987654321`,
+    `${APP_URL}/?page_type=brisolaPay&dynamic_id=987654321`,
   );
   await expect(page.getByText('Asegúrate que tu reserva sea para hoy.')).toBeVisible();
   await expect(page.getByTestId('screen-brisola.brisolapayuser')).toBeVisible();
