@@ -1,0 +1,26 @@
+import { type ReactElement, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { getCroppedPicture } from '@/common';
+import type { BranchCampaignRecord } from '@/data';
+import { PICTURE_SIDE, PictureCard } from './PictureCard';
+
+export interface RenderModalCampaingProps {
+  item: BranchCampaignRecord;
+}
+
+/** A closable card with a campaign's picture, laid over the profile; once closed it stays closed. */
+export function RenderModalCampaing({ item }: RenderModalCampaingProps): ReactElement | null {
+  const [visible, setVisible] = useState(true);
+  if (!visible) return null;
+  return (
+    <PictureCard onClose={() => setVisible(false)} testID="campaign-card">
+      <Image
+        source={{ uri: getCroppedPicture(item?.meta_campaign_path_in_app, 'cover', { width: 500, height: 500 }) }}
+        style={styles.picture}
+        resizeMode="stretch"
+      />
+    </PictureCard>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 20 } });

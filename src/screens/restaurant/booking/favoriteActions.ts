@@ -1,0 +1,81 @@
+import { MODAL_UN_LOGGED, showModal } from '@/app/navigation';
+import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
+import { type AppThunk, asServiceFailure, type EstablishmentRecord, favorites, platformAlert } from '@/data';
+
+/** The establishment as the restaurant screen holds it, with the branch's zone added. */
+export type FavoriteEstablishment = Partial<EstablishmentRecord> & { zone?: unknown; [key: string]: unknown };
+
+function attributes(establishment: FavoriteEstablishment, totalReservations: unknown) {
+  return {
+    id: String(establishment.id),
+    name: establishment.name,
+    total_rating_quantity: establishment.total_rating_quantity,
+    total_reservations: totalReservations,
+    type: establishment.restaurant,
+    position: establishment.position,
+    reservations_last_15_days: establishment.reservations_last_15_days,
+    reservations_last_24_hrs: establishment.reservations_last_24_hrs,
+    reservations_last_30_days: establishment.reservations_last_30_days,
+    reservations_last_7_days: establishment.reservations_last_7_days,
+    restaurantsZone: establishment.zone,
+  };
+}
+
+/**
+ * Adds the establishment to the signed-in user's favourites. Resolves true only when the back end has saved it,
+ * so that the heart changes on success alone; a guest is invited to sign in instead.
+ */
+export function _SET_FAVORITE_NEW(establishment: FavoriteEstablishment): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const claimed = establishment.total_reservation_claimed;
+    const total =
+      claimed === undefined || claimed === null || claimed === 0 ? establishment.total_reservations : claimed;
+    void dispatch(
+      _SEND_DATA_PINPOINT({
+        eventName: EVENTS_RUDDERSTACK.TRACKS.FAVORITE_ESTABLISHMENT,
+        attributes: attributes(establishment, total),
+        type: 'TRACK',
+      }),
+    );
+    if (!getState().user?.id) {
+      showModal(MODAL_UN_LOGGED.name, { to: ' añadir favoritos' });
+      return false;
+    }
+    try {
+      await favorites.create({ establishment_id: establishment.id });
+      return true;
+    } catch (error) {
+      platformAlert('', asServiceFailure(error).message ?? '');
+      return false;
+    }
+  };
+}
+
+/**
+ * Removes a favourite and waits for the back end. Resolves true when it is gone; a failure is shown and resolves
+ * false, so that the caller keeps its heart as it was.
+ */
+export function _DEL_FAVORITE_NEW(
+  idFavorite: number | string | null | undefined,
+  establishment?: FavoriteEstablishment | null,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (establishment?.id) {
+      void dispatch(
+        _SEND_DATA_PINPOINT({
+          eventName: EVENTS_RUDDERSTACK.TRACKS.UNFAVORITE_ESTABLISHMENT,
+          attributes: attributes(establishment, establishment.total_reservations),
+          type: 'TRACK',
+        }),
+      );
+    }
+    if (idFavorite === undefined || idFavorite === null || idFavorite === '') return false;
+    try {
+      await favorites.remove(idFavorite);
+      return true;
+    } catch (error) {
+      platformAlert('', asServiceFailure(error).message ?? '');
+      return false;
+    }
+  };
+}
