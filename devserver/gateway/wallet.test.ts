@@ -60,7 +60,15 @@ describe('wallet and payment gateway', () => {
       .service('pay-payments')
       .find({ query: { $client: { transactionsDetailsBy: 'user' } } })) as { id: number }[];
     expect(Array.isArray(history)).toBe(true);
-    expect(history[0].id).toBe((paid as { id: number }).id);
+    const ids = history.map((h) => h.id);
+    expect(ids).toContain((paid as { id: number }).id);
+    // branch 1 gives 5% cashback, credited later
+    expect(
+      history.find((h) => (h as Record<string, unknown>).type === 'cashback' && ids.indexOf(h.id) < 2),
+    ).toMatchObject({
+      amount: 1500,
+      status: 'activate_after_date',
+    });
   });
 
   it('tops up by PSE through the gateway page, crediting the wallet only when approved', async () => {
@@ -99,5 +107,40 @@ describe('wallet and payment gateway', () => {
     await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
     const again = (await client.service('favorites').create({ establishment_id: 6 })) as { id: number };
     expect(again.id).toBe(first.id);
+  });
+
+  it('applies a held bonus once, within its bounds, and only where it applies', async () => {
+    const pay = (amount: number, branch: number, benefit: number) =>
+      client.service('pay-payments').create(
+        {
+          amount,
+          type: 'consumption',
+          meta_establishment_branch_id: branch,
+          amount_paid_pay_account: amount - 20000,
+        },
+        { query: { $client: { paymentWithPayBenefitUserId: benefit } } },
+      );
+    await expect(pay(60000, 4, 2)).rejects.toMatchObject({ code: 400 });
+    await expect(pay(30000, 1, 2)).rejects.toMatchObject({ code: 400 });
+    const ok = (await client
+      .service('pay-payments')
+      .create(
+        { amount: 60000, type: 'consumption', meta_establishment_branch_id: 1, amount_paid_pay_account: 48000 },
+        { query: { $client: { paymentWithPayBenefitUserId: 2 } } },
+      )) as Record<string, unknown>;
+    expect(ok).toMatchObject({
+      discount_from: 'pay_benefit',
+      discount_amount: 12000,
+      meta_pay_benefit_name: '20% en La Brasa Roja',
+      status: 'completed',
+    });
+    await expect(
+      client
+        .service('pay-payments')
+        .create(
+          { amount: 60000, type: 'consumption', meta_establishment_branch_id: 1, amount_paid_pay_account: 48000 },
+          { query: { $client: { paymentWithPayBenefitUserId: 2 } } },
+        ),
+    ).rejects.toMatchObject({ code: 400 });
   });
 });

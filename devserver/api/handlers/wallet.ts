@@ -120,6 +120,65 @@ const findPayments = (call: Call) => {
   return { ...result, data: result.data.map((p) => joinedPayment(call, p as Row)) };
 };
 
+interface Discount {
+  from: '' | 'pay_campaign' | 'pay_benefit';
+  amount: number;
+  name?: string;
+  holding?: Row;
+}
+
+/** The discount of the bonus or card campaign named by the request's switch, checked against the bill. */
+function discountOf(call: Call, user: Row, branch: Row, amount: number): Discount {
+  const benefitId = num(call.client.paymentWithPayBenefitUserId);
+  const campaignId = num(call.client.payCampaignId);
+  if (benefitId !== undefined && campaignId !== undefined)
+    throw new BadRequest('Solo puedes aplicar un descuento por pago');
+  if (campaignId !== undefined) {
+    const campaign = call.state.row('pay-campaigns', campaignId);
+    if (campaign?.status !== 'active' || amount < Number(campaign.min_amount))
+      throw new BadRequest('La campaña no aplica a este pago');
+    return {
+      from: 'pay_campaign',
+      amount: Math.min(Math.floor((amount * Number(campaign.percentage)) / 100), Number(campaign.max_amount)),
+      name: String(campaign.name),
+    };
+  }
+  if (benefitId === undefined) return { from: '', amount: 0 };
+  const now = call.state.now().toISOString();
+  const holding = call.state
+    .rows('pay-benefits-users')
+    .find(
+      (h) =>
+        h.meta_user_id === user.id &&
+        h.status === 'acquired' &&
+        h.meta_pay_benefit_id === benefitId &&
+        String(h.expire_day) > now,
+    );
+  const benefit = (holding?.pay_benefit as Row | undefined) ?? call.state.row('pay-benefits', benefitId);
+  const applies =
+    benefit?.status === 'active' &&
+    (benefit.type === 'general' ||
+      (benefit.establishments_branchs as number[] | undefined)?.includes(Number(branch.id)));
+  if (!benefit || !applies) throw new BadRequest('El bono no aplica en este restaurante');
+  if (amount < Number(benefit.min_valid_amount ?? 0))
+    throw new BadRequest(
+      `El bono aplica para pagos superiores a $${Number(benefit.min_valid_amount).toLocaleString('es-CO')}`,
+    );
+  const base = Number(benefit.max_valid_amount) > 0 ? Math.min(amount, Number(benefit.max_valid_amount)) : amount;
+  const value =
+    benefit.calculator_type === 'percentage'
+      ? Math.floor((base * Number(benefit.percentage)) / 100)
+      : Number(benefit.amount_fixed);
+  return { from: 'pay_benefit', amount: Math.min(value, amount), name: String(benefit.name), holding };
+}
+
+function cashbackOf(branch: Row, paid: number): number {
+  const pct = Number(branch.cashback_percentage ?? 0);
+  if (pct <= 0 || paid < Number(branch.cashback_min_amount ?? 0)) return 0;
+  const value = Math.floor((paid * pct) / 100);
+  return Number(branch.cashback_max_amount) > 0 ? Math.min(value, Number(branch.cashback_max_amount)) : value;
+}
+
 const PAYMENT_TYPES = ['save_in_my_wallet', 'consumption', 'reservation'];
 const METHODS = ['credit_card', 'pse', 'bancolombia_transfer', 'nequi'];
 
@@ -147,6 +206,7 @@ const pay = async (call: Call) => {
   const balance = Number(account.amount_available) - Number(account.amount_withdrawal);
   const now = call.state.now().toISOString();
   let target: Row | undefined;
+  let discount: Discount = { from: '', amount: 0 };
   if (type === 'save_in_my_wallet') {
     if (!method) throw new BadRequest('Elige cómo quieres recargar');
     if (amount > Number(call.state.row('configurations', 33)?.value ?? 2_000_000))
@@ -161,9 +221,11 @@ const pay = async (call: Call) => {
     target = call.state.row('establishments-branchs', d.meta_establishment_branch_id);
     if (target?.pay_account_status !== 'active')
       throw new BadRequest('Este restaurante no recibe pagos con BrisolaPay');
-    if (fromWallet < 0 || fromWallet > amount) throw new BadRequest('El valor pagado con tu saldo no es válido');
+    discount = discountOf(call, user, target, amount);
+    const due = amount - discount.amount;
+    if (fromWallet < 0 || fromWallet > due) throw new BadRequest('El valor pagado con tu saldo no es válido');
     if (fromWallet > balance) throw new BadRequest('Saldo insuficiente para este pago');
-    if (fromWallet < amount && !method) throw new BadRequest('Elige cómo pagar el resto de la cuenta');
+    if (fromWallet < due && !method) throw new BadRequest('Elige cómo pagar el resto de la cuenta');
   }
   // A payment the wallet covers settles at once; the gateway settles the others later.
   const settled = type !== 'save_in_my_wallet' && !method;
@@ -171,7 +233,9 @@ const pay = async (call: Call) => {
     await call.state
       .service('pay-accounts')
       .patch(account.id, { amount_withdrawal: Number(account.amount_withdrawal) + fromWallet });
+  if (discount.holding) await call.state.service('pay-benefits-users').patch(discount.holding.id, { status: 'used' });
   const establishment = target ? call.state.row('establishments', target.establishment_id) : undefined;
+  const cashback = target ? cashbackOf(target, amount - discount.amount) : 0;
   const created = (await call.state.service('pay-payments').create({
     ...d,
     user_id: user.id,
@@ -182,14 +246,11 @@ const pay = async (call: Call) => {
     amount_paid_pay_account: fromWallet,
     operation: type === 'save_in_my_wallet' ? '+' : undefined,
     status: settled ? 'completed' : 'pending',
-    discount_from: call.client.payCampaignId
-      ? 'pay_campaign'
-      : call.client.paymentWithPayBenefitUserId
-        ? 'pay_benefit'
-        : '',
-    discount_amount: 0,
+    discount_from: discount.from,
+    discount_amount: discount.amount,
+    meta_pay_benefit_name: discount.name,
     cashback_percentage: target?.cashback_percentage ?? 0,
-    cashback: target && Number(target.cashback_percentage) > 0 ? 'generated' : undefined,
+    cashback: cashback > 0 ? 'generated' : undefined,
     meta_establishment_id: target?.establishment_id,
     meta_establishment_branch_id: target?.id,
     establishment: establishment ? { id: establishment.id, name: establishment.name } : undefined,
@@ -197,9 +258,23 @@ const pay = async (call: Call) => {
     reference: `BP-${Date.now()}`,
     createdAt: now,
   })) as Row;
+  if (cashback > 0) {
+    // The cashback of a payment is credited a while later, once the payment is final.
+    await call.state.service('pay-payments').create({
+      user_id: user.id,
+      pay_account_id: account.id,
+      type: 'cashback',
+      operation: '+',
+      status: 'activate_after_date',
+      amount: cashback,
+      cashback_percentage: target?.cashback_percentage,
+      bonus_expiration_date: new Date(call.state.now().getTime() + 30 * 86_400_000).toISOString(),
+      reference: `CB-${created.id}`,
+    });
+  }
   if (method === 'pse' || method === 'bancolombia_transfer') {
     const gateway = call.state.settings.gatewayUrl;
-    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(amount - fromWallet) * 100}`;
+    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(amount - discount.amount - fromWallet) * 100}`;
     return { ...created, payment: { link: { extra: { async_payment_url: url } } } };
   }
   return created;
