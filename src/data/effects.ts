@@ -40,8 +40,11 @@ export interface DataEffects {
 }
 
 function webAlert(title: string, message: string): void {
-  // react-native-web's Alert draws nothing: show the same title and message in the app's drop-down toast.
-  void effects.toast({ type: 'error', title, text: message });
+  // react-native-web's Alert draws nothing: the app draws its own dialog
+  import('@/ui/alert').then(
+    (m) => m.alert(title, message),
+    (error: unknown) => console.error(error),
+  );
 }
 
 const defaults: DataEffects = {

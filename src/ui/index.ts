@@ -1,5 +1,6 @@
 // UI foundation: theme, icons, touchables, frames, buttons, inputs, pickers, toasts, sheets and shared forms.
 export * from './account';
+export * from './alert';
 export * from './animations';
 export * from './atoms';
 export { LineDivider, type LineDividerProps } from './atoms/LineDivider';

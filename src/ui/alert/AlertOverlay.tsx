@@ -1,0 +1,166 @@
+import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { metricsFontSize } from '../theme/metricsFontSize';
+import {
+  type AlertButton,
+  type AlertRequest,
+  alertOverlayLost,
+  dismissAlert,
+  getAlertSnapshot,
+  pressAlertButton,
+  subscribeAlerts,
+} from './alert';
+
+/** The overlay screen that draws the open alert dialog (see `alert`). */
+export function AlertOverlay({ componentId }: { componentId: string }): ReactElement {
+  const { current, overlayId } = useSyncExternalStore(subscribeAlerts, getAlertSnapshot, getAlertSnapshot);
+  const active = overlayId === componentId;
+  // while this overlay fades away it keeps showing the dialog that closed last, so the card fades with the veil
+  const [last, setLast] = useState<AlertRequest | null>(current);
+  if (active && current && current !== last) setLast(current);
+  const request = active ? current : last;
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // taken away by someone else (a new root drops every overlay): put the open dialog back up
+      setTimeout(() => {
+        if (!mounted.current) alertOverlayLost(componentId);
+      }, 0);
+    };
+  }, [componentId]);
+
+  return (
+    <View style={styles.layer} testID="platform-alert-layer">
+      <View style={styles.veil} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={active && request ? () => dismissAlert(request) : undefined}
+        accessible={false}
+        testID="platform-alert-outside"
+      />
+      {request ? <AlertCard key={request.key} request={request} enabled={active} /> : null}
+    </View>
+  );
+}
+
+function AlertCard({ request, enabled }: { request: AlertRequest; enabled: boolean }): ReactElement {
+  const scale = useRef(new Animated.Value(1.08)).current;
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 160, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [scale]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !enabled || !request.options.cancelable) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismissAlert(request);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [enabled, request]);
+
+  const stacked = request.buttons.length > 2;
+  return (
+    <Animated.View
+      style={[styles.card, { transform: [{ scale }] }]}
+      accessibilityRole="alert"
+      aria-modal
+      aria-label={request.title}
+      testID="platform-alert"
+    >
+      <View style={styles.texts}>
+        {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
+        {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+      </View>
+      <View style={stacked ? styles.column : styles.row}>
+        {request.buttons.map((button, index) => (
+          <ButtonCell
+            // buttons have no id of their own; their place in the row is stable for the life of the dialog
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={index}
+            button={button}
+            first={index === 0}
+            stacked={stacked}
+            onPress={enabled ? () => pressAlertButton(request, button) : undefined}
+          />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+function ButtonCell(props: {
+  button: AlertButton;
+  first: boolean;
+  stacked: boolean;
+  onPress: (() => void) | undefined;
+}): ReactElement {
+  const { button, first, stacked, onPress } = props;
+  const text = button.text ?? 'OK';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`platform-alert-button-${text}`}
+      style={({ pressed }) => [
+        styles.button,
+        !first && (stacked ? styles.dividerTop : styles.dividerLeft),
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          styles.buttonText,
+          button.style === 'cancel' && styles.cancelText,
+          button.style === 'destructive' && styles.destructiveText,
+        ]}
+        numberOfLines={1}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
+  card: {
+    width: '76%',
+    maxWidth: 320,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  texts: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 18, gap: 6 },
+  title: {
+    color: colors.black,
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[16],
+    textAlign: 'center',
+  },
+  message: {
+    color: colors.boldGray,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[13],
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayBorder },
+  column: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayBorder },
+  button: { flex: 1, minHeight: 46, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.grayBorder },
+  dividerTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.grayBorder },
+  pressed: { backgroundColor: colors.grayLigthTrhee },
+  buttonText: { color: colors.mainOrangePrincipal, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15] },
+  cancelText: { color: colors.boldGray, fontFamily: fontsPoppins.medium },
+  destructiveText: { color: colors.pinkCancel },
+});
