@@ -1,0 +1,352 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CANCEL_RESERVATION, REFERRED_RESERVATION, showModal } from '@/app/navigation';
+import { statusDic, statusDicColors } from '@/common/constants/status';
+import { getCroppedPicture } from '@/common/images';
+import { metrics } from '@/common/metrics';
+import { Toaster } from '@/common/Toaster';
+import type { ConfigRecord, ReservationRecord } from '@/data';
+import { openURL } from '@/platform/device';
+import { DefaultImage } from '@/ui/atoms';
+import { ButtonV3 } from '@/ui/buttons';
+import {
+  BrisolaPayGreen,
+  CalendarNoFill,
+  ClockB,
+  CreditCardBlack,
+  DiscountB,
+  EditB,
+  LocationB,
+  PixosB,
+  ShareB,
+  TrashB,
+  UsersNoFill,
+} from '@/ui/icons';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
+import { payReservation } from '../payReservation';
+import {
+  discountBadgeText,
+  EDIT_CLOSED_TOAST,
+  editDeadlinePassed,
+  formatDay,
+  formatHour,
+  isWebLink,
+  rideBanner,
+  SHARE_INACTIVE_TOAST,
+  startPassed,
+} from '../reservationRules';
+import type { EditRequest } from '../useEditReservation';
+import { ConfirmDialog } from './ConfirmDialog';
+
+export type ReservationCardV5Props = ReservationRecord & {
+  reservation: ReservationRecord;
+  onPress: () => void;
+  onPressEditReservation?: (record: EditRequest) => void;
+  setIsShowShadow?: (shown: boolean) => void;
+};
+
+const NO_CONFIG: ConfigRecord[] = [];
+
+/** One reservation of the "Activas" list. */
+export function ReservationCardV5(props: ReservationCardV5Props) {
+  const { id, status, meta_day, meta_start_hour, reservation, onPress, onPressEditReservation, setIsShowShadow } =
+    props;
+  const configList = useSelector(
+    (s: { config?: { configuration_list?: ConfigRecord[] } }) => s.config?.configuration_list,
+  );
+  const [menu, setMenu] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const branch = (props.establishment_branch ?? {}) as { pay_account_status?: unknown; cashback_percentage?: unknown };
+  const prepaid = Number(props.table_reservation?.pre_purchase_amount) || 0;
+  const editable = status === 'acquired' || status === 'pendingApproval';
+  const label = statusDic[String(status)] ?? 'En revisión';
+  const stripColor = statusDicColors[String(status)] ?? colors.mainOrangePrincipal;
+  const editClosed = editDeadlinePassed(meta_day, meta_start_hour);
+  const banner = rideBanner(configList ?? NO_CONFIG, reservation?.city_id);
+  const points = props.received_fidelizations_points;
+  const cashback = Number(branch.cashback_percentage) || 0;
+
+  const openreservation = () => {
+    setMenu(false);
+    onPress();
+  };
+  const openMenu = () => {
+    setMenu(true);
+    setIsShowShadow?.(true);
+  };
+  const edit = () => {
+    setMenu(false);
+    if (editDeadlinePassed(meta_day, meta_start_hour)) return void Toaster(EDIT_CLOSED_TOAST);
+    onPressEditReservation?.({
+      establishment_id: props.establishment_id,
+      meta_day,
+      establishment_branch_id: props.establishment_branch_id,
+      persons: props.persons,
+      discount_id: props.discount_id,
+      reservation_id: id,
+      type: props.type,
+      meta_establishment_branch_address: props.meta_establishment_branch_address,
+    });
+  };
+  const cancel = () => {
+    if (status === 'claimed') {
+      return void Toaster({
+        type: 'info',
+        title: 'Información',
+        text: '¡Ups! Tu reserva ya no se puede cancelar.',
+        duration: 5000,
+      });
+    }
+    setMenu(false);
+    setAsking(true);
+  };
+  const goToCancelReservation = () => {
+    setAsking(false);
+    showModal(CANCEL_RESERVATION.name, { name: props.meta_establishment_name, reservation_id: id });
+  };
+  const share = () => {
+    if (status === 'claimed' || status === 'acquired') {
+      const { onPress: _o, onPressEditReservation: _e, setIsShowShadow: _s, ...inputs } = props;
+      showModal(REFERRED_RESERVATION.name, { reservationId: id, reservation: { ...inputs } });
+    } else void Toaster(SHARE_INACTIVE_TOAST);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={openreservation} testID={`active-card-${id}`}>
+      <View style={styles.card}>
+        <View style={styles.head}>
+          <View style={styles.cover}>
+            <DefaultImage
+              source={{
+                uri: getCroppedPicture(props.meta_establishment_path_cover, 'cover', { width: 200, height: 200 }),
+              }}
+              style={styles.coverImage}
+            />
+            <View style={[styles.strip, { backgroundColor: stripColor }]}>
+              <Text style={styles.stripText} numberOfLines={1} testID={`active-card-${id}-status`}>
+                {label}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.id}>{`ID: ${id}`}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {props.meta_establishment_name}
+            </Text>
+            <Text style={styles.address} numberOfLines={1}>
+              {props.meta_establishment_branch_address ?? ''}
+            </Text>
+            {prepaid !== 0 ? (
+              <View style={styles.chip}>
+                <CreditCardBlack width={12} height={12} />
+                <Text style={styles.chipText}>Reserva realizada con Pre-pago</Text>
+              </View>
+            ) : null}
+            <View style={styles.badges}>
+              <View style={styles.badge}>
+                <DiscountB width={14} height={14} />
+                <Text style={styles.badgeText} testID={`active-card-${id}-discount`}>
+                  {discountBadgeText(props.meta_percentage, props.coupon_amount)}
+                </Text>
+              </View>
+              {Number(points) === 1 ? null : (
+                <View style={styles.badge} testID={`active-card-${id}-pixos`}>
+                  <PixosB width={36} height={14} />
+                  {Number(points) === 5 || Number(points) === 2 ? (
+                    <Text style={styles.multiplier}>{`x${Number(points)}`}</Text>
+                  ) : null}
+                </View>
+              )}
+              {cashback !== 0 ? (
+                <View style={styles.badge}>
+                  <BrisolaPayGreen width={14} height={14} />
+                  <Text style={styles.pay}>PAY</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {editable ? (
+            <TouchableOpacity
+              style={styles.pencil}
+              onPress={openMenu}
+              testID={`active-card-${id}-menu`}
+              accessibilityLabel="Opciones"
+            >
+              <EditB width={16} height={16} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.detailTitle}>Detalle de la reserva:</Text>
+        <View style={styles.line}>
+          <ClockB width={14} height={14} />
+          <Text style={styles.lineText}>{formatHour(meta_start_hour, 'hh:mm a')}</Text>
+        </View>
+        <View style={styles.line}>
+          <UsersNoFill width={14} height={14} />
+          <Text style={styles.lineText}>{`${props.persons ?? ''} Persona(s)`}</Text>
+        </View>
+        <View style={styles.dateRow}>
+          <View style={styles.line}>
+            <CalendarNoFill width={14} height={14} />
+            <Text style={styles.lineText}>{formatDay(meta_day, 'dddd D MMM YYYY')}</Text>
+          </View>
+          <View style={styles.actions}>
+            <TouchableOpacity
+              style={styles.round}
+              onPress={onPress}
+              testID={`active-card-${id}-location`}
+              accessibilityLabel="Ver reserva"
+            >
+              <LocationB width={16} height={16} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.round}
+              onPress={share}
+              testID={`active-card-${id}-share`}
+              accessibilityLabel="Compartir"
+            >
+              <ShareB width={16} height={16} />
+            </TouchableOpacity>
+            {branch.pay_account_status === 'active' ? (
+              <ButtonV3
+                text="Pagar reserva"
+                fontfamily={fontsPoppins.bold}
+                fontsize={12}
+                paddinghorizontal={12}
+                paddingvertical={6}
+                color={props.available_to_paid === true ? colors.mainOrangePrincipal : colors.grayLigthTrhee}
+                colorletter={props.available_to_paid === true ? colors.white : colors.grayMedium}
+                onpress={props.available_to_paid === true ? () => void payReservation(id) : undefined}
+                testID={`active-card-${id}-pay`}
+              />
+            ) : null}
+          </View>
+        </View>
+        {banner ? (
+          <TouchableOpacity
+            onPress={() => {
+              if (isWebLink(banner.link)) void openURL(banner.link).catch(() => undefined);
+            }}
+            testID={`active-card-${id}-banner`}
+          >
+            <Image
+              source={{
+                uri: getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }),
+              }}
+              style={styles.banner}
+              resizeMode="cover"
+            />
+          </TouchableOpacity>
+        ) : null}
+        {menu ? (
+          <View style={styles.menu} testID={`active-card-${id}-options`}>
+            <TouchableOpacity style={styles.menuRow} onPress={edit} testID={`active-card-${id}-edit`}>
+              <EditB width={14} height={14} />
+              <Text style={[styles.menuText, editClosed ? styles.grey : undefined]}>Editar reserva</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.menuRow} onPress={cancel} testID={`active-card-${id}-cancel`}>
+              <TrashB width={14} height={14} />
+              <Text style={[styles.menuText, startPassed(meta_day, meta_start_hour) ? styles.grey : undefined]}>
+                Cancelar reserva
+              </Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <ConfirmDialog
+          visible={asking}
+          title="Cancelar reserva"
+          message="¿Estás seguro de que quieres cancelar tu reserva?"
+          cancelText="No"
+          confirmText="Si"
+          onCancel={() => setAsking(false)}
+          onConfirm={goToCancelReservation}
+          testID="cancel-confirm"
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const W = metrics.screenWidth;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.grayLigthTrhee,
+    padding: 12,
+    marginHorizontal: 16,
+    marginBottom: 14,
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  head: { flexDirection: 'row' },
+  cover: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden' },
+  coverImage: { width: 84, height: 84 },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, alignItems: 'center' },
+  stripText: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: 9 },
+  column: { flex: 1, marginLeft: 10 },
+  id: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayFonts },
+  name: { fontFamily: fontsPoppins.semiBold, fontSize: 14, color: colors.black },
+  address: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayFonts },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: colors.lila,
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 3,
+  },
+  chipText: { fontFamily: fontsPoppins.medium, fontSize: 10, color: colors.black, marginLeft: 4 },
+  badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
+  badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 3 },
+  multiplier: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.mainOrangePrincipal, marginLeft: 2 },
+  pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: 3 },
+  pencil: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.baseGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detailTitle: { fontFamily: fontsPoppins.semiBold, fontSize: 12, color: colors.black, marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  lineText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.baseGray,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  banner: { width: '100%', height: W / 3, borderRadius: 12, marginTop: 10 },
+  menu: {
+    position: 'absolute',
+    top: 8,
+    right: 48,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.18,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    zIndex: 10,
+  },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
+  menuText: { fontFamily: fontsPoppins.medium, fontSize: 13, color: colors.black, marginLeft: 8 },
+  grey: { color: colors.grayFonts },
+});

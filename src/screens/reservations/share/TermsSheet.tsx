@@ -1,0 +1,63 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { metrics } from '@/common/metrics';
+import type { ConfigRecord } from '@/data';
+import { configValue } from '@/data';
+import { HtmlView } from '@/platform/html';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { bonusAmount } from '../reservationRules';
+
+/** The four bulleted items of the share-and-win terms, as HTML. */
+export function shareTermsHtml(configList: readonly ConfigRecord[] | undefined): string {
+  const bonus = bonusAmount(configList);
+  const raw = configValue(configList, 88);
+  const second = raw === '' ? '' : bonus;
+  return [
+    '<hr style="border-color:transparent"/><ul>',
+    `<li>Gana un bono de <b>${bonus}</b> por cada usuario nuevo que se una a tu reserva y pague con BrisolaPay.</li>`,
+    `<li><b>El bono de ${second}</b> se verá reflejado en la sección <b>tus bonos</b> dentro de BrisolaPay 6 horas después de hacer el pago.</li>`,
+    '<li>Accede al beneficio en cualquier reserva activa actual o reserva futura. </li>',
+    '<li>Tendrás un <b>tiempo máximo de 4 horas</b> para generar el pago y recibir el beneficio. </li>',
+    '</ul>',
+  ].join('');
+}
+
+/** The share-and-win terms in a sheet 40 % of the screen high. */
+export function TermsSheet({ configList, onClose }: { configList?: readonly ConfigRecord[]; onClose: () => void }) {
+  return (
+    <View style={styles.layer} testID="share-terms-sheet">
+      <TouchableOpacity style={styles.dim} onPress={onClose} accessibilityLabel="Cerrar" testID="share-terms-close" />
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <Text style={styles.title}>Términos y Condiciones</Text>
+        <HtmlView
+          html={shareTermsHtml(configList)}
+          style={styles.html}
+          textStyle={{ fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: '#00000050' },
+  sheet: {
+    height: metrics.screenHeight * 0.4,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 18,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.grayLetterLightTwo,
+    marginVertical: 8,
+  },
+  title: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black, textAlign: 'center' },
+  html: { maxWidth: metrics.screenWidth },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { TabLayout } from '@/app/components/TabLayout';
+import { ADD_COMMENT, goingToHome, RESERVATION_QR_CODE, showModal } from '@/app/navigation';
+import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
+import { trackScreenView } from '@/common/firebase';
+import { metrics } from '@/common/metrics';
+import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
+import { _GET_RESERVATION_LIST, type ReservationRecord, useAppDispatch } from '@/data';
+import { useComponentDidAppear } from '@/platform/navigation';
+import { BackTitle } from '@/ui/headers';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { Index as NotLogged } from '../notLogged/Index';
+import { EditReservationSheet } from '../parts/EditReservationSheet';
+import { SorryPicture } from '../parts/pictures';
+import { ReservationCardV4 } from '../parts/ReservationCardV4';
+import { ReservationCardV5 } from '../parts/ReservationCardV5';
+import { activeRows, historyRows } from '../reservationRules';
+import { useEditReservation } from '../useEditReservation';
+
+type View_ = 'Activas' | 'Historial';
+type Fields = Record<string, unknown>;
+const NONE: ReservationRecord[] = [];
+
+interface ReservationsTabProps {
+  componentId: string;
+}
+
+const userFields = (u: Fields) => ({
+  id: u.id,
+  first_name: u.first_name,
+  last_name: u.last_name,
+  email: u.email,
+  phone: u.phone,
+  permission_push_notification: u.permission_push_notification,
+  os_device_version: u.os_device_version,
+  os_device_name: u.os_device_name,
+  current_city_id: u.current_city_id,
+});
+
+/** The Reservations tab: the signed-in diner's active reservations and history. */
+export function Index({ componentId }: ReservationsTabProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<{ user?: Fields }>();
+  const userId = useSelector((s: { user?: Fields }) => s.user?.id);
+  const list =
+    useSelector((s: { reservation: { reservation_list?: ReservationRecord[] } }) => s.reservation.reservation_list) ??
+    NONE;
+  const history =
+    useSelector(
+      (s: { reservation: { reservation_list_history?: ReservationRecord[] } }) =>
+        s.reservation.reservation_list_history,
+    ) ?? NONE;
+  const isLoading = useSelector((s: { reservation: { isLoading?: boolean } }) => s.reservation.isLoading === true);
+  const [shown, setShown] = useState<View_>('Activas');
+  const sheet = useEditReservation();
+  const signedIn = userId !== undefined && userId !== null && userId !== '';
+
+  const active = useMemo(() => activeRows(list, history), [list, history]);
+  const past = useMemo(() => historyRows(history), [history]);
+
+  // the screen event goes out for guests too
+  useEffect(() => {
+    try {
+      const user = userFields((store.getState().user ?? {}) as Fields);
+      void dispatch(
+        _SEND_DATA_PINPOINT({
+          eventName: EVENTS_RUDDERSTACK.SCREENS.MY_RESERVATIONS,
+          type: 'SCREEN',
+          attributes: { name: EVENTS_RUDDERSTACK.SCREENS.MY_RESERVATIONS, user },
+        }) as never,
+      );
+    } catch (error) {
+      console.log('error al enviar el evento de reservas', error);
+    }
+  }, [dispatch, store]);
+
+  const reload = useCallback(() => {
+    void trackScreenView('MyReservations', 'MyReservations');
+    void dispatch(_GET_RESERVATION_LIST());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (signedIn) reload();
+  }, [signedIn, reload]);
+
+  useComponentDidAppear(() => {
+    if (signedIn) reload();
+  }, componentId);
+
+  const openTicket = (row: ReservationRecord) =>
+    showModal(RESERVATION_QR_CODE.name, { ...row, componentIdAfter: componentId });
+
+  const rate = (row: ReservationRecord) =>
+    showModal(ADD_COMMENT.name, {
+      dynamic_id: row.id,
+      establishment_name: row.meta_establishment_name,
+      establishment_path_cover: row.meta_establishment_path_cover,
+      establishment_id: row.establishment_id,
+      date_claimed: row.date_claimed,
+      oneStepDefault: false,
+      twoStepDefault: true,
+      selectedDefaultComment: true,
+      firtsStartDefault: 5,
+      PADDINGBOTTON: true,
+      request: () => void dispatch(_GET_RESERVATION_LIST()),
+      ...row,
+    });
+
+  if (!signedIn) {
+    return (
+      <TabLayout viewselect={3}>
+        <NotLogged to="Tus reservaciones" />
+      </TabLayout>
+    );
+  }
+
+  const empty = (title: string, text?: string) => (
+    <View style={styles.empty} testID={`reservations-empty-${shown}`}>
+      <SorryPicture size={metrics.screenWidth * 0.7} />
+      <Text style={styles.emptyTitle}>{title}</Text>
+      {text ? <Text style={styles.emptyText}>{text}</Text> : null}
+    </View>
+  );
+
+  return (
+    <TabLayout viewselect={3}>
+      <View style={styles.screen} testID="reservations-screen">
+        <StatusBar barStyle="dark-content" />
+        <BackTitle title="Reservas" onpress={goingToHome} oldversion isShowContact isShowLine />
+        <View style={styles.switch}>
+          {(['Activas', 'Historial'] as const).map((label) => (
+            <Text
+              key={label}
+              onPress={() => setShown(label)}
+              style={[styles.switchLabel, shown === label ? styles.switchOn : undefined]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: shown === label }}
+              testID={`reservations-view-${label}`}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={isLoading} onRefresh={() => void dispatch(_GET_RESERVATION_LIST())} />
+          }
+          testID="reservations-scroll"
+        >
+          {shown === 'Activas' ? (
+            active.length > 0 || isLoading ? (
+              <FlatList
+                data={active}
+                scrollEnabled={false}
+                initialNumToRender={5}
+                maxToRenderPerBatch={5}
+                keyExtractor={(r) => String(r.id)}
+                renderItem={({ item }) => (
+                  <ReservationCardV5
+                    {...item}
+                    reservation={item}
+                    onPress={() => openTicket(item)}
+                    onPressEditReservation={sheet.onEditReservation}
+                    setIsShowShadow={() => undefined}
+                  />
+                )}
+              />
+            ) : (
+              empty(
+                '¡Ups! No tienes reservas ahora',
+                'Puedes ir al inicio, elegir un restaurante y realizar una reserva. No olvides compartirla con tus invitados.',
+              )
+            )
+          ) : past.length > 0 ? (
+            <FlatList
+              data={past}
+              scrollEnabled={false}
+              keyExtractor={(r) => String(r.id)}
+              renderItem={({ item }) => (
+                <ReservationCardV4
+                  {...item}
+                  rating={item.review?.rating_score ?? undefined}
+                  onRating={() => rate(item)}
+                />
+              )}
+            />
+          ) : (
+            empty('Lo sentimos', 'No tienes reservas')
+          )}
+        </ScrollView>
+      </View>
+      <EditReservationSheet sheet={sheet} />
+    </TabLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  switch: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, marginBottom: 6 },
+  switchLabel: {
+    marginHorizontal: 24,
+    paddingBottom: 6,
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: 15,
+    color: colors.grayMedium,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  switchOn: { color: colors.black, borderBottomColor: colors.black },
+  scroll: { flex: 1 },
+  content: { paddingTop: 10, paddingBottom: 30 },
+  empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
+  emptyTitle: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black, textAlign: 'center', marginTop: 10 },
+  emptyText: {
+    fontFamily: fontsPoppins.regular,
+    fontSize: 13,
+    color: colors.grayFonts,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+});

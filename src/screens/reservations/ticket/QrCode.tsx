@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CONTACT_SCREEN, dismissModal, showModalDown } from '@/app/navigation';
+import { trackScreenView } from '@/common/firebase';
+import { getCroppedPicture } from '@/common/images';
+import { metrics } from '@/common/metrics';
+import { _GET_CURRENT_RESERVATION, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';
+import { DefaultImage } from '@/ui/atoms';
+import { BackBlackBold, SupportWhite } from '@/ui/icons';
+import { PermissionBlocked } from '@/ui/permissions';
+import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
+import { BackArrowClose } from '../parts/BackArrowClose';
+import { EditReservationSheet } from '../parts/EditReservationSheet';
+import { shareAndWinOn } from '../reservationRules';
+import { TermsSheet } from '../share/TermsSheet';
+import { useEditReservation } from '../useEditReservation';
+import { TicketDetails } from './TicketDetails';
+import { useNotificationPrompt } from './useNotificationPrompt';
+
+export interface QrCodeProps {
+  componentId: string;
+  id?: number | string;
+  dynamic_id?: number | string;
+  from?: string;
+  meta_establishment_position?: unknown;
+  [other: string]: unknown;
+}
+
+const H = metrics.screenHeight;
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const isIos = typeof navigator !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent);
+
+/** The reservation ticket: the reservation over its branch's place, with what can be done from inside it. */
+export function QrCode(props: QrCodeProps) {
+  const { componentId } = props;
+  const dispatch = useAppDispatch();
+  // fixed for the life of the screen
+  const [ticketId] = useState(() => (isSet(props.dynamic_id) ? props.dynamic_id : props.id) as number | string);
+  const reservation = useSelector((s: { reservation: ReservationRecord & { isLoading?: boolean } }) => s.reservation);
+  const configList = useSelector(
+    (s: { config?: { configuration_list?: ConfigRecord[] } }) => s.config?.configuration_list,
+  );
+  const cashbackGlobal = useSelector(
+    (s: { auth?: { cashbackGlobal?: unknown } }) => s.auth?.cashbackGlobal ?? 'default',
+  );
+  const [raised, setRaised] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const prompt = useNotificationPrompt();
+
+  const afterCreate = useCallback(
+    (created: ReservationRecord) => (isSet(created?.id) ? dispatch(_GET_CURRENT_RESERVATION(created.id)) : undefined),
+    [dispatch],
+  );
+  const hostOptions = useMemo(
+    () => ({ from: props.from, meta_establishment_position: props.meta_establishment_position, afterCreate }),
+    [props.from, props.meta_establishment_position, afterCreate],
+  );
+  const sheet = useEditReservation(hostOptions);
+
+  useEffect(() => {
+    if (isSet(ticketId)) void dispatch(_GET_CURRENT_RESERVATION(ticketId));
+    void trackScreenView('ReservationDetail', 'ReservationDetail');
+  }, [dispatch, ticketId]);
+
+  const close = () => void dismissModal(componentId);
+  const payActive =
+    (reservation.establishment_branch as { pay_account_status?: unknown } | undefined)?.pay_account_status === 'active';
+  const fullHeight = shareAndWinOn(configList) && payActive ? H * 0.8 : H * 0.75;
+  const lat = Number(reservation.meta_estabishment_branch_lat) || 0;
+  const lng = Number(reservation.meta_estabishment_branch_long) || 0;
+  const showMap = !reservation.isLoading && lat !== 0 && lng !== 0;
+
+  const edit = () =>
+    sheet.onEditReservation({
+      // an edit replaces the reservation shown now: after a first edit that is the new one, so a second edit never
+      // leaves the first replacement alive beside a new booking
+      reservation_id: isSet(reservation.id) ? reservation.id : ticketId,
+      establishment_id: reservation.establishment_id,
+      meta_day: reservation.meta_day,
+      establishment_branch_id: reservation.establishment_branch_id,
+      persons: reservation.persons,
+      discount_id: reservation.discount_id,
+      type: reservation.type,
+      meta_establishment_branch_address: reservation.meta_establishment_branch_address,
+    });
+
+  return (
+    <View style={styles.screen} testID="ticket-screen">
+      <View style={styles.topBar}>
+        <TouchableOpacity style={styles.back} onPress={close} testID="ticket-back" accessibilityLabel="Atrás">
+          <BackBlackBold width={18} height={18} />
+        </TouchableOpacity>
+        <Text style={styles.name} numberOfLines={1} testID="ticket-name">
+          {reservation.meta_establishment_name ?? ''}
+        </Text>
+        <TouchableOpacity
+          style={styles.support}
+          onPress={() => void showModalDown(CONTACT_SCREEN.name, {})}
+          testID="ticket-support"
+        >
+          <SupportWhite width={16} height={16} />
+          <Text style={styles.supportText}>Soporte</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.map} testID={showMap ? 'ticket-map' : 'ticket-no-map'}>
+        {showMap ? (
+          <View style={styles.marker}>
+            <DefaultImage
+              source={{
+                uri: getCroppedPicture(reservation.meta_establishment_path_logo, 'cover', { width: 120, height: 120 }),
+              }}
+              style={styles.logo}
+            />
+            <View style={styles.pin} />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.sheet, { height: raised ? fullHeight : H * 0.38 }]} testID="ticket-sheet">
+        <TouchableOpacity onPress={() => setRaised((r) => !r)} style={styles.handleArea} testID="ticket-sheet-handle">
+          <View style={styles.handle} />
+        </TouchableOpacity>
+        <BackArrowClose
+          title="Detalle de la reserva"
+          onpressback={close}
+          onpressclose={() => setRaised(true)}
+          testID="ticket-sheet-header"
+        />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheetContent}>
+          <TicketDetails
+            reservation={reservation}
+            configList={configList}
+            cashbackGlobal={cashbackGlobal}
+            onEdit={edit}
+            onOpenTerms={() => setTermsOpen(true)}
+          />
+        </ScrollView>
+      </View>
+      {termsOpen ? <TermsSheet configList={configList} onClose={() => setTermsOpen(false)} /> : null}
+      <EditReservationSheet sheet={sheet} redNotice />
+      {prompt.sheetOpen ? (
+        <View style={styles.permissionLayer} testID="ticket-permission-sheet">
+          <View style={styles.permissionSheet}>
+            <PermissionBlocked
+              typePermission="notificación"
+              description="Para poder notificarte sobre el estado de tu reservación necesitamos permiso."
+              step2={isIos ? 'Brisola' : 'Aplicaciones'}
+              step3="Notificaciones"
+              step4={isIos ? 'Notificaciones' : 'Permitir'}
+              alwaysOpen
+              onClose={prompt.closeSheet}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, textAlign: 'center', fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
+  support: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.black,
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  supportText: { fontFamily: fontsPoppins.medium, fontSize: 12, color: colors.white, marginLeft: 4 },
+  map: { height: H * 0.9, width: '100%', backgroundColor: colors.grayBackgroundMap, alignItems: 'center' },
+  marker: { alignItems: 'center', marginTop: H * 0.22 },
+  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 3, borderColor: colors.white },
+  pin: { width: 4, height: 18, backgroundColor: colors.mainOrangePrincipal, borderRadius: 2 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingHorizontal: 18,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: colors.black },
+  sheetContent: { paddingBottom: 40 },
+  permissionLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000050',
+    justifyContent: 'flex-end',
+    zIndex: 60,
+  },
+  permissionSheet: {
+    height: 620,
+    maxHeight: '95%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});
