@@ -149,6 +149,19 @@ describe('sign-in', () => {
     expect(placeholder).toMatchObject({ code: 401 });
   });
 
+  it('lets two devices that each asked for a code sign in as the same person', async () => {
+    const [a, b] = [makeClient(dev.urls.api).client, makeClient(dev.urls.api).client];
+    const code = dev.state.settings.loginCode;
+    await a.authenticate({ strategy: 'sms', phone: PHONES.staff }).catch(() => undefined);
+    await b.authenticate({ strategy: 'sms', phone: PHONES.staff }).catch(() => undefined);
+    await a.authenticate({ strategy: 'sms', phone: PHONES.staff, token_login_phone: code });
+    await b.authenticate({ strategy: 'sms', phone: PHONES.staff, token_login_phone: code });
+    const third = await a
+      .authenticate({ strategy: 'sms', phone: PHONES.staff, token_login_phone: code })
+      .catch((e: unknown) => e);
+    expect(third).toMatchObject({ code: 401 });
+  });
+
   it('drops a code after five wrong tries', async () => {
     const { client } = makeClient(dev.urls.api);
     await client.authenticate({ strategy: 'sms', phone: PHONES.diner }).catch(() => undefined);

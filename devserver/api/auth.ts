@@ -56,8 +56,8 @@ abstract class CodeStrategy extends AuthenticationBaseStrategy {
     }
     const pending = this.state.pendingCodes.get(destination);
     if (token === settings.placeholderToken) {
-      // The app sends the placeholder when the user leaves the code screen: the pending code is dropped.
-      this.state.pendingCodes.delete(destination);
+      // The app sends the placeholder when the user leaves the code screen: that request's code is given up.
+      this.state.spendCode(destination);
       throw new NotAuthenticated('Solicitud de código cancelada');
     }
     if (!pending || Date.now() - pending.issuedAt > CODE_LIFETIME_MS || !safeEqual(pending.code, token)) {
@@ -67,7 +67,7 @@ abstract class CodeStrategy extends AuthenticationBaseStrategy {
       }
       throw new NotAuthenticated('El código ingresado no es válido o ya expiró');
     }
-    this.state.pendingCodes.delete(destination);
+    this.state.spendCode(destination);
     const user = existing ?? ((await this.state.service('users').create(this.newUser(destination, data))) as Row);
     return { authentication: { strategy: this.name }, user };
   }

@@ -10,6 +10,8 @@ export interface IssuedCode {
   issuedAt: number;
   /** Wrong codes tried against this one. */
   wrong?: number;
+  /** Sign-ins this code still allows. */
+  uses?: number;
 }
 
 export class DevState {
@@ -59,17 +61,32 @@ export class DevState {
     return this.service(path).store[String(id)];
   }
 
+  /**
+   * "Sends" a code. Each code sent allows one sign-in: a second request while the same code is pending (another
+   * device, or a parallel journey signing in as the same person) adds a use instead of voiding the first.
+   */
   issueCode(destination: string, code: string, channel: string) {
-    const issued = { destination, code, channel, issuedAt: Date.now() };
+    const previous = this.pendingCodes.get(destination);
+    const uses = previous && previous.code === code ? (previous.uses ?? 1) + 1 : 1;
+    const issued: IssuedCode = { destination, code, channel, issuedAt: Date.now(), uses };
     this.pendingCodes.set(destination, issued);
     this.issuedCodes.push(issued);
     if (this.issuedCodes.length > 50) this.issuedCodes.shift();
     this.log(`sign-in code for ${destination} (${channel}): ${code}`);
   }
 
+  /** Takes one use of the pending code of a destination. */
+  spendCode(destination: string) {
+    const pending = this.pendingCodes.get(destination);
+    if (!pending) return;
+    pending.uses = (pending.uses ?? 1) - 1;
+    if (pending.uses <= 0) this.pendingCodes.delete(destination);
+  }
+
   lastCode(destination?: string): IssuedCode | undefined {
     const list = destination ? this.issuedCodes.filter((c) => c.destination === destination) : this.issuedCodes;
-    return list[list.length - 1];
+    const last = list[list.length - 1];
+    return last && { destination: last.destination, code: last.code, channel: last.channel, issuedAt: last.issuedAt };
   }
 
   newUserDefaults(): Record<string, unknown> {
