@@ -241,12 +241,7 @@ export function RestaurantConfirmReservation(props: RestaurantConfirmReservation
                 <Text style={styles.outlinedText}>Cancelar</Text>
               </TouchableOpacity>
               <View style={styles.half}>
-                <ButtonNew
-                  title="Ir a pagar"
-                  onpress={goToPay}
-                  stylecontainer={styles.noMargin}
-                  testID="pre-payment-pay"
-                />
+                <ButtonNew title="Ir a pagar" onpress={goToPay} testID="pre-payment-pay" />
               </View>
             </View>
           ) : props.isShowFilter || props.isShowBranchsSelected ? null : hasDiscount ? (
@@ -331,7 +326,7 @@ const styles = StyleSheet.create({
   totals: { backgroundColor: colors.grayLigthTrhee, borderRadius: 12, padding: 12, gap: 6 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   footer: { paddingHorizontal: 16, paddingBottom: 18 },
-  twoButtons: { flexDirection: 'row', gap: 10, alignItems: 'center', marginTop: windowHeight * 0.02 },
+  twoButtons: { flexDirection: 'row', gap: 10, alignItems: 'flex-end' },
   outlined: {
     flex: 1,
     minHeight: 40,
@@ -343,6 +338,5 @@ const styles = StyleSheet.create({
   },
   outlinedText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[12], color: colors.mainOrangePrincipal },
   half: { flex: 1 },
-  noMargin: { marginTop: 0 },
   disabledText: { color: colors.grayFonts },
 });

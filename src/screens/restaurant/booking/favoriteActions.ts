@@ -5,6 +5,12 @@ import { type AppThunk, asServiceFailure, type EstablishmentRecord, favorites, p
 /** The establishment as the restaurant screen holds it, with the branch's zone added. */
 export type FavoriteEstablishment = Partial<EstablishmentRecord> & { zone?: unknown; [key: string]: unknown };
 
+/** What a favourite change came to: the heart follows `isFavorite`; a later removal needs `favoriteId`. */
+export interface FavoriteOutcome {
+  isFavorite: boolean;
+  favoriteId?: number | string;
+}
+
 function attributes(establishment: FavoriteEstablishment, totalReservations: unknown) {
   return {
     id: String(establishment.id),
@@ -22,10 +28,10 @@ function attributes(establishment: FavoriteEstablishment, totalReservations: unk
 }
 
 /**
- * Adds the establishment to the signed-in user's favourites. Resolves true only when the back end has saved it,
- * so that the heart changes on success alone; a guest is invited to sign in instead.
+ * Adds the establishment to the signed-in user's favourites and resolves with what the back end now holds, so
+ * that the heart changes on success alone; a guest is invited to sign in instead.
  */
-export function _SET_FAVORITE_NEW(establishment: FavoriteEstablishment): AppThunk<Promise<boolean>> {
+export function _SET_FAVORITE_NEW(establishment: FavoriteEstablishment): AppThunk<Promise<FavoriteOutcome>> {
   return async (dispatch, getState) => {
     const claimed = establishment.total_reservation_claimed;
     const total =
@@ -39,26 +45,26 @@ export function _SET_FAVORITE_NEW(establishment: FavoriteEstablishment): AppThun
     );
     if (!getState().user?.id) {
       showModal(MODAL_UN_LOGGED.name, { to: ' añadir favoritos' });
-      return false;
+      return { isFavorite: false };
     }
     try {
-      await favorites.create({ establishment_id: establishment.id });
-      return true;
+      const created = await favorites.create<{ id?: number | string }>({ establishment_id: establishment.id });
+      return { isFavorite: true, favoriteId: created?.id };
     } catch (error) {
       platformAlert('', asServiceFailure(error).message ?? '');
-      return false;
+      return { isFavorite: false };
     }
   };
 }
 
 /**
- * Removes a favourite and waits for the back end. Resolves true when it is gone; a failure is shown and resolves
- * false, so that the caller keeps its heart as it was.
+ * Removes a favourite and waits for the back end, resolving with what it now holds: a failure is shown and the
+ * favourite stays, so that the caller keeps its heart as it was.
  */
 export function _DEL_FAVORITE_NEW(
   idFavorite: number | string | null | undefined,
   establishment?: FavoriteEstablishment | null,
-): AppThunk<Promise<boolean>> {
+): AppThunk<Promise<FavoriteOutcome>> {
   return async (dispatch) => {
     if (establishment?.id) {
       void dispatch(
@@ -69,13 +75,14 @@ export function _DEL_FAVORITE_NEW(
         }),
       );
     }
-    if (idFavorite === undefined || idFavorite === null || idFavorite === '') return false;
+    // Without the favourite's id nothing is removed, so nothing changes.
+    if (idFavorite === undefined || idFavorite === null || idFavorite === '') return { isFavorite: true };
     try {
       await favorites.remove(idFavorite);
-      return true;
+      return { isFavorite: false };
     } catch (error) {
       platformAlert('', asServiceFailure(error).message ?? '');
-      return false;
+      return { isFavorite: true, favoriteId: idFavorite };
     }
   };
 }

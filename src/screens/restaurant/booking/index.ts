@@ -3,7 +3,12 @@
 export { ButtonSelectable, type ButtonSelectableProps } from './ButtonSelectable';
 export { branchLabel, dayText, hourText } from './bookingText';
 export { CustomCalloutUser, type CustomCalloutUserProps } from './CustomCalloutUser';
-export { _DEL_FAVORITE_NEW, _SET_FAVORITE_NEW, type FavoriteEstablishment } from './favoriteActions';
+export {
+  _DEL_FAVORITE_NEW,
+  _SET_FAVORITE_NEW,
+  type FavoriteEstablishment,
+  type FavoriteOutcome,
+} from './favoriteActions';
 export { HtmlSection, type HtmlSectionProps, htmlSource } from './HtmlSection';
 export { ListTextItem, type ListTextItemProps } from './ListTextItem';
 export { basePrice, discountedPrice, discountLabel, priceLine } from './menuPrices';
