@@ -123,8 +123,10 @@ export function normalizeQuery(query: Record_): Record_ {
   const out: Record_ = {};
   for (const [key, value] of Object.entries(query)) {
     if (value === undefined || value === '') continue;
-    if (key === '$limit' || key === '$skip') out[key] = Number(value);
-    else if (key === '$select') out[key] = asList(value).map(String);
+    if (key === '$limit' || key === '$skip') {
+      const n = Number(value);
+      if (Number.isInteger(n) && n >= 0) out[key] = n;
+    } else if (key === '$select') out[key] = asList(value).map(String);
     else if (key === '$sort' && value && typeof value === 'object')
       out[key] = Object.fromEntries(Object.entries(value as Record_).map(([f, d]) => [f, Number(d)]));
     else if (key === '$or' || key === '$and') out[key] = asList(value).map((v) => normalizeQuery(v as Record_));
