@@ -8,7 +8,7 @@ export * from './buttons';
 export * from './frames';
 export * from './headers';
 export * from './icons';
-export { images } from './images';
+export { images, mediaPicture } from './images';
 export * from './inputs';
 export * from './modals';
 export * from './permissions';

@@ -1,10 +1,12 @@
 // Draws the app's bitmap pictures from the SVG designs below, in the brand palette, with headless chromium.
-// Run: node --import tsx assets/media/tools/drawPictures.ts  (writes next to assets/media/icons and images)
+// Run: node --import tsx assets/media/tools/drawPictures.ts [path prefix ...]  (writes into assets/media/icons and
+// images; with prefixes, only the pictures whose path starts with one of them)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { morePictures } from './morePictures';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const media = join(here, '..');
@@ -125,7 +127,9 @@ const style = `@font-face{font-family:P;src:url(data:font/woff2;base64,${font(70
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  for (const p of pictures) {
+  const only = process.argv.slice(2);
+  const chosen = [...pictures, ...morePictures].filter((p) => only.length === 0 || only.some((o) => p.path.startsWith(o)));
+  for (const p of chosen) {
     await page.setViewportSize({ width: p.width, height: p.height });
     await page.setContent(
       `<style>${style}</style><svg id="s" xmlns="http://www.w3.org/2000/svg" width="${p.width}" height="${p.height}" viewBox="0 0 ${p.width} ${p.height}">${p.svg}</svg>`,

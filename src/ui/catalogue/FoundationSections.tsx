@@ -4,6 +4,7 @@ import { LottieView } from '@/platform/lottie';
 import * as animations from '../animations';
 import { bitmapIcons } from '../icons/bitmapIcons';
 import { icons, iconsV2 } from '../icons/vectorIcons';
+import { images } from '../images';
 import { colors } from '../theme/colors';
 import { fonts, fontsv2 } from '../theme/fonts';
 import { fontsPoppins } from '../theme/fontsPoppins';
@@ -82,6 +83,17 @@ export function IconsSection(): ReactElement {
           </View>
         ))}
       </View>
+      <Caption text={`Imágenes (${Object.keys(images).length})`} />
+      <View style={styles.wrap} testID="catalogue-images">
+        {Object.entries(images).map(([name, source]) => (
+          <View key={name} style={styles.pictureTile}>
+            <Image source={source} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.tiny} numberOfLines={1}>
+              {name}
+            </Text>
+          </View>
+        ))}
+      </View>
     </Section>
   );
 }
@@ -111,6 +123,8 @@ const styles = StyleSheet.create({
   iconTile: { width: '16.66%', alignItems: 'center', paddingVertical: 6, borderRadius: 6 },
   darkTile: { backgroundColor: colors.mainOrangePrincipal },
   bitmap: { width: 44, height: 30 },
+  pictureTile: { width: '25%', alignItems: 'center', paddingVertical: 6 },
+  picture: { width: 64, height: 64, backgroundColor: colors.grayLigthTrhee, borderRadius: 8 },
   animTile: { width: '25%', alignItems: 'center', marginBottom: 8 },
   anim: { width: 72, height: 72 },
 });

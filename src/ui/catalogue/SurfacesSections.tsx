@@ -2,6 +2,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '@/platform/html';
 import { PhoneCodeText } from '../account/PhoneCodeText';
+import { alert as platformAlert } from '../alert';
 import { CustomCallout } from '../atoms/CustomCallout';
 import { DefaultImage } from '../atoms/DefaultImage';
 import { LineDivider } from '../atoms/LineDivider';
@@ -67,6 +68,34 @@ export function AtomsSection(): ReactElement {
   );
 }
 
+const ALERT_DEMOS: ReadonlyArray<readonly [string, () => void]> = [
+  ['OK', () => platformAlert('Error al cargar configuraciones2', 'No se pudo conectar con el servidor.')],
+  [
+    'Cancelar',
+    () =>
+      platformAlert('¿Eliminar tarjeta?', 'Ya no podrás pagar con ella.', [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Eliminar', style: 'destructive' },
+      ]),
+  ],
+  [
+    'tres',
+    () =>
+      platformAlert('Foto de perfil', undefined, [
+        { text: 'Tomar foto' },
+        { text: 'Elegir de la galería' },
+        { text: 'Cancelar', style: 'cancel' },
+      ]),
+  ],
+  [
+    'en cola',
+    () => {
+      platformAlert('Primero', 'Al cerrar este aviso aparece el siguiente.');
+      platformAlert('Segundo', 'Esperó su turno.', [{ text: 'OK' }], { cancelable: true });
+    },
+  ],
+];
+
 export function FeedbackSection(): ReactElement {
   const alert = useRef<DropDownAlertHandle>(null);
   const [showModal, setShowModal] = useState(true);
@@ -86,6 +115,14 @@ export function FeedbackSection(): ReactElement {
             testID={`catalogue-toast-${type}`}
           >
             {type}
+          </Text>
+        ))}
+      </View>
+      <Caption text="alert (diálogo de la plataforma)" />
+      <View style={styles.row}>
+        {ALERT_DEMOS.map(([label, show]) => (
+          <Text key={label} style={styles.link} onPress={show} testID={`catalogue-alert-${label}`}>
+            {label}
           </Text>
         ))}
       </View>
