@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   dateRow: { paddingVertical: 9, paddingHorizontal: 10, borderRadius: 8 },
   centred: { alignItems: 'center' },
   shaded: { backgroundColor: colors.grayLigthTrhee },
-  rowText: { fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black, textTransform: 'capitalize' },
+  rowText: { fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black },
   search: {
     marginTop: 14,
     backgroundColor: colors.mainOrangePrincipal,

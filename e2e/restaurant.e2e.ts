@@ -1,0 +1,172 @@
+// The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
+// the hours offered, as the branch replies of the seed say.
+import { expect, type Page, type Response, test } from '@playwright/test';
+import { API_URL, lastSignInCode, PHONES } from './fixtures';
+
+async function sessionToken(phone: string): Promise<string> {
+  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
+  const post = (data: object) =>
+    fetch(`${API_URL}/authentication`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+  await post(body);
+  const { code } = await lastSignInCode(phone);
+  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
+  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
+  return reply.accessToken;
+}
+
+interface Discount {
+  id: number;
+  type: string;
+  start_hour: string;
+  total_quantity_available: number | string;
+  min_persons: number;
+  max_persons: number;
+}
+interface BranchReply {
+  id: number;
+  is_today: boolean;
+  server_time_to_compare_start_hour: string;
+  discounts: Discount[];
+}
+
+/** The ids the seed makes bookable in a branch reply: its kind, with places, for the party, later today. */
+function bookable(reply: BranchReply, persons: number): number[] {
+  const specific = reply.discounts.filter((d) => d.type === 'especific');
+  const kind = specific.length ? specific : reply.discounts.filter((d) => d.type === 'normal');
+  const clock = new Date(new Date(reply.server_time_to_compare_start_hour).getTime() - 5 * 3600_000)
+    .toISOString()
+    .slice(11, 19);
+  return kind
+    .filter((d) => Number.parseInt(String(d.total_quantity_available), 10) > 0)
+    .filter((d) => d.min_persons <= persons && persons <= d.max_persons)
+    .filter((d) => !reply.is_today || d.start_hour > clock)
+    .map((d) => d.id);
+}
+
+/** Waits for the next branch reply the profile receives. */
+function nextBranchReply(page: Page): Promise<BranchReply> {
+  return page
+    .waitForResponse((r: Response) => /\/establishments-branchs\/\d+/.test(r.url()) && r.request().method() === 'GET')
+    .then((r) => r.json() as Promise<BranchReply>);
+}
+
+async function chipIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="hour-chip-"]')
+    .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')?.replace('hour-chip-', ''))));
+  return ids.sort((a, b) => a - b);
+}
+
+async function expectChips(page: Page, reply: BranchReply, persons: number) {
+  const expected = bookable(reply, persons).sort((a, b) => a - b);
+  await expect(page.getByTestId('hour-chips-loading')).toHaveCount(0);
+  await expect.poll(() => chipIds(page)).toEqual(expected);
+  if (expected.length === 0) await expect(page.getByTestId('no-availability')).toBeVisible();
+  return expected;
+}
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught errors').toEqual([]);
+});
+
+test('a restaurant from Home offers the hours of its branch for the chosen date, party and branch', async ({
+  page,
+}) => {
+  const token = await sessionToken(PHONES.diner);
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  // the review prompt is asked for 2 s after the city is known
+  await page.waitForTimeout(2600);
+  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
+    const prompt = page.getByTestId(id);
+    if (await prompt.isVisible()) {
+      await page.keyboard.press('Escape');
+      await expect(prompt).toBeHidden();
+    }
+  }
+  const referral = page.getByTestId('home-referral-close');
+  if (await referral.isVisible()) await referral.click();
+
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const card = page
+    .getByTestId('home-lower')
+    .getByTestId('restaurant-card')
+    .filter({ hasText: 'La Brasa Roja' })
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const firstReply = nextBranchReply(page);
+  await card.click();
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
+  let reply = await firstReply;
+  // the branch's campaign pop-up lies over the profile until its own button closes it
+  const campaign = profile.getByTestId('campaign-popup');
+  await expect(campaign.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-campaign.png' });
+  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  await expectChips(page, reply, 2);
+  await page.screenshot({ path: 'test-results/restaurant-opened.png' });
+
+  // Tomorrow: the persons-and-date sheet hands the day back and the branch reloads.
+  await profile.getByTestId('persons-date-pill').click();
+  const sheet = profile.getByTestId('person-date-time');
+  await expect(sheet.getByText('Elige el número de personas').first()).toBeVisible();
+  await expect(sheet.getByText('Mañana')).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-sheet.png' });
+  let pending = nextBranchReply(page);
+  await sheet.getByText('Mañana').click();
+  await sheet.getByTestId('persons-2').click(); // clears the party: the profile falls back to one person
+  await sheet.getByTestId('persons-6').click();
+  await sheet.getByTestId('person-date-time-search').click();
+  await expect(sheet).toBeHidden();
+  reply = await pending;
+  const tomorrowSix = await expectChips(page, reply, 6);
+
+  // Back to two persons on the same day: more hours fit.
+  await profile.getByTestId('persons-date-pill').click();
+  pending = nextBranchReply(page);
+  await sheet.getByTestId('persons-2').click();
+  await sheet.getByTestId('person-date-time-search').click();
+  reply = await pending;
+  const tomorrowTwo = await expectChips(page, reply, 2);
+  expect(tomorrowTwo).not.toEqual(tomorrowSix);
+
+  // Another branch of the same restaurant.
+  const branchId = reply.id;
+  await profile.getByTestId('branch-pill').click();
+  const picker = profile.getByTestId('branchs-picker');
+  await expect(picker.getByText('Seleccionar sede')).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-branches.png' });
+  const rows = picker.locator('[data-testid^="branch-row-"]');
+  await expect(rows).toHaveCount(3);
+  pending = nextBranchReply(page);
+  await rows.nth(1).click();
+  await expect(picker).toBeHidden();
+  reply = await pending;
+  expect(reply.id).not.toBe(branchId);
+  const chips = await expectChips(page, reply, 2);
+
+  // An hour chosen enables "Brisolar".
+  const book = profile.getByTestId('restaurant-book');
+  if (chips.length > 0) {
+    await profile.getByTestId(`hour-chip-${chips[0]}`).click();
+    await expect(book).toBeEnabled();
+  } else {
+    await expect(book).toBeDisabled();
+  }
+  await page.screenshot({ path: 'test-results/restaurant-hour.png' });
+});
