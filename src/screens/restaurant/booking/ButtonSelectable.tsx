@@ -32,7 +32,13 @@ export function ButtonSelectable({
   };
   const percent = toNumber(percentage);
   return (
-    <TouchableOpacity onPress={press} style={styles.chip} testID={`hour-chip-${value}`} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={press}
+      style={styles.chip}
+      testID={`hour-chip-${value}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+    >
       {toNumber(pre_purchase_amount) > 0 ? (
         <View style={[styles.tag, isSelected ? styles.tagSelected : styles.tagPlain]}>
           <Text style={[styles.tagText, isSelected ? styles.brandText : styles.whiteText]}>PRE-PAGO</Text>
