@@ -6,17 +6,23 @@ export interface PictureCardProps {
   children: ReactNode;
   onClose: () => void;
   testID?: string;
+  closeTestID?: string;
 }
 
 export const PICTURE_SIDE = windowWidth * 0.9;
 
 /** A dimmed backdrop with a white card holding one picture and a round close button. */
-export function PictureCard({ children, onClose, testID }: PictureCardProps): ReactElement {
+export function PictureCard({
+  children,
+  onClose,
+  testID,
+  closeTestID = 'picture-close',
+}: PictureCardProps): ReactElement {
   return (
     <View style={styles.backdrop} testID={testID}>
       <View style={styles.card}>
         {children}
-        <TouchableOpacity style={styles.close} onPress={onClose} testID="picture-close" accessibilityLabel="Cerrar">
+        <TouchableOpacity style={styles.close} onPress={onClose} testID={closeTestID} accessibilityLabel="Cerrar">
           <CloseW width={14} height={14} />
         </TouchableOpacity>
       </View>

@@ -59,7 +59,7 @@ export function Ratings({
   };
 
   return (
-    <View style={styles.box} testID="ratings">
+    <View style={styles.box} testID="restaurant-ratings">
       {prompt ? (
         <View testID="review-prompt">
           <View style={styles.divider} />

@@ -13,7 +13,7 @@ export function RenderModalCampaing({ item }: RenderModalCampaingProps): ReactEl
   const [visible, setVisible] = useState(true);
   if (!visible) return null;
   return (
-    <PictureCard onClose={() => setVisible(false)} testID="campaign-card">
+    <PictureCard onClose={() => setVisible(false)} testID="campaign-popup" closeTestID="campaign-close">
       <Image
         source={{ uri: getCroppedPicture(item?.meta_campaign_path_in_app, 'cover', { width: 500, height: 500 }) }}
         style={styles.picture}
