@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as data from '@/data';
+import { recordEffects } from '@/data/testing/harness';
+import { Restaurant, type RestaurantProps } from './Restaurant';
+import type { HourDiscount } from './records';
+import type { RestaurantNavigation } from './restaurantNavigation';
+
+const sent = vi.hoisted(() => ({ events: [] as string[] }));
+vi.mock('@/common', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/common')>()),
+  _SEND_DATA_PINPOINT:
+    ({ eventName }: { eventName: string }) =>
+    async () => {
+      sent.events.push(eventName);
+    },
+  trackScreenView: async () => undefined,
+}));
+
+const { store } = data;
+const DINER = { id: 7, first_name: 'Ana', last_name: 'Ruiz', email: 'ana@example.co', phone: '3001234567' };
+
+function discount(id: number, start_hour: string, fields: Partial<HourDiscount> = {}): HourDiscount {
+  return {
+    id,
+    type: 'normal',
+    start_hour,
+    percentage: 20,
+    min_persons: 1,
+    max_persons: 10,
+    total_quantity_available: 4,
+    ...fields,
+  };
+}
+
+function recordingNavigation() {
+  const calls: [string, ...unknown[]][] = [];
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  const navigation: RestaurantNavigation = {
+    showUnLogged: rec('showUnLogged'),
+    showProfileData: rec('showProfileData'),
+    close: rec('close'),
+    showFavorites: rec('showFavorites'),
+    showGallery: rec('showGallery'),
+    showAllRatings: rec('showAllRatings'),
+    showPayAtRestaurant: rec('showPayAtRestaurant'),
+  };
+  return { navigation, calls, names: () => calls.map((c) => c[0]) };
+}
+
+let effects: ReturnType<typeof recordEffects>;
+let nav: ReturnType<typeof recordingNavigation>;
+let details: Record<string, unknown>;
+
+beforeEach(() => {
+  const realNow = Date.now.bind(Date);
+  vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock);
+  sent.events = [];
+  effects = recordEffects();
+  nav = recordingNavigation();
+  details = { id: 5, name: 'Casa Lola', id_favorite: '' };
+  store.dispatch({ type: data.RESET_SESSION });
+  vi.spyOn(data.rawQueriesEstablishmentDetailsFromApp, 'find').mockImplementation((async () => details) as never);
+  vi.spyOn(data.rawQueriesSearchBranchs, 'find').mockImplementation((async () => [
+    { establishment_branch_id: 31, address: 'Calle 1 # 2-3', distance: 1.2, discounts_available_today: 'true' },
+  ]) as never);
+  vi.spyOn(data.establishmentBranch, 'get').mockImplementation((async (id: number) => ({
+    id,
+    address: 'Calle 1 # 2-3',
+    is_today: false,
+    persons: { max: 10 },
+    establishment: { id: 5, name: 'Casa Lola' },
+    discounts: [discount(11, '13:00:00'), discount(12, '14:00:00', { percentage: 30 })],
+  })) as never);
+  vi.spyOn(data.rating, 'find').mockImplementation((async () => ({ result: [] })) as never);
+  vi.spyOn(data.reservations, 'find').mockImplementation((async () => ({ data: [] })) as never);
+  vi.spyOn(data.establishmentMenuItems, 'find').mockImplementation((async () => []) as never);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  effects.restore();
+});
+
+function signIn(user: Record<string, unknown>, people?: number) {
+  store.dispatch({ type: data.UPDATE_USER, payload: user });
+  if (people) store.dispatch(data._SET_SEARCH_FILTERS({ ...store.getState().search.filters, people }) as never);
+}
+
+async function open(props: Partial<RestaurantProps> = {}) {
+  render(
+    <Provider store={store}>
+      <Restaurant componentId="restaurant-1" dynamic_id={5} navigation={nav.navigation} {...props} />
+    </Provider>,
+  );
+  await screen.findByTestId('hour-chip-11');
+  // let the other first-show requests land before the user acts
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+// Presses come a second apart, so the touchables' double-tap guard lets each through.
+let clock = 0;
+const press = (testID: string) =>
+  act(async () => {
+    clock += 1000;
+    fireEvent.click(screen.getByTestId(testID));
+  });
+
+describe('booking start', () => {
+  it.each([
+    ['a guest is invited to sign in', {}, ['showUnLogged'], false],
+    ['a user without a phone completes the profile first', { ...DINER, phone: '' }, ['showProfileData'], false],
+    ['a complete profile goes straight to the confirmation', DINER, [], true],
+  ])('%s', async (_name, user, calls, confirms) => {
+    signIn({ id: null, ...user }, 2);
+    await open();
+    await press('hour-chip-12');
+    await press('restaurant-book');
+    expect(nav.names()).toEqual(calls);
+    expect(screen.queryByTestId('confirm-reservation') !== null).toBe(confirms);
+    expect(sent.events.includes('pre confirm reservation')).toBe(confirms);
+    if (calls[0] === 'showUnLogged') expect(nav.calls[0][1]).toBe('crear una reservación');
+  });
+
+  it('goes on with the booking once the profile modal runs its exec', async () => {
+    signIn({ ...DINER, email: '' }, 2);
+    await open();
+    await press('hour-chip-11');
+    await press('restaurant-book');
+    const [, props] = nav.calls[0] as [string, { exec: () => void; withDeal: boolean; isDiscountInAllMenu: boolean }];
+    expect(props).toMatchObject({ withDeal: true, isDiscountInAllMenu: false });
+    await act(async () => props.exec());
+    expect(screen.getByTestId('confirm-reservation')).toBeTruthy();
+  });
+
+  it('asks a party of one first: "Editar" opens the persons sheet, "Continuar" the confirmation', async () => {
+    signIn(DINER, 1);
+    await open();
+    await press('hour-chip-11');
+    await press('restaurant-book');
+    expect(screen.getByText('Acompañado se come más rico')).toBeTruthy();
+    await press('party-of-one-edit');
+    expect(screen.getByTestId('person-date-time')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-reservation')).toBeNull();
+    expect(sent.events).not.toContain('pre confirm reservation');
+
+    await press('sheet-close');
+    await press('restaurant-book');
+    await press('party-of-one-continue');
+    expect(screen.getByTestId('confirm-reservation')).toBeTruthy();
+    expect(sent.events).toContain('pre confirm reservation');
+  });
+
+  it('keeps "Brisolar" off without a chosen hour, also for a discount the day no longer offers', async () => {
+    signIn(DINER, 2);
+    await open({ discount_id: 99 });
+    await press('restaurant-book');
+    expect(nav.calls).toEqual([]);
+    expect(screen.queryByTestId('confirm-reservation')).toBeNull();
+    expect(sent.events).not.toContain('selected discount');
+  });
+
+  it('chooses the discount named by the caller as soon as the hours arrive', async () => {
+    signIn(DINER, 2);
+    await open({ discount_id: '12' });
+    await screen.findByTestId('restaurant-target');
+    expect(sent.events).toContain('selected discount');
+    await press('restaurant-book');
+    expect(screen.getByTestId('confirm-reservation')).toBeTruthy();
+  });
+});
+
+describe('favourite heart', () => {
+  const heart = () => screen.getByTestId('restaurant-heart');
+
+  it('changes only when the back end took the change, and removes by the id the create returned', async () => {
+    signIn(DINER, 2);
+    const create = vi.spyOn(data.favorites, 'create');
+    const remove = vi.spyOn(data.favorites, 'remove').mockImplementation((async () => ({})) as never);
+    create.mockImplementationOnce((async () => {
+      throw Object.assign(new Error('Ya está en tus favoritos'), { code: 409 });
+    }) as never);
+    await open();
+    await press('restaurant-heart');
+    await waitFor(() => expect(effects.alerts).toEqual([{ title: '', message: 'Ya está en tus favoritos' }]));
+    expect(heart().getAttribute('aria-label')).toBe('Añadir a favoritos');
+
+    create.mockImplementationOnce((async () => ({ id: 77 })) as never);
+    await press('restaurant-heart');
+    await waitFor(() => expect(heart().getAttribute('aria-label')).toBe('Quitar de favoritos'));
+
+    await press('restaurant-heart');
+    await waitFor(() => expect(heart().getAttribute('aria-label')).toBe('Añadir a favoritos'));
+    expect(remove).toHaveBeenCalledWith(77);
+  });
+
+  it('removes a favourite of the details by its id; a failed removal keeps the heart', async () => {
+    signIn(DINER, 2);
+    details = { ...details, id_favorite: 40 };
+    const remove = vi.spyOn(data.favorites, 'remove').mockImplementation((async () => {
+      throw new Error('offline');
+    }) as never);
+    await open();
+    await waitFor(() => expect(heart().getAttribute('aria-label')).toBe('Quitar de favoritos'));
+    await press('restaurant-heart');
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(40));
+    expect(heart().getAttribute('aria-label')).toBe('Quitar de favoritos');
+  });
+
+  it('invites a guest to sign in and keeps the heart', async () => {
+    const create = vi.spyOn(data.favorites, 'create');
+    await open();
+    await press('restaurant-heart');
+    await waitFor(() =>
+      expect(effects.modals).toEqual([{ name: 'brisola.modalUnLogged', props: { to: ' añadir favoritos' } }]),
+    );
+    expect(create).not.toHaveBeenCalled();
+    expect(heart().getAttribute('aria-label')).toBe('Añadir a favoritos');
+  });
+});
+
+it('asks for the latest reviews page by $limit', async () => {
+  signIn(DINER, 2);
+  await open();
+  const query = vi.mocked(data.rating.find).mock.calls.map((c) => (c[0] as { query: Record<string, unknown> }).query);
+  const reviews = query.find((q) => (q.$client as Record<string, unknown>)?.reviewsByEstablishment);
+  expect(reviews).toMatchObject({ establishment_id: 5, $limit: 4, $skip: 0, $sort: { createdAt: -1 } });
+  expect(reviews).not.toHaveProperty('limit');
+});
