@@ -48,7 +48,8 @@ import {
 
 export interface RestaurantConfirmReservationProps {
   setIsShowPreconfirm: (show: boolean) => void;
-  number: number;
+  /** Party size; one person when not given. */
+  number?: number;
   day?: string;
   selected?: number | string | null;
   pickerItem?: readonly { label?: string; value?: unknown }[];
@@ -69,18 +70,26 @@ export interface RestaurantConfirmReservationProps {
   isShowFilter?: boolean;
   isShowBranchsSelected?: boolean;
   from?: string;
-  meta_establishment_position?: number;
+  /** Position of the restaurant's card in the list it was opened from, when it was. */
+  meta_establishment_position?: unknown;
   handlerBack?: () => void;
+  /** Other props the profile hands every part are accepted and not read. */
+  [key: string]: unknown;
+}
+
+function positionOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 const PLACEHOLDER = `Escribe aquí comentarios adicionales para mejorar la experiencia de tu reserva\n${' '.repeat(38)}`;
 
 /** The sheet in which the diner confirms the table, or moves on to pre-pay it. */
-export function RestaurantConfirmReservation(props: RestaurantConfirmReservationProps): ReactElement {
+export function RestaurantConfirmReservation(input: RestaurantConfirmReservationProps): ReactElement {
+  const props = { ...input, number: Number(input.number) > 0 ? Number(input.number) : 1 };
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => selectReservation(state).isLoading === true);
   const user = useAppSelector(selectUser);
-  const [parts] = useState(() => requestParts(props.from, props.meta_establishment_position, user));
+  const [parts] = useState(() => requestParts(props.from, positionOf(props.meta_establishment_position), user));
   const [comment, setComment] = useState('');
   const [showPolicies, setShowPolicies] = useState(false);
   const [prePaymentStep, setPrePaymentStep] = useState(false);

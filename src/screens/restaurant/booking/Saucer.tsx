@@ -14,7 +14,7 @@ export interface SaucerProps extends PricedItem {
   fixed_amount?: number | null;
   /** The selected hour's percentage; absent when no hour is selected. */
   discount?: number;
-  establishment?: { logo_image_gallery?: { path?: string | null } | null } | null;
+  establishment?: { logo_image_gallery?: { path?: string | null } | null; [key: string]: unknown } | null;
   [key: string]: unknown;
 }
 
