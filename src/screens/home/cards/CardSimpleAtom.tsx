@@ -213,7 +213,7 @@ export function CardSimpleStyleAtom({
           </Text>
           <View style={styles.score}>
             <BundledImage
-              paths={['icons/star.png', 'images/star.png']}
+              paths={['images/start/star.png']}
               style={styles.star}
               fallback={<StarY width={12} height={12} />}
             />
@@ -229,7 +229,7 @@ export function CardSimpleStyleAtom({
           </Text>
           <View style={styles.score}>
             <BundledImage
-              paths={['icons/comments.png', 'images/comments.png']}
+              paths={['images/comment/comments.png']}
               style={styles.comments}
               fallback={<MessageIcon width={11} height={11} />}
             />

@@ -122,7 +122,7 @@ export function RestaurantCardV3({
           <View style={styles.scoreCol}>
             <View style={styles.scoreRow}>
               <BundledImage
-                paths={['icons/star.png', 'images/star.png']}
+                paths={['images/start/star.png']}
                 style={styles.star}
                 fallback={<StarY width={10} height={10} />}
               />
@@ -133,7 +133,7 @@ export function RestaurantCardV3({
             </View>
             <View style={styles.scoreRow}>
               <BundledImage
-                paths={['icons/comments.png', 'images/comments.png']}
+                paths={['images/comment/comments.png']}
                 style={styles.star}
                 fallback={<MessageIcon width={10} height={10} />}
               />

@@ -193,7 +193,7 @@ export function ListRestaurant({
           {list.length === 0 ? (
             <View style={styles.empty} testID="list-empty">
               <BundledImage
-                paths={['images/nofound.png', 'images/home/nofound.png']}
+                paths={['images/nofound/nofound.png']}
                 style={styles.emptyImage}
                 fallback={
                   <View style={styles.emptyIcon}>

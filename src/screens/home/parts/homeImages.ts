@@ -1,14 +1,10 @@
-// The app's own pictures, looked up by their path under assets/media (e.g. "images/nofound.png").
-const files = import.meta.glob('/assets/media/**/*.png', { eager: true, query: '?url', import: 'default' }) as Record<
-  string,
-  string
->;
+import { mediaPicture } from '@/ui/images';
 
-/** Address of the first bundled picture found among the paths, or undefined when the app carries none. */
+/** Address of the first bundled picture found among the paths (under assets/media), or undefined when none is. */
 export function mediaImage(...paths: string[]): string | undefined {
   for (const path of paths) {
-    const url = files[`/assets/media/${path}`];
-    if (url) return url;
+    const source = mediaPicture(path) as { uri?: string } | undefined;
+    if (source?.uri) return source.uri;
   }
   return undefined;
 }
