@@ -1,6 +1,7 @@
 // Object storage with signed form uploads, the image CDN (base64 JSON requests) and the map tiles.
 import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { storagePicture } from '../../assets/media/tools/storagePictures.ts';
 import type { DevState } from '../api/state.ts';
 import { readBody, sendText, setCors } from '../http.ts';
 import { verifyPostPolicy } from '../sigv4.ts';
@@ -48,6 +49,12 @@ export function createMediaServer(state: DevState) {
       return;
     }
     if (!key || key.includes('..')) return s3Error(res, 404, 'NoSuchKey', 'The specified key does not exist.');
+    const drawn = storagePicture(key, width, height);
+    if (drawn) {
+      res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+      res.end(drawn);
+      return;
+    }
     const wide = /cover|banner|campaign|place|deal/.test(key);
     const w = width ?? (wide ? 1000 : 600);
     const h = height ?? (wide ? Math.round(w * 0.56) : w);

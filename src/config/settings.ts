@@ -47,7 +47,7 @@ export const DEVELOPMENT_SETTINGS = {
   PRODUCTION_API_URL: 'https://api.brisola.co',
   WEB_SITE_URL: 'https://brisola.co',
   // Neutral 400 × 400 picture a map marker bubble shows when its branch has no logo.
-  MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/cdn/static/marker-fallback.png',
+  MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/brisola-media/static/marker-fallback.png',
   // WhatsApp number (country code first, digits only) that takes bookings for parties larger than the app takes.
   SUPPORT_WHATSAPP_PHONE: '573001110000',
 } as const;
