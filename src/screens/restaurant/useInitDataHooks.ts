@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, Toaster, trackScreenView } from '@/common';
+import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, trackScreenView } from '@/common';
 import {
   asServiceFailure,
   type BranchCampaignRecord,
   type EstablishmentRecord,
+  effects,
   type RatingRecord,
   type ReservationRecord,
   selectSearchFilters,
@@ -117,7 +118,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
         setEstablishment(record);
       })
       .catch((error) => {
-        void Toaster({ type: 'error', title: 'error', text: asServiceFailure(error).message });
+        void effects.toast({ type: 'error', title: 'error', text: asServiceFailure(error).message });
       })
       .finally(() => setEstablishmentIsLoading(false));
     fetchBranchList(dynamic_id, day, userRef.current).then(
