@@ -27,3 +27,9 @@ export function colombianInstant(day: string, time = '00:00:00'): Date {
 export function daysBetween(a: string, b: string): number {
   return Math.round((Date.parse(`${b}T00:00:00Z`) - Date.parse(`${a}T00:00:00Z`)) / 86_400_000);
 }
+
+/** "HH:mm:ss" one hour after a wall-clock time, past midnight read on the next day's clock ("23:30:00" → "00:30:00"). */
+export function hourLater(time: string): string {
+  const [h, m, sec = '00'] = time.split(':');
+  return `${String((Number(h) + 1) % 24).padStart(2, '0')}:${m}:${sec}`;
+}

@@ -140,3 +140,33 @@ describe('search server', () => {
     expect(menu.body.hits.map((h) => h.name)).toContain('Lasaña boloñesa');
   });
 });
+
+describe('late in the evening', () => {
+  it.each([
+    ['22:40', '2026-03-10T03:40:00.000Z'],
+    ['23:10', '2026-03-10T04:10:00.000Z'],
+  ])('still offers hot discounts of today at %s in Bogotá, all ahead of the clock', async (clock, instant) => {
+    const day = '2026-03-09';
+    dev.state.setNow(new Date(instant));
+    try {
+      const { body } = await search('discounts-by-establishments-branchs', {
+        filter: [
+          ["city_id='3'"],
+          [`date='${day}'`],
+          ["discounts_available_today_hot='true'"],
+          ["discounts_available_today='true'"],
+        ],
+        limit: 15,
+      });
+      expect(body.hits.length).toBeGreaterThan(3);
+      expect(body.hits.every((h) => String(h.discount_start_hour) > clock)).toBe(true);
+    } finally {
+      dev.state.setNow(null);
+    }
+  });
+
+  it('ends a late seating on the next day clock', () => {
+    const late = dev.state.rows('discounts').find((d) => d.start_hour === '23:30:00');
+    expect(late?.end_hour).toBe('00:30:00');
+  });
+});

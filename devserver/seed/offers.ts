@@ -1,5 +1,5 @@
 // Per-hour discounts for the coming days, deals, campaigns and menus of every branch.
-import { colombianDay } from '../clock.ts';
+import { colombianDay, hourLater } from '../clock.ts';
 import { ESTABLISHMENT_SEEDS } from './establishments.ts';
 import { type Row, STAMP } from './geography.ts';
 
@@ -14,6 +14,11 @@ export const DISCOUNT_HOURS = [
   '19:30:00',
   '20:00:00',
   '21:00:00',
+  // late seatings, so that the evening still has hours ahead
+  '22:00:00',
+  '22:30:00',
+  '23:00:00',
+  '23:30:00',
 ];
 const PERCENTAGES = [10, 15, 20, 25, 30, 35, 40, 50];
 
@@ -58,8 +63,7 @@ export function offers(branches: Row[], now: Date): Offers {
             type === 'especific' ? 50 : PERCENTAGES[(bid * 3 + day + hi * 5) % PERCENTAGES.length] - (hi >= 9 ? 10 : 0);
           const seats = (bid + day * 3 + hi) % 11;
           const total = seats === 0 ? 0 : seats < 4 ? seats : 8 + seats;
-          const [h, m] = start.split(':');
-          const end = `${String(Number(h) + 1).padStart(2, '0')}:${m}:00`;
+          const end = hourLater(start);
           const prePurchase = bid % 7 === 0 && hi === 7 ? 20000 : 0;
           const withDeal = deal && hi === 1;
           discounts.push({

@@ -1,5 +1,5 @@
 // Users, their reservations, reviews, wallet accounts, movements, bonuses and cards.
-import { colombianDay, colombianInstant, colombianTime } from '../clock.ts';
+import { colombianDay, colombianInstant, colombianTime, hourLater } from '../clock.ts';
 import { type Row, STAMP } from './geography.ts';
 
 /** Phones of the seeded accounts, for tests and journeys. */
@@ -247,7 +247,6 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
     const id = 5001 + i;
     const created = new Date(now.getTime() - (30 - i) * 86_400_000 + (plan.day < 0 ? plan.day * 86_400_000 : 0));
     const [first, last] = users.get(plan.user) ?? ['', ''];
-    const [h, m] = plan.hour.split(':');
     rows.push({
       id,
       user_id: plan.user,
@@ -262,7 +261,7 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       hash: `h${id.toString(36)}`,
       meta_day: day,
       meta_start_hour: plan.hour,
-      meta_end_hour: `${String(Number(h) + 1).padStart(2, '0')}:${m}:00`,
+      meta_end_hour: hourLater(plan.hour),
       meta_percentage: discount?.percentage ?? 20,
       meta_max_persons: discount?.max_persons ?? 8,
       meta_min_persons: discount?.min_persons ?? 1,
