@@ -169,4 +169,14 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
     await expect(book).toBeDisabled();
   }
   await page.screenshot({ path: 'test-results/restaurant-hour.png' });
+
+  // The scores, reviews and description wait for the first scroll to the bottom; the compact bar slides in.
+  await expect(profile.getByTestId('restaurant-lazy')).toBeVisible();
+  await profile.getByTestId('restaurant-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(profile.getByTestId('restaurant-lower')).toBeVisible();
+  await expect(profile.getByTestId('restaurant-lazy')).toHaveCount(0);
+  await expect(profile.getByTestId('compact-back')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/restaurant-lower.png' });
 });

@@ -18,6 +18,14 @@ vi.mock('@/common', async (importOriginal) => ({
   trackScreenView: async () => undefined,
 }));
 
+const shown = vi.hoisted(() => ({ modals: [] as unknown[][] }));
+vi.mock('@/app/navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation')>()),
+  showModal: (...args: unknown[]) => {
+    shown.modals.push(args);
+  },
+}));
+
 const { store } = data;
 const DINER = { id: 7, first_name: 'Ana', last_name: 'Ruiz', email: 'ana@example.co', phone: '3001234567' };
 
@@ -61,6 +69,7 @@ beforeEach(() => {
   const realNow = Date.now.bind(Date);
   vi.spyOn(Date, 'now').mockImplementation(() => realNow() + clock);
   sent.events = [];
+  shown.modals = [];
   effects = recordEffects();
   nav = recordingNavigation();
   details = { id: 5, name: 'Casa Lola', id_favorite: '' };
@@ -218,9 +227,7 @@ describe('favourite heart', () => {
     const create = vi.spyOn(data.favorites, 'create');
     await open();
     await press('restaurant-heart');
-    await waitFor(() =>
-      expect(effects.modals).toEqual([{ name: 'brisola.modalUnLogged', props: { to: ' añadir favoritos' } }]),
-    );
+    await waitFor(() => expect(shown.modals).toEqual([['brisola.modalUnLogged', { to: ' añadir favoritos' }]]));
     expect(create).not.toHaveBeenCalled();
     expect(heart().getAttribute('aria-label')).toBe('Añadir a favoritos');
   });
