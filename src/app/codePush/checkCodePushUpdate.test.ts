@@ -77,7 +77,8 @@ describe('over-the-air code update', () => {
     const key = deploymentKey('production') as string;
     offerUpdateForTests({ deploymentKey: key, label: 'v7', isMandatory: true, ...pkg }, pkg.contents);
     await checkCodePushUpdate('production');
-    await settle();
+    // the package check and the install run after the call returns; a busy machine needs more than a tick
+    await vi.waitFor(() => expect(kinds()).toContain('restart'));
     expect(modals.map((m) => [m.name, m.passProps, m.options.modalPresentationStyle])).toEqual([
       ['brisola.UpdateCodePush', { texto: 'Descargando paquetes' }, style],
     ]);
@@ -111,7 +112,7 @@ describe('over-the-air code update', () => {
       contents,
     );
     await checkCodePushUpdate('production');
-    await settle();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(recordedUpdateEvents().some((e) => e.kind === 'discard' && e.label === 'v9')).toBe(true);
     expect(recordedUpdateEvents().some((e) => e.kind === 'install')).toBe(false);
     expect(await updates.getUpdateMetadata()).toBeNull();
