@@ -241,3 +241,37 @@ it('asks for the latest reviews page by $limit', async () => {
   expect(reviews).toMatchObject({ establishment_id: 5, $limit: 4, $skip: 0, $sort: { createdAt: -1 } });
   expect(reviews).not.toHaveProperty('limit');
 });
+
+describe('share and back', () => {
+  it('shares the invitation with the restaurant link once the branch is known', async () => {
+    const device = await import('@/platform/device');
+    const share = vi.spyOn(device, 'share').mockImplementation((async () => ({ action: 'shared' })) as never);
+    signIn(DINER, 2);
+    await open();
+    await press('restaurant-share');
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    const { message } = share.mock.calls[0][0];
+    expect(
+      message.startsWith(
+        'Te invito a visitar este establecimiento, para que veas los increíbles descuentos disponibles para ti. \n ',
+      ),
+    ).toBe(true);
+    expect(message).toMatch(/restaurant/);
+    expect(sent.events).toContain('share establishment');
+  });
+
+  it.each([
+    [undefined, ['close'], []],
+    ['hot discounts', ['close'], ['hot discounts']],
+    ['map', ['close'], ['map']],
+    ['favorites', ['close', 'showFavorites'], []],
+  ])('back from %s', async (from, calls, events) => {
+    signIn(DINER, 2);
+    await open(from ? { from } : {});
+    sent.events = [];
+    await press('restaurant-back');
+    expect(nav.names()).toEqual(calls);
+    expect(nav.calls[0][1]).toBe('restaurant-1');
+    expect(sent.events).toEqual(events);
+  });
+});

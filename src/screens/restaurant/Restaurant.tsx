@@ -12,6 +12,7 @@ import { buildLink } from '@/app/links/buildLink';
 import { _SEND_DATA_PINPOINT, getCroppedPicture } from '@/common';
 import { effects, useAppDispatch } from '@/data';
 import { share } from '@/platform/device';
+import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { Button } from '@/ui/buttons';
 import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
@@ -95,6 +96,9 @@ export function Restaurant(props: RestaurantProps): ReactElement {
       effects.alert('Error al compartir', error instanceof Error ? error.message : '');
     }
   }, [branch, number, establishment.id, track]);
+
+  // A white status bar with dark content over the profile.
+  useEffect(() => setStatusBarBackgroundColor(colors.white), []);
 
   // Each newly chosen branch is reported once.
   const trackedBranch = useRef<unknown>(undefined);
