@@ -77,7 +77,12 @@ function establishmentDocs(data: Data): Row[] {
 const BRANCH_TEXT = ['name', 'category', 'categories', 'establishment_branch_address', 'dishes'];
 
 export const INDEXES: Record<string, IndexDef> = {
-  'discounts-by-establishments-branchs': { build: discountDocs, searchable: BRANCH_TEXT },
+  // one hit per branch (its best matching hour discount): the lists draw a card per hit with all of today's hours
+  'discounts-by-establishments-branchs': {
+    build: discountDocs,
+    searchable: BRANCH_TEXT,
+    distinct: 'establishment_branch_id',
+  },
   'establishments-branchs-distinct-by-establishment_id': {
     build: branchDocs,
     searchable: BRANCH_TEXT,

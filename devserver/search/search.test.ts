@@ -101,6 +101,8 @@ describe('search server', () => {
     }
     const distances = body.hits.map((h) => h._geoDistance as number);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    const branches = body.hits.map((h) => h.establishment_branch_id);
+    expect(new Set(branches).size).toBe(branches.length);
   });
 
   it('keeps one hit per establishment on the distinct index, sorted by a field', async () => {
