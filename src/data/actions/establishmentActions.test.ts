@@ -232,7 +232,7 @@ it('_GET_TOP_RESTAURANTS swallows a failure and keeps the list', async () => {
 });
 
 describe('_GET_REVIEW_UNSEEN', () => {
-  const user = { id: 7, first_name: 'Ana' } as RootState['user'];
+  const user = { id: 7, first_name: 'Ana', amount_user_refered: 0 } as RootState['user'];
 
   it('an empty reply sends no patch and opens nothing', async () => {
     const backend = stubBackend(() => ({ body: {} }));
@@ -251,7 +251,8 @@ describe('_GET_REVIEW_UNSEEN', () => {
       PADDINGBOTTON: 'reply',
     };
     const backend = stubBackend((request) => ({ body: request.method === 'PATCH' ? { id: 55 } : reservation }));
-    const t = storeWithUser({});
+    // the store moved on since the caller took its copy of the user
+    const t = storeWithUser({ first_name: 'Ana', amount_user_refered: 10000 });
     await t.dispatch(_GET_REVIEW_UNSEEN(user));
     expect(backend.calls[0]?.query).toEqual({ '$client[reservationUnseen]': 'true' });
     expect(backend.calls[1]).toMatchObject({
@@ -259,7 +260,8 @@ describe('_GET_REVIEW_UNSEEN', () => {
       path: '/reservations/55',
       body: { reminder_review_in_app: 'omitted' },
     });
-    expect(t.actions).toEqual([{ type: T.UPDATE_USER, payload: { ...user, show_inapp_referrer: false } }]);
+    expect(t.actions).toMatchObject([{ type: T.UPDATE_USER, payload: { id: 7, show_inapp_referrer: false } }]);
+    expect(t.getState().user).toMatchObject({ amount_user_refered: 10000, show_inapp_referrer: false });
     const props = effects.modals[0]?.props ?? {};
     expect(props).toMatchObject({
       dynamic_id: 55,

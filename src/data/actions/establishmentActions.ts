@@ -290,13 +290,15 @@ function isEmptyReply(reply: unknown): boolean {
  * review screen opens as a modal.
  */
 export function _GET_REVIEW_UNSEEN(user: UserRecord): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const reply = await rating.find({ query: { $client: { reservationUnseen: true } } });
     if (isEmptyReply(reply)) return;
     const reservation = (Array.isArray(reply) ? reply[0] : reply) as ReservationRecord;
     if (reservation.id === undefined || reservation.id === null) return;
     await reservations.patch(reservation.id, { reminder_review_in_app: 'omitted' });
-    dispatch({ type: UPDATE_USER, payload: { ...user, show_inapp_referrer: false } });
+    // The caller's record may be seconds old: merging it back would undo what changed since (the referral amount,
+    // the position); the current record is stored again instead.
+    dispatch({ type: UPDATE_USER, payload: { ...user, ...getState().user, show_inapp_referrer: false } });
     await effects.showReviewPrompt({
       dynamic_id: reservation.id,
       establishment_name: reservation.establishment_name,
