@@ -1,7 +1,7 @@
 // Sign-in and account end to end: phone and e-mail sign-in, a new account through the profile form, a wrong code,
 // the blocked user's support form, the guest entry, and the profile with the account deletion.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, lastSignInCode, PHONES, signIn, uniquePhone } from './fixtures';
+import { API_URL, closeArrivalPrompts, lastSignInCode, PHONES, signIn, uniquePhone } from './fixtures';
 
 const DINER_EMAIL = 'valentina.rios@example.co';
 
@@ -36,20 +36,6 @@ async function requestPhoneCode(page: Page, phone: string) {
   await page.getByPlaceholder('Escribe aquí tu número').fill(phone);
   await page.getByTestId('auth-terms-check').click();
   await page.getByTestId('phone-sign-in-sms').click();
-}
-
-/** What may open over Home on arrival: the review prompt and the referral pop-up. */
-async function closeArrivalPrompts(page: Page) {
-  await page.waitForTimeout(2500);
-  const referral = page.getByTestId('home-referral-close');
-  if (await referral.isVisible()) await referral.click();
-  for (const id of ['screen-brisola.addComment', 'screen-brisola.DetailReview']) {
-    const prompt = page.getByTestId(id);
-    if (await prompt.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expect(prompt).toBeHidden();
-    }
-  }
 }
 
 /** Signs a fresh account in and completes its profile; returns once Home shows. */
@@ -160,11 +146,11 @@ test('a new account completes its profile and reaches Home', async ({ page }) =>
 
 test('a blocked user is offered support and sends a ticket; a refused ticket keeps the message', async ({ page }) => {
   await requestPhoneCode(page, PHONES.blocked);
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = page.getByTestId('platform-alert');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Usuario bloqueado')).toBeVisible();
   await expect(dialog.getByText('¿Deseas contactar a soporte?')).toBeVisible();
-  await dialog.getByTestId('alert-button-Si').click();
+  await dialog.getByTestId('platform-alert-button-Si').click();
   await expect(page.getByTestId('verification-code-screen')).toHaveCount(0);
 
   const support = page.getByTestId('contact-user-locked');
@@ -242,9 +228,9 @@ test('the profile shows the account and deletes it with a chosen reason', async 
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/auth-delete-dialog.png' });
   await pressAgain(page, 'delete-account-send');
-  const confirm = page.getByTestId('alert-dialog');
+  const confirm = page.getByTestId('platform-alert');
   await expect(confirm.getByText(/Desea eliminar la cuenta\?/)).toBeVisible();
-  await confirm.getByTestId('alert-button-Si').click();
+  await confirm.getByTestId('platform-alert-button-Si').click();
   await expect(page.getByText('Cuenta eliminada')).toBeVisible();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();

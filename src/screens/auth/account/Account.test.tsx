@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as common from '@/common';
 import * as data from '@/data';
-import { resetAlertsForTests } from '../adapters/alert';
+import * as ui from '@/ui';
+import { lastAlert, pressAlertButton } from '../testing/alertSpy';
 import { Account } from './Account';
 
 vi.mock('@/app/navigation', async (original) =>
@@ -23,6 +24,7 @@ vi.mock('@/ui', async (original) => ({
   ...(await original<typeof import('@/ui')>()),
   // the account form has its own tests; here it only has to be there
   AccountForm: () => null,
+  alert: vi.fn(),
 }));
 
 function renderAccount(user: Record<string, unknown>, reasons?: string) {
@@ -46,7 +48,6 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 afterEach(() => {
-  act(() => resetAlertsForTests());
   vi.useRealTimers();
 });
 
@@ -73,7 +74,7 @@ describe('profile screen', () => {
     chooseOption('Seleciona una razón');
     fireEvent.click(screen.getByTestId('delete-account-send'));
     expect(common.Toaster).toHaveBeenCalledWith({ type: 'info', title: 'Atención', text: 'Selecciona una razón' });
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(ui.alert).not.toHaveBeenCalled();
     expect(data.users.patch).not.toHaveBeenCalled();
   });
 
@@ -83,14 +84,12 @@ describe('profile screen', () => {
     fireEvent.click(screen.getByTestId('account-delete'));
     chooseOption('No lo uso');
     fireEvent.click(screen.getByTestId('delete-account-send'));
-    expect(
-      screen.getByText(
-        'Desea eliminar la cuenta?\nSi la elimina no podrá crear otra cuenta con el mismo email ana@b.co y  celular 3001234567',
-        { normalizer: (text) => text },
-      ),
-    ).toBeTruthy();
+    expect(lastAlert().title).toBe('Atención');
+    expect(lastAlert().message).toBe(
+      'Desea eliminar la cuenta?\nSi la elimina no podrá crear otra cuenta con el mismo email ana@b.co y  celular 3001234567',
+    );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    fireEvent.click(screen.getByTestId('alert-button-Si'));
+    pressAlertButton('Si');
     await act(async () => {
       await vi.advanceTimersByTimeAsync(0);
     });
@@ -110,7 +109,7 @@ describe('profile screen', () => {
     fireEvent.click(screen.getByTestId('account-delete'));
     chooseOption('Otro');
     fireEvent.click(screen.getByTestId('delete-account-send'));
-    fireEvent.click(screen.getByTestId('alert-button-Si'));
+    pressAlertButton('Si');
     await waitFor(() =>
       expect(common.Toaster).toHaveBeenCalledWith({
         type: 'error',

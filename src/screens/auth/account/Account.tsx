@@ -7,6 +7,7 @@ import { getFullPicture, manageImage, Toaster, trackScreenView } from '@/common'
 import { _SET_PROFILE_PIC, type AppDispatch, LOGOUT, type RootState, users } from '@/data';
 import {
   AccountForm,
+  alert,
   BackArrowAltW,
   colors,
   fontsPoppins,
@@ -16,7 +17,6 @@ import {
   TrashPink,
   UserIconW,
 } from '@/ui';
-import { AlertHost, alert } from '../adapters/alert';
 import { NotLoggedPlaceholder } from '../adapters/NotLoggedPlaceholder';
 import { chosenReason, deletionMessage, deletionReasons, hasOwnPicture } from './accountRules';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -142,7 +142,6 @@ export function Account({ componentId }: AccountProps) {
           onSend={onSend}
         />
       ) : null}
-      <AlertHost />
     </View>
   );
 }

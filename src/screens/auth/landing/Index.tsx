@@ -13,7 +13,6 @@ import {
   SpaceMan,
   TouchableOpacity,
 } from '@/ui';
-import { AlertHost } from '../adapters/alert';
 import { splash } from '../adapters/splash';
 import { ComponentSelector } from './ComponentSelector';
 import { componentList } from './componentList';
@@ -71,7 +70,6 @@ export function Index({ componentId }: LandingProps) {
           </View>
         </ModalBackground>
       ) : null}
-      <AlertHost />
     </View>
   );
 }

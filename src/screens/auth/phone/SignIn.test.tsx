@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigation from '@/app/navigation';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
-import { AlertHost, resetAlertsForTests } from '../adapters/alert';
+import * as ui from '@/ui';
+import { pressAlertButton } from '../testing/alertSpy';
 import { SignIn } from './SignIn';
 
 vi.mock('@/app/navigation', async (original) =>
@@ -16,6 +17,10 @@ vi.mock('@/data', async (original) => ({
   LOGIN: vi.fn(),
   logout: vi.fn(async () => undefined),
   _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
+}));
+vi.mock('@/ui', async (original) => ({
+  ...(await original<typeof import('@/ui')>()),
+  alert: vi.fn(),
 }));
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
@@ -47,7 +52,6 @@ function renderForm() {
   render(
     <Provider store={store}>
       <SignIn componentId="landing-1" />
-      <AlertHost />
     </Provider>,
   );
   return store;
@@ -63,11 +67,9 @@ beforeEach(() => {
   vi.mocked(navigation.pushScreen).mockClear();
   vi.mocked(common.Toaster).mockClear();
   vi.mocked(data.logout).mockClear();
+  vi.mocked(ui.alert).mockClear();
   vi.mocked(data.LOGIN).mockReset();
   vi.mocked(navigation.showModalDown).mockClear();
-});
-afterEach(() => {
-  act(() => resetAlertsForTests());
 });
 
 describe('SignIn code request', () => {
@@ -109,7 +111,11 @@ describe('SignIn code request', () => {
     const bodies = loginReplies(failure('Usuario bloqueado', 409), failure('Solicitud cancelada', 401));
     renderForm();
     await requestCode('3005550000');
-    await screen.findByText('¿Deseas contactar a soporte?');
+    await waitFor(() =>
+      expect(ui.alert).toHaveBeenCalledWith('Usuario bloqueado', '¿Deseas contactar a soporte?', expect.any(Array), {
+        cancelable: true,
+      }),
+    );
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual({
       phone: '3005550000',
@@ -117,7 +123,7 @@ describe('SignIn code request', () => {
       token_login_phone: config.LOGIN_PLACEHOLDER_TOKEN,
     });
     expect(navigation.pushScreen).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('alert-button-Si'));
+    pressAlertButton('Si');
     expect(navigation.showModalDown).toHaveBeenCalledWith(navigation.CONTACT_USER_LOCKED_SCREEN.name, {});
     await waitFor(() => expect(screen.getByText('Recibir por mensaje de texto')).toBeTruthy());
   });

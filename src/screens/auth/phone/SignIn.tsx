@@ -9,8 +9,7 @@ import { EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@
 import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootState } from '@/data';
 import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
 import { dynamicLinks } from '@/platform/links';
-import { colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
-import { alert } from '../adapters/alert';
+import { alert, colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
 import { shake, slideIn } from '../shake';
 import { type SendToken, type SignInResult, sendPlaceholderToken } from '../signInSession';

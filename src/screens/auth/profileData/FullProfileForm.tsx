@@ -14,6 +14,7 @@ import {
   USER_RECOVER,
 } from '@/data';
 import {
+  alert,
   Button,
   CodeFieldInput,
   colors,
@@ -23,7 +24,6 @@ import {
   PhoneInputV2,
   TouchableOpacity,
 } from '@/ui';
-import { alert } from '../adapters/alert';
 import { IconPickerCity } from './IconPickerCity';
 import {
   type ProfileValues,

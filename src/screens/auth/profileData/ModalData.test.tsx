@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigation from '@/app/navigation';
 import * as common from '@/common';
 import * as data from '@/data';
-import { resetAlertsForTests } from '../adapters/alert';
+import * as ui from '@/ui';
+import { lastAlert, pressAlertButton } from '../testing/alertSpy';
 import { ModalData } from './ModalData';
 
 vi.mock('@/app/navigation', async (original) =>
@@ -17,6 +18,10 @@ vi.mock('@/data', async (original) => ({
   _GET_CITIES: vi.fn(() => async () => undefined),
   LOGOUT: vi.fn(() => async () => undefined),
   recoverExistingUserAccount: { create: vi.fn(async () => ({})) },
+}));
+vi.mock('@/ui', async (original) => ({
+  ...(await original<typeof import('@/ui')>()),
+  alert: vi.fn(),
 }));
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
@@ -54,7 +59,6 @@ beforeEach(() => {
   window.localStorage.setItem('accessToken', 'session-of-new-account');
 });
 afterEach(() => {
-  act(() => resetAlertsForTests());
   window.localStorage.clear();
 });
 
@@ -102,8 +106,12 @@ describe('complete-profile modal', () => {
     const { store, exec } = renderModal();
     await fillProfile();
     act(() => store.dispatch({ type: data.USER_RECOVER, payload: CLASH }));
-    expect(await screen.findByText(/Detectamos que el celular que ingresaste ya se encuentra registrado/)).toBeTruthy();
-    fireEvent.click(screen.getByTestId('alert-button-Si'));
+    await waitFor(() => expect(ui.alert).toHaveBeenCalledTimes(1));
+    expect(lastAlert().title).toBe('Información');
+    expect(lastAlert().message).toBe(
+      'Detectamos que el celular que ingresaste ya se encuentra registrado.\n ¿Deseas recuperar la cuenta?',
+    );
+    pressAlertButton('Si');
     await waitFor(() => expect(screen.getByTestId('profile-code-step')).toBeTruthy());
     expect(data.recoverExistingUserAccount.create).toHaveBeenCalledWith({ usersExists: [1], typeRecover: 'phone' });
     expect(screen.getByText('Introduce tu código enviado al número +57 3185550000.')).toBeTruthy();
@@ -129,7 +137,8 @@ describe('complete-profile modal', () => {
     const { store, exec } = renderModal();
     await fillProfile();
     act(() => store.dispatch({ type: data.USER_RECOVER, payload: CLASH }));
-    fireEvent.click(await screen.findByTestId('alert-button-Si'));
+    await waitFor(() => expect(ui.alert).toHaveBeenCalled());
+    pressAlertButton('Si');
     await screen.findByTestId('profile-code-step');
     fireEvent.change(screen.getByTestId('code-field-input'), { target: { value: '1234' } });
     fireEvent.click(screen.getByTestId('profile-submit'));
@@ -145,7 +154,8 @@ describe('complete-profile modal', () => {
     const { store, exec } = renderModal();
     await fillProfile();
     act(() => store.dispatch({ type: data.USER_RECOVER, payload: CLASH }));
-    fireEvent.click(await screen.findByTestId('alert-button-Si'));
+    await waitFor(() => expect(ui.alert).toHaveBeenCalled());
+    pressAlertButton('Si');
     await screen.findByTestId('profile-code-step');
     fireEvent.change(screen.getByTestId('code-field-input'), { target: { value: '9999' } });
     fireEvent.click(screen.getByTestId('profile-submit'));
@@ -158,8 +168,8 @@ describe('complete-profile modal', () => {
   it('answering No clears the pending recovery', async () => {
     const { store } = renderModal();
     act(() => store.dispatch({ type: data.USER_RECOVER, payload: { ...CLASH, typeRecover: 'email' } }));
-    expect(await screen.findByText(/Detectamos que el correo/)).toBeTruthy();
-    fireEvent.click(screen.getByTestId('alert-button-No'));
+    await waitFor(() => expect(lastAlert().message).toMatch(/^Detectamos que el correo/));
+    pressAlertButton('No');
     expect(store.getState().auth.recoverUser).toBe(false);
     expect(store.getState().auth.typeRecover).toBeNull();
   });

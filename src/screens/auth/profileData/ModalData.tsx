@@ -5,7 +5,6 @@ import { dismissModal } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK } from '@/common';
 import { type AppDispatch, type RootState, USER_RECOVER } from '@/data';
 import { BrisolaMW, colors, fontsPoppins, LinearGradient, metricsFontSize } from '@/ui';
-import { AlertHost } from '../adapters/alert';
 import { splash } from '../adapters/splash';
 import { sendScreenEvent } from '../screenEvent';
 import { BackArrowV2 } from '../verification/BackArrowV2';
@@ -51,7 +50,6 @@ export function ModalData(props: FullProfileFormProps) {
         {typeRecover ? null : <Text style={styles.msg}>{msg ?? DEFAULT_MSG}</Text>}
         <FullProfileForm {...props} />
       </BackArrowV2>
-      <AlertHost />
     </View>
   );
 }
