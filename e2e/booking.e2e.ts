@@ -270,3 +270,46 @@ test('the profile prices its dishes at the chosen hour and shows scores, reviews
   await map.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/booking-description-map.png' });
 });
+
+test('an hour that asks for pre-payment leads to the checkout for the party without booking from the sheet', async ({
+  page,
+}) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  // Casa Kebab asks a pre-payment per person for one evening hour
+  const opened = nextBranchReply(page);
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP_URL}/?page_type=restaurant&dynamic_id=27`,
+  );
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile).toBeVisible();
+  await opened;
+  await closeCampaigns(profile);
+  const reply = await chooseTomorrow(page, profile);
+  const hour = offered(reply, 2).find((d) => Number(d.pre_purchase_amount) > 0);
+  expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
+  const amount = Number(hour?.pre_purchase_amount);
+  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+  await chip.scrollIntoViewIfNeeded();
+  await expect(chip).toContainText('PRE-PAGO');
+  await chip.click();
+  await expect(profile.getByTestId('pre-purchase-notice')).toContainText(
+    `deberás realizar un prepago de $${amount.toLocaleString('es-CO')} x persona`,
+  );
+  let booked = false;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/reservations') booked = true;
+  });
+  await profile.getByTestId('restaurant-book').click();
+  const sheet = page.getByTestId('confirm-reservation');
+  await expect(sheet.getByText('Esta reserva requiere de Pre-pago')).toBeVisible();
+  await sheet.getByTestId('confirm-reservation-button').click();
+  await expect(sheet.getByText('Realizar Pre-pago')).toBeVisible();
+  const total = `$${(2 * amount).toLocaleString('es-CO')}`;
+  await expect(sheet.getByTestId('pre-payment-totals')).toHaveText(`Subtotal x2 persona${total}Total a pagar${total}`);
+  await page.screenshot({ path: 'test-results/booking-pre-payment.png' });
+  await sheet.getByTestId('pre-payment-pay').click();
+  await expect(page.getByTestId('screen-brisola.recharge')).toBeVisible();
+  expect(booked).toBe(false);
+});
