@@ -208,6 +208,7 @@ test('a companion joins a shared reservation by scanning its code', async ({ pag
     });
   }, API_URL);
   await expect(page.getByTestId('qr-scanner')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/reservations-scanner.png' });
   await page.evaluate((code) => {
     const hooks = (window as unknown as { __brisolaTest: { call(n: string, ...a: unknown[]): Promise<unknown> } })

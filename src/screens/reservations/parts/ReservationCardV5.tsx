@@ -125,7 +125,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               style={styles.coverImage}
             />
             <View style={[styles.strip, { backgroundColor: stripColor }]}>
-              <Text style={styles.stripText} numberOfLines={1} testID={`active-card-${id}-status`}>
+              <Text style={styles.stripText} numberOfLines={2} testID={`active-card-${id}-status`}>
                 {label}
               </Text>
             </View>
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   cover: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden' },
   coverImage: { width: 84, height: 84 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, alignItems: 'center' },
-  stripText: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: 9 },
+  stripText: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: 8, textAlign: 'center' },
   column: { flex: 1, marginLeft: 10 },
   id: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayFonts },
   name: { fontFamily: fontsPoppins.semiBold, fontSize: 14, color: colors.black },

@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingStore } from '@/data/testing/harness';
+import { DatePicker, monthGrid } from './DatePicker';
+import { ReservationCardV4 } from './ReservationCardV4';
+import { ReservationCardV5, type ReservationCardV5Props } from './ReservationCardV5';
+
+const shown = vi.hoisted(() => ({ toasts: [] as unknown[], modals: [] as unknown[][] }));
+vi.mock('@/common/Toaster', () => ({
+  Toaster: async (request: unknown) => {
+    shown.toasts.push(request);
+    return 'toast';
+  },
+}));
+vi.mock('@/app/navigation', () => ({
+  CANCEL_RESERVATION: { name: 'brisola.cancelReservation' },
+  REFERRED_RESERVATION: { name: 'brisola.ReferredReservation' },
+  BRISOLA_PAY_RECHARGE: { name: 'brisola.recharge' },
+  BRISOLA_PAY_USER: { name: 'brisola.brisolapayuser', tabIndex: 2 },
+  showModal: (...args: unknown[]) => shown.modals.push(args),
+  showModalDown: async () => 'modal',
+  changeTab: () => undefined,
+}));
+
+beforeEach(() => {
+  shown.toasts = [];
+  shown.modals = [];
+});
+afterEach(() => vi.useRealTimers());
+
+describe('DatePicker', () => {
+  it('lays out 42 days from the Monday on or before the 1st', () => {
+    const grid = monthGrid(dayjs(new Date(2027, 1, 1)));
+    expect([grid.length, grid[0].day(), grid[0].format('YYYY-MM-DD')]).toEqual([42, 1, '2027-02-01']);
+    expect(monthGrid(dayjs(new Date(2026, 11, 1)))[0].format('YYYY-MM-DD')).toBe('2026-11-30');
+  });
+
+  it('on the 20th of a 30-day month opens 11 days in it and 5 in the next, and reports a press', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 3, 20, 10, 0));
+    const chosen: Date[] = [];
+    render(
+      <Provider store={recordingStore().store}>
+        <DatePicker day="2027-04-22" onChange={(d) => chosen.push(d)} closeDate={() => undefined} />
+      </Provider>,
+    );
+    const open = () =>
+      screen.getAllByTestId(/^date-picker-day-/).filter((cell) => cell.getAttribute('aria-disabled') !== 'true').length;
+    expect(screen.getByTestId('date-picker-month').textContent).toBe('Abril');
+    expect(open()).toBe(11);
+    fireEvent.click(screen.getByTestId('date-picker-day-2027-04-25'));
+    expect(chosen.map((d) => dayjs(d).format('YYYY-MM-DD HH:mm'))).toEqual(['2027-04-25 00:00']);
+    fireEvent.click(screen.getByTestId('date-picker-next'));
+    expect(open()).toBe(5);
+  });
+});
+
+describe('history card', () => {
+  it.each([
+    ['claimed', undefined, 'rate'],
+    ['claimed', 4, 'stars'],
+    ['expired', 4, 'none'],
+  ])('%s with rating %s shows %s', (status, rating, what) => {
+    render(<ReservationCardV4 id={7} status={status} rating={rating} onRating={() => undefined} />);
+    expect(!!screen.queryByTestId('history-card-7-rate')).toBe(what === 'rate');
+    expect(!!screen.queryByTestId('history-card-7-stars')).toBe(what === 'stars');
+  });
+
+  it('reads an unknown status as "En revisión"', () => {
+    render(<ReservationCardV4 id={7} status="somethingNew" />);
+    expect(screen.getByTestId('history-card-7-status').textContent).toBe('En revisión');
+  });
+});
+
+describe('active card', () => {
+  function card(props: Partial<ReservationCardV5Props>) {
+    const row = { id: 9, status: 'acquired', meta_day: '2027-06-01', meta_start_hour: '20:00:00', ...props };
+    const edits: unknown[] = [];
+    render(
+      <Provider store={recordingStore().store}>
+        <ReservationCardV5
+          {...(row as ReservationCardV5Props)}
+          reservation={row as ReservationCardV5Props}
+          onPress={() => undefined}
+          onPressEditReservation={(r) => edits.push(r)}
+        />
+      </Provider>,
+    );
+    return edits;
+  }
+
+  it.each([
+    ['acquired', true],
+    ['pendingApproval', true],
+    ['claimed', false],
+    ['pendingPrePurchasePayment', false],
+  ])('a %s reservation offers the edit menu: %s', (status, offered) => {
+    card({ status });
+    expect(!!screen.queryByTestId('active-card-9-menu')).toBe(offered);
+  });
+
+  it('shares only an active reservation', () => {
+    card({ status: 'pendingApproval' });
+    fireEvent.click(screen.getByTestId('active-card-9-share'));
+    expect(shown.modals).toEqual([]);
+    expect(shown.toasts).toEqual([
+      {
+        type: 'info',
+        duration: 3000,
+        title: 'Información',
+        text: 'Solo puedes compartir cuando la reserva este activa',
+      },
+    ]);
+  });
+
+  it('hands the edit sheet the reservation before its deadline, and refuses after it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 5, 1, 19, 55, 0));
+    const edits = card({ persons: 2, discount_id: 4, establishment_branch_id: 3, type: 'normal' });
+    fireEvent.click(screen.getByTestId('active-card-9-menu'));
+    fireEvent.click(screen.getByTestId('active-card-9-edit'));
+    expect(edits).toEqual([
+      expect.objectContaining({
+        reservation_id: 9,
+        discount_id: 4,
+        establishment_branch_id: 3,
+        meta_day: '2027-06-01',
+      }),
+    ]);
+    vi.setSystemTime(new Date(2027, 5, 1, 19, 55, 1));
+    await act(async () => fireEvent.click(screen.getByTestId('active-card-9-menu')));
+    vi.setSystemTime(new Date(2027, 5, 1, 19, 56, 0));
+    fireEvent.click(screen.getByTestId('active-card-9-edit'));
+    expect(edits).toHaveLength(1);
+    expect(shown.toasts).toEqual([expect.objectContaining({ duration: 5000, title: 'Información' })]);
+  });
+
+  it.each([
+    [1, null],
+    [2, 'x2'],
+    [5, 'x5'],
+    [3, ''],
+    [undefined, ''],
+  ])('Pixos points %s show %s', (points, multiplier) => {
+    card({ received_fidelizations_points: points });
+    const badge = screen.queryByTestId('active-card-9-pixos');
+    expect(badge === null ? null : badge.textContent).toBe(multiplier);
+  });
+});

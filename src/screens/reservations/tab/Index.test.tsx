@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RecordedRequest } from '@/data/testing/fakeBackend';
+import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
+import { Index } from './Index';
+
+const sent = vi.hoisted(() => ({ events: [] as unknown[], modals: [] as unknown[][] }));
+vi.mock('@/common/pinpoint', () => ({
+  _SEND_DATA_PINPOINT: (event: unknown) => () => {
+    sent.events.push(event);
+  },
+}));
+vi.mock('@/app/components/TabLayout', () => ({ TabLayout: ({ children }: { children: unknown }) => children }));
+vi.mock('@/app/navigation', () => ({
+  ADD_COMMENT: { name: 'brisola.addComment' },
+  RESERVATION_QR_CODE: { name: 'brisola.reservationQrCode' },
+  CANCEL_RESERVATION: { name: 'brisola.cancelReservation' },
+  REFERRED_RESERVATION: { name: 'brisola.ReferredReservation' },
+  MAIN_SCREEN: { name: 'brisola.mainLogin' },
+  goingToHome: () => undefined,
+  pushStack: async () => undefined,
+  showModal: (...args: unknown[]) => sent.modals.push(args),
+}));
+
+let effects: ReturnType<typeof recordEffects>;
+beforeEach(() => {
+  sent.events = [];
+  sent.modals = [];
+  effects = recordEffects();
+});
+afterEach(async () => {
+  effects.restore();
+  await resetDataTest();
+});
+
+const r = (id: number, status: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  status,
+  meta_day: '2027-06-01',
+  meta_start_hour: '20:00:00',
+  meta_establishment_name: `R${id}`,
+  ...extra,
+});
+
+function backend() {
+  const requests: RecordedRequest[] = [];
+  stubBackend((request) => {
+    requests.push(request);
+    const active = request.query['$client[showReservations]'] === 'true';
+    const data = active
+      ? [r(1, 'acquired'), r(2, 'claimed'), r(3, 'pendingApproval')]
+      : [
+          r(1, 'acquired'),
+          r(2, 'claimed'),
+          r(3, 'pendingApproval'),
+          r(4, 'pendingApproval'),
+          r(5, 'expired'),
+          r(6, 'canceledByUser', { canceled_by_user_per_reservation_id: 1 }),
+          r(7, 'claimed', { review: { rating_score: 4 } }),
+        ];
+    return { body: { data } };
+  });
+  return requests;
+}
+
+function show(userId: number | null) {
+  const base = recordingStore().getState();
+  const h = recordingStore({ user: { ...base.user, id: userId } as never });
+  render(
+    <Provider store={h.store}>
+      <Index componentId="reservationsComponent" />
+    </Provider>,
+  );
+  return h;
+}
+
+const ids = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((e) => e.getAttribute('data-testid'));
+
+describe('Reservations tab', () => {
+  it('a guest sees the invitation to sign in, sends the screen event and requests no list', async () => {
+    const requests = backend();
+    show(null);
+    expect(screen.getByText('Ingresa para ver Tus reservaciones.')).toBeTruthy();
+    expect(sent.events).toEqual([
+      expect.objectContaining({
+        eventName: 'my reservations',
+        type: 'SCREEN',
+        attributes: expect.objectContaining({ name: 'my reservations' }),
+      }),
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toEqual([]);
+  });
+
+  it('shows the active rows, then the history without replacements, newest id first', async () => {
+    backend();
+    show(7);
+    await vi.waitFor(() =>
+      expect(ids(/^active-card-\d+$/)).toEqual(['active-card-4', 'active-card-1', 'active-card-2']),
+    );
+    await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Historial')));
+    expect(ids(/^history-card-\d+$/)).toEqual(['history-card-7', 'history-card-5']);
+    expect(screen.getByTestId('history-card-7-stars')).toBeTruthy();
+  });
+
+  it('opens the ticket of a card with the row and this screen', async () => {
+    backend();
+    show(7);
+    await vi.waitFor(() => screen.getByTestId('active-card-1'));
+    fireEvent.click(screen.getByTestId('active-card-1-location'));
+    expect(sent.modals).toEqual([
+      ['brisola.reservationQrCode', expect.objectContaining({ id: 1, componentIdAfter: 'reservationsComponent' })],
+    ]);
+  });
+});
