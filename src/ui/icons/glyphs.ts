@@ -168,12 +168,10 @@ export const glyphs = {
   bandWave: { parts: [{ f: 'M0 0h100v30C80 40 65 22 45 30S15 40 0 32z' }], viewBox: '0 0 100 40' },
   topRound: { parts: [{ f: 'M0 20Q0 0 20 0h60q20 0 20 20z' }], viewBox: '0 0 100 20' },
   handle: { parts: [{ f: 'M4 0h32a4 4 0 0 1 0 8H4a4 4 0 0 1 0-8z' }], viewBox: '0 0 40 8' },
-  progress: {
-    parts: [
-      { f: 'M4 0h92a4 4 0 0 1 0 8H4a4 4 0 0 1 0-8z', k: '#FFFFFF' },
-      { f: 'M4 1.5h40a2.5 2.5 0 0 1 0 5H4a2.5 2.5 0 0 1 0-5z' },
-    ],
-    viewBox: '0 0 100 8',
+  // The score ring: a white disc inside the brand-coloured ring.
+  scoreRing: {
+    parts: [{ f: 'M12 0.5a11.5 11.5 0 1 1 0 23a11.5 11.5 0 1 1 0-23z', k: '#FFFFFF' }, { c: [12, 12, 10.5] }],
+    strokeWidth: 1.6,
   },
 } satisfies Record<string, Glyph>;
 

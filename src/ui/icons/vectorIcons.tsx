@@ -261,7 +261,7 @@ export const PeopleBlack = makeIcon('PeopleBlack', { glyph: 'users', color: colo
 export const PhotoW = makeIcon('PhotoW', { glyph: 'camera', color: colors.white });
 export const Platery = makeIcon('Platery', { glyph: 'platery', color: colors.black });
 export const ProgressBarWhitePurple = makeIcon('ProgressBarWhitePurple', {
-  glyph: 'progress',
+  glyph: 'scoreRing',
   color: colors.mainOrangePrincipal,
 });
 export const QuestionBlack = makeIcon('QuestionBlack', { glyph: 'question', color: colors.black });
