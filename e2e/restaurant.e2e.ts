@@ -1,7 +1,7 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
 import { expect, type Page, type Response, test } from '@playwright/test';
-import { API_URL, lastSignInCode, PHONES } from './fixtures';
+import { API_URL, APP_URL, lastSignInCode, PHONES } from './fixtures';
 
 async function sessionToken(phone: string): Promise<string> {
   const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
@@ -69,6 +69,28 @@ async function expectChips(page: Page, reply: BranchReply, persons: number) {
   return expected;
 }
 
+/** Opens a restaurant from its Home card and closes its campaign pop-ups; returns the first branch reply. */
+async function openFromHome(page: Page, name: string) {
+  const scroll = page.getByTestId('home-scroll');
+  await scroll.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const card = page.getByTestId('home-lower').getByTestId('restaurant-card').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  const firstReply = nextBranchReply(page);
+  await card.click();
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('restaurant-name')).toHaveText(name);
+  const reply = await firstReply;
+  // a branch's campaign pop-up lies over the profile until its own button closes it
+  const campaign = profile.getByTestId('campaign-popup');
+  await expect(campaign.first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-campaign.png' });
+  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  return { profile, reply };
+}
+
 const errors: string[] = [];
 test.beforeEach(({ page }) => {
   errors.length = 0;
@@ -97,27 +119,9 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   const referral = page.getByTestId('home-referral-close');
   if (await referral.isVisible()) await referral.click();
 
-  const scroll = page.getByTestId('home-scroll');
-  await scroll.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  const card = page
-    .getByTestId('home-lower')
-    .getByTestId('restaurant-card')
-    .filter({ hasText: 'La Brasa Roja' })
-    .first();
-  await card.scrollIntoViewIfNeeded();
-  const firstReply = nextBranchReply(page);
-  await card.click();
-  const profile = page.getByTestId('screen-brisola.restaurant');
-  await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
-  let reply = await firstReply;
-  // the branch's campaign pop-up lies over the profile until its own button closes it
-  const campaign = profile.getByTestId('campaign-popup');
-  await expect(campaign.first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/restaurant-campaign.png' });
-  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  const opened = await openFromHome(page, 'La Brasa Roja');
+  const profile = opened.profile;
+  let reply = opened.reply;
   await expectChips(page, reply, 2);
   await page.screenshot({ path: 'test-results/restaurant-opened.png' });
 
@@ -179,4 +183,43 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   await expect(profile.getByTestId('restaurant-lazy')).toHaveCount(0);
   await expect(profile.getByTestId('compact-back')).toBeInViewport();
   await page.screenshot({ path: 'test-results/restaurant-lower.png' });
+});
+
+test('a guest who presses "Brisolar" on a chosen hour is invited to sign in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('landing-guest-link').click();
+  await page.getByTestId('landing-guest-continue').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  // the restaurant's own link, as a guest may open it from a message
+  const firstReply = nextBranchReply(page);
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP_URL}/?page_type=restaurant&dynamic_id=1`,
+  );
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
+  await firstReply;
+  const campaign = profile.getByTestId('campaign-popup');
+  await expect(campaign.first()).toBeVisible();
+  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  await profile.getByTestId('persons-date-pill').click();
+  const pending = nextBranchReply(page);
+  await profile.getByTestId('person-date-time').getByText('Mañana').click();
+  await profile.getByTestId('person-date-time-search').click();
+  const reply = await pending;
+  const chips = await expectChips(page, reply, 2);
+  expect(chips.length).toBeGreaterThan(0);
+  await profile.getByTestId(`hour-chip-${chips[0]}`).click();
+  await profile.getByTestId('restaurant-book').click();
+  // the invitation opens as a modal over the profile
+  await expect
+    .poll(async () => {
+      const state = (await page.evaluate(() => window.__brisolaTest?.call('navigationState'))) as {
+        modals: { name: string }[][];
+      };
+      return state.modals.flat().map((m) => m.name);
+    })
+    .toEqual(['brisola.modalUnLogged']);
+  await expect(profile.getByTestId('confirm-reservation')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/restaurant-guest-invitation.png' });
 });
