@@ -235,3 +235,30 @@ test('the profile shows the account and deletes it with a chosen reason', async 
   await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 10_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
 });
+
+test('a new profile photo is taken, confirmed and stored before it is announced', async ({ page }) => {
+  const phone = uniquePhone();
+  const form = await signInNewAccount(page, phone);
+  await form.getByTestId('profile-submit').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await closeArrivalPrompts(page);
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('side-drawer').getByTestId('drawer-row-Editar perfil').click();
+  const account = page.getByTestId('account-screen');
+  await expect(account.getByTestId('account-photo-placeholder')).toBeVisible();
+
+  await account.getByTestId('account-photo-plus').click();
+  await expect(page.getByTestId('avatar-picker')).toBeVisible();
+  // a browser without a camera: the picture comes in through the development hook
+  const picture =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  await page.evaluate((uri) => window.__brisolaTest?.call('supplyCameraPicture', uri), picture);
+  await expect(page.getByTestId('confirm-photo-card')).toBeVisible();
+  await page.getByTestId('confirm-photo-accept').click();
+  await expect(page.getByText('Foto Actualizada')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('avatar-picker')).toBeHidden();
+  await expect(account.getByTestId('account-photo')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Foto Actualizada')).toBeHidden({ timeout: 5_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/auth-account-photo.png' });
+});
