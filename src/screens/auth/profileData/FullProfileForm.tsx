@@ -69,12 +69,14 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
   // Only a change of the profile fields themselves resets the form: other user updates keep what was typed.
   const defaultsKey = JSON.stringify(profileDefaults(user));
   const defaults = useMemo(() => JSON.parse(defaultsKey) as ProfileValues, [defaultsKey]);
-  const { control, handleSubmit, reset, formState, getValues, setValue } = useForm<ProfileValues>({
+  const { control, handleSubmit, reset, formState, getValues, setValue, watch } = useForm<ProfileValues>({
     defaultValues: defaults,
     resolver: zodResolver(profileSchema, undefined, { raw: true }) as unknown as Resolver<ProfileValues>,
   });
 
-  // The form takes the user's values again whenever the stored user changes.
+  const countryCodeName = watch('country_code_name');
+
+  // The form takes the user's profile values again whenever they change in the store.
   useEffect(() => {
     reset(defaults);
   }, [defaults, reset]);
@@ -259,7 +261,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
         name="phone"
         render={({ field }) => (
           <PhoneInputV2
-            countryCode={getValues('country_code_name') || 'CO'}
+            countryCode={countryCodeName || 'CO'}
             onSelect={(country: { cca2: string; callingCode: string[] }) => {
               setValue('phone_country_code', country.callingCode[0] ?? '');
               setValue('country_code_name', country.cca2);
