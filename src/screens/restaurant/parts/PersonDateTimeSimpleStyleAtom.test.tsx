@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { businessTime } from '@/common';
 import * as data from '@/data';
+import { recordEffects } from '@/data/testing/harness';
 import { type PersonDateTimeProps, PersonDateTimeSimpleStyleAtom } from './PersonDateTimeSimpleStyleAtom';
 
 const dismissed = vi.hoisted(() => ({ ids: [] as string[] }));
@@ -83,5 +84,25 @@ describe('persons, date and hour sheet', () => {
     expect(dismissed.ids).toEqual([]);
     await press('person-date-time-search');
     expect(store.getState().search.filters).toMatchObject({ date: today, people: undefined, hour: undefined });
+  });
+
+  it('opens WhatsApp with the large-party message, and says so when it cannot', async () => {
+    const device = await import('@/platform/device');
+    const openURL = vi.spyOn(device, 'openURL').mockImplementation((async () => {
+      throw new Error('refused');
+    }) as never);
+    const effects = recordEffects();
+    open({
+      isRestaurantProfile: true,
+      close: vi.fn(),
+      establishment_name: 'Casa & Co',
+      establishment_branch_name: 'Calle 1',
+    });
+    await press('large-party-contact');
+    expect(openURL.mock.calls[0][0]).toContain(encodeURIComponent('(el restaurante Casa & Co en la sucursal Calle 1)'));
+    await vi.waitFor(() =>
+      expect(effects.alerts).toEqual([{ title: 'Make sure WhatsApp installed on your device', message: '' }]),
+    );
+    effects.restore();
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dismissModal } from '@/app/navigation';
 import { minheigtheader } from '@/common';
 import { config } from '@/config';
-import { _SET_SEARCH_FILTERS, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';
+import { _SET_SEARCH_FILTERS, effects, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';
 import { openURL } from '@/platform/device';
 import { CloseB } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
@@ -28,8 +28,6 @@ export interface PersonDateTimeProps {
   from?: string;
   establishment_id?: unknown;
   establishment_branch_id?: unknown;
-  /** Shows a failure to open WhatsApp; the app's alert by default. */
-  onOpenFailure?: (title: string) => void;
 }
 
 function asDay(value: unknown): string | undefined {
@@ -83,9 +81,7 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
       props.establishment_branch_name ?? '',
       config.SUPPORT_WHATSAPP_PHONE,
     );
-    openURL(url).catch(() =>
-      (props.onOpenFailure ?? ((title) => alert(title)))('Make sure WhatsApp installed on your device'),
-    );
+    openURL(url).catch(() => effects.alert('Make sure WhatsApp installed on your device', ''));
   };
 
   const showNote = !isBorrarFiltro && personMax > 0;
