@@ -21,8 +21,12 @@ export async function sendPlaceholderToken(
   const result = (await dispatch(LOGIN({ ...body, [tokenField]: config.LOGIN_PLACEHOLDER_TOKEN }, strategy))) as
     | SignInResult
     | undefined;
-  if (result?.payload) {
-    await logout().catch(() => undefined);
-    dispatch({ type: LOGIN_FAIL });
-  }
+  await dropPlaceholderSession(dispatch, result);
+}
+
+/** A sign-in that answered the placeholder token is ended at once: the user never typed a code for it. */
+export async function dropPlaceholderSession(dispatch: AppDispatch, result: SignInResult | undefined): Promise<void> {
+  if (!result?.payload) return;
+  await logout().catch(() => undefined);
+  dispatch({ type: LOGIN_FAIL });
 }

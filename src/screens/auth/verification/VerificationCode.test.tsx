@@ -14,6 +14,7 @@ vi.mock('@/data', async (original) => ({
   ...(await original<typeof import('@/data')>()),
   _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
   _LOAD_CURRENT_USER: vi.fn(() => async () => undefined),
+  logout: vi.fn(async () => undefined),
 }));
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
@@ -124,6 +125,15 @@ describe('VerificationCode', () => {
     await waitFor(() => expect(changeLogin).toHaveBeenCalledTimes(1));
     expect(onSend).toHaveBeenCalledWith(config.LOGIN_PLACEHOLDER_TOKEN);
     expect(navigation.popComponent).toHaveBeenCalledWith('code-1');
+  });
+
+  it('ends a session that comes back in reply to the placeholder', async () => {
+    const { store } = renderScreen({ onSend: vi.fn(async () => ({ payload: { id: 1, status: 'active' } })) });
+    fireEvent.click(screen.getByTestId('verification-code-edit'));
+    await waitFor(() => expect(navigation.popComponent).toHaveBeenCalledWith('code-1'));
+    expect(data.logout).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
   });
 
   it('offers a new code after the countdown and counts again from 60', async () => {

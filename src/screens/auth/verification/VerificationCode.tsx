@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 import { configSwitch } from '../phone/phoneRules';
 import { sendScreenEvent } from '../screenEvent';
-import type { SendToken } from '../signInSession';
+import { dropPlaceholderSession, type SendToken } from '../signInSession';
 import { BackArrowV2 } from './BackArrowV2';
 import { completeSignIn } from './completeSignIn';
 
@@ -85,7 +85,7 @@ export function VerificationCode(props: VerificationCodeProps) {
 
   const back = async () => {
     try {
-      await onSend(config.LOGIN_PLACEHOLDER_TOKEN);
+      await dropPlaceholderSession(dispatch, await onSend(config.LOGIN_PLACEHOLDER_TOKEN));
     } catch {
       // Leaving is not held up by the back end's answer.
     }
