@@ -167,4 +167,33 @@ describe('SignIn code request', () => {
     });
     expect(data.LOGIN).not.toHaveBeenCalled();
   });
+
+  it('an eleventh character keeps the number and sends again by the channel chosen last', async () => {
+    const bodies = loginReplies(undefined, undefined);
+    renderForm();
+    await requestCode('3001234567', 'whatsapp');
+    await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+    fireEvent.change(screen.getByPlaceholderText('Escribe aquí tu número'), { target: { value: '30012345678' } });
+    await waitFor(() => expect(bodies).toHaveLength(2));
+    expect(bodies[1]).toMatchObject({ phone: '3001234567', send_code_by: 'whatsapp' });
+    expect(screen.getByPlaceholderText('Escribe aquí tu número')).toHaveProperty('value', '3001234567');
+  });
+
+  it('shows the code buttons and the e-mail link as the configuration says', () => {
+    const store = renderForm();
+    expect(screen.queryByTestId('phone-sign-in-email-link')).toBeNull();
+    act(() =>
+      store.dispatch({
+        type: data.GET_CONFIGURATIONS,
+        payload: [
+          { id: 54, value: 'active' },
+          { id: 70, value: 'inactive' },
+          { id: 71, value: '' },
+        ],
+      }),
+    );
+    expect(screen.getByTestId('phone-sign-in-email-link')).toBeTruthy();
+    expect(screen.queryByTestId('phone-sign-in-sms')).toBeNull();
+    expect(screen.queryByTestId('phone-sign-in-whatsapp')).toBeNull();
+  });
 });
