@@ -147,4 +147,21 @@ describe('reservation ticket', () => {
     await vi.waitFor(() => expect(screen.getByTestId('ticket-id').textContent).toBe('ID: 42'));
     expect(screen.queryByTestId('ticket-call')).toBeNull();
   });
+
+  it.each([
+    [4.676, -74.048, 'ticket-map'],
+    [0, -74.048, 'ticket-no-map'],
+    [null, null, 'ticket-no-map'],
+  ])('a branch at %s, %s gives %s', async (lat, lng, id) => {
+    backend();
+    const h = open({ id: 42 });
+    await vi.waitFor(() => expect(screen.getByTestId('ticket-id').textContent).toBe('ID: 42'));
+    act(() => {
+      h.dispatch({
+        type: 'GET_CURRENT_RESERVATION',
+        payload: { meta_estabishment_branch_lat: lat, meta_estabishment_branch_long: lng },
+      });
+    });
+    expect(screen.getByTestId(id)).toBeTruthy();
+  });
 });

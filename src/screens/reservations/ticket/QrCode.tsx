@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CONTACT_SCREEN, dismissModal, showModalDown } from '@/app/navigation';
 import { trackScreenView } from '@/common/firebase';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
 import { _GET_CURRENT_RESERVATION, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';
+import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { DefaultImage } from '@/ui/atoms';
 import { BackBlackBold, SupportWhite } from '@/ui/icons';
 import { PermissionBlocked } from '@/ui/permissions';
@@ -48,6 +49,18 @@ export function QrCode(props: QrCodeProps) {
   const [raised, setRaised] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const prompt = useNotificationPrompt();
+  // dragging the handle up raises the sheet, down lowers it back to its resting height
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8,
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy < -30) setRaised(true);
+          else if (g.dy > 30) setRaised(false);
+        },
+      }),
+    [],
+  );
 
   const afterCreate = useCallback(
     (created: ReservationRecord) => (isSet(created?.id) ? dispatch(_GET_CURRENT_RESERVATION(created.id)) : undefined),
@@ -106,21 +119,35 @@ export function QrCode(props: QrCodeProps) {
       </View>
       <View style={styles.map} testID={showMap ? 'ticket-map' : 'ticket-no-map'}>
         {showMap ? (
-          <View style={styles.marker}>
-            <DefaultImage
-              source={{
-                uri: getCroppedPicture(reservation.meta_establishment_path_logo, 'cover', { width: 120, height: 120 }),
-              }}
-              style={styles.logo}
-            />
-            <View style={styles.pin} />
-          </View>
+          <MapView
+            provider={PROVIDER_GOOGLE}
+            style={styles.fill}
+            initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: 0.004, longitudeDelta: 0.004 }}
+            testID="ticket-map-view"
+          >
+            <Marker coordinate={{ latitude: lat, longitude: lng }} tracksViewChanges>
+              <View style={styles.marker}>
+                <DefaultImage
+                  source={{
+                    uri: getCroppedPicture(reservation.meta_establishment_path_logo, 'cover', {
+                      width: 120,
+                      height: 120,
+                    }),
+                  }}
+                  style={styles.logo}
+                />
+                <View style={styles.pin} />
+              </View>
+            </Marker>
+          </MapView>
         ) : null}
       </View>
       <View style={[styles.sheet, { height: raised ? fullHeight : H * 0.38 }]} testID="ticket-sheet">
-        <TouchableOpacity onPress={() => setRaised((r) => !r)} style={styles.handleArea} testID="ticket-sheet-handle">
-          <View style={styles.handle} />
-        </TouchableOpacity>
+        <View {...drag.panHandlers}>
+          <TouchableOpacity onPress={() => setRaised((r) => !r)} style={styles.handleArea} testID="ticket-sheet-handle">
+            <View style={styles.handle} />
+          </TouchableOpacity>
+        </View>
         <BackArrowClose
           title="Detalle de la reserva"
           onpressback={close}
@@ -191,7 +218,8 @@ const styles = StyleSheet.create({
   },
   supportText: { fontFamily: fontsPoppins.medium, fontSize: 12, color: colors.white, marginLeft: 4 },
   map: { height: H * 0.9, width: '100%', backgroundColor: colors.grayBackgroundMap, alignItems: 'center' },
-  marker: { alignItems: 'center', marginTop: H * 0.22 },
+  fill: { width: '100%', height: '100%' },
+  marker: { alignItems: 'center' },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 3, borderColor: colors.white },
   pin: { width: 4, height: 18, backgroundColor: colors.mainOrangePrincipal, borderRadius: 2 },
   sheet: {
