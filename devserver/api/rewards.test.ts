@@ -80,3 +80,21 @@ describe('bonuses and points', () => {
     });
   });
 });
+
+describe('wallet onboarding', () => {
+  it('answers the process of the wallet screen as a plain list whose steps name their picture key', async () => {
+    const processes = (await client
+      .service('onboarding-processes')
+      .find({ query: { $client: { availableToScreen: 'home_brisola_pay' } } })) as Rec[];
+    expect(processes).toHaveLength(1);
+    const steps = JSON.parse(String(processes[0].steps)) as Rec[];
+    expect(steps.length).toBeGreaterThan(0);
+    for (const step of steps) {
+      expect(step).toEqual({
+        path_image: expect.stringMatching(/^onboarding\//),
+        title: expect.any(String),
+        description: expect.any(String),
+      });
+    }
+  });
+});

@@ -267,12 +267,12 @@ export function onboardingProcesses(): Row[] {
         {
           title: 'Paga tu cuenta desde la app',
           description: 'Escanea, paga y listo.',
-          image_path: 'onboarding/1/step-1.png',
+          path_image: 'onboarding/1/step-1.png',
         },
         {
           title: 'Recibe cashback en cada pago',
           description: 'Acumula saldo para tu próxima salida.',
-          image_path: 'onboarding/1/step-2.png',
+          path_image: 'onboarding/1/step-2.png',
         },
       ]),
       background_color_button: '#5B2C83',
