@@ -176,3 +176,12 @@ describe('useInitDataHooks', () => {
     );
   });
 });
+
+it('stops loading when the establishment has no branch to offer', async () => {
+  store.dispatch({ type: data.RESET_SESSION });
+  vi.spyOn(data.rawQueriesSearchBranchs, 'find').mockImplementation((async () => []) as never);
+  const { result } = renderHook(() => useInitDataHooks({ dynamic_id: 5 }), { wrapper });
+  expect(result.current.branchIsLoading).toBe(true);
+  await waitFor(() => expect(result.current.branchIsLoading).toBe(false));
+  expect(data.establishmentBranch.get).not.toHaveBeenCalled();
+});

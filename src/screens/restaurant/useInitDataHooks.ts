@@ -70,7 +70,8 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   const [day, setDay] = useState<string>(() => (isSet(props.day) ? String(props.day) : defaultDay(filters?.date)));
   const [number, setNumber] = useState<number | undefined>(() => Number(filters?.people) || 1);
   const [branch, setBranch] = useState<RestaurantBranch>(EMPTY_BRANCH);
-  const [branchIsLoading, setBranchIsLoading] = useState(false);
+  // Loading from the start: the first branch comes right after the branch list, so nothing flashes empty first.
+  const [branchIsLoading, setBranchIsLoading] = useState(true);
   const [radio, setRadio] = useState<Id | undefined>(undefined);
   const [discountSelected, setDiscountSelected] = useState<ChipItem | Record<string, never>>({});
   const [isSelectedDeals, setIsSelectedDeals] = useState(true);
@@ -124,11 +125,14 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     fetchBranchList(dynamic_id, day, userRef.current).then(
       (rows) => {
         setPickerItem(toPickerItems(rows));
-        if (initialBranchId === undefined && rows.length > 0 && isSet(rows[0]?.establishment_branch_id)) {
+        if (initialBranchId !== undefined) return;
+        if (rows.length > 0 && isSet(rows[0]?.establishment_branch_id))
           setInitialBranchId(rows[0].establishment_branch_id);
-        }
+        else setBranchIsLoading(false);
       },
-      () => undefined,
+      () => {
+        if (initialBranchId === undefined) setBranchIsLoading(false);
+      },
     );
     void trackScreenView('Restaurant', 'Restaurant');
     searchQuaintityPhoto(dynamic_id).then(
