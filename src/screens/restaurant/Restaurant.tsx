@@ -210,9 +210,9 @@ export function Restaurant(props: RestaurantProps): ReactElement {
             discountListUpdate={data.discountListUpdate}
             dataSourceCords={data.dataSourceCords}
             setDataSourceCords={data.setDataSourceCords}
-            branch={branch as never}
-            dealsListUpdate={data.dealsListUpdate as never}
-            discountSelected={data.discountSelected as never}
+            branch={branch}
+            dealsListUpdate={data.dealsListUpdate}
+            discountSelected={data.discountSelected}
             setIsSelectedDeals={data.setIsSelectedDeals}
             isSelectedDeals={data.isSelectedDeals}
             isDiscountInAllMenu={data.isDiscountInAllMenu}
