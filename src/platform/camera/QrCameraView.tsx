@@ -8,6 +8,9 @@ export interface QrCameraViewProps {
   /** Called with the text of each QR code seen; other barcode kinds are never reported. */
   onRead: (code: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Look of the typed-code fallback: the app's font face and accent colour. */
+  fontFamily?: string;
+  accentColor?: string;
   testID?: string;
 }
 
@@ -23,7 +26,8 @@ registerTestHook('scanQrCode', (code: unknown) => deliverQrCode(String(code ?? '
  * The back camera's preview, reporting QR codes. On the web the frames of getUserMedia are decoded; where there is
  * no camera or it is refused, a field takes the code typed by hand.
  */
-export function QrCameraView({ onRead, style, testID = 'qr-camera' }: QrCameraViewProps) {
+export function QrCameraView({ onRead, style, fontFamily, accentColor, testID = 'qr-camera' }: QrCameraViewProps) {
+  const face = fontFamily ? { fontFamily } : undefined;
   const [state, setState] = useState<CameraState>('starting');
   const [typed, setTyped] = useState('');
   // react-native-web draws a View as a DOM element: the video element goes inside it
@@ -91,18 +95,23 @@ export function QrCameraView({ onRead, style, testID = 'qr-camera' }: QrCameraVi
       <View ref={host as never} style={StyleSheet.absoluteFill} />
       {state === 'unavailable' ? (
         <View style={styles.fallback} testID={`${testID}-fallback`}>
-          <Text style={styles.note}>No pudimos usar la cámara. Escribe el código que ves debajo del QR.</Text>
+          <Text style={[styles.note, face]}>No pudimos usar la cámara. Escribe el código que ves debajo del QR.</Text>
           <TextInput
             value={typed}
             onChangeText={setTyped}
             onSubmitEditing={submitTyped}
             inputMode="numeric"
             placeholder="Código"
-            style={styles.input}
+            style={[styles.input, face]}
             testID={`${testID}-typed`}
           />
-          <Pressable onPress={submitTyped} style={styles.use} accessibilityRole="button" testID={`${testID}-use`}>
-            <Text style={styles.useText}>Usar código</Text>
+          <Pressable
+            onPress={submitTyped}
+            style={[styles.use, accentColor ? { backgroundColor: accentColor } : undefined]}
+            accessibilityRole="button"
+            testID={`${testID}-use`}
+          >
+            <Text style={[styles.useText, face]}>Usar código</Text>
           </Pressable>
         </View>
       ) : null}

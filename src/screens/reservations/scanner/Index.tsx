@@ -67,7 +67,15 @@ export function Index({ componentId, searchReservationId }: ReadQrReservationPro
           {(['tl', 'tr', 'bl', 'br'] as const).map((corner) => (
             <View key={corner} style={[styles.corner, styles[corner]]} />
           ))}
-          {busy ? null : <QrCameraView onRead={onRead} style={styles.preview} testID="qr-scanner-camera" />}
+          {busy ? null : (
+            <QrCameraView
+              onRead={onRead}
+              style={styles.preview}
+              fontFamily={fontsPoppins.regular}
+              accentColor={colors.mainOrangePrincipal}
+              testID="qr-scanner-camera"
+            />
+          )}
         </View>
       </ScrollView>
       <TouchableOpacity
