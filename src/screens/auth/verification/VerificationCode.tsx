@@ -112,7 +112,7 @@ export function VerificationCode(props: VerificationCodeProps) {
             {payload}
           </Text>
           <View style={styles.editRow}>
-            <Text style={styles.text}>¿No es tu {type}? </Text>
+            <Text style={styles.text}>{`¿No es tu ${type}?  `}</Text>
             <TouchableOpacity onPress={() => void back()} testID="verification-code-edit">
               <Text style={[styles.text, styles.link]}>Editar</Text>
             </TouchableOpacity>
