@@ -9,6 +9,8 @@ import { QrCode } from './QrCode';
 vi.mock('@/app/navigation', () => ({
   CONTACT_SCREEN: { name: 'brisola.contactScreen' },
   CMS_SCREEN: { name: 'brisola.cms' },
+  REFERRED_RESERVATION: { name: 'brisola.ReferredReservation' },
+  showModal: () => undefined,
   dismissModal: async () => undefined,
   showModalDown: async () => 'modal',
 }));

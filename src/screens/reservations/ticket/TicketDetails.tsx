@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CMS_SCREEN, showModalDown } from '@/app/navigation';
+import { CMS_SCREEN, REFERRED_RESERVATION, showModal, showModalDown } from '@/app/navigation';
 import { statusDic, statusDicColors, statusDicText } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
@@ -21,6 +21,7 @@ import {
   PhoneB,
   ShareW,
 } from '@/ui/icons';
+import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import {
@@ -71,6 +72,19 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
   // the button shows for the number the reservation carries, and dials that same number
   const dial = dialAddress(r.meta_establishment_branch_phone);
 
+  if (r.isLoading === true && !isSet(r.id)) {
+    return (
+      <View style={styles.loading} testID="ticket-loading">
+        <SkeletonBox width="40%" height={18} />
+        <SkeletonBox width="50%" height={26} radius={13} />
+        <SkeletonBox width="100%" height={14} />
+        <SkeletonBox width="100%" height={14} />
+        <SkeletonBox width="80%" height={14} />
+        <SkeletonBox width="100%" height={42} radius={21} />
+      </View>
+    );
+  }
+
   return (
     <View testID="ticket-details">
       {banner ? (
@@ -98,7 +112,9 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
           <TouchableOpacity
             style={[styles.winButton, { backgroundColor: live ? colors.mainOrangePrincipal : colors.grayBackground }]}
             onPress={() => {
-              if (!live) void Toaster(SHARE_INACTIVE_TOAST);
+              // an active reservation is shared the way its card shares it
+              if (live) showModal(REFERRED_RESERVATION.name, { reservationId: r.id, reservation: { ...r } });
+              else void Toaster(SHARE_INACTIVE_TOAST);
             }}
             testID="ticket-share-win-button"
           >
@@ -239,6 +255,7 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
 const W = metrics.screenWidth;
 
 const styles = StyleSheet.create({
+  loading: { alignItems: 'center', gap: 12, paddingTop: 8 },
   banner: { width: '100%', height: W * 0.35, borderRadius: 14, marginBottom: 10 },
   win: { backgroundColor: '#E8DDFF', borderRadius: 14, padding: 12, marginBottom: 10, alignItems: 'center' },
   winText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, textAlign: 'center' },
