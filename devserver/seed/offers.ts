@@ -59,8 +59,9 @@ export function offers(branches: Row[], now: Date): Offers {
       const kinds: ('normal' | 'especific')[] = hasSpecificDay(bid, day) ? ['normal', 'especific'] : ['normal'];
       for (const type of kinds) {
         DISCOUNT_HOURS.forEach((start, hi) => {
+          // late seatings give a little less, never nothing
           const percentage =
-            type === 'especific' ? 50 : PERCENTAGES[(bid * 3 + day + hi * 5) % PERCENTAGES.length] - (hi >= 9 ? 10 : 0);
+            type === 'especific' ? 50 : PERCENTAGES[(bid * 3 + day + hi * 5) % PERCENTAGES.length] - (hi >= 9 ? 5 : 0);
           const seats = (bid + day * 3 + hi) % 11;
           const total = seats === 0 ? 0 : seats < 4 ? seats : 8 + seats;
           const end = hourLater(start);
