@@ -75,15 +75,19 @@ describe('history card', () => {
 });
 
 describe('active card', () => {
+  let opened = 0;
   function card(props: Partial<ReservationCardV5Props>) {
     const row = { id: 9, status: 'acquired', meta_day: '2027-06-01', meta_start_hour: '20:00:00', ...props };
     const edits: unknown[] = [];
+    opened = 0;
     render(
       <Provider store={recordingStore().store}>
         <ReservationCardV5
           {...(row as ReservationCardV5Props)}
           reservation={row as ReservationCardV5Props}
-          onPress={() => undefined}
+          onPress={() => {
+            opened += 1;
+          }}
           onPressEditReservation={(r) => edits.push(r)}
         />
       </Provider>,
@@ -99,6 +103,15 @@ describe('active card', () => {
   ])('a %s reservation offers the edit menu: %s', (status, offered) => {
     card({ status });
     expect(!!screen.queryByTestId('active-card-9-menu')).toBe(offered);
+  });
+
+  it('opens the share screen of a claimed reservation, and only that', () => {
+    card({ status: 'claimed' });
+    fireEvent.click(screen.getByTestId('active-card-9-share'));
+    expect(shown.modals).toEqual([['brisola.ReferredReservation', expect.objectContaining({ reservationId: 9 })]]);
+    expect(opened).toBe(0);
+    fireEvent.click(screen.getByTestId('active-card-9'));
+    expect(opened).toBe(1);
   });
 
   it('shares only an active reservation', () => {
