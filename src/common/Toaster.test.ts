@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('Toaster', () => {
-  it('opens one toast overlay per call, passing the request as props, touches passing through', async () => {
+  it('opens one see-through toast overlay per call, passing the request as props, touches passing through', async () => {
     const shown = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('overlay-id');
     await Promise.all([
       Toaster({ type: 'error', title: 'Error', text: 'Falló' }),
@@ -21,7 +21,11 @@ describe('Toaster', () => {
     expect(first).toMatchObject({
       name: 'brisola.toast',
       passProps: { type: 'error', title: 'Error', text: 'Falló' },
-      options: { overlay: { interceptTouchOutside: false } },
+      // the app's default screens are white: an overlay must not inherit that and hide the screen below
+      options: {
+        overlay: { interceptTouchOutside: false },
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      },
     });
     expect(second.passProps).toEqual({ type: 'success', title: 'Listo', duration: 5000 });
   });

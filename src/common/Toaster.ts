@@ -22,7 +22,10 @@ export function Toaster(request: ToastRequest): Promise<string> {
     component: {
       name: TOAST_SCREEN_ID,
       passProps: { ...request },
-      options: { overlay: { interceptTouchOutside: false }, layout: { backgroundColor: 'transparent' } },
+      options: {
+        overlay: { interceptTouchOutside: false },
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      },
     },
   });
 }

@@ -83,7 +83,10 @@ function showOverlay() {
     component: {
       id,
       name: ALERT_SCREEN_ID,
-      options: { overlay: { interceptTouchOutside: true }, layout: { backgroundColor: 'transparent' } },
+      options: {
+        overlay: { interceptTouchOutside: true },
+        layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+      },
     },
   }).catch((error: unknown) => {
     // without an overlay nobody could ever answer the dialog: drop the line so later alerts are not stuck
