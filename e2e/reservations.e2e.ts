@@ -7,9 +7,12 @@ const errors: string[] = [];
 test.beforeEach(({ page }) => {
   errors.length = 0;
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
 });
 test.afterEach(() => {
-  expect(errors, 'no uncaught errors').toEqual([]);
+  expect(errors, 'no uncaught or console errors').toEqual([]);
 });
 
 async function api<T>(token: string, path: string, init: RequestInit = {}): Promise<T> {
