@@ -51,6 +51,16 @@ Navigation.registerComponent('t.b', () => Probe);
 Navigation.registerComponent('t.side', () => Probe);
 Navigation.registerComponent('t.listening', () => Listening);
 Navigation.registerComponent('t.broken', () => Broken);
+/** A modal that merges its own options after every render, as modal frames do. */
+let mergingRenders = 0;
+function MergingEveryRender({ componentId }: { componentId: string }) {
+  mergingRenders += 1;
+  useEffect(() => {
+    Navigation.mergeOptions(componentId, { animations: { dismissModal: { enabled: false } } });
+  });
+  return <Text testID={`probe-${componentId}`}>merging</Text>;
+}
+Navigation.registerComponent('t.merging', () => MergingEveryRender);
 Navigation.registerComponent('t.lazy', () => {
   lazyBuilds += 1;
   return Promise.resolve({ default: Probe });
@@ -399,6 +409,15 @@ describe('props and options at run time', () => {
     await run(() => Navigation.updateProps('brisolaPayComponent', { label: 'bonus' }));
     await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 2 } }));
     expect(text('brisolaPayComponent')).toBe('bonus|brisolaPayComponent|0');
+  });
+
+  it('lets a screen merge options it already has after every render without rendering it again and again', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot()));
+    mergingRenders = 0;
+    await run(() => Navigation.showModal({ component: { id: 'merging', name: 't.merging' } }));
+    expect(present('merging')).toBe(true);
+    expect(mergingRenders).toBeLessThan(5);
   });
 
   it('starts every screen from the default options, which a screen overrides', async () => {

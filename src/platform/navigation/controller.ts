@@ -517,16 +517,27 @@ export class NavigationController {
   }
 
   private mergeIntoComponent(state: NavState, id: string, options: Options): NavState {
-    if (findScreen(state, id)) {
-      return replaceScreen(state, id, (screen) => ({ ...screen, options: mergeOptions(screen.options, options) }));
+    // Merging what a component already has changes nothing: screens that merge their options on every render must
+    // not make the host render them again, endlessly.
+    const merged = (current: Options): Options | null => {
+      const next = mergeOptions(current, options);
+      return JSON.stringify(next) === JSON.stringify(current) ? null : next;
+    };
+    const screen = findScreen(state, id);
+    if (screen) {
+      const next = merged(screen.options);
+      return next ? replaceScreen(state, id, (found) => ({ ...found, options: next })) : state;
     }
     const root = state.root;
     if (root && root.type !== 'stack' && root.id === id) {
-      return { ...state, root: { ...root, options: mergeOptions(root.options, options) } as RootNode };
+      const next = merged(root.options);
+      return next ? { ...state, root: { ...root, options: next } as RootNode } : state;
     }
     const tabs = findTabs(root);
     if (tabs && tabs.id === id) {
-      const nextTabs = { ...tabs, options: mergeOptions(tabs.options, options) };
+      const next = merged(tabs.options);
+      if (!next) return state;
+      const nextTabs = { ...tabs, options: next };
       if (root?.type === 'drawer') return { ...state, root: { ...root, center: nextTabs } };
       return { ...state, root: nextTabs };
     }
