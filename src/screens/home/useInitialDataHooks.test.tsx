@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
 import { emitAppStateForTests } from '@/platform/appState';
 import { clearCrashLogForTests, recordedCrashLog } from '@/platform/crashlog';
-import { installStorageFake } from '@/platform/storage';
+import { installStorageFake, storage } from '@/platform/storage';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 
 const cashbackCalls = vi.hoisted(() => ({ at: [] as number[] }));
@@ -139,6 +139,33 @@ describe('first show', () => {
     for (const n of requested) expect(names()).toContain(n);
     for (const n of notRequested) expect(names()).not.toContain(n);
   });
+
+  it.each([
+    ['nothing stored', null, true],
+    ['a stored list', JSON.stringify([hit(11)]), false],
+  ])(
+    'rows still empty load with their skeleton, a row with %s keeps it on screen',
+    async (_case, stored, newLoading) => {
+      if (stored) await storage.setItem('lastRequestListNewRestaurant', stored);
+      const pending: Array<() => void> = [];
+      const slow = (hits: unknown[]) => () =>
+        new Promise((resolve) => {
+          pending.push(() => resolve({ hits }));
+        });
+      vi.spyOn(data.iHotDiscount, 'getRestaurantHotDiscount').mockImplementation(slow([hit(4)]) as never);
+      vi.spyOn(data.iNewRestaurant, 'getNewRestaurant').mockImplementation(slow([hit(1)]) as never);
+      signIn();
+      const { result } = await mount({ auth: true });
+      expect(result.current.isLoadingPixos).toBe(true);
+      expect(result.current.isLoadingNewRestaurants).toBe(newLoading);
+      await act(async () => {
+        for (const done of pending) done();
+      });
+      expect(result.current.isLoadingPixos).toBe(false);
+      expect(result.current.restaurantWithPixos.map((h) => h.establishment_id)).toEqual([4]);
+      expect(result.current.isLoadingNewRestaurants).toBe(false);
+    },
+  );
 
   it('guest without a city asks for no banners and no places', async () => {
     await mount({ auth: false });

@@ -222,12 +222,14 @@ export function useInitialDataHooks(props: HomeProps) {
     loading.current.newRestaurants = false;
     guarded(setIsLoadingNewRestaurants)(false);
     if (stored) guarded(setNewRestaurants)(stored);
-    await getNewRestaurantQuery(false);
+    // with nothing stored to show meanwhile, the row shows its skeleton rather than "no results" while it loads
+    await getNewRestaurantQuery(!stored || stored.length === 0);
   }, [getNewRestaurantQuery, guarded]);
 
   const getRestaurantWidthPixos = useCallback(async () => {
     if (loading.current.pixos) return;
-    await getRestaurantWidthPixosQuery(false);
+    // the row starts empty: its skeleton shows until the first reply, instead of "no results"
+    await getRestaurantWidthPixosQuery(true);
   }, [getRestaurantWidthPixosQuery]);
 
   const getPlaces = useCallback(async () => {
