@@ -165,7 +165,8 @@ test('cancelling asks for a reason and sends it', async ({ page }) => {
   await page.getByTestId('tab-3').click();
   await page.getByTestId(`active-card-${booked.id}-menu`).click();
   await page.getByTestId(`active-card-${booked.id}-cancel`).click();
-  await page.getByTestId('cancel-confirm-confirm').click();
+  await expect(page.getByTestId('platform-alert')).toContainText('¿Estás seguro de que quieres cancelar tu reserva?');
+  await page.getByTestId('platform-alert-button-Si').click();
   await expect(page.getByTestId('cancel-reservation')).toBeVisible();
   await page.getByTestId('cancel-reservation-submit').click();
   await expect(page.getByTestId('cancel-reservation-error')).toHaveText('La razón es requerida');

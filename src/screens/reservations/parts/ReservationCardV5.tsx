@@ -8,6 +8,7 @@ import { metrics } from '@/common/metrics';
 import { Toaster } from '@/common/Toaster';
 import type { ConfigRecord, ReservationRecord } from '@/data';
 import { openURL } from '@/platform/device';
+import { alert } from '@/ui/alert';
 import { DefaultImage } from '@/ui/atoms';
 import { ButtonV3 } from '@/ui/buttons';
 import {
@@ -38,7 +39,6 @@ import {
   startPassed,
 } from '../reservationRules';
 import type { EditRequest } from '../useEditReservation';
-import { ConfirmDialog } from './ConfirmDialog';
 
 export type ReservationCardV5Props = ReservationRecord & {
   reservation: ReservationRecord;
@@ -57,7 +57,6 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
     (s: { config?: { configuration_list?: ConfigRecord[] } }) => s.config?.configuration_list,
   );
   const [menu, setMenu] = useState(false);
-  const [asking, setAsking] = useState(false);
   const branch = (props.establishment_branch ?? {}) as { pay_account_status?: unknown; cashback_percentage?: unknown };
   const prepaid = Number(props.table_reservation?.pre_purchase_amount) || 0;
   const editable = status === 'acquired' || status === 'pendingApproval';
@@ -90,6 +89,9 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
       meta_establishment_branch_address: props.meta_establishment_branch_address,
     });
   };
+  const goToCancelReservation = () => {
+    showModal(CANCEL_RESERVATION.name, { name: props.meta_establishment_name, reservation_id: id });
+  };
   const cancel = () => {
     if (status === 'claimed') {
       return void Toaster({
@@ -100,11 +102,10 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
       });
     }
     setMenu(false);
-    setAsking(true);
-  };
-  const goToCancelReservation = () => {
-    setAsking(false);
-    showModal(CANCEL_RESERVATION.name, { name: props.meta_establishment_name, reservation_id: id });
+    alert('Cancelar reserva', '¿Estás seguro de que quieres cancelar tu reserva?', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Si', onPress: goToCancelReservation },
+    ]);
   };
   const share = () => {
     if (status === 'claimed' || status === 'acquired') {
@@ -254,16 +255,6 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             </TouchableOpacity>
           </View>
         ) : null}
-        <ConfirmDialog
-          visible={asking}
-          title="Cancelar reserva"
-          message="¿Estás seguro de que quieres cancelar tu reserva?"
-          cancelText="No"
-          confirmText="Si"
-          onCancel={() => setAsking(false)}
-          onConfirm={goToCancelReservation}
-          testID="cancel-confirm"
-        />
       </View>
     </TouchableWithoutFeedback>
   );

@@ -7,12 +7,15 @@ import { DatePicker, monthGrid } from './DatePicker';
 import { ReservationCardV4 } from './ReservationCardV4';
 import { ReservationCardV5, type ReservationCardV5Props } from './ReservationCardV5';
 
-const shown = vi.hoisted(() => ({ toasts: [] as unknown[], modals: [] as unknown[][] }));
+const shown = vi.hoisted(() => ({ toasts: [] as unknown[], modals: [] as unknown[][], alerts: [] as unknown[][] }));
 vi.mock('@/common/Toaster', () => ({
   Toaster: async (request: unknown) => {
     shown.toasts.push(request);
     return 'toast';
   },
+}));
+vi.mock('@/ui/alert', () => ({
+  alert: (...args: unknown[]) => shown.alerts.push(args),
 }));
 vi.mock('@/app/navigation', () => ({
   CANCEL_RESERVATION: { name: 'brisola.cancelReservation' },
@@ -27,6 +30,7 @@ vi.mock('@/app/navigation', () => ({
 beforeEach(() => {
   shown.toasts = [];
   shown.modals = [];
+  shown.alerts = [];
 });
 afterEach(() => vi.useRealTimers());
 
@@ -112,6 +116,21 @@ describe('active card', () => {
     expect(opened).toBe(0);
     fireEvent.click(screen.getByTestId('active-card-9'));
     expect(opened).toBe(1);
+  });
+
+  it('cancels only after the diner confirms', () => {
+    card({ status: 'acquired', meta_establishment_name: 'Sushi Kaito' });
+    fireEvent.click(screen.getByTestId('active-card-9-menu'));
+    fireEvent.click(screen.getByTestId('active-card-9-cancel'));
+    const [title, message, buttons] = shown.alerts[0] as [string, string, { text: string; onPress?: () => void }[]];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      'Cancelar reserva',
+      '¿Estás seguro de que quieres cancelar tu reserva?',
+      ['No', 'Si'],
+    ]);
+    expect(shown.modals).toEqual([]);
+    buttons[1].onPress?.();
+    expect(shown.modals).toEqual([['brisola.cancelReservation', { name: 'Sushi Kaito', reservation_id: 9 }]]);
   });
 
   it('shares only an active reservation', () => {
