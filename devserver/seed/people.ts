@@ -271,6 +271,8 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       meta_establishment_branch_id: branch.id,
       meta_establishment_branch_address: branch.address,
       meta_establishment_branch_phone: branch.phone,
+      meta_estabishment_branch_lat: branch.lat,
+      meta_estabishment_branch_long: branch.lng,
       meta_user_first_name: first,
       meta_user_last_name: last,
       meta_third_party_code_id: null,

@@ -83,8 +83,9 @@ const findReservations = (call: Call) => {
     rows = rows.filter(mineOrJoined);
   }
   const result = page(rows, query, 10, 1000);
-  const skipJoins = truthy(call.client.skipJoins) && !truthy(call.client.withReview);
-  return { ...result, data: skipJoins ? result.data : result.data.map((r) => joined(call, r as Row)) };
+  // `skipJoins` spares the heavy joins only: the branch summary and the payability that every list and the ticket
+  // read still come with each row.
+  return { ...result, data: result.data.map((r) => joined(call, r as Row)) };
 };
 
 const getReservation = (call: Call) => {
@@ -151,6 +152,9 @@ const createReservation = async (call: Call) => {
     meta_establishment_branch_id: branch.id,
     meta_establishment_branch_address: branch.address,
     meta_establishment_branch_phone: branch.phone,
+    // the back end's own spelling of these two
+    meta_estabishment_branch_lat: branch.lat,
+    meta_estabishment_branch_long: branch.lng,
     meta_user_first_name: user.first_name,
     meta_user_last_name: user.last_name,
     meta_establishment_position: d.meta_establishment_position ?? null,
