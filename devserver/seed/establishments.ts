@@ -434,7 +434,7 @@ export function catalogue(today: string): Catalogue {
         terms:
           'La reserva se mantiene 15 minutos después de la hora reservada. El descuento aplica sobre la carta, no incluye bebidas alcohólicas ni servicio.',
         description: `<p><strong>${seed.name}</strong> te espera con ${seed.dishes[0].toLowerCase()} y lo mejor de su cocina.</p>`,
-        description_schedule: 'Lunes a domingo de 12:00 p. m. a 10:00 p. m.',
+        description_schedule: 'Lunes a domingo de 12:00 p. m. a 12:30 a. m.',
         description_features: 'Wifi, zona para mascotas, parqueadero',
         description_food_types: categoryName(seed.categories[0]),
         description_foods: seed.dishes.join(', '),
