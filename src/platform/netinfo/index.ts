@@ -8,9 +8,9 @@ export interface NetworkState {
   type: string;
 }
 
-// jsdom has no server to probe; the browser build keeps the library's own reachability probe.
-const inJsdom = typeof navigator !== 'undefined' && /jsdom/i.test(navigator.userAgent);
-if (inJsdom) NetInfo.configure({ reachabilityShouldRun: () => false });
+// The app only asks whether the device is connected. The library's reachability probe would send a request to the
+// app's own address at start-up and every minute after, for an answer nobody reads (and jsdom has no server).
+NetInfo.configure({ reachabilityShouldRun: () => false });
 
 function toState(state: NetInfoState): NetworkState {
   return {
