@@ -1,6 +1,6 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
-import { expect, type Page, type Response, test } from '@playwright/test';
+import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
 import { API_URL, APP_URL, lastSignInCode, PHONES } from './fixtures';
 
 async function sessionToken(phone: string): Promise<string> {
@@ -31,6 +31,19 @@ interface BranchReply {
   is_today: boolean;
   server_time_to_compare_start_hour: string;
   discounts: Discount[];
+  campaigns?: Array<{ show_screen?: string }>;
+}
+
+/** The branch's profile campaigns lie over the profile, each until its own button closes it. */
+async function closeCampaigns(page: Page, profile: Locator, reply: BranchReply, screenshot?: string) {
+  const campaign = profile.getByTestId('campaign-popup');
+  if (!(reply.campaigns ?? []).some((c) => c.show_screen === 'establishment_profile')) {
+    await expect(campaign).toHaveCount(0);
+    return;
+  }
+  await expect(campaign.first()).toBeVisible();
+  if (screenshot) await page.screenshot({ path: screenshot });
+  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
 }
 
 /** The ids the seed makes bookable in a branch reply: its kind, with places, for the party, later today. */
@@ -83,11 +96,7 @@ async function openFromHome(page: Page, name: string) {
   await expect(profile).toBeVisible();
   await expect(profile.getByTestId('restaurant-name')).toHaveText(name);
   const reply = await firstReply;
-  // a branch's campaign pop-up lies over the profile until its own button closes it
-  const campaign = profile.getByTestId('campaign-popup');
-  await expect(campaign.first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/restaurant-campaign.png' });
-  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  await closeCampaigns(page, profile, reply, 'test-results/restaurant-campaign.png');
   return { profile, reply };
 }
 
@@ -162,6 +171,7 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   await expect(picker).toBeHidden();
   reply = await pending;
   expect(reply.id).not.toBe(branchId);
+  await closeCampaigns(page, profile, reply);
   const chips = await expectChips(page, reply, 2);
 
   // An hour chosen enables "Brisolar".
@@ -198,10 +208,7 @@ test('a guest who presses "Brisolar" on a chosen hour is invited to sign in', as
   );
   const profile = page.getByTestId('screen-brisola.restaurant');
   await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
-  await firstReply;
-  const campaign = profile.getByTestId('campaign-popup');
-  await expect(campaign.first()).toBeVisible();
-  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
+  await closeCampaigns(page, profile, await firstReply);
   await profile.getByTestId('persons-date-pill').click();
   const pending = nextBranchReply(page);
   await profile.getByTestId('person-date-time').getByText('Mañana').click();
@@ -220,6 +227,8 @@ test('a guest who presses "Brisolar" on a chosen hour is invited to sign in', as
       return state.modals.flat().map((m) => m.name);
     })
     .toEqual(['brisola.modalUnLogged']);
+  await expect(page.getByTestId('unlogged-modal')).toBeVisible();
+  await expect(page.getByTestId('unlogged-sign-in')).toBeVisible();
   await expect(profile.getByTestId('confirm-reservation')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/restaurant-guest-invitation.png' });
 });
