@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { checkCodePushUpdate, pushTabBasedApp } from '@/app/navigation';
 import { _GET_MASONRY_ESTABLISHMENTS, _SET_USER, type AppDispatch, type RootState } from '@/data';
+import { splash } from '@/platform/splash';
 import {
   Button,
   colors,
@@ -13,7 +14,6 @@ import {
   SpaceMan,
   TouchableOpacity,
 } from '@/ui';
-import { splash } from '../adapters/splash';
 import { ComponentSelector } from './ComponentSelector';
 import { componentList } from './componentList';
 

@@ -10,7 +10,11 @@ import {
   STATUS_USER,
 } from '@/common';
 import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
-import { splash } from '../adapters/splash';
+import { splash } from '@/platform/splash';
+import { colors } from '@/ui/theme/colors';
+
+// The brand gradient covers the app while the launch data loads.
+const SPLASH_BACKGROUND = `linear-gradient(90deg, ${colors.mainOrangePrincipal}, ${colors.mainPrincipalDark})`;
 
 export interface SignedInUser {
   id?: string | number | null;
@@ -34,7 +38,7 @@ function isBenefit(establishmentId: string | number) {
  * or the launch data is loaded and the tab application starts.
  */
 export async function completeSignIn(dispatch: AppDispatch, user: SignedInUser, options: CompleteSignInOptions) {
-  splash.show();
+  splash.show(SPLASH_BACKGROUND);
   dispatch(_GET_CONFIGURATIONS());
   void dispatch(_LOAD_CURRENT_USER());
   dispatch({ type: UPDATE_USER, payload: user });
