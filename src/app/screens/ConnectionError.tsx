@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
+import { splash } from '@/platform/splash';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { ANIMATED_LOADER_II, PREPARATION } from '@/ui/animations';
 import { Button } from '@/ui/buttons';
@@ -12,6 +13,7 @@ import { startApp } from '../startup/startApp';
 export function ConnectionError() {
   const [retrying, setRetrying] = useState(false);
   useEffect(() => {
+    splash.hide();
     // the status bar takes the brand purple while this screen is up, and the app's white after
     setStatusBarBackgroundColor(STATUS_BAR_COLOR);
     return () => setStatusBarBackgroundColor(colors.white);

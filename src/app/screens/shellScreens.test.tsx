@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDeviceFake } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
+import { splash } from '@/platform/splash';
 import { DOUBLE_TAP_INTERVAL_MS } from '@/ui/touchables';
 import { ForceUpdate } from './ForceUpdate';
 import { OnBoarding } from './OnBoarding';
@@ -120,7 +121,10 @@ describe('connection error', () => {
     const startup = await import('../startup/startApp');
     const run = vi.spyOn(startup, 'startApp').mockImplementation(() => new Promise(() => {}));
     const { ConnectionError } = await import('./ConnectionError');
+    splash.show('white');
     render(<ConnectionError />);
+    // a first start without a network ends on this screen: it takes the launch splash down
+    expect(splash.isShown()).toBe(false);
     expect(screen.getByText('¿Te quedaste sin conexión?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Volver a intentar'));
     expect(screen.queryByText('Volver a intentar')).toBeNull();

@@ -4,7 +4,9 @@ import { attribution } from '@/platform/attribution';
 import { cloud, cloudPush } from '@/platform/cloud';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
+import { splash } from '@/platform/splash';
 import { registerTestHook } from '@/platform/testHooks';
+import { colors } from '@/ui/theme/colors';
 import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { registerScreens } from '../registerScreens';
@@ -14,11 +16,20 @@ import { startApp } from './startApp';
 
 let entered = false;
 
+// The brand gradient covers the page until the start-up's first screen (Home, the landing or the connection error)
+// takes it down.
+const SPLASH_BACKGROUND = `linear-gradient(90deg, ${colors.mainOrangePrincipal}, ${colors.mainPrincipalDark})`;
+
+function launch(): void {
+  splash.show(SPLASH_BACKGROUND);
+  void startApp();
+}
+
 /**
  * The first code of the process: the process-wide facilities, every screen registered, then the start-up on each
  * app-launched event. `onLaunched` replaces the start-up (the development catalogue uses it).
  */
-export function runEntry(onLaunched: () => void = () => void startApp()): void {
+export function runEntry(onLaunched: () => void = launch): void {
   if (entered) return;
   entered = true;
   LogBox.ignoreAllLogs(true);

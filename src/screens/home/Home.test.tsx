@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
+import { splash } from '@/platform/splash';
 import { installStorageFake } from '@/platform/storage';
 import { Home } from './Home';
 import { isTesterOffProduction } from './parts/HomeHeaderSimpleAtom';
@@ -73,7 +74,9 @@ async function show(props: HomeProps) {
 
 describe('Home', () => {
   it('guest: $0 balance, no recommendations, lower part after 2 s', async () => {
+    splash.show('white');
     await show({ auth: false });
+    expect(splash.isShown()).toBe(false);
     expect(screen.getByTestId('home-header-balance-text').textContent).toBe('$0');
     expect(screen.getByTestId('home-lower-placeholder')).toBeTruthy();
     await act(async () => {

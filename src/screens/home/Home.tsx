@@ -16,6 +16,7 @@ import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
 import { ALLESTABLISHMENT } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
+import { splash } from '@/platform/splash';
 import { colors } from '@/ui/theme';
 import { prepareRow } from './homeQueries';
 import { configValue } from './homeState';
@@ -79,6 +80,7 @@ export function Home(props: HomeProps) {
   const [placeholder, setPlaceholder] = useState(true);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  useEffect(() => splash.hide(), []);
   useEffect(() => {
     if (props.auth !== false) return;
     const t = setTimeout(() => setPlaceholder(false), 2000);
