@@ -1,54 +1,8 @@
 // Booking a table against the stand-in: from a Home card to the ticket and the confirmation overlay, and an hour
 // whose extra promotion the diner keeps. Each booking must exist in the stand-in afterwards.
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
-
-interface Discount {
-  id: number;
-  type: string;
-  start_hour: string;
-  total_quantity_available: number | string;
-  min_persons: number;
-  max_persons: number;
-  pre_purchase_amount?: number | null;
-  deal_status?: string | null;
-  deal_name?: string | null;
-  deal_id?: number | null;
-}
-interface BranchReply {
-  id: number;
-  is_today: boolean;
-  server_time_to_compare_start_hour: string;
-  discounts: Discount[];
-}
-
-/** The discounts the profile offers from a branch reply: its kind, with places, for the party, later today. */
-function offered(reply: BranchReply, persons: number): Discount[] {
-  const specific = reply.discounts.filter((d) => d.type === 'especific');
-  const kind = specific.length ? specific : reply.discounts.filter((d) => d.type === 'normal');
-  const clock = new Date(new Date(reply.server_time_to_compare_start_hour).getTime() - 5 * 3600_000)
-    .toISOString()
-    .slice(11, 19);
-  return kind
-    .filter((d) => Number.parseInt(String(d.total_quantity_available), 10) > 0)
-    .filter((d) => d.min_persons <= persons && persons <= d.max_persons)
-    .filter((d) => !reply.is_today || d.start_hour > clock);
-}
-
-function nextBranchReply(page: Page): Promise<BranchReply> {
-  return page
-    .waitForResponse((r: Response) => /\/establishments-branchs\/\d+/.test(r.url()) && r.request().method() === 'GET')
-    .then((r) => r.json() as Promise<BranchReply>);
-}
-
-async function closeCampaigns(profile: Locator) {
-  const campaign = profile.getByTestId('campaign-popup');
-  await campaign
-    .first()
-    .waitFor({ timeout: 3000 })
-    .catch(() => {});
-  while ((await campaign.count()) > 0) await campaign.last().getByTestId('campaign-close').click();
-}
+import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
 /** Tomorrow's hours for the same party, through the persons-and-date sheet. */
 async function chooseTomorrow(page: Page, profile: Locator): Promise<BranchReply> {
@@ -60,20 +14,6 @@ async function chooseTomorrow(page: Page, profile: Locator): Promise<BranchReply
   await sheet.getByTestId('person-date-time-search').click();
   await expect(sheet).toBeHidden();
   return pending;
-}
-
-/** Opens a restaurant from its card in the lower Home lists, as a diner does. */
-async function openFromHome(page: Page, name: string): Promise<Locator> {
-  const scroll = page.getByTestId('home-scroll');
-  await scroll.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  const card = page.getByTestId('home-lower').getByTestId('restaurant-card').filter({ hasText: name }).first();
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  const profile = page.getByTestId('screen-brisola.restaurant');
-  await expect(profile.getByTestId('restaurant-name')).toHaveText(name);
-  return profile;
 }
 
 async function stored(token: string, id: number): Promise<Record<string, unknown>> {
@@ -127,8 +67,7 @@ test.afterEach(() => {
 test('a diner books a table from a Home card and lands on the ticket with the confirmation', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);
-  const profile = await openFromHome(page, 'La Brasa Roja');
-  await closeCampaigns(profile);
+  const { profile } = await openFromHome(page, 'La Brasa Roja');
 
   const reply = await chooseTomorrow(page, profile);
   const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
@@ -170,8 +109,7 @@ test('an hour with an extra promotion is booked with the deal the diner kept', a
   );
   const profile = page.getByTestId('screen-brisola.restaurant');
   await expect(profile).toBeVisible();
-  await opened;
-  await closeCampaigns(profile);
+  await closeCampaigns(page, profile, await opened);
   let reply = await chooseTomorrow(page, profile);
   const hasDeal = (r: BranchReply) => offered(r, 2).find((d) => d.deal_status === 'active' && d.deal_name);
   if (!hasDeal(reply)) {
@@ -222,15 +160,14 @@ test('the profile prices its dishes at the chosen hour and shows scores, reviews
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);
   // the featured dishes are those of the branch the card names
-  const profile = await openFromHome(page, 'La Brasa Roja');
-  await closeCampaigns(profile);
+  const { profile } = await openFromHome(page, 'La Brasa Roja');
   const reply = await chooseTomorrow(page, profile);
 
   const menu = profile.getByTestId('restaurant-menu');
   await expect(menu.getByText('Platos destacados')).toBeVisible();
   await expect(menu.locator('[data-testid^="saucer-"]').first()).toBeVisible();
   await expect(menu.getByTestId('price-after').first()).toHaveText('Selecciona descuento');
-  const hour = offered(reply, 2).find((d) => Number((d as Discount & { percentage?: number }).percentage) > 0);
+  const hour = offered(reply, 2).find((d) => Number(d.percentage) > 0);
   expect(hour).toBeDefined();
   await profile.getByTestId(`hour-chip-${hour?.id}`).click();
   await expect(menu.getByTestId('price-after').first()).toHaveText(/^\$\d{1,3}(\.\d{3})*$/);
@@ -284,8 +221,7 @@ test('an hour that asks for pre-payment leads to the checkout for the party with
   );
   const profile = page.getByTestId('screen-brisola.restaurant');
   await expect(profile).toBeVisible();
-  await opened;
-  await closeCampaigns(profile);
+  await closeCampaigns(page, profile, await opened);
   const reply = await chooseTomorrow(page, profile);
   const hour = offered(reply, 2).find((d) => Number(d.pre_purchase_amount) > 0);
   expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();

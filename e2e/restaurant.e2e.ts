@@ -1,70 +1,12 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
-import { expect, type Locator, type Page, type Response, test } from '@playwright/test';
-import { API_URL, APP_URL, lastSignInCode, PHONES } from './fixtures';
+import { expect, type Page, test } from '@playwright/test';
+import { APP_URL, PHONES, sessionToken } from './fixtures';
+import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
-async function sessionToken(phone: string): Promise<string> {
-  const body = { strategy: 'sms', phone, phone_country_code: '57', country_code_name: 'CO', send_code_by: 'sms' };
-  const post = (data: object) =>
-    fetch(`${API_URL}/authentication`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(data),
-    });
-  await post(body);
-  const { code } = await lastSignInCode(phone);
-  const reply = (await (await post({ ...body, token_login_phone: code })).json()) as { accessToken?: string };
-  if (!reply.accessToken) throw new Error(`No session for ${phone}`);
-  return reply.accessToken;
-}
-
-interface Discount {
-  id: number;
-  type: string;
-  start_hour: string;
-  total_quantity_available: number | string;
-  min_persons: number;
-  max_persons: number;
-}
-interface BranchReply {
-  id: number;
-  is_today: boolean;
-  server_time_to_compare_start_hour: string;
-  discounts: Discount[];
-  campaigns?: Array<{ show_screen?: string }>;
-}
-
-/** The branch's profile campaigns lie over the profile, each until its own button closes it. */
-async function closeCampaigns(page: Page, profile: Locator, reply: BranchReply, screenshot?: string) {
-  const campaign = profile.getByTestId('campaign-popup');
-  if (!(reply.campaigns ?? []).some((c) => c.show_screen === 'establishment_profile')) {
-    await expect(campaign).toHaveCount(0);
-    return;
-  }
-  await expect(campaign.first()).toBeVisible();
-  if (screenshot) await page.screenshot({ path: screenshot });
-  while ((await campaign.count()) > 0) await campaign.first().getByTestId('campaign-close').click();
-}
-
-/** The ids the seed makes bookable in a branch reply: its kind, with places, for the party, later today. */
+/** The ids of the hours the profile offers from a branch reply. */
 function bookable(reply: BranchReply, persons: number): number[] {
-  const specific = reply.discounts.filter((d) => d.type === 'especific');
-  const kind = specific.length ? specific : reply.discounts.filter((d) => d.type === 'normal');
-  const clock = new Date(new Date(reply.server_time_to_compare_start_hour).getTime() - 5 * 3600_000)
-    .toISOString()
-    .slice(11, 19);
-  return kind
-    .filter((d) => Number.parseInt(String(d.total_quantity_available), 10) > 0)
-    .filter((d) => d.min_persons <= persons && persons <= d.max_persons)
-    .filter((d) => !reply.is_today || d.start_hour > clock)
-    .map((d) => d.id);
-}
-
-/** Waits for the next branch reply the profile receives. */
-function nextBranchReply(page: Page): Promise<BranchReply> {
-  return page
-    .waitForResponse((r: Response) => /\/establishments-branchs\/\d+/.test(r.url()) && r.request().method() === 'GET')
-    .then((r) => r.json() as Promise<BranchReply>);
+  return offered(reply, persons).map((d) => d.id);
 }
 
 async function chipIds(page: Page): Promise<number[]> {
@@ -80,24 +22,6 @@ async function expectChips(page: Page, reply: BranchReply, persons: number) {
   await expect.poll(() => chipIds(page)).toEqual(expected);
   if (expected.length === 0) await expect(page.getByTestId('no-availability')).toBeVisible();
   return expected;
-}
-
-/** Opens a restaurant from its Home card and closes its campaign pop-ups; returns the first branch reply. */
-async function openFromHome(page: Page, name: string) {
-  const scroll = page.getByTestId('home-scroll');
-  await scroll.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-  });
-  const card = page.getByTestId('home-lower').getByTestId('restaurant-card').filter({ hasText: name }).first();
-  await card.scrollIntoViewIfNeeded();
-  const firstReply = nextBranchReply(page);
-  await card.click();
-  const profile = page.getByTestId('screen-brisola.restaurant');
-  await expect(profile).toBeVisible();
-  await expect(profile.getByTestId('restaurant-name')).toHaveText(name);
-  const reply = await firstReply;
-  await closeCampaigns(page, profile, reply, 'test-results/restaurant-campaign.png');
-  return { profile, reply };
 }
 
 const errors: string[] = [];
@@ -128,7 +52,7 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   const referral = page.getByTestId('home-referral-close');
   if (await referral.isVisible()) await referral.click();
 
-  const opened = await openFromHome(page, 'La Brasa Roja');
+  const opened = await openFromHome(page, 'La Brasa Roja', 'test-results/restaurant-campaign.png');
   const profile = opened.profile;
   let reply = opened.reply;
   await expectChips(page, reply, 2);

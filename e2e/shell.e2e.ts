@@ -1,7 +1,7 @@
 // The app shell end to end: start-up to the tab application, the drawn tab bar, the side drawer, dynamic and
 // payment links, push messages and the connection-error road, against the stand-in back end.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, APP_URL, closeArrivalPrompts, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 /** Today's reservation of the diner that can be paid with BrisolaPay, as the back end answers. */
 async function payableReservationId(token: string): Promise<number> {
