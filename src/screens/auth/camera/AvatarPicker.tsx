@@ -2,8 +2,8 @@ import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CONFIRM_PHOTO_SCREEN, dismissModal, showModal } from '@/app/navigation';
 import { Toaster, type UploadFile, type UploadOptions, type UploadResult } from '@/common';
-import { ButtonNew, colors } from '@/ui';
-import { type CapturedPhoto, FrontCamera, type FrontCameraHandle } from './FrontCamera';
+import { type CapturedPhoto, type FrontCameraHandle, FrontCameraView } from '@/platform/camera';
+import { ButtonNew, colors, fontsPoppins } from '@/ui';
 
 export const PROFILE_PIC_PREFIX = 'users/0/profile_pic/';
 
@@ -82,7 +82,13 @@ export class AvatarPicker extends Component<AvatarPickerProps, AvatarPickerState
     return (
       <View style={styles.screen} testID="avatar-picker">
         <View style={styles.preview}>
-          <FrontCamera ref={this.camera} onReady={this.onReady} onPicked={this.confirm} />
+          <FrontCameraView
+            ref={this.camera}
+            onReady={this.onReady}
+            onPicked={this.confirm}
+            fontFamily={fontsPoppins.regular}
+            linkFontFamily={fontsPoppins.semiBold}
+          />
         </View>
         <View style={styles.panel}>
           <ButtonNew

@@ -1,7 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { registerTestHook } from '@/platform/testHooks';
-import { colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { registerTestHook } from '../testHooks';
 
 export interface CapturedPhoto {
   uri: string;
@@ -12,31 +11,45 @@ export interface FrontCameraHandle {
   takePictureAsync(options: { quality: number }): Promise<CapturedPhoto>;
 }
 
-interface FrontCameraProps {
+export interface FrontCameraViewProps {
+  /** Called once the live preview shows. */
   onReady?: () => void;
   /** A photo chosen without the live preview (file picker, or a picture supplied by a test). */
   onPicked?: (photo: CapturedPhoto) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Faces of the fallback's note and of its link: the app's own. */
+  fontFamily?: string;
+  linkFontFamily?: string;
+  testID?: string;
 }
 
-// Tests and people trying the app without a camera hand a picture in through this hook.
-let suppliedListener: ((uri: string) => void) | null = null;
+// Tests and people trying the app without a camera hand a picture in with
+// window.__brisolaTest.supplyCameraPicture(uri); the latest camera on screen takes it.
+const pictureListeners: ((uri: string) => void)[] = [];
 registerTestHook('supplyCameraPicture', (uri: unknown) => {
-  if (typeof uri !== 'string' || !suppliedListener) return false;
-  suppliedListener(uri);
+  const listener = pictureListeners[pictureListeners.length - 1];
+  if (typeof uri !== 'string' || !listener) return false;
+  listener(uri);
   return true;
 });
 
+type CameraState = 'starting' | 'on' | 'off';
+
 /**
- * The front camera's live preview on the web (getUserMedia). Where the browser has no camera or the user refuses
+ * The front camera's live preview (getUserMedia on the web). Where the browser has no camera or the user refuses
  * it, a file picker that asks for the front camera stands in.
  */
-export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(function FrontCamera(
-  { onReady, onPicked },
+export const FrontCameraView = forwardRef<FrontCameraHandle, FrontCameraViewProps>(function FrontCameraView(
+  { onReady, onPicked, style, fontFamily, linkFontFamily, testID = 'front-camera' },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
   const input = useRef<HTMLInputElement | null>(null);
-  const [live, setLive] = useState<'starting' | 'on' | 'off'>('starting');
+  const [live, setLive] = useState<CameraState>('starting');
+  const latestReady = useRef(onReady);
+  latestReady.current = onReady;
+  const latestPicked = useRef(onPicked);
+  latestPicked.current = onPicked;
 
   useEffect(() => {
     let stream: MediaStream | null = null;
@@ -59,21 +72,25 @@ export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(funct
           void video.current.play().catch(() => undefined);
         }
         setLive('on');
-        onReady?.();
+        latestReady.current?.();
       })
-      .catch(() => setLive('off'));
+      .catch(() => {
+        if (!stopped) setLive('off');
+      });
     return () => {
       stopped = true;
       if (stream) for (const track of stream.getTracks()) track.stop();
     };
-  }, [onReady]);
+  }, []);
 
   useEffect(() => {
-    suppliedListener = (uri) => onPicked?.({ uri });
+    const listener = (uri: string) => latestPicked.current?.({ uri });
+    pictureListeners.push(listener);
     return () => {
-      suppliedListener = null;
+      const at = pictureListeners.indexOf(listener);
+      if (at >= 0) pictureListeners.splice(at, 1);
     };
-  }, [onPicked]);
+  }, []);
 
   useImperativeHandle(ref, () => ({
     async takePictureAsync({ quality }) {
@@ -95,20 +112,27 @@ export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(funct
   const onFile = () => {
     const file = input.current?.files?.[0];
     if (!file) return;
-    onPicked?.({ uri: URL.createObjectURL(file) });
+    latestPicked.current?.({ uri: URL.createObjectURL(file) });
     if (input.current) input.current.value = '';
   };
 
   return (
-    <View style={styles.frame} testID="front-camera">
+    <View style={[styles.frame, style]} testID={testID}>
       {live !== 'off' ? (
-        <video ref={video} muted playsInline style={videoStyle} data-testid="front-camera-preview" />
+        <video ref={video} muted playsInline style={videoStyle} data-testid={`${testID}-preview`} />
       ) : (
         <View style={styles.fallback}>
-          <Text style={styles.fallbackText}>No pudimos abrir la cámara.</Text>
-          <TouchableOpacity onPress={() => input.current?.click()} testID="front-camera-pick">
-            <Text style={[styles.fallbackText, styles.link]}>Elegir una foto</Text>
-          </TouchableOpacity>
+          <Text style={[styles.note, fontFamily ? { fontFamily } : undefined]}>No pudimos abrir la cámara.</Text>
+          <Pressable
+            onPress={() => input.current?.click()}
+            accessibilityRole="button"
+            style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+            testID={`${testID}-pick`}
+          >
+            <Text style={[styles.note, styles.link, linkFontFamily ? { fontFamily: linkFontFamily } : undefined]}>
+              Elegir una foto
+            </Text>
+          </Pressable>
         </View>
       )}
       <input
@@ -118,7 +142,7 @@ export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(funct
         capture="user"
         onChange={onFile}
         style={hiddenStyle}
-        data-testid="front-camera-file"
+        data-testid={`${testID}-file`}
       />
     </View>
   );
@@ -128,8 +152,9 @@ const videoStyle = { width: '100%', height: '100%', objectFit: 'cover', transfor
 const hiddenStyle = { display: 'none' } as const;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  fallbackText: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[14] },
-  link: { fontFamily: fontsPoppins.semiBold, textDecorationLine: 'underline', marginTop: 10 },
+  note: { color: '#FFFFFF', fontSize: 14 },
+  link: { fontWeight: '600', textDecorationLine: 'underline', marginTop: 10 },
+  pressed: { opacity: 0.6 },
 });
