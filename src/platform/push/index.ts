@@ -112,3 +112,9 @@ registerTestHook('push', (input: unknown, arrival?: unknown) => {
   const record = (input ?? {}) as { data?: Record<string, string> };
   injectPushMessage(record, (arrival as MessageArrival | undefined) ?? 'opened');
 });
+
+export {
+  checkNotificationPermission,
+  type NotificationPermissionStatus,
+  requestNotificationPermission,
+} from './notificationPermission';

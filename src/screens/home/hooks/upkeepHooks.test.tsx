@@ -164,6 +164,8 @@ describe('device facts', () => {
     expect(bodies.some((b) => typeof b.last_used === 'string')).toBe(true);
     expect(bodies.some((b) => String(b.code_push_version).startsWith('AV: '))).toBe(true);
     expect(bodies.filter((b) => b.permission_location === 'error')).toHaveLength(2);
+    // jsdom has no notifications: the device's own name for that, not a failed check
+    expect(bodies.filter((b) => b.permission_push_notification === 'unavailable')).toHaveLength(2);
     const locationLogs = logs.mock.calls
       .map((c) => c[0] as Record<string, unknown>)
       .filter((l) => l.service === 'permission_location:validLocation');

@@ -12,22 +12,13 @@ import {
   getVersion,
 } from '@/platform/device';
 import { getCurrentPosition } from '@/platform/location';
+import { checkNotificationPermission } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
 type Fields = Record<string, unknown>;
 type Id = number | string | null | undefined;
 const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
 const quiet = (p: unknown) => Promise.resolve(p).catch(() => undefined);
-
-/**
- * The notification permission as the platform names it. The push layer offers no permission query yet, so this
- * reads the browser's own notification permission ("granted", "denied" or "default").
- */
-async function checkNotificationPermission(): Promise<string> {
-  const api = (globalThis as { Notification?: { permission?: string } }).Notification;
-  if (!api || typeof api.permission !== 'string') throw new Error('notifications unavailable');
-  return api.permission;
-}
 
 /** Device storage key of the install id sent as `appsflyer_id` and `uuid`. */
 export const INSTALL_ID_KEY = 'brisolaInstallId';

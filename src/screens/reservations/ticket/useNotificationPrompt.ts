@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { _SET_USER, useAppDispatch } from '@/data';
 import { appState } from '@/platform/appState';
+import { checkNotificationPermission } from '@/platform/push';
 
 // Only the first ticket of a run checks on opening; later tickets check on returning to the foreground.
 let firstCheckPending = true;
@@ -9,13 +10,6 @@ let firstCheckPending = true;
 /** For tests: a new run of the application. */
 export function resetNotificationPromptRun(): void {
   firstCheckPending = true;
-}
-
-/** The notification permission as the device reports it ("granted", "denied", ...). */
-export async function notificationPermission(): Promise<string> {
-  const api = (globalThis as { Notification?: { permission?: string } }).Notification;
-  if (!api || typeof api.permission !== 'string') throw new Error('notifications unavailable');
-  return api.permission;
 }
 
 /** Asks for the notification permission while a ticket is shown, and records a granted one on the user. */
@@ -27,7 +21,7 @@ export function useNotificationPrompt() {
   const checkNotifications1 = useCallback(async () => {
     let status: string;
     try {
-      status = await notificationPermission();
+      status = await checkNotificationPermission();
     } catch {
       return;
     }
