@@ -11,6 +11,7 @@ export * from './icons';
 export { images, mediaPicture } from './images';
 export * from './inputs';
 export * from './modals';
+export * from './notLogged';
 export * from './permissions';
 export * from './pickers';
 export { uiScreenIds, uiScreenLoaders } from './screens';

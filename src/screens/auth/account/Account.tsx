@@ -13,11 +13,11 @@ import {
   fontsPoppins,
   LocationB,
   metricsFontSize,
+  NotLoggedPlaceholder,
   TouchableOpacity,
   TrashPink,
   UserIconW,
 } from '@/ui';
-import { NotLoggedPlaceholder } from '../adapters/NotLoggedPlaceholder';
 import { chosenReason, deletionMessage, deletionReasons, hasOwnPicture } from './accountRules';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { IconText } from './IconText';

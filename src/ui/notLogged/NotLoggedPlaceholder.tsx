@@ -1,15 +1,24 @@
-// Local stand-in for the shared not-logged placeholder until it is available from the UI foundation.
 import { StyleSheet, Text, View } from 'react-native';
-import { MAIN_SCREEN, pushStack } from '@/app/navigation';
+import { pushStack } from '@/app/navigation/rootLayouts';
 import { LottieView } from '@/platform/lottie';
-import { Button, colors, DoorPurple, fontsPoppins, NOT_LOGGED } from '@/ui';
+import { NOT_LOGGED } from '../animations';
+import { Button } from '../buttons/Button';
+import { DoorPurple } from '../icons';
+import { ignore } from '../ignore';
+import { MAIN_SCREEN_ID } from '../modals/UnLoggedModal';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
 
-interface NotLoggedPlaceholderProps {
+export interface NotLoggedProps {
+  /** What the guest would see after signing in. */
   to: string;
 }
 
-/** What a guest would see after signing in, and the way to the sign-in. */
-export function NotLoggedPlaceholder({ to }: NotLoggedPlaceholderProps) {
+/**
+ * In place of a signed-in user's content (reservations, wallet, points, profile): what signing in shows, and the
+ * way to the sign-in, which leaves the tab root for the login stack.
+ */
+export function NotLoggedPlaceholder({ to }: NotLoggedProps) {
   return (
     <View style={styles.box} testID="not-logged">
       <LottieView source={NOT_LOGGED} autoPlay loop style={styles.animation} />
@@ -17,7 +26,7 @@ export function NotLoggedPlaceholder({ to }: NotLoggedPlaceholderProps) {
       <Button
         text="Ingresa"
         Icon={<DoorPurple width={22} height={22} />}
-        onPress={() => void pushStack(MAIN_SCREEN.name)}
+        onPress={() => void pushStack(MAIN_SCREEN_ID).catch(ignore)}
         style={styles.button}
         textStyle={styles.buttonText}
         testID="not-logged-sign-in"

@@ -1,0 +1,1 @@
+export { NotLoggedPlaceholder, type NotLoggedProps } from './NotLoggedPlaceholder';
