@@ -7,9 +7,10 @@ import { pushScreen, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, getMainErrorYup, getYupErrors, Toaster, trackScreenView } from '@/common';
 import { _UPDATE_AUTH, type AppDispatch, LOGIN } from '@/data';
 import { getSystemName, getSystemVersion } from '@/platform/device';
-import { ButtonNew, colors, fontsPoppins, IconInputV2, metricsFontSize, TouchableOpacity } from '@/ui';
+import { ButtonNew, IconInputV2, TouchableOpacity } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
 import { slideIn } from '../shake';
+import { signInFormStyles as formStyles } from '../signInFormStyles';
 import type { SendToken, SignInResult } from '../signInSession';
 import { TermsRow } from '../TermsRow';
 import { obtainVersionCodePush } from '../versionLabel';
@@ -94,9 +95,9 @@ export default function Index({ componentId }: EmailSignInProps) {
   const error = getMainErrorYup(formState.errors);
 
   return (
-    <Animated.View style={[styles.container, { transform: [{ translateX: slide }] }]} testID="email-sign-in">
-      <Text style={styles.title}>Ingresa con tu email</Text>
-      <Text style={styles.subtitle}>Te enviaremos un código para confirmarlo</Text>
+    <Animated.View style={[formStyles.container, { transform: [{ translateX: slide }] }]} testID="email-sign-in">
+      <Text style={formStyles.title}>Ingresa con tu email</Text>
+      <Text style={formStyles.subtitle}>Te enviaremos un código para confirmarlo</Text>
       <IconInputV2
         placeholder="Email"
         value={email}
@@ -111,12 +112,12 @@ export default function Index({ componentId }: EmailSignInProps) {
         testID="email-sign-in-input"
       />
       {error ? (
-        <Text style={styles.error} testID="email-sign-in-error">
+        <Text style={formStyles.error} testID="email-sign-in-error">
           {error}
         </Text>
       ) : null}
       <TouchableOpacity onPress={changeLogin} testID="email-sign-in-phone-link">
-        <Text style={styles.switchLink}>O ingresa con tu celular</Text>
+        <Text style={formStyles.switchLink}>O ingresa con tu celular</Text>
       </TouchableOpacity>
       <TermsRow
         accepted={terms}
@@ -137,22 +138,6 @@ export default function Index({ componentId }: EmailSignInProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 28, paddingTop: 12 },
-  title: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[20] },
-  subtitle: {
-    color: colors.white,
-    fontFamily: fontsPoppins.regular,
-    fontSize: metricsFontSize[14],
-    marginBottom: 16,
-  },
   emailInput: { letterSpacing: 1 },
-  error: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], marginTop: 6 },
-  switchLink: {
-    color: colors.white,
-    fontFamily: fontsPoppins.medium,
-    fontSize: metricsFontSize[13],
-    textDecorationLine: 'underline',
-    marginTop: 14,
-  },
   button: { marginTop: 22 },
 });

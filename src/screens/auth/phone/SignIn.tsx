@@ -12,6 +12,7 @@ import { dynamicLinks } from '@/platform/links';
 import { alert, colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
 import { shake, slideIn } from '../shake';
+import { signInFormStyles as formStyles } from '../signInFormStyles';
 import { type SendToken, type SignInResult, sendPlaceholderToken } from '../signInSession';
 import { TermsRow } from '../TermsRow';
 import { obtainVersionCodePush } from '../versionLabel';
@@ -211,10 +212,10 @@ export function SignIn({ componentId }: SignInProps) {
   const error = getMainErrorYup(formState.errors);
 
   return (
-    <Animated.View style={[styles.container, { transform: [{ translateX: slide }] }]} testID="phone-sign-in">
+    <Animated.View style={[formStyles.container, { transform: [{ translateX: slide }] }]} testID="phone-sign-in">
       <Animated.View style={{ transform: [{ translateX: shakePhone }] }}>
-        <Text style={styles.title}>Ingresa tu número celular</Text>
-        <Text style={styles.subtitle}>Te enviaremos un código para confirmarlo</Text>
+        <Text style={formStyles.title}>Ingresa tu número celular</Text>
+        <Text style={formStyles.subtitle}>Te enviaremos un código para confirmarlo</Text>
         <PhoneInputV2
           countryCode={countryCode}
           onSelect={onSelectCountry}
@@ -224,14 +225,14 @@ export function SignIn({ componentId }: SignInProps) {
           style={styles.phoneInput}
         />
         {error ? (
-          <Text style={styles.error} testID="phone-sign-in-error">
+          <Text style={formStyles.error} testID="phone-sign-in-error">
             {error}
           </Text>
         ) : null}
       </Animated.View>
       {emailLink ? (
         <TouchableOpacity onPress={changeLogin} testID="phone-sign-in-email-link">
-          <Text style={styles.switchLink}>O ingresa con tu correo</Text>
+          <Text style={formStyles.switchLink}>O ingresa con tu correo</Text>
         </TouchableOpacity>
       ) : null}
       <TermsRow
@@ -305,23 +306,7 @@ function CodeButton({ label, busyLabel, busy, onPress, icon, testID, primary }: 
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', paddingHorizontal: 28, paddingTop: 12 },
-  title: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[20] },
-  subtitle: {
-    color: colors.white,
-    fontFamily: fontsPoppins.regular,
-    fontSize: metricsFontSize[14],
-    marginBottom: 16,
-  },
   phoneInput: { minHeight: 50 },
-  error: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], marginTop: 6 },
-  switchLink: {
-    color: colors.white,
-    fontFamily: fontsPoppins.medium,
-    fontSize: metricsFontSize[13],
-    textDecorationLine: 'underline',
-    marginTop: 14,
-  },
   codeButton: { height: 48, borderRadius: 25, justifyContent: 'center', marginTop: 16 },
   codeButtonPrimary: { backgroundColor: colors.colorWhatsApp },
   codeButtonSecondary: { backgroundColor: colors.white },
