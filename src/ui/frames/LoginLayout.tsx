@@ -4,6 +4,7 @@ import { getAppVersion } from '@/common/updates';
 import { getBuildNumber, getVersion } from '@/platform/device';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { BrisolaMW } from '../icons/vectorIcons';
 import { colors } from '../theme/colors';
 import { windowHeight } from '../theme/windowSize';
@@ -22,7 +23,7 @@ export function LoginLayout({ children }: LoginLayoutProps): ReactElement {
   useEffect(() => {
     let alive = true;
     setStatusBarBackgroundColor('#6B24F8');
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
     setVersion({ ver: getVersion(), build: getBuildNumber() });
     getAppVersion()
       .then((text) => {

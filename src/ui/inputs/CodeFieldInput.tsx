@@ -1,5 +1,6 @@
 import { type ComponentRef, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, SafeAreaView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 
@@ -16,8 +17,8 @@ function Cursor() {
   useEffect(() => {
     const blink = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: 450, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 450, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: 450, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 450, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     blink.start();

@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors } from '../theme/colors';
 
 export interface SkeletonBoxProps {
@@ -15,8 +16,8 @@ export function SkeletonBox({ width, height, radius = 6, style }: SkeletonBoxPro
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -1,5 +1,6 @@
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { AlertR, CheckedG, CloseW, QuestionB } from '../icons/vectorIcons';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
@@ -42,13 +43,13 @@ export function DropDownAlert({
 
   const close = () => {
     if (timer.current) clearTimeout(timer.current);
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   useImperativeHandle(ref, () => ({
     alertWithType(type, title, message) {
       setAlert({ type, title, message });
-      Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 1, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(close, Math.max(closeInterval - SLIDE_MS, 0));
     },

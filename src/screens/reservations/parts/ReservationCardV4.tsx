@@ -4,6 +4,7 @@ import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { DefaultImage } from '@/ui/atoms';
 import { ArrowDownB, ArrowUpB, CalendarNoFill, ClockB, StarY, UsersNoFill } from '@/ui/icons';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { formatDay, formatHour } from '../reservationRules';
@@ -34,7 +35,12 @@ export function ReservationCardV4(props: ReservationCardV4Props) {
   const toggle = () => {
     const wasOpen = open;
     setOpen(!wasOpen);
-    Animated.timing(opacity, { toValue: 1, duration: 350, easing: Easing.cubic, useNativeDriver: true }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 350,
+      easing: Easing.cubic,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     if (wasOpen) opacity.setValue(0);
   };
 

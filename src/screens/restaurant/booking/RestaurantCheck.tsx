@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation';
 import { LottieView } from '@/platform/lottie';
 import { colors, fontsPoppins, LOADING_CHECK, metricsFontSize } from '@/ui';
+import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 
 export interface RestaurantCheckProps {
   componentId: string;
@@ -18,7 +19,7 @@ export function RestaurantCheck({ componentId, status }: RestaurantCheckProps): 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the timers are set once, when the overlay first shows
   useEffect(() => {
     setTimeout(() => {
-      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
     }, 1000);
     setTimeout(() => {
       void dismissOverlay(componentId);
