@@ -11,6 +11,8 @@ export interface Glyph {
   readonly parts: readonly GlyphPart[];
   readonly viewBox?: string;
   readonly strokeWidth?: number;
+  /** Bands and bars fill the width and height they are given instead of keeping their proportions. */
+  readonly stretch?: boolean;
 }
 
 const g = (...parts: GlyphPart[]): Glyph => ({ parts });
@@ -164,8 +166,8 @@ export const glyphs = {
   logo: g({ c: [12, 12, 10] }, 'M9 5.5v9.5a3.3 3.3 0 1 0 3.3-3.3H9', { cf: [16.5, 7.5, 1.2] }),
   spaceMan: g({ c: [12, 8, 5] }, 'M9 8.5a3 2 0 0 1 6 0', 'M6 21v-4a6 6 0 0 1 12 0v4M9 17h6M18 5l2-2M19.5 8H22'),
   // Full-width bands and bars: callers size them to the screen width.
-  band: { parts: [{ f: 'M0 0h100v28Q50 44 0 28z' }], viewBox: '0 0 100 40' },
-  bandWave: { parts: [{ f: 'M0 0h100v30C80 40 65 22 45 30S15 40 0 32z' }], viewBox: '0 0 100 40' },
+  band: { stretch: true, parts: [{ f: 'M0 0h100v28Q50 44 0 28z' }], viewBox: '0 0 100 40' },
+  bandWave: { stretch: true, parts: [{ f: 'M0 0h100v30C80 40 65 22 45 30S15 40 0 32z' }], viewBox: '0 0 100 40' },
   topRound: { parts: [{ f: 'M0 20Q0 0 20 0h60q20 0 20 20z' }], viewBox: '0 0 100 20' },
   handle: { parts: [{ f: 'M4 0h32a4 4 0 0 1 0 8H4a4 4 0 0 1 0-8z' }], viewBox: '0 0 40 8' },
   // The score ring: a white disc inside the brand-coloured ring.

@@ -73,6 +73,7 @@ export function makeIcon(name: string, def: IconDefinition) {
         width={w}
         height={h}
         viewBox={viewBox}
+        preserveAspectRatio={glyph.stretch ? 'none' : undefined}
         style={style}
         testID={testID ?? `icon-${name}`}
         strokeWidth={glyph.strokeWidth ?? 2}
