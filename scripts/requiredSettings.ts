@@ -10,7 +10,8 @@ export function requiredSettingsPlugin(mode: string): Plugin {
     configResolved() {
       if (mode !== 'production') return;
       const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
-      const missing = SETTING_NAMES.filter((name) => !env[`VITE_${name}`]);
+      // a setting given as empty (e.g. no tester ids) is given; only an absent one is missing
+      const missing = SETTING_NAMES.filter((name) => env[`VITE_${name}`] === undefined);
       if (missing.length > 0) {
         throw new Error(
           `Missing settings for a production build: ${missing.map((n) => `VITE_${n}`).join(', ')}. ` +
