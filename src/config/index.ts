@@ -4,7 +4,7 @@ const env = import.meta.env as Record<string, string | undefined>;
 
 function read(name: SettingName): string {
   const value = env[`VITE_${name}`];
-  return value !== undefined && value !== '' ? value : DEVELOPMENT_SETTINGS[name];
+  return value !== undefined ? value : DEVELOPMENT_SETTINGS[name];
 }
 
 /** Settings of this build: endpoints, keys and ids. Never log them. */
