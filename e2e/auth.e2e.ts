@@ -201,6 +201,14 @@ test('a guest enters without signing in', async ({ page }) => {
   await card.getByTestId('landing-guest-continue').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  // a guest's reservations tab invites to sign in; the way there leaves the tab root for the login stack
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByText('Ingresa para ver Tus reservaciones.')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/auth-guest-not-logged.png' });
+  await page.getByTestId('not-logged-sign-in').click();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab')).toHaveCount(0);
 });
 
 test('the profile shows the account and deletes it with a chosen reason', async ({ page }) => {

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   button: { backgroundColor: colors.gold, width: '70%' },
-  buttonText: { fontSize: 20, color: colors.boldGray },
+  buttonText: { fontFamily: fontsPoppins.medium, fontSize: 20, color: colors.boldGray },
 });
