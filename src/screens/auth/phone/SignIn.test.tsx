@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppPlatformForTests } from '@/app/appPlatform';
 import * as navigation from '@/app/navigation';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
 import * as ui from '@/ui';
 import { pressAlertButton } from '../testing/alertSpy';
-import { SignIn } from './SignIn';
+import { NOTIFICATION_ASK_DELAY_MS, SignIn } from './SignIn';
 
 vi.mock('@/app/navigation', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
@@ -195,5 +196,33 @@ describe('SignIn code request', () => {
     expect(screen.getByTestId('phone-sign-in-email-link')).toBeTruthy();
     expect(screen.queryByTestId('phone-sign-in-sms')).toBeNull();
     expect(screen.queryByTestId('phone-sign-in-whatsapp')).toBeNull();
+  });
+});
+
+describe('SignIn notification permission', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s asks %i time(s), once the form has settled, and a refusal changes nothing', async (os, asks) => {
+    const requestPermission = vi.fn(async () => 'denied');
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    setAppPlatformForTests(os);
+    try {
+      renderForm();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(NOTIFICATION_ASK_DELAY_MS - 1);
+      });
+      expect(requestPermission).not.toHaveBeenCalled();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1);
+      });
+      expect(requestPermission).toHaveBeenCalledTimes(asks);
+      expect(screen.getByPlaceholderText('Escribe aquí tu número')).toBeInTheDocument();
+    } finally {
+      setAppPlatformForTests('android');
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

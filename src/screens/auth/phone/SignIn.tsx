@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 import { ActivityIndicator, Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { parseUrl } from '@/app';
+import { appPlatform, parseUrl } from '@/app';
 import { CONTACT_USER_LOCKED_SCREEN, pushScreen, showModalDown, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@/common';
 import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootState } from '@/data';
 import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
 import { dynamicLinks } from '@/platform/links';
+import { requestNotificationPermission } from '@/platform/push';
 import { alert, colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
 import { shake, slideIn } from '../shake';
@@ -20,6 +21,8 @@ import { configSwitch, type LinkCampaign, PHONE_LENGTH, phoneAlert, readLinkCamp
 import { COLOMBIA, type PhoneCountry, type PhoneFormValues, phoneSchema } from './phoneSchema';
 
 const SIGN_IN_CONFIG_IDS = [54, 70, 71, 72, 69, 68];
+/** Pause between the form showing and the notification permission request. */
+export const NOTIFICATION_ASK_DELAY_MS = 1500;
 
 interface SignInProps {
   componentId: string;
@@ -72,7 +75,15 @@ export function SignIn({ componentId }: SignInProps) {
     const eventTimer = setTimeout(() => {
       sendScreenEvent(dispatch, EVENTS_RUDDERSTACK.SCREENS.LOGIN_PHONE);
     }, 1000);
-    return () => clearTimeout(eventTimer);
+    // Android asks for the permission to post notifications once the form has settled; the answer changes nothing here.
+    const permissionTimer =
+      appPlatform() === 'android'
+        ? setTimeout(() => void requestNotificationPermission().catch(() => undefined), NOTIFICATION_ASK_DELAY_MS)
+        : undefined;
+    return () => {
+      clearTimeout(eventTimer);
+      if (permissionTimer) clearTimeout(permissionTimer);
+    };
   }, [dispatch, slide]);
 
   /**
