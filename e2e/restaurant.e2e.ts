@@ -28,6 +28,9 @@ const errors: string[] = [];
 test.beforeEach(({ page }) => {
   errors.length = 0;
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console ${m.type()}: ${m.text()}`);
+  });
 });
 test.afterEach(() => {
   expect(errors, 'no uncaught errors').toEqual([]);
@@ -103,6 +106,14 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   if (chips.length > 0) {
     await profile.getByTestId(`hour-chip-${chips[0]}`).click();
     await expect(book).toBeEnabled();
+    // the profile scrolls the chosen hour's card clear of the fixed button
+    const card = profile.getByTestId('restaurant-target');
+    await expect
+      .poll(async () => {
+        const [c, b] = await Promise.all([card.boundingBox(), book.boundingBox()]);
+        return c && b ? c.y + c.height <= b.y : false;
+      })
+      .toBe(true);
   } else {
     await expect(book).toBeDisabled();
   }

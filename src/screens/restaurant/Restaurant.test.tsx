@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
 import { recordEffects } from '@/data/testing/harness';
-import { Restaurant, type RestaurantProps } from './Restaurant';
+import { Restaurant, type RestaurantProps, revealOffset } from './Restaurant';
 import type { HourDiscount } from './records';
 import type { RestaurantNavigation } from './restaurantNavigation';
 
@@ -273,5 +273,18 @@ describe('share and back', () => {
     expect(nav.names()).toEqual(calls);
     expect(nav.calls[0][1]).toBe('restaurant-1');
     expect(sent.events).toEqual(events);
+  });
+});
+
+describe('revealOffset', () => {
+  // viewport 844: the button's top sits at 844 - 56 - 50 = 738, so the panel must end by 726 on screen
+  it.each([
+    ['already clear of the button', 400, 300, 0, undefined],
+    ['ending just at the clearance', 400, 326, 0, undefined],
+    ['covered by the button', 600, 300, 0, 174],
+    ['covered after some scrolling', 600, 300, 100, 174],
+    ['taller than the room: its top stays in view', 300, 900, 0, 300],
+  ])('%s', (_name, y, height, offset, expected) => {
+    expect(revealOffset(y, height, offset, 844)).toBe(expected);
   });
 });

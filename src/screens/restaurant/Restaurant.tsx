@@ -2,6 +2,7 @@ import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } 
 import {
   Animated,
   Image,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -54,6 +55,26 @@ export interface RestaurantProps {
 }
 
 const COVER_HEIGHT = 210;
+/** Height of the "Brisolar" button and its offset from the bottom once an hour is chosen. */
+const BOOK_HEIGHT = 50;
+const BOOK_BOTTOM_CHOSEN = 56;
+const BOOK_CLEARANCE = 12;
+
+/**
+ * Where the profile should scroll so that the bottom of the booking panel clears the fixed button, or undefined when
+ * it already does. The panel's top stays in view.
+ */
+export function revealOffset(
+  panelY: number,
+  panelHeight: number,
+  scrollOffset: number,
+  viewportHeight: number,
+): number | undefined {
+  const visibleBottom = scrollOffset + viewportHeight - BOOK_BOTTOM_CHOSEN - BOOK_HEIGHT - BOOK_CLEARANCE;
+  const panelBottom = panelY + panelHeight;
+  if (panelBottom <= visibleBottom) return undefined;
+  return Math.max(0, Math.min(panelY, scrollOffset + panelBottom - visibleBottom));
+}
 
 /** The restaurant profile: cover, general data, booking panel, dishes, scores, reviews and description. */
 export function Restaurant(props: RestaurantProps): ReactElement {
@@ -66,6 +87,12 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   const [lazy, setLazy] = useState(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   const listRef = useRef<ScrollView | null>(null);
+  const scrollRef = useRef<{ scrollTo: (to: { y: number; animated?: boolean }) => void } | null>(null);
+  const panelLayout = useRef<{ y: number; height: number } | null>(null);
+  const scrollOffset = useRef(0);
+  const viewportHeight = useRef(windowHeight);
+  // set when the diner picks an hour: the next panel layout (with the hour's card) is brought above the button
+  const revealPending = useRef(false);
   const name = props.name || establishment.name || '';
 
   const track = useCallback(
@@ -125,6 +152,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+          scrollOffset.current = contentOffset.y;
           if (lazyRef.current && layoutMeasurement.height + contentOffset.y >= contentSize.height - 10) {
             lazyRef.current = false;
             setLazy(false);
@@ -145,6 +173,29 @@ export function Restaurant(props: RestaurantProps): ReactElement {
     );
   const branchName = data.pickerItem.find((row) => row.value === data.selected)?.label ?? '';
   const chosen = data.selected_discount !== undefined;
+  const chosenId = data.selected_discount?.id;
+  const reveal = useCallback(() => {
+    const layout = panelLayout.current;
+    if (!revealPending.current || !layout) return;
+    revealPending.current = false;
+    const target = revealOffset(layout.y, layout.height, scrollOffset.current, viewportHeight.current);
+    if (target !== undefined) scrollRef.current?.scrollTo({ y: target, animated: true });
+  }, []);
+  useEffect(() => {
+    if (chosenId === undefined) return;
+    revealPending.current = true;
+    // the hour's card usually changes the panel's size (handled on layout); when it does not, reveal anyway
+    const timer = setTimeout(reveal, 250);
+    return () => clearTimeout(timer);
+  }, [chosenId, reveal]);
+  const onPanelLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      panelLayout.current = { y, height };
+      reveal();
+    },
+    [reveal],
+  );
   const payAccountActive = branch.pay_account?.status === 'active';
   const cashback = Number(branch.cashback_percentage ?? 0);
 
@@ -159,6 +210,11 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   return (
     <View style={styles.screen} testID="restaurant-screen">
       <Animated.ScrollView
+        // the animated wrapper forwards the scroll view's own handle
+        ref={scrollRef as never}
+        onLayout={(event: LayoutChangeEvent) => {
+          viewportHeight.current = event.nativeEvent.layout.height;
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingBottom: lazy ? 0 : windowHeight * 0.18 }}
@@ -192,7 +248,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           branch={branch}
           navigation={nav}
         />
-        <View style={styles.panel}>
+        <View style={styles.panel} onLayout={onPanelLayout}>
           <RestaurantSelecetorDiscount
             establishment_branch_address={props.establishment_branch_address}
             number={number}
@@ -259,7 +315,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
       )}
 
       {data.isShowFilter || data.isShowBranchsSelected ? null : (
-        <View style={[styles.bookBox, { bottom: chosen ? 56 : 40 }]} pointerEvents="box-none">
+        <View style={[styles.bookBox, { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 }]} pointerEvents="box-none">
           <Button
             text="Brisolar"
             onPress={data.onReservation}
@@ -370,7 +426,7 @@ const styles = StyleSheet.create({
   bookBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   book: {
     width: windowWidth * 0.9,
-    height: 50,
+    height: BOOK_HEIGHT,
     borderRadius: 25,
     backgroundColor: colors.mainOrangePrincipal,
     alignItems: 'center',
