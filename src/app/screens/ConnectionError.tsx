@@ -32,7 +32,10 @@ export function ConnectionError() {
       ) : (
         <View style={styles.bottom}>
           <LottieView source={PREPARATION} loop autoPlay style={styles.picture} />
-          <BackgroundRadiosG width={windowWidth} height={windowHeight * 0.052} fill={colors.mainBackgroundPrimary} />
+          {/* the white page curves down into the panel */}
+          <View style={styles.wave}>
+            <BackgroundRadiosG width={windowWidth} height={windowHeight * 0.052} fill={colors.white} />
+          </View>
           <View style={styles.panel}>
             <Text style={styles.title}>¿Te quedaste sin conexión?</Text>
             <Text style={styles.text}>
@@ -59,6 +62,7 @@ const STATUS_BAR_COLOR = '#6B24F8';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'flex-end' },
   bottom: { alignItems: 'center' },
+  wave: { alignSelf: 'stretch', backgroundColor: colors.mainBackgroundPrimary },
   picture: { width: picture, height: picture, marginBottom: -picture * 0.08, zIndex: 1 },
   panel: {
     alignSelf: 'stretch',
