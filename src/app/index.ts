@@ -6,6 +6,7 @@ export { NotificationReservationActive } from './components/NotificationReservat
 export { RoundedImage, type RoundedImageProps } from './components/RoundedImage';
 export { Tab } from './components/Tab';
 export { TabLayout, type TabLayoutProps } from './components/TabLayout';
+export { LAUNCH_SPLASH_BACKGROUND, showLaunchSplash } from './launchSplash';
 export { buildLink, paymentLink, type SocialPreview } from './links/buildLink';
 export { parseUrl } from './links/parseUrl';
 export { handleDeep, handleDynamicLinks, handleUrl, payWithBrisolaPay, showScreen, urlIsValid } from './links/router';

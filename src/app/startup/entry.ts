@@ -4,11 +4,10 @@ import { attribution } from '@/platform/attribution';
 import { cloud, cloudPush } from '@/platform/cloud';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
-import { splash } from '@/platform/splash';
 import { registerTestHook } from '@/platform/testHooks';
-import { colors } from '@/ui/theme/colors';
 import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
+import { showLaunchSplash } from '../launchSplash';
 import { registerScreens } from '../registerScreens';
 import { CONNECTION_ERROR_SCREEN } from '../screenTable';
 import { cloudClientConfig } from './cloudConfig';
@@ -16,12 +15,8 @@ import { startApp } from './startApp';
 
 let entered = false;
 
-// The brand gradient covers the page until the start-up's first screen (Home, the landing or the connection error)
-// takes it down.
-const SPLASH_BACKGROUND = `linear-gradient(90deg, ${colors.mainOrangePrincipal}, ${colors.mainPrincipalDark})`;
-
 function launch(): void {
-  splash.show(SPLASH_BACKGROUND);
+  showLaunchSplash();
   void startApp();
 }
 
