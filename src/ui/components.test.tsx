@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/data';
 import { Button } from './buttons/Button';
 import { ButtonNew } from './buttons/ButtonNew';
+import { ModalLayout } from './frames/ModalLayout';
 import { CodeFieldInput } from './inputs/CodeFieldInput';
 import { CountDownText } from './inputs/CountDownText';
 import { Input } from './inputs/Input';
@@ -12,9 +13,12 @@ import { SelectFormat } from './modals/SelectFormat';
 import { orderTabs } from './modals/TabBar';
 import { UnLoggedModal } from './modals/UnLoggedModal';
 
-const { pushStack } = vi.hoisted(() => ({ pushStack: vi.fn(() => Promise.resolve('')) }));
+const { pushStack, dismissModal } = vi.hoisted(() => ({
+  pushStack: vi.fn(() => Promise.resolve('')),
+  dismissModal: vi.fn(() => Promise.resolve('')),
+}));
 vi.mock('@/app/navigation/rootLayouts', () => ({ pushStack }));
-vi.mock('@/app/navigation/navigationFunctions', () => ({ dismissModal: vi.fn(() => Promise.resolve('')) }));
+vi.mock('@/app/navigation/navigationFunctions', () => ({ dismissModal }));
 
 describe('inputs', () => {
   it('gives Input its defaults unless the caller gives a style', () => {
@@ -93,6 +97,22 @@ describe('buttons', () => {
 });
 
 describe('modals and tabs', () => {
+  it('closes its modal on a tap of the dimmed area only, never on the card or a control in it', () => {
+    dismissModal.mockClear();
+    const onPress = vi.fn();
+    render(
+      <ModalLayout componentId="modal-1">
+        <Button text="Dentro" onPress={onPress} />
+      </ModalLayout>,
+    );
+    fireEvent.click(screen.getByTestId('modal-card'));
+    fireEvent.click(screen.getByText('Dentro'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dismissModal).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('modal-backdrop'));
+    expect(dismissModal).toHaveBeenCalledExactlyOnceWith('modal-1');
+  });
+
   it.each([
     ['crear una reservación', 'Ingresa para crear una reservación'],
     [' añadir favoritos', 'Ingresa para  añadir favoritos'],
