@@ -280,6 +280,8 @@ describe('payment links', () => {
 
   it.each([
     [{ data: [] }, 'Asegúrate que tu reserva sea para hoy.', 3000, 'Información'],
+    [{ data: [null, 'x'] }, 'Asegúrate que tu reserva sea para hoy.', 3000, 'Información'],
+    [{ data: 'nothing' }, 'Asegúrate que tu reserva sea para hoy.', 3000, 'Información'],
     [new Error('Sin sesión'), 'Sin sesión', 5000, 'Lo sentimos!'],
     [{ message: '' }, 'Asegúrate que tu reserva sea para hoy.', 5000, 'Lo sentimos!'],
   ])('reply %o gives the toast "%s"', async (reply, text, duration, title) => {

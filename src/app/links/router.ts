@@ -143,7 +143,10 @@ export async function payWithBrisolaPay(reservationId: string, _amount?: string)
             id: Number.parseInt(reservationId, 10),
           };
     const reply = (await reservations.find({ query })) as { data?: PayableReservation[] } | null;
-    const found = Array.isArray(reply?.data) ? reply.data : [];
+    // only records count as reservations: a malformed entry must not surface as an odd error toast
+    const found = (Array.isArray(reply?.data) ? reply.data : []).filter(
+      (entry): entry is PayableReservation => typeof entry === 'object' && entry !== null,
+    );
     if (found.length === 0) {
       changeTab(WALLET_TAB);
       void Toaster({
