@@ -128,11 +128,14 @@ describe('complete-profile modal', () => {
     expect(exec).toHaveBeenCalledTimes(1);
   });
 
-  it('signs the user out to the landing when the sign-in after an accepted recovery fails', async () => {
+  // the confirmation went through and removed the old session; no new one came in its place
+  it.each([
+    ['is refused', () => Promise.reject(new Error('Error de autenticación'))],
+    ['answers without a session', () => Promise.resolve({ user: { id: 1 } })],
+  ])('signs the user out to the landing when the sign-in after an accepted recovery %s', async (_case, signIn) => {
     vi.mocked(data._SET_USER_RECOVERY).mockImplementation((() => async () => {
-      // the confirmation went through and removed the old session; the new sign-in was refused
       window.localStorage.removeItem('accessToken');
-      throw new Error('Error de autenticación');
+      return signIn();
     }) as never);
     const { store, exec } = renderModal();
     await fillProfile();
