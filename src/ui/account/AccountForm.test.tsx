@@ -99,6 +99,14 @@ describe('AccountForm', () => {
     expect(screen.getByTestId('account-first-name')).toHaveValue('Anita');
   });
 
+  it('saves a record whose phone and calling code came from the server as numbers', async () => {
+    renderForm({ phone: 3001234567, phone_country_code: 57 });
+    expect(phoneField()).toHaveValue('3001234567');
+    fireEvent.click(screen.getByText('Guardar'));
+    await waitFor(() => expect(setUser).toHaveBeenCalled());
+    expect(setUser.mock.calls[0]?.[1]).toMatchObject({ phone: '3001234567', phone_country_code: '57' });
+  });
+
   it('hides the channel row from non-testers and never sends a missing channel', async () => {
     renderForm();
     expect(screen.queryByTestId('account-tester-row')).toBeNull();

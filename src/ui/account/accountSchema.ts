@@ -20,25 +20,29 @@ export const accountSchema = z.object({
 export type AccountValues = z.input<typeof accountSchema>;
 
 interface StoredUser {
-  first_name?: string | null;
-  last_name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  phone_country_code?: string | null;
-  country_code_name?: string | null;
-  codepush_enviorment?: string | null;
+  first_name?: unknown;
+  last_name?: unknown;
+  email?: unknown;
+  phone?: unknown;
+  phone_country_code?: unknown;
+  country_code_name?: unknown;
+  codepush_enviorment?: unknown;
 }
+
+// The server may send a number (a phone, a calling code) where the form keeps text; anything else is empty.
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
 /** The form's values as the stored user record gives them. */
 export function accountValuesFrom(user: StoredUser | null | undefined): AccountValues {
   return {
-    first_name: user?.first_name ?? '',
-    last_name: user?.last_name ?? '',
-    email: user?.email ?? '',
-    phone: user?.phone ?? '',
-    phone_country_code: user?.phone_country_code || '57',
-    country_code_name: user?.country_code_name || 'CO',
-    codepush_enviorment: user?.codepush_enviorment || false,
+    first_name: text(user?.first_name),
+    last_name: text(user?.last_name),
+    email: text(user?.email),
+    phone: text(user?.phone),
+    phone_country_code: text(user?.phone_country_code) || '57',
+    country_code_name: text(user?.country_code_name) || 'CO',
+    codepush_enviorment: text(user?.codepush_enviorment) || false,
   };
 }
 
