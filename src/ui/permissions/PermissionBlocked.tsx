@@ -80,10 +80,10 @@ export function PermissionBlocked({
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   column: { alignItems: 'center', paddingHorizontal: windowWidth * 0.06, paddingVertical: 20 },
-  title: { ...fonts.BoldTittle, fontFamily: 'Poppins-Bold', fontSize: metricsFontSize[16], textAlign: 'center' },
+  title: { ...fonts.BoldTittle, fontSize: metricsFontSize[16], textAlign: 'center' },
   description: { ...fonts.basic, fontSize: metricsFontSize[14], textAlign: 'center', marginTop: 10 },
   path: { ...fonts.basic, fontSize: metricsFontSize[12], textAlign: 'center', marginTop: 14 },
-  bold: { ...fonts.BoldTittle, fontFamily: 'Poppins-Bold', fontSize: metricsFontSize[12] },
+  bold: { ...fonts.BoldTittle, fontSize: metricsFontSize[12] },
   map: { width: windowWidth * 0.6, height: windowWidth * 0.6, borderRadius: 20, marginVertical: 16 },
   animation: { width: 300, height: 250 },
   button: {
