@@ -40,6 +40,7 @@ describe('hasOwnPicture', () => {
     ['static/avatarplaceholder.png', false],
     ['', false],
     [null, false],
+    [42, false],
   ])('%s', (path, expected) => {
     expect(hasOwnPicture(path)).toBe(expected);
   });

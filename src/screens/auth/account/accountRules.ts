@@ -26,8 +26,9 @@ export function deletionMessage(email?: string | null, phone?: string | null): s
 }
 
 /** The stored picture is a real photo unless it is missing or the default placeholder picture. */
-export function hasOwnPicture(avatarPath?: string | null): boolean {
-  if (!avatarPath) return false;
+export function hasOwnPicture(avatarPath?: unknown): boolean {
+  // a stored path that is not text (a malformed record) is no picture
+  if (typeof avatarPath !== 'string' || avatarPath === '') return false;
   const segments = avatarPath.split('/');
   return segments[segments.length - 1] !== 'avatarplaceholder.png';
 }
