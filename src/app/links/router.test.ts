@@ -200,6 +200,13 @@ describe('campaign links', () => {
     expect(summary(calls)).toEqual([['push', 'mainComponent', 'brisola.campaing', { id: '9' }]]);
   });
 
+  it('the campaign id becomes a prop as data: markup in it is sanitised', async () => {
+    vi.spyOn(rawQuerieCampaignList, 'find').mockResolvedValue([{ id: 9 }] as never);
+    handleUrl('http://x/?page_type=campaign&dynamic_id=9<img src=x onerror=alert(1)>');
+    await flush();
+    expect(summary(calls)).toEqual([['push', 'mainComponent', 'brisola.campaing', { id: '9<img src="x">' }]]);
+  });
+
   it('an empty reply tells the campaign is not in the city; a failure shows nothing', async () => {
     vi.spyOn(rawQuerieCampaignList, 'find').mockResolvedValueOnce([] as never);
     handleUrl('http://x/?page_type=campaign&dynamic_id=9');

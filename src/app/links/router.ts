@@ -111,7 +111,7 @@ async function openCampaign(dynamic_id: string): Promise<void> {
     return; // a failed lookup shows nothing
   }
   if (Array.isArray(reply) && reply.length > 0) {
-    pushScreenEnterAnimation(MAIN_COMPONENT, CAMPAING.name, { id: dynamic_id });
+    pushScreenEnterAnimation(MAIN_COMPONENT, CAMPAING.name, dataProps({ id: dynamic_id }));
   } else {
     void Toaster({ type: 'info', title: 'Lo sentimos!', text: 'Esta campaña no está disponible en tu ciudad' });
   }
