@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { openURL } from '@/platform/device';
 import { LottieView } from '@/platform/lottie';
+import { Navigation } from '@/platform/navigation';
 import { UPDATE_APP } from '@/ui/animations';
 import { Button } from '@/ui/buttons';
 import { colors, fontsPoppins, fontsv2 } from '@/ui/theme';
-import { popComponent } from '../navigation/navigationFunctions';
 
 export interface ForceUpdateProps {
   url?: string;
@@ -21,7 +21,8 @@ export function ForceUpdate({ url, componentId }: ForceUpdateProps) {
   const [duplicate] = useState(() => shownId !== null && shownId !== id);
   useEffect(() => {
     if (duplicate) {
-      void popComponent(id).catch(() => {});
+      // off again at once, without the pop animation, so the screen already shown is all the user sees
+      void Navigation.pop(id, { animations: { pop: { enabled: false } } }).catch(() => {});
       return;
     }
     shownId = id;

@@ -11,8 +11,8 @@ let commands: string[];
 
 beforeEach(() => {
   commands = [];
-  vi.spyOn(Navigation, 'pop').mockImplementation(async (id) => {
-    commands.push(`pop ${id}`);
+  vi.spyOn(Navigation, 'pop').mockImplementation(async (id, options) => {
+    commands.push(options?.animations?.pop?.enabled === false ? `pop ${id} at once` : `pop ${id}`);
     return id;
   });
   vi.spyOn(Navigation, 'dismissModal').mockImplementation(async (id) => {
@@ -107,12 +107,12 @@ describe('force update', () => {
     const first = render(<ForceUpdate componentId="fu1" url="https://store" />);
     const second = render(<ForceUpdate componentId="fu2" url="https://store" />);
     expect(screen.getAllByTestId('force-update')).toHaveLength(1);
-    expect(commands).toEqual(['pop fu2']);
+    expect(commands).toEqual(['pop fu2 at once']);
     second.unmount();
     first.unmount();
     render(<ForceUpdate componentId="fu3" url="https://store" />);
     expect(screen.getAllByTestId('force-update')).toHaveLength(1);
-    expect(commands).toEqual(['pop fu2']);
+    expect(commands).toEqual(['pop fu2 at once']);
   });
 });
 
