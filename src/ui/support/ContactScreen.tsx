@@ -79,85 +79,89 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
   });
 
   const errors = formState.errors;
+  // Modals open on a see-through ground: the form paints its own.
   return (
-    <BackArrow
-      title="Escríbenos"
-      color={colors.black}
-      onPressBackButton={() => dismissModal(componentId).catch(ignore)}
-    >
-      <View style={[styles.container, style]} testID="contact-screen">
-        <Text style={styles.label}>Título</Text>
-        <View style={styles.frame}>
-          <Controller
-            control={control}
-            name="title"
-            render={({ field }) => (
-              <InputLine
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Ingresa un titulo para tu solicitud"
-                placeholderTextColor={colors.lightGray}
-                inputStyle={styles.input}
-                style={styles.line}
-                testID="contact-title"
-              />
-            )}
-          />
-        </View>
-        {errors.title ? <Text style={styles.error}>{errors.title.message}</Text> : null}
+    <View style={styles.screen}>
+      <BackArrow
+        title="Escríbenos"
+        color={colors.black}
+        onPressBackButton={() => dismissModal(componentId).catch(ignore)}
+      >
+        <View style={[styles.container, style]} testID="contact-screen">
+          <Text style={styles.label}>Título</Text>
+          <View style={styles.frame}>
+            <Controller
+              control={control}
+              name="title"
+              render={({ field }) => (
+                <InputLine
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="Ingresa un titulo para tu solicitud"
+                  placeholderTextColor={colors.lightGray}
+                  inputStyle={styles.input}
+                  style={styles.line}
+                  testID="contact-title"
+                />
+              )}
+            />
+          </View>
+          {errors.title ? <Text style={styles.error}>{errors.title.message}</Text> : null}
 
-        <Text style={styles.label}>Email</Text>
-        <View style={styles.frame}>
-          <Controller
-            control={control}
-            name="email"
-            render={({ field }) => (
-              <InputLine
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                inputStyle={styles.input}
-                style={styles.line}
-                testID="contact-email"
-              />
-            )}
-          />
-        </View>
-        {errors.email ? <Text style={styles.error}>{errors.email.message}</Text> : null}
+          <Text style={styles.label}>Email</Text>
+          <View style={styles.frame}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field }) => (
+                <InputLine
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoComplete="email"
+                  inputStyle={styles.input}
+                  style={styles.line}
+                  testID="contact-email"
+                />
+              )}
+            />
+          </View>
+          {errors.email ? <Text style={styles.error}>{errors.email.message}</Text> : null}
 
-        <Text style={styles.label}>Mensaje</Text>
-        <View style={[styles.frame, styles.messageFrame]}>
-          <Controller
-            control={control}
-            name="content"
-            render={({ field }) => (
-              <TextInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Cuéntanos en qué podemos ayudarte"
-                placeholderTextColor={colors.lightGray}
-                multiline
-                scrollEnabled={false}
-                style={styles.message}
-                testID="contact-content"
-              />
-            )}
-          />
-        </View>
-        {errors.content ? <Text style={styles.error}>{errors.content.message}</Text> : null}
+          <Text style={styles.label}>Mensaje</Text>
+          <View style={[styles.frame, styles.messageFrame]}>
+            <Controller
+              control={control}
+              name="content"
+              render={({ field }) => (
+                <TextInput
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  placeholder="Cuéntanos en qué podemos ayudarte"
+                  placeholderTextColor={colors.lightGray}
+                  multiline
+                  scrollEnabled={false}
+                  style={styles.message}
+                  testID="contact-content"
+                />
+              )}
+            />
+          </View>
+          {errors.content ? <Text style={styles.error}>{errors.content.message}</Text> : null}
 
-        <ButtonNew title="Enviar" onpress={() => void send()} loading={sending} testID="contact-send" />
-      </View>
-    </BackArrow>
+          <ButtonNew title="Enviar" onpress={() => void send()} loading={sending} testID="contact-send" />
+        </View>
+      </BackArrow>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
   container: { flex: 1, paddingHorizontal: windowWidth * 0.06, paddingTop: windowHeight * 0.1, paddingBottom: 30 },
   label: { ...fontsv2.semiBold, marginTop: windowHeight * 0.02, marginBottom: 6 },
   frame: {
