@@ -33,6 +33,25 @@ test('the component catalogue shows every shared component in its states', async
     await page.screenshot({ path: `test-results/ui-catalogue-${id}.png` });
   }
 
+  // The foundation's own screens open over the catalogue and close again.
+  await page.getByTestId('catalogue-open-unlogged').click();
+  await expect(page.getByText('Ingresa para crear una reservación')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ui-catalogue-unlogged.png' });
+  await page.mouse.click(195, 40); // the dimmed area above the card closes it
+  await expect(page.getByTestId('unlogged-modal')).toHaveCount(0);
+
+  await page.getByTestId('catalogue-open-contact').click();
+  await expect(page.getByTestId('contact-title')).toHaveValue('Verificar tarjeta de crédito');
+  await page.screenshot({ path: 'test-results/ui-catalogue-contact.png' });
+  await page.getByTestId('back-arrow').last().click(); // the form's own header, over the catalogue's sample
+  await expect(page.getByTestId('contact-screen')).toHaveCount(0);
+
+  await page.getByTestId('catalogue-open-photo').click();
+  await expect(page.getByText('Aceptar')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ui-catalogue-photo.png' });
+  await page.getByText('Salir').click();
+  await expect(page.getByTestId('confirm-photo-card')).toHaveCount(0);
+
   // Server markup is drawn without its script or handlers.
   expect(await page.locator('script:not([src]):not([type])').count()).toBe(0);
   expect(await page.locator('[onerror]').count()).toBe(0);

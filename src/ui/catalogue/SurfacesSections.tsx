@@ -1,5 +1,6 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { showModal, showModalDown } from '@/app/navigation/navigationFunctions';
 import { HtmlView } from '@/platform/html';
 import { PhoneCodeText } from '../account/PhoneCodeText';
 import { alert as platformAlert } from '../alert';
@@ -16,11 +17,14 @@ import { LoginLayout } from '../frames/LoginLayout';
 import { BackTitle } from '../headers/BackTitle';
 import { GoBack } from '../headers/GoBack';
 import { RestIcon } from '../icons/bitmapIcons';
+import { ignore } from '../ignore';
+import { images } from '../images';
 import { ModalV3 } from '../modals/ModalV3';
 import { SelectFormat } from '../modals/SelectFormat';
 import { TabBar } from '../modals/TabBar';
 import { ModalPersmisionLocation } from '../permissions/ModalPersmisionLocation';
 import { PermissionBlocked } from '../permissions/PermissionBlocked';
+import { uiScreenIds } from '../screens';
 import { colors } from '../theme/colors';
 import { fontsv2 } from '../theme/fonts';
 import { DropDownAlert, type DropDownAlertHandle } from '../toast/DropDownAlert';
@@ -228,6 +232,29 @@ export function FramesSection(): ReactElement {
       <View style={styles.loginBox}>
         <UpdateCodePush texto="Descargando paquetes" />
       </View>
+      <Caption text="Pantallas: UnLoggedModal (ModalLayout), ContactScreen, ConfirmPhoto" />
+      <ButtonNew
+        title="Invitación a ingresar"
+        onpress={() => showModal(uiScreenIds.MODAL_UN_LOGGED, { to: 'crear una reservación' })}
+        testID="catalogue-open-unlogged"
+      />
+      <ButtonNew
+        title="Formulario de soporte"
+        onpress={() =>
+          showModalDown(uiScreenIds.CONTACT_SCREEN, { title: 'Verificar tarjeta de crédito' }).catch(ignore)
+        }
+        testID="catalogue-open-contact"
+      />
+      <ButtonNew
+        title="Confirmar foto"
+        onpress={() =>
+          showModal(uiScreenIds.CONFIRM_PHOTO_SCREEN, {
+            photo: (images.star as { uri: string }).uri,
+            upload: () => {},
+          })
+        }
+        testID="catalogue-open-photo"
+      />
     </Section>
   );
 }
