@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
 import type { SearchHitRecord } from '../records';
-import type { RootState } from '../store';
+import type { AppThunk, RootState } from '../store';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, SEARCH, stubBackend } from '../testing/harness';
 import {
@@ -10,8 +10,12 @@ import {
   _GET_CURRENT_BRANCH,
   _GET_CURRENT_ESTABLISHMENT,
   _GET_ESTABLISHMENT_RATINGS,
+  _GET_ESTABLISHMENT_RATINGS_PHOTOS,
   _GET_MASONRY_ESTABLISHMENTS,
+  _GET_MASONRY_ZONES,
   _GET_NEW_RESTAURANTS,
+  _GET_PLACES,
+  _GET_PLACES_ESTABLISHMENTS,
   _GET_REVIEW_UNSEEN,
   _GET_TOP_RESTAURANTS,
 } from './establishmentActions';
@@ -221,6 +225,69 @@ it('_GET_NEW_RESTAURANTS asks 6 on a small Android device and stores the hits', 
     limit: 6,
   });
   expect(t.getState().establishments.newRestaurants).toEqual([hit(5, 'true')]);
+});
+
+describe('zone, place and review-media lists', () => {
+  // label, creator, path, query as received, reply, types dispatched, what the store then holds
+  const rows: Array<
+    [string, () => AppThunk<Promise<unknown>>, string, Record<string, string>, unknown, string[], unknown]
+  > = [
+    [
+      '_GET_PLACES: the city, with the granted position',
+      () => _GET_PLACES(),
+      '/raw-queries/places/list',
+      { city_id: '3', lat: '4.65', lng: '-74.05' },
+      [{ id: 2 }],
+      [T.GET_PLACES],
+      { places: [{ id: 2 }] },
+    ],
+    [
+      '_GET_MASONRY_ZONES: the zone switch',
+      () => _GET_MASONRY_ZONES(4),
+      '/raw-queries',
+      { zone_id: '4', $limit: '50000', '$client[zone]': 'true' },
+      [{ id: 3 }],
+      [T.GET_MASONRY_ZONE],
+      { restaurantsZone: [{ id: 3 }] },
+    ],
+    [
+      '_GET_PLACES_ESTABLISHMENTS: the place switch, nothing stored',
+      () => _GET_PLACES_ESTABLISHMENTS(9),
+      '/raw-queries',
+      { place_id: '9', '$client[place]': 'true', $limit: '100', lat: '4.65', lng: '-74.05' },
+      [{ id: 4 }],
+      [],
+      { places: [], restaurantsZone: [] },
+    ],
+    [
+      '_GET_ESTABLISHMENT_RATINGS_PHOTOS: the page data',
+      () => _GET_ESTABLISHMENT_RATINGS_PHOTOS(12, 30),
+      '/establishment-ratings',
+      { establishment_id: '12', establishment_branch_id: '30', '$client[galleryByEstablismentBranch]': 'true' },
+      { data: [{ id: 5 }] },
+      [T.RATING_LOADED, T.GET_ESTABLISHMENT_RATING],
+      { ratings: [{ id: 5 }] },
+    ],
+  ];
+
+  it.each(rows)('%s', async (_label, creator, path, query, body, types, stored) => {
+    const backend = stubBackend(() => ({ body }));
+    const t = storeWithUser(located);
+    await t.dispatch(creator());
+    expect(backend.calls).toHaveLength(1);
+    expect(backend.calls[0]).toMatchObject({ method: 'GET', path });
+    expect(backend.calls[0]?.query).toEqual(query);
+    expect(t.types()).toEqual(types);
+    expect(t.getState().establishments).toMatchObject(stored as Record<string, unknown>);
+  });
+
+  it.each(rows)('%s: a failure passes to the caller and dispatches nothing', async (_label, creator) => {
+    stubBackend(() => failureReply(500, 'GeneralError', 'Caído', 'general-error'));
+    const t = storeWithUser(located);
+    await expect(t.dispatch(creator())).rejects.toMatchObject({ code: 500, message: 'Caído' });
+    expect(t.types()).toEqual([]);
+    expect(effects.toasts).toEqual([]);
+  });
 });
 
 it('_GET_TOP_RESTAURANTS swallows a failure and keeps the list', async () => {
