@@ -210,6 +210,19 @@ describe('favourite heart', () => {
     expect(remove).toHaveBeenCalledWith(77);
   });
 
+  it('asks the details for the id when the create named none, and removes by it', async () => {
+    signIn(DINER, 2);
+    vi.spyOn(data.favorites, 'create').mockImplementation((async () => ({})) as never);
+    const remove = vi.spyOn(data.favorites, 'remove').mockImplementation((async () => ({})) as never);
+    await open();
+    await press('restaurant-heart');
+    await waitFor(() => expect(heart().getAttribute('aria-label')).toBe('Quitar de favoritos'));
+    details = { ...details, id_favorite: 88 };
+    await press('restaurant-heart');
+    await waitFor(() => expect(heart().getAttribute('aria-label')).toBe('Añadir a favoritos'));
+    expect(remove.mock.calls).toEqual([[88]]);
+  });
+
   it('removes a favourite of the details by its id; a failed removal keeps the heart', async () => {
     signIn(DINER, 2);
     details = { ...details, id_favorite: 40 };
