@@ -92,3 +92,17 @@ describe('filterDiscountByCurrentHour', () => {
     expect(filterDiscountByCurrentHour(bare, server, 2, 6, 7)).toHaveLength(0);
   });
 });
+
+describe('malformed discount lists', () => {
+  it.each([[null], [undefined], [{ discounts: [] }]])('%j reads as no discounts', (reply) => {
+    const list = reply as unknown as DiscountLike[];
+    expect(pullPartDiscounts(list)).toEqual({ especific: [], normal: [], thereWereDiscounts: 0 });
+    expect([getMinPerson(list), getMaxPerson(list)]).toEqual([0, 0]);
+    expect(filterDiscountByCurrentHour(list, '2026-12-28T22:30:00.000Z', 2, 6, 2)).toEqual([]);
+  });
+
+  it('skips absent entries in the hour filter', () => {
+    const list = [null, d('20:00:00', 2, 6)] as unknown as DiscountLike[];
+    expect(filterDiscountByCurrentHour(list, '2026-12-28T22:30:00.000Z', 2, 6, 2)).toHaveLength(1);
+  });
+});

@@ -16,10 +16,17 @@ export interface SplitDiscounts<T> {
   thereWereDiscounts: number;
 }
 
+/** The list as the server sent it, or none when a reply carries something else. */
+function listOf<T>(discounts: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(discounts) ? discounts : [];
+}
+
 /** Splits a branch's discounts by type, keeping list order. */
-export function pullPartDiscounts<T extends DiscountLike>(discounts: readonly T[]): SplitDiscounts<T> {
-  const especific = discounts.filter((d) => d?.type === 'especific');
-  const normal = discounts.filter((d) => d?.type === 'normal');
+export function pullPartDiscounts<T extends DiscountLike>(
+  discounts: readonly T[] | null | undefined,
+): SplitDiscounts<T> {
+  const especific = listOf(discounts).filter((d) => d?.type === 'especific');
+  const normal = listOf(discounts).filter((d) => d?.type === 'normal');
   return { especific, normal, thereWereDiscounts: especific.length };
 }
 
@@ -29,9 +36,9 @@ function bound(value: number | string | null | undefined): number {
 }
 
 /** Smallest `min_persons` of the list (a 0 counts as not set); 0 for an empty list. */
-export function getMinPerson(discounts: readonly (DiscountLike | null | undefined)[]): number {
+export function getMinPerson(discounts: readonly (DiscountLike | null | undefined)[] | null | undefined): number {
   let running = 0;
-  for (const discount of discounts) {
+  for (const discount of listOf(discounts)) {
     if (!discount) continue;
     const value = bound(discount.min_persons);
     if (running === 0 || (value !== 0 && value < running)) running = value;
@@ -43,9 +50,9 @@ export function getMinPerson(discounts: readonly (DiscountLike | null | undefine
  * Largest `max_persons` of the list; 0 for an empty list. With `getMinPerson` it spans every party size that
  * some discount accepts.
  */
-export function getMaxPerson(discounts: readonly (DiscountLike | null | undefined)[]): number {
+export function getMaxPerson(discounts: readonly (DiscountLike | null | undefined)[] | null | undefined): number {
   let running = 0;
-  for (const discount of discounts) {
+  for (const discount of listOf(discounts)) {
     if (!discount) continue;
     running = Math.max(running, bound(discount.max_persons));
   }
@@ -74,7 +81,7 @@ function fitsDiscount(discount: DiscountLike, min: number, max: number, people: 
  * the server's clock time on the business clock (UTC-5). Without a server time the device's clock is used.
  */
 export function filterDiscountByCurrentHour<T extends DiscountLike>(
-  discounts: readonly T[],
+  discounts: readonly T[] | null | undefined,
   serverTime: dayjs.ConfigType | null | undefined,
   min: number,
   max: number,
@@ -83,5 +90,5 @@ export function filterDiscountByCurrentHour<T extends DiscountLike>(
   const given = serverTime === null || serverTime === undefined ? undefined : dayjs(serverTime);
   const reference = businessTime(given?.isValid() ? given : Date.now());
   const now = reference.hour() * 3600 + reference.minute() * 60 + reference.second();
-  return discounts.filter((d) => fitsDiscount(d, min, max, people) && secondsOfDay(d.start_hour) > now);
+  return listOf(discounts).filter((d) => !!d && fitsDiscount(d, min, max, people) && secondsOfDay(d.start_hour) > now);
 }
