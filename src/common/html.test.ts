@@ -25,8 +25,9 @@ describe('changeColorLetter', () => {
     );
   });
 
-  it.each([[''], [undefined], ['   ']])('gives no result for the empty body %j', (body) => {
-    expect(changeColorLetter(body)).toBeUndefined();
+  const empty: unknown[][] = [[''], [undefined], ['   '], [42], [{ html: '<p>x</p>' }]];
+  it.each(empty)('gives no result for the empty body %j', (body) => {
+    expect(changeColorLetter(body as string)).toBeUndefined();
   });
 });
 

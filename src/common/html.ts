@@ -17,7 +17,8 @@ const JUSTIFIED_P = '<p class="ql-align-justify">';
  * white block, so it is still shown; an empty body gives no result.
  */
 export function changeColorLetter(body: string | null | undefined): string | undefined {
-  const text = body ?? '';
+  // a page body that is not text (a malformed reply) counts as empty
+  const text = typeof body === 'string' ? body : '';
   if (text.includes(PLAIN_P)) return replaceTimes(text, PLAIN_P, '<p style="color:white">', 110);
   if (text.includes(JUSTIFIED_P)) {
     const justified = replaceTimes(text, JUSTIFIED_P, '<p class="ql-align-justify" style="color:white">', 101);
