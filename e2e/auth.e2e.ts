@@ -102,6 +102,8 @@ test('a diner signs in by e-mail', async ({ page }) => {
   await expect(form.getByTestId('email-sign-in-error')).toHaveText('Ingresa un email valido');
   await form.getByTestId('email-sign-in-input').fill(DINER_EMAIL);
   await page.getByTestId('auth-terms-check').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/auth-email-form.png' });
   await pressAgain(page, 'email-sign-in-continue');
   const codeScreen = page.getByTestId('verification-code-screen');
   await expect(codeScreen).toBeVisible();
@@ -257,6 +259,8 @@ test('a new profile photo is taken, confirmed and stored before it is announced'
 
   await account.getByTestId('account-photo-plus').click();
   await expect(page.getByTestId('avatar-picker')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/auth-camera.png' });
   // a browser without a camera: the picture comes in through the development hook
   const picture =
     'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -31,7 +31,10 @@ export function DeleteAccountDialog({ reasons, reason, onSelect, onClose, onSend
           style={styles.picker}
           testID="delete-account-reason"
         />
-        <ButtonNew title="Eliminar" onpress={onSend} stylecontainer={styles.button} testID="delete-account-send" />
+        {/* the button keeps its own brand pill; only the space above it is set here */}
+        <View style={styles.button}>
+          <ButtonNew title="Eliminar" onpress={onSend} testID="delete-account-send" />
+        </View>
       </View>
     </View>
   );
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   picker: { width: '100%' },
-  button: { marginTop: 18 },
+  button: { width: '100%', marginTop: 18 },
 });

@@ -91,19 +91,22 @@ export class AvatarPicker extends Component<AvatarPickerProps, AvatarPickerState
           />
         </View>
         <View style={styles.panel}>
-          <ButtonNew
-            title="Capturar"
-            onpress={() => void this.takePicture()}
-            stylecontainer={styles.button}
-            testID="avatar-picker-capture"
-          />
-          <ButtonNew
-            title="Cancelar"
-            onpress={this.dismiss}
-            backgroundcolor={colors.maingRedPrimary}
-            stylecontainer={styles.button}
-            testID="avatar-picker-cancel"
-          />
+          <View style={styles.buttonFrame}>
+            <ButtonNew
+              title="Capturar"
+              onpress={() => void this.takePicture()}
+              stylecontainer={[styles.button, styles.capture]}
+              testID="avatar-picker-capture"
+            />
+          </View>
+          <View style={styles.buttonFrame}>
+            <ButtonNew
+              title="Cancelar"
+              onpress={this.dismiss}
+              stylecontainer={[styles.button, styles.cancel]}
+              testID="avatar-picker-cancel"
+            />
+          </View>
         </View>
         {this.state.loading ? (
           <View style={styles.busy} testID="avatar-picker-loading">
@@ -119,7 +122,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   preview: { flex: 2.7 },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  button: { width: 300, height: 40, minHeight: 40, marginVertical: 8 },
+  // a container style replaces the button's own pill, so the pill is drawn here in full
+  buttonFrame: { width: 300, marginVertical: 4 },
+  button: { height: 40, borderRadius: 25, justifyContent: 'center' },
+  capture: { backgroundColor: colors.mainOrangePrincipal },
+  cancel: { backgroundColor: colors.maingRedPrimary },
   busy: {
     position: 'absolute',
     top: 0,

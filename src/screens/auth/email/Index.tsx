@@ -1,13 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushScreen, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, getMainErrorYup, getYupErrors, Toaster, trackScreenView } from '@/common';
 import { _UPDATE_AUTH, type AppDispatch, LOGIN } from '@/data';
 import { getSystemName, getSystemVersion } from '@/platform/device';
-import { ButtonNew, IconInputV2, TouchableOpacity } from '@/ui';
+import { ButtonNew, colors, IconInputV2, TouchableOpacity } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
 import { slideIn } from '../shake';
 import { signInFormStyles as formStyles } from '../signInFormStyles';
@@ -126,13 +126,15 @@ export default function Index({ componentId }: EmailSignInProps) {
           void trigger();
         }}
       />
-      <ButtonNew
-        title="Continuar"
-        onpress={onContinue}
-        loading={sending}
-        stylecontainer={styles.button}
-        testID="email-sign-in-continue"
-      />
+      <View style={styles.button}>
+        <ButtonNew
+          title="Continuar"
+          onpress={onContinue}
+          loading={sending}
+          backgroundcolor={colors.greenSolid}
+          testID="email-sign-in-continue"
+        />
+      </View>
     </Animated.View>
   );
 }
