@@ -58,7 +58,7 @@ export function ConfirmSummary(props: ConfirmSummaryProps): ReactElement {
           <Text style={styles.text}>{`${props.number ?? ''} Persona(s)`}</Text>
         </View>
       </View>
-      {toNumber(props.prePurchaseAmount) !== 0 ? (
+      {toNumber(props.prePurchaseAmount) > 0 ? (
         <View style={styles.tag}>
           <CreditCardBlack width={14} height={14} />
           <Text style={styles.text}>Esta reserva requiere de Pre-pago</Text>

@@ -218,6 +218,15 @@ describe('reservation confirmation', () => {
     expect(data).not.toHaveProperty('date');
   });
 
+  it('takes a pre-payment of 0 or below as none: no pre-payment tag, and "Brisolar" books', async () => {
+    const backend = stubBackend((r) => (r.method === 'POST' ? reply() : { body: { data: [] } }));
+    mount(props({ prePurchaseAmount: -5000 }));
+    expect(screen.queryByText('Esta reserva requiere de Pre-pago')).toBeNull();
+    expect(screen.getByTestId('confirm-reservation-button')).toHaveTextContent('Brisolar');
+    await act(async () => fireEvent.click(screen.getByTestId('confirm-reservation-button')));
+    await waitFor(() => expect(posts(backend)).toHaveLength(1));
+  });
+
   it('returns from the pre-payment step with the comment kept', async () => {
     stubBackend(() => ({ body: { data: [] } }));
     mount(props({ prePurchaseAmount: 40000 }));
