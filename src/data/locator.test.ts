@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { messaging } from '@/platform/push';
 import {
   iAwsPersonalize,
   iBanners,
@@ -9,6 +10,7 @@ import {
   iOfflineStorageService,
   iPixos,
   iPlaces,
+  iPushNotificationService,
 } from './locator';
 import type { UserRecord } from './records';
 import type { RecordedRequest } from './testing/fakeBackend';
@@ -190,4 +192,24 @@ it('offline storage: a key never written gives no value and logs nothing', async
   await iOfflineStorageService.setItem('k', 'v');
   await expect(iOfflineStorageService.getItem('k')).resolves.toBe('v');
   expect(effects.logs).toEqual([]);
+});
+
+describe('push token', () => {
+  it('a stored token is used as it is; without one the device token is asked and stored', async () => {
+    const ask = vi.spyOn(messaging, 'getToken').mockResolvedValue('device-9');
+    await iOfflineStorageService.setItem('fcmtoken', 'stored-1');
+    await expect(iPushNotificationService.getDeviceToken()).resolves.toBe('stored-1');
+    expect(ask).not.toHaveBeenCalled();
+
+    localStorage.clear();
+    await expect(iPushNotificationService.getDeviceToken()).resolves.toBe('device-9');
+    await expect(iOfflineStorageService.getItem('fcmtoken')).resolves.toBe('device-9');
+  });
+
+  it('a failed token request is logged and gives no token', async () => {
+    vi.spyOn(messaging, 'getToken').mockRejectedValue(new Error('sin servicio'));
+    await expect(iPushNotificationService.getDeviceToken()).resolves.toBeUndefined();
+    await expect(iOfflineStorageService.getItem('fcmtoken')).resolves.toBeUndefined();
+    expect(effects.logs[0]?.[0]).toBe('error getDeviceToken');
+  });
 });

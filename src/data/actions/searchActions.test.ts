@@ -6,6 +6,7 @@ import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, SEARCH, stubBackend } from '../testing/harness';
 import {
   _SEARCH_BACK,
+  _SET_QUERY,
   _SET_RESULTS,
   _SET_RESULTS_BY_FILTERS,
   _SET_RESULTS_BY_SEARCH,
@@ -231,7 +232,9 @@ it('the plain search creators', () => {
   t.dispatch(_SET_SEARCH_FILTERS({ hour: '', date: '2026-12-29T15:00:00-05:00' }));
   t.dispatch(_SET_RESULTS({ key: 'home', values: [1] }));
   t.dispatch(_SEARCH_BACK(true));
+  t.dispatch(_SET_QUERY('pizza'));
   expect(t.getState().search).toMatchObject({
+    query: 'pizza',
     filters: { hour: '', date: '2026-12-29T15:00:00-05:00' },
     result: { home: [1] },
     doFetch: true,
