@@ -40,6 +40,25 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+/**
+ * Runs a request handler so that a request it did not expect answers 500 instead of ending the whole process
+ * (an async handler's rejection would otherwise go unhandled).
+ */
+export function guarded(
+  handler: (req: IncomingMessage, res: ServerResponse) => unknown,
+  onError: (error: unknown) => void = () => {},
+) {
+  return async (req: IncomingMessage, res: ServerResponse) => {
+    try {
+      await handler(req, res);
+    } catch (error) {
+      onError(error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, { message: 'Internal error', code: 'internal' });
+    }
+  };
+}
+
 export function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type });
   res.end(body);

@@ -1,7 +1,7 @@
 // The analytics sink: Pinpoint's PutEvents, checked against the app's signing key pair, kept for tests to read.
 import { createServer } from 'node:http';
 import type { DevState } from '../api/state.ts';
-import { readBody, sendJson, setCors } from '../http.ts';
+import { guarded, readBody, sendJson, setCors } from '../http.ts';
 import { verifyRequest } from '../sigv4.ts';
 
 export interface ReceivedEvents {
@@ -17,65 +17,72 @@ export function createAnalyticsServer(state: DevState) {
   state.onReset(() => {
     received.length = 0;
   });
-  const server = createServer(async (req, res) => {
-    setCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/__events') {
-      if (req.method === 'DELETE') {
-        received.length = 0;
-        return sendJson(res, 200, { cleared: true });
-      }
-      return sendJson(res, 200, received);
-    }
-    const match = /^\/v1\/apps\/([^/]+)\/(events|endpoints\/[^/]+)$/.exec(url.pathname);
-    if (!match || (req.method !== 'POST' && req.method !== 'PUT')) {
-      return sendJson(res, 404, { message: 'Resource not found', __type: 'NotFoundException' });
-    }
-    const body = await readBody(req);
-    const verdict = verifyRequest(
-      req,
-      body,
-      { accessKeyId: state.settings.analyticsKeyId, secretAccessKey: state.settings.analyticsSecret },
-      state.settings.analyticsRegion,
-    );
-    if (!verdict.ok) {
-      state.log(`analytics request refused: ${verdict.reason}`);
-      return sendJson(res, 403, {
-        message: 'The request signature we calculated does not match the signature you provided.',
-        __type: verdict.reason,
-      });
-    }
-    const applicationId = decodeURIComponent(match[1]);
-    if (applicationId !== state.settings.pinpointAppId) {
-      return sendJson(res, 404, { message: 'Application not found', __type: 'NotFoundException' });
-    }
-    let parsed: Record<string, unknown>;
-    try {
-      parsed = JSON.parse(body.toString('utf8') || '{}');
-    } catch {
-      return sendJson(res, 400, { message: 'Invalid JSON', __type: 'BadRequestException' });
-    }
-    if (match[2] !== 'events')
-      return sendJson(res, 202, { MessageBody: { Message: 'Accepted', RequestID: `${Date.now()}` } });
-    received.push({ applicationId, receivedAt: new Date().toISOString(), body: parsed });
-    if (received.length > KEEP) received.shift();
-    const batch = (parsed.BatchItem ?? {}) as Record<string, { Events?: Record<string, unknown> }>;
-    const results = Object.fromEntries(
-      Object.entries(batch).map(([key, item]) => [
-        key,
-        {
-          EndpointItemResponse: { Message: 'Accepted', StatusCode: 202 },
-          EventsItemResponse: Object.fromEntries(
-            Object.keys(item.Events ?? {}).map((id) => [id, { Message: 'Accepted', StatusCode: 202 }]),
-          ),
-        },
-      ]),
-    );
-    sendJson(res, 202, { Results: results });
-  });
+  const server = createServer(
+    guarded(
+      async (req, res) => {
+        setCors(req, res);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204).end();
+          return;
+        }
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        if (url.pathname === '/__events') {
+          if (req.method === 'DELETE') {
+            received.length = 0;
+            return sendJson(res, 200, { cleared: true });
+          }
+          return sendJson(res, 200, received);
+        }
+        const match = /^\/v1\/apps\/([^/]+)\/(events|endpoints\/[^/]+)$/.exec(url.pathname);
+        if (!match || (req.method !== 'POST' && req.method !== 'PUT')) {
+          return sendJson(res, 404, { message: 'Resource not found', __type: 'NotFoundException' });
+        }
+        const body = await readBody(req);
+        const verdict = verifyRequest(
+          req,
+          body,
+          { accessKeyId: state.settings.analyticsKeyId, secretAccessKey: state.settings.analyticsSecret },
+          state.settings.analyticsRegion,
+        );
+        if (!verdict.ok) {
+          state.log(`analytics request refused: ${verdict.reason}`);
+          return sendJson(res, 403, {
+            message: 'The request signature we calculated does not match the signature you provided.',
+            __type: verdict.reason,
+          });
+        }
+        const applicationId = decodeURIComponent(match[1]);
+        if (applicationId !== state.settings.pinpointAppId) {
+          return sendJson(res, 404, { message: 'Application not found', __type: 'NotFoundException' });
+        }
+        let parsed: Record<string, unknown>;
+        try {
+          parsed = JSON.parse(body.toString('utf8') || '{}');
+        } catch {
+          return sendJson(res, 400, { message: 'Invalid JSON', __type: 'BadRequestException' });
+        }
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+          return sendJson(res, 400, { message: 'The request body must be an object', __type: 'BadRequestException' });
+        if (match[2] !== 'events')
+          return sendJson(res, 202, { MessageBody: { Message: 'Accepted', RequestID: `${Date.now()}` } });
+        received.push({ applicationId, receivedAt: new Date().toISOString(), body: parsed });
+        if (received.length > KEEP) received.shift();
+        const batch = (parsed.BatchItem ?? {}) as Record<string, { Events?: Record<string, unknown> } | null>;
+        const results = Object.fromEntries(
+          Object.entries(batch).map(([key, item]) => [
+            key,
+            {
+              EndpointItemResponse: { Message: 'Accepted', StatusCode: 202 },
+              EventsItemResponse: Object.fromEntries(
+                Object.keys(item?.Events ?? {}).map((id) => [id, { Message: 'Accepted', StatusCode: 202 }]),
+              ),
+            },
+          ]),
+        );
+        sendJson(res, 202, { Results: results });
+      },
+      (e) => state.log('analytics error', e),
+    ),
+  );
   return { server, received };
 }

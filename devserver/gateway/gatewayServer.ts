@@ -1,7 +1,7 @@
 // The payment gateway: the PSE bank list and a simple checkout page that approves or declines a payment.
 import { createServer } from 'node:http';
 import type { DevState } from '../api/state.ts';
-import { sendJson, sendText, setCors } from '../http.ts';
+import { guarded, sendJson, sendText, setCors } from '../http.ts';
 
 const BANKS: [string, string][] = [
   ['0', 'A continuación seleccione su banco'],
@@ -69,68 +69,75 @@ export function createGatewayServer(state: DevState) {
     }
   }
 
-  const server = createServer(async (req, res) => {
-    setCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
-    if (path === '/v1/pse/financial_institutions' && req.method === 'GET') {
-      return sendJson(res, 200, {
-        data: BANKS.map(([code, name]) => ({ financial_institution_code: code, financial_institution_name: name })),
-      });
-    }
-    const txMatch = /^\/v1\/transactions\/([^/]+)$/.exec(path);
-    if (txMatch && req.method === 'GET') {
-      const tx = transactions.get(txMatch[1]);
-      if (!tx)
-        return sendJson(res, 404, { error: { type: 'NOT_FOUND_ERROR', reason: 'La entidad solicitada no existe' } });
-      return sendJson(res, 200, { data: tx });
-    }
-    if (path === '/checkout' && req.method === 'GET') {
-      const reference = url.searchParams.get('reference') ?? `REF-${Date.now()}`;
-      const cents = Number(url.searchParams.get('amount-in-cents') ?? url.searchParams.get('amount_in_cents') ?? 0);
-      const tx: Transaction = {
-        id: `dev-${counter++}-${Date.now()}`,
-        reference,
-        amount_in_cents: Number.isFinite(cents) ? cents : 0,
-        status: 'PENDING',
-        redirect_url: safeReturn(
-          url.searchParams.get('redirect-url') ?? url.searchParams.get('redirect_url'),
-          state.settings.defaultReturnUrl,
-        ),
-      };
-      transactions.set(tx.id, tx);
-      const amount = new Intl.NumberFormat('es-CO', {
-        style: 'currency',
-        currency: 'COP',
-        maximumFractionDigits: 0,
-      }).format(tx.amount_in_cents / 100);
-      const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>
+  const server = createServer(
+    guarded(
+      async (req, res) => {
+        setCors(req, res);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204).end();
+          return;
+        }
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        const path = url.pathname;
+        if (path === '/v1/pse/financial_institutions' && req.method === 'GET') {
+          return sendJson(res, 200, {
+            data: BANKS.map(([code, name]) => ({ financial_institution_code: code, financial_institution_name: name })),
+          });
+        }
+        const txMatch = /^\/v1\/transactions\/([^/]+)$/.exec(path);
+        if (txMatch && req.method === 'GET') {
+          const tx = transactions.get(txMatch[1]);
+          if (!tx)
+            return sendJson(res, 404, {
+              error: { type: 'NOT_FOUND_ERROR', reason: 'La entidad solicitada no existe' },
+            });
+          return sendJson(res, 200, { data: tx });
+        }
+        if (path === '/checkout' && req.method === 'GET') {
+          const reference = url.searchParams.get('reference') ?? `REF-${Date.now()}`;
+          const cents = Number(url.searchParams.get('amount-in-cents') ?? url.searchParams.get('amount_in_cents') ?? 0);
+          const tx: Transaction = {
+            id: `dev-${counter++}-${Date.now()}`,
+            reference,
+            amount_in_cents: Number.isFinite(cents) ? cents : 0,
+            status: 'PENDING',
+            redirect_url: safeReturn(
+              url.searchParams.get('redirect-url') ?? url.searchParams.get('redirect_url'),
+              state.settings.defaultReturnUrl,
+            ),
+          };
+          transactions.set(tx.id, tx);
+          const amount = new Intl.NumberFormat('es-CO', {
+            style: 'currency',
+            currency: 'COP',
+            maximumFractionDigits: 0,
+          }).format(tx.amount_in_cents / 100);
+          const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title>
 <style>body{font-family:Arial,sans-serif;margin:0;background:#f4f5f7;color:#1f2937}main{max-width:420px;margin:0 auto;padding:32px 20px}h1{font-size:20px}.card{background:#fff;border-radius:12px;padding:20px;box-shadow:0 2px 8px rgba(0,0,0,.08)}.amount{font-size:28px;font-weight:bold;margin:8px 0 20px}form{margin:0}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px;cursor:pointer}.ok{background:#16a34a;color:#fff}.ko{background:#e5e7eb;color:#111827}</style></head>
 <body><main><h1>Pasarela de pagos de prueba</h1><div class="card"><div>Referencia: <span data-testid="gateway-reference">${escapeHtml(reference)}</span></div><div class="amount" data-testid="gateway-amount">${escapeHtml(amount)}</div>
 <form method="post" action="/checkout/${tx.id}/approve"><button class="ok" data-testid="gateway-approve" type="submit">Aprobar pago</button></form>
 <form method="post" action="/checkout/${tx.id}/decline"><button class="ko" data-testid="gateway-decline" type="submit">Rechazar pago</button></form></div></main></body></html>`;
-      return sendText(res, 200, html, 'text/html; charset=utf-8');
-    }
-    const decide = /^\/checkout\/([^/]+)\/(approve|decline)$/.exec(path);
-    if (decide && req.method === 'POST') {
-      const tx = transactions.get(decide[1]);
-      if (!tx) return sendText(res, 404, 'Transacción no encontrada');
-      if (tx.status === 'PENDING') {
-        tx.status = decide[2] === 'approve' ? 'APPROVED' : 'DECLINED';
-        await settle(tx);
-      }
-      const back = new URL(tx.redirect_url);
-      back.searchParams.set('id', tx.id);
-      back.searchParams.set('env', 'test');
-      res.writeHead(303, { Location: back.toString() });
-      res.end();
-      return;
-    }
-    sendJson(res, 404, { error: { type: 'NOT_FOUND_ERROR', reason: 'Ruta no encontrada' } });
-  });
+          return sendText(res, 200, html, 'text/html; charset=utf-8');
+        }
+        const decide = /^\/checkout\/([^/]+)\/(approve|decline)$/.exec(path);
+        if (decide && req.method === 'POST') {
+          const tx = transactions.get(decide[1]);
+          if (!tx) return sendText(res, 404, 'Transacción no encontrada');
+          if (tx.status === 'PENDING') {
+            tx.status = decide[2] === 'approve' ? 'APPROVED' : 'DECLINED';
+            await settle(tx);
+          }
+          const back = new URL(tx.redirect_url);
+          back.searchParams.set('id', tx.id);
+          back.searchParams.set('env', 'test');
+          res.writeHead(303, { Location: back.toString() });
+          res.end();
+          return;
+        }
+        sendJson(res, 404, { error: { type: 'NOT_FOUND_ERROR', reason: 'Ruta no encontrada' } });
+      },
+      (e) => state.log('gateway error', e),
+    ),
+  );
   return { server, transactions };
 }

@@ -127,6 +127,21 @@ describe('analytics sink', () => {
     expect(kept.at(-1)?.body).toEqual(event);
   });
 
+  it('answers a signed body that is not an event record with 400, and still takes the next one', async () => {
+    const s = dev.state.settings;
+    const aws = new AwsClient({
+      accessKeyId: s.analyticsKeyId,
+      secretAccessKey: s.analyticsSecret,
+      region: s.analyticsRegion,
+      service: 'mobiletargeting',
+    });
+    const url = `${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`;
+    for (const body of ['null', '[1]']) expect((await aws.fetch(url, { method: 'POST', body })).status).toBe(400);
+    const empty = await aws.fetch(url, { method: 'POST', body: JSON.stringify({ BatchItem: { Home: null } }) });
+    expect(empty.status).toBe(202);
+    expect((await aws.fetch(url, { method: 'POST', body: JSON.stringify(event) })).status).toBe(202);
+  });
+
   it('refuses a request signed with another secret, or not signed', async () => {
     const s = dev.state.settings;
     const aws = new AwsClient({

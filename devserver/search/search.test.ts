@@ -78,6 +78,20 @@ describe('search server', () => {
     expect(body.hits).toBeUndefined();
   });
 
+  it.each([
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a number', '7'],
+  ])('answers a body that is %s with 400 and keeps serving', async (_name, raw) => {
+    const res = await fetch(`${dev.urls.search}/indexes/establishments-branchs/search`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${dev.state.settings.searchToken}`, 'Content-Type': 'application/json' },
+      body: raw,
+    });
+    expect(res.status).toBe(400);
+    expect((await search('establishments-branchs', { limit: 1 })).body.hits).toHaveLength(1);
+  });
+
   it('runs the hot-discount query of Home: filters, geo sort then position, distances in metres', async () => {
     const { body } = await search('discounts-by-establishments-branchs', {
       filter: [

@@ -1,7 +1,7 @@
 // The search server: POST <base>/indexes/<index>/search with a bearer token, answering as the real server does.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { DevState } from '../api/state.ts';
-import { readBody, sendJson, setCors } from '../http.ts';
+import { guarded, readBody, sendJson, setCors } from '../http.ts';
 import type { Row } from '../seed/index.ts';
 import { safeEqual } from '../sigv4.ts';
 import { distanceKm } from '../views.ts';
@@ -99,50 +99,58 @@ export class SearchEngine {
 
 export function createSearchServer(state: DevState) {
   const engine = new SearchEngine(state);
-  return createServer(async (req: IncomingMessage, res: ServerResponse) => {
-    setCors(req, res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/health') return sendJson(res, 200, { status: 'available' });
-    const match = /^\/indexes\/([^/]+)\/search$/.exec(url.pathname);
-    if (!match) return error(res, 404, 'not_found', 'invalid_request', `Route ${url.pathname} not found.`);
-    const auth = req.headers.authorization;
-    if (!auth) {
-      return error(
-        res,
-        401,
-        'missing_authorization_header',
-        'auth',
-        'The Authorization header is missing. It must use the bearer authorization method.',
-      );
-    }
-    if (!safeEqual(auth, `Bearer ${state.settings.searchToken}`)) {
-      return error(res, 401, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
-    }
-    const name = decodeURIComponent(match[1]);
-    if (!engine.has(name)) return error(res, 404, 'index_not_found', 'invalid_request', `Index \`${name}\` not found.`);
-    if (req.method !== 'POST' && req.method !== 'GET') {
-      return error(res, 405, 'method_not_allowed', 'invalid_request', 'Method not allowed.');
-    }
-    let body: SearchRequest = {};
-    if (req.method === 'POST') {
-      try {
-        const raw = (await readBody(req)).toString('utf8');
-        body = raw ? JSON.parse(raw) : {};
-      } catch {
-        return error(res, 400, 'bad_request', 'invalid_request', 'The request body is not valid JSON.');
-      }
-    } else {
-      body = { q: url.searchParams.get('q') ?? undefined };
-    }
-    try {
-      sendJson(res, 200, engine.search(name, body));
-    } catch (e) {
-      if (e instanceof FilterError) return error(res, 400, 'invalid_search_filter', 'invalid_request', e.message);
-      throw e;
-    }
-  });
+  return createServer(
+    guarded(
+      async (req: IncomingMessage, res: ServerResponse) => {
+        setCors(req, res);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204).end();
+          return;
+        }
+        const url = new URL(req.url ?? '/', 'http://localhost');
+        if (url.pathname === '/health') return sendJson(res, 200, { status: 'available' });
+        const match = /^\/indexes\/([^/]+)\/search$/.exec(url.pathname);
+        if (!match) return error(res, 404, 'not_found', 'invalid_request', `Route ${url.pathname} not found.`);
+        const auth = req.headers.authorization;
+        if (!auth) {
+          return error(
+            res,
+            401,
+            'missing_authorization_header',
+            'auth',
+            'The Authorization header is missing. It must use the bearer authorization method.',
+          );
+        }
+        if (!safeEqual(auth, `Bearer ${state.settings.searchToken}`)) {
+          return error(res, 401, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
+        }
+        const name = decodeURIComponent(match[1]);
+        if (!engine.has(name))
+          return error(res, 404, 'index_not_found', 'invalid_request', `Index \`${name}\` not found.`);
+        if (req.method !== 'POST' && req.method !== 'GET') {
+          return error(res, 405, 'method_not_allowed', 'invalid_request', 'Method not allowed.');
+        }
+        let body: SearchRequest = {};
+        if (req.method === 'POST') {
+          try {
+            const raw = (await readBody(req)).toString('utf8');
+            body = raw ? JSON.parse(raw) : {};
+          } catch {
+            return error(res, 400, 'bad_request', 'invalid_request', 'The request body is not valid JSON.');
+          }
+          if (!body || typeof body !== 'object' || Array.isArray(body))
+            return error(res, 400, 'bad_request', 'invalid_request', 'The request body must be a JSON object.');
+        } else {
+          body = { q: url.searchParams.get('q') ?? undefined };
+        }
+        try {
+          sendJson(res, 200, engine.search(name, body));
+        } catch (e) {
+          if (e instanceof FilterError) return error(res, 400, 'invalid_search_filter', 'invalid_request', e.message);
+          throw e;
+        }
+      },
+      (e) => state.log('search error', e),
+    ),
+  );
 }
