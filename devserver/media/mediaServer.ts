@@ -17,8 +17,13 @@ function xml(res: ServerResponse, status: number, body: string) {
   sendText(res, status, `<?xml version="1.0" encoding="UTF-8"?>\n${body}`, 'application/xml');
 }
 
+/** Text inside an element: quotes may stay (the ETag keeps its own), markup characters may not. */
+function escapeXml(text: string): string {
+  return text.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c] as string);
+}
+
 function s3Error(res: ServerResponse, status: number, code: string, message: string) {
-  xml(res, status, `<Error><Code>${code}</Code><Message>${message.replace(/[<>&]/g, '')}</Message></Error>`);
+  xml(res, status, `<Error><Code>${code}</Code><Message>${escapeXml(message)}</Message></Error>`);
 }
 
 /** A readable label for a seeded key: the establishment's or dish's name when the key names one. */
@@ -114,7 +119,7 @@ export function createMediaServer(state: DevState) {
       return xml(
         res,
         201,
-        `<PostResponse><Location>${location}</Location><Bucket>${bucket}</Bucket><Key>${key}</Key><ETag>${etag}</ETag></PostResponse>`,
+        `<PostResponse><Location>${escapeXml(location)}</Location><Bucket>${escapeXml(bucket)}</Bucket><Key>${escapeXml(key)}</Key><ETag>${escapeXml(etag)}</ETag></PostResponse>`,
       );
     }
     res.writeHead(status === '200' ? 200 : 204, { ETag: etag, Location: location });
