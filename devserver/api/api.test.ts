@@ -232,6 +232,26 @@ describe('sign-in', () => {
     await expect(client.service('credit-cards').get(1)).rejects.toMatchObject({ code: 404 });
   });
 
+  it('refuses writes that no rule of the path allows: wallets, invoices, reviews of others, tickets of others', async () => {
+    const { client } = makeClient(dev.urls.api);
+    await signInByPhone(client, PHONES.staff, dev.state.settings.loginCode);
+    const balance = dev.state.row('pay-accounts', 1)?.amount_available;
+    const someoneElsesReview = dev.state.rows('establishment-ratings').find((r) => r.user_id !== 5);
+    const refused: [string, () => Promise<unknown>][] = [
+      ['patch a wallet', () => client.service('pay-accounts').patch(1, { amount_available: 9_999_999 })],
+      ['create a wallet', () => client.service('pay-accounts').create({ user_id: 5, amount_available: 1 })],
+      ['remove an invoice', () => client.service('invoices').remove(3001)],
+      ['patch a payment', () => client.service('pay-payments').patch(1, { status: 'completed' })],
+      ['patch a review', () => client.service('establishment-ratings').patch(someoneElsesReview?.id as number, {})],
+      ['replace a reservation', () => client.service('reservations').update(5001, { user_id: 5 })],
+      ['read support tickets', () => client.service('support-tickets').find({})],
+    ];
+    for (const [name, attempt] of refused)
+      await expect(attempt(), name).rejects.toMatchObject({ code: 405, className: 'method-not-allowed' });
+    expect(dev.state.row('pay-accounts', 1)?.amount_available).toBe(balance);
+    expect(dev.state.row('invoices', 3001)).toBeDefined();
+  });
+
   it('keeps the catalogue read-only and lets a diner review only an attended reservation of their own', async () => {
     const { client } = makeClient(dev.urls.api);
     await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);

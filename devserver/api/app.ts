@@ -63,7 +63,7 @@ export function createApi(state: DevState) {
         all: [
           async (context: HookContext, next: () => Promise<void>) => {
             await prepare(context);
-            await guard(context, access, auth);
+            await guard(context, access, auth, handlers);
             scope(context, access, state);
             await answer(context, handlers, state);
             if (context.result === undefined) await next();
@@ -98,11 +98,22 @@ async function prepare(context: HookContext) {
   context.params.query = normalizeQuery(query);
 }
 
-async function guard(context: HookContext, access: string, auth: ReturnType<typeof configureAuthentication>) {
+async function guard(
+  context: HookContext,
+  access: string,
+  auth: ReturnType<typeof configureAuthentication>,
+  handlers: PathHandlers,
+) {
   const { params } = context;
   if (!params.provider) return;
   const reading = context.method === 'find' || context.method === 'get';
   if (access === 'catalogue' && !reading) throw new MethodNotAllowed('Este recurso es de solo lectura');
+  // Outside callers only post to the open paths (support tickets, logs); nobody reads or changes what others sent.
+  if (access === 'public' && context.method !== 'create') throw new MethodNotAllowed('Operación no permitida');
+  // Beyond the caller's own records, a write reaches the records only through the path's own rules: nobody
+  // patches a wallet balance, an invoice or someone else's review by hand.
+  if (!reading && access !== 'owned' && access !== 'public' && !handlers[context.method as Method])
+    throw new MethodNotAllowed('Operación no permitida');
   if (params.user) return;
   const optional = access === 'public' || ((access === 'catalogue' || access === 'reviews') && reading);
   if (params.authentication) {
@@ -125,7 +136,8 @@ function scope(context: HookContext, access: string, state: DevState) {
   if (access !== 'owned' || !context.params.provider || !user) return;
   const query = context.params.query as Record<string, unknown>;
   if (context.method === 'find') query.user_id = user.id;
-  if (context.method === 'create') context.data = { ...context.data, user_id: user.id };
+  // a record stays with its owner: neither created for nor handed over to someone else
+  if (['create', 'patch', 'update'].includes(context.method)) context.data = { ...context.data, user_id: user.id };
   if (
     context.id !== undefined &&
     context.id !== null &&
