@@ -88,7 +88,9 @@ describe('points tooltip', () => {
     store.dispatch({ type: GET_CONFIGURATIONS, payload: value === undefined ? [] : [{ id: 92, value }] });
     renderList({ isShowQuestion: true });
     fireEvent.click(screen.getByTestId('title-question'));
-    expect(screen.getByTestId('pixos-tooltip').textContent).toContain(`hasta de ${text}.`);
+    expect(screen.getByTestId('pixos-tooltip').textContent).toContain(
+      `Al ganar “Pixos”  acumulas puntos en Brisola que podrás canjear por bonos hasta de ${text}.`,
+    );
   });
 
   it('reads the bonus value without failing on odd shapes', () => {

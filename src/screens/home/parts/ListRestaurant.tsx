@@ -140,7 +140,8 @@ export function ListRestaurant({
             <View style={styles.triangle} />
             <Text style={styles.close}>✕</Text>
             <Text style={styles.tooltipText}>
-              Al ganar “Pixos” <Text style={styles.bold}>acumulas puntos</Text> en Brisola que podrás{' '}
+              {'Al ganar “Pixos”  '}
+              <Text style={styles.bold}>acumulas puntos</Text> en Brisola que podrás{' '}
               <Text style={styles.bold}>canjear por bonos</Text> hasta de{' '}
               {currencyFormatter(pixosBonusValue(configList))}.
             </Text>
