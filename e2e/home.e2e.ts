@@ -11,9 +11,12 @@ const errors: string[] = [];
 test.beforeEach(({ page }) => {
   errors.length = 0;
   page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console ${m.type()}: ${m.text()}`);
+  });
 });
 test.afterEach(() => {
-  expect(errors, 'no uncaught errors').toEqual([]);
+  expect(errors, 'no uncaught or console errors').toEqual([]);
 });
 
 test('a signed-in diner sees the balance, banners, categories and restaurant rows', async ({ page }) => {
