@@ -59,7 +59,7 @@ export function HomeHeaderSimpleStyleAtom({ balanceTotal }: { balanceTotal?: num
             <Text style={styles.balance} testID="home-header-balance-text">
               {currencyFormatter(balanceTotal ?? 0)}
             </Text>
-            <BrisolaPayGreen width={W * 0.04} height={W * 0.04} />
+            <BrisolaPayGreen width={W * 0.2} height={W * 0.04} />
           </View>
         </TouchableOpacity>
       </View>
