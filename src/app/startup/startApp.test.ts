@@ -96,7 +96,7 @@ describe('start-up roads', () => {
       first_name: 'Ana',
       _geoloc: { lat: 4.65, lng: -74.05, permission_location: true },
     });
-    expect(common.getPersonalize).toHaveBeenCalledWith(5, 3, 3.5, 4.65, -74.05);
+    expect(common.getPersonalize).toHaveBeenCalledWith(5, 3, 3.5, 4.65, -74.05, true);
     expect(lastRoot()).toEqual({
       tabs: {
         auth: true,
@@ -110,6 +110,13 @@ describe('start-up roads', () => {
         totalmemory: 3.5,
       },
     });
+  });
+
+  it('without a device fix the recommendations get the last known position, not as a permitted one', async () => {
+    restore.push(installLocationFake({ result: PERMISSION_DENIED }));
+    login.mockResolvedValue({ access: true, data: user } as never);
+    await startApp();
+    expect(common.getPersonalize).toHaveBeenCalledWith(5, 3, 3.5, 6.25, -75.56, false);
   });
 
   it('a fetcher that comes back empty still ends in the tab root', async () => {

@@ -43,10 +43,10 @@ async function signedInRoot(user: UserRecord): Promise<string> {
   const position = await setLocation(user.last_lat, user.last_long);
   store.dispatch({ type: UPDATE_USER, payload: { ...user, ...position } });
 
-  const { lat, lng } = position._geoloc;
+  const { lat, lng, permission_location } = position._geoloc;
   const balance = await balancegeneral();
   const banners = await getBannersQuery(user.current_city_id);
-  const personalize = await getPersonalize(user.id, user.current_city_id, totalmemory, lat, lng);
+  const personalize = await getPersonalize(user.id, user.current_city_id, totalmemory, lat, lng, permission_location);
   const { quantityReservations, restaurantReservation } = await getNotClaimedReservation(user.id);
   const bonusUserActive = await getBonusUser();
   const reservationbrisolapay = await reservationsBrisolaPay();
