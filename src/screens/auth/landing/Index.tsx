@@ -65,6 +65,7 @@ export function Index({ componentId }: LandingProps) {
               text="Continuar como invitado"
               Icon={<SpaceMan width={24} height={24} />}
               onPress={() => loginAuth(dispatch, store.getState)}
+              textStyle={styles.buttonText}
               testID="landing-guest-continue"
             />
           </View>
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   card: { paddingTop: 8 },
+  buttonText: { color: colors.black, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15] },
   cardText: {
     color: colors.boldGray,
     fontFamily: fontsPoppins.regular,

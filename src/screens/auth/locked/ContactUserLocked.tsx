@@ -140,6 +140,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
             isLoading={sending}
             onPress={() => void handleSubmit(submit)()}
             style={styles.button}
+            textStyle={styles.buttonText}
             testID="contact-user-locked-send"
           />
         </View>
@@ -167,4 +168,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   button: { marginTop: 28 },
+  buttonText: { color: colors.black, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15] },
 });

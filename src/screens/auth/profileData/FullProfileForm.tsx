@@ -189,7 +189,12 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
       <ActivityIndicator size="small" color={colors.white} />
     </View>
   ) : (
-    <Button text={msg ? 'Continuar' : 'Continuar reservación'} onPress={onSubmit} testID="profile-submit" />
+    <Button
+      text={msg ? 'Continuar' : 'Continuar reservación'}
+      onPress={onSubmit}
+      textStyle={styles.buttonText}
+      testID="profile-submit"
+    />
   );
 
   if (codeStep) {
@@ -332,6 +337,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   buttonRow: { marginTop: 24 },
+  buttonText: { color: colors.black, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15] },
   saving: {
     height: 45,
     borderRadius: 25,
