@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RoundedImage } from '@/app';
 import { CAMERA_SCREEN, dismissModal, showModal } from '@/app/navigation';
@@ -111,14 +111,14 @@ export function Account({ componentId }: AccountProps) {
                 <UserIconW width={48} height={48} />
               </View>
             )}
-            <Pressable
+            <TouchableOpacity
               onPress={openCamera}
               style={styles.plus}
               accessibilityLabel="Cambiar foto"
               testID="account-photo-plus"
             >
               <Text style={styles.plusText}>+</Text>
-            </Pressable>
+            </TouchableOpacity>
           </View>
           {user.first_name ? (
             <Text style={styles.name} testID="account-name">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
-import { ButtonNew, CloseB, colors, fontsPoppins, metricsFontSize, SAD_LOOK, TextPicker } from '@/ui';
+import { ButtonNew, CloseB, colors, fontsPoppins, metricsFontSize, SAD_LOOK, TextPicker, TouchableOpacity } from '@/ui';
 import { REASON_PLACEHOLDER, type ReasonItem } from './accountRules';
 
 interface DeleteAccountDialogProps {
@@ -17,9 +17,14 @@ export function DeleteAccountDialog({ reasons, reason, onSelect, onClose, onSend
     <View style={styles.layer} testID="delete-account-dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="delete-account-backdrop" />
       <View style={styles.card}>
-        <Pressable onPress={onClose} style={styles.close} accessibilityLabel="Cerrar" testID="delete-account-close">
+        <TouchableOpacity
+          onPress={onClose}
+          style={styles.close}
+          accessibilityLabel="Cerrar"
+          testID="delete-account-close"
+        >
           <CloseB width={16} height={16} />
-        </Pressable>
+        </TouchableOpacity>
         <LottieView source={SAD_LOOK} loop autoPlay style={styles.animation} />
         <Text style={styles.title}>¿Es un adiós o un hasta luego?</Text>
         <Text style={styles.text}>Cuéntanos por qué estás eliminando tu cuenta de Brisola</Text>
