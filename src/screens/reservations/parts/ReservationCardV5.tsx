@@ -19,11 +19,11 @@ import {
   DiscountB,
   EditB,
   LocationB,
-  PixosB,
   ShareB,
   TrashB,
   UsersNoFill,
 } from '@/ui/icons';
+import { images } from '@/ui/images';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
 import { payReservation } from '../payReservation';
@@ -154,9 +154,14 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               </View>
               {Number(points) === 1 ? null : (
                 <View style={styles.badge} testID={`active-card-${id}-pixos`}>
-                  <PixosB width={36} height={14} />
+                  <Image source={images.pixos} style={styles.pixos} resizeMode="contain" />
                   {Number(points) === 5 || Number(points) === 2 ? (
-                    <Text style={styles.multiplier}>{`x${Number(points)}`}</Text>
+                    <Image
+                      source={Number(points) === 5 ? images.pixosX5 : images.pixosX2}
+                      style={styles.multiplier}
+                      resizeMode="contain"
+                      testID={`active-card-${id}-pixos-x${Number(points)}`}
+                    />
                   ) : null}
                 </View>
               )}
@@ -299,7 +304,8 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 3 },
-  multiplier: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.mainOrangePrincipal, marginLeft: 2 },
+  pixos: { width: 42, height: 14 },
+  multiplier: { width: 17, height: 14, marginLeft: 2 },
   pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: 3 },
   pencil: {
     width: 32,

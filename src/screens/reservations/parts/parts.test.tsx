@@ -170,14 +170,15 @@ describe('active card', () => {
   });
 
   it.each([
-    [1, null],
-    [2, 'x2'],
-    [5, 'x5'],
-    [3, ''],
-    [undefined, ''],
-  ])('Pixos points %s show %s', (points, multiplier) => {
+    [1, false, []],
+    [2, true, ['x2']],
+    [5, true, ['x5']],
+    [3, true, []],
+    [undefined, true, []],
+  ])('Pixos points %s: logo %s, multiplier %j', (points, logo, marks) => {
     card({ received_fidelizations_points: points });
-    const badge = screen.queryByTestId('active-card-9-pixos');
-    expect(badge === null ? null : badge.textContent).toBe(multiplier);
+    expect(screen.queryByTestId('active-card-9-pixos') !== null).toBe(logo);
+    const present = ['x2', 'x3', 'x5'].filter((m) => screen.queryByTestId(`active-card-9-pixos-${m}`));
+    expect(present).toEqual(marks);
   });
 });

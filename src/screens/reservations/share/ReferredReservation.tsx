@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 import { dismissModal } from '@/app/navigation';
@@ -7,9 +7,9 @@ import { metrics } from '@/common/metrics';
 import { type ConfigRecord, platformAlert, type ReservationRecord } from '@/data';
 import { share as shareSheet } from '@/platform/device';
 import { BackW, Four, One, QrIcon, ShareW, Three, Two } from '@/ui/icons';
+import { images } from '@/ui/images';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { SharePicture } from '../parts/pictures';
 import { bonusAmount, shareAndWinOn, shareMessage } from '../reservationRules';
 import { QrPopup } from './QrPopup';
 import { TermsSheet } from './TermsSheet';
@@ -92,7 +92,7 @@ export function ReferredReservation({ componentId, reservationId, reservation }:
       </View>
       {winMode ? (
         <ScrollView contentContainerStyle={styles.body} testID="share-win-mode">
-          <SharePicture width={W * 0.8} height={W * 0.4} />
+          <Image source={images.shareAndWin} style={styles.winPicture} resizeMode="contain" />
           <Text style={styles.paragraph}>
             {'Comparte tu reserva con tus invitados y '}
             <Text style={styles.bold}>{`gana un bono de ${bonus} por cada usuario nuevo`}</Text>
@@ -133,7 +133,7 @@ export function ReferredReservation({ componentId, reservationId, reservation }:
         </ScrollView>
       ) : (
         <View style={styles.body} testID="share-simple-mode">
-          <SharePicture width={W * 0.6} height={W * 0.6} />
+          <Image source={images.shareReservation} style={styles.simplePicture} resizeMode="contain" />
           <Text style={styles.lead}>Tienes 2 formas de compartir</Text>
           {core}
         </View>
@@ -158,6 +158,8 @@ function Step({ Icon, children }: { Icon: typeof One; children: React.ReactNode 
 }
 
 const styles = StyleSheet.create({
+  winPicture: { width: W * 0.8, height: W * 0.4 },
+  simplePicture: { width: W * 0.6, height: W * 0.6 },
   screen: { flex: 1, backgroundColor: colors.white },
   header: {
     backgroundColor: colors.mainOrangePrincipal,

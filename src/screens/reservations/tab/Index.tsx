@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
 import { ADD_COMMENT, goingToHome, RESERVATION_QR_CODE, showModal } from '@/app/navigation';
@@ -10,10 +10,10 @@ import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import { _GET_RESERVATION_LIST, type ReservationRecord, useAppDispatch } from '@/data';
 import { useComponentDidAppear } from '@/platform/navigation';
 import { BackTitle } from '@/ui/headers';
+import { images } from '@/ui/images';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { Index as NotLogged } from '../notLogged/Index';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
-import { SorryPicture } from '../parts/pictures';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
 import { ReservationCardV5 } from '../parts/ReservationCardV5';
 import { activeRows, historyRows } from '../reservationRules';
@@ -118,7 +118,7 @@ export function Index({ componentId }: ReservationsTabProps) {
 
   const empty = (title: string, text?: string) => (
     <View style={styles.empty} testID={`reservations-empty-${shown}`}>
-      <SorryPicture size={metrics.screenWidth * 0.7} />
+      <Image source={images.sorry} style={styles.sorry} resizeMode="contain" />
       <Text style={styles.emptyTitle}>{title}</Text>
       {text ? <Text style={styles.emptyText}>{text}</Text> : null}
     </View>
@@ -214,6 +214,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 10, paddingBottom: 30 },
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
+  sorry: { width: metrics.screenWidth * 0.7, height: metrics.screenWidth * 0.7 },
   emptyTitle: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black, textAlign: 'center', marginTop: 10 },
   emptyText: {
     fontFamily: fontsPoppins.regular,
