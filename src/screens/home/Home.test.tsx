@@ -86,6 +86,22 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-row-recommended')).toBeNull();
   });
 
+  it('draws the rows without server entries that are not records', async () => {
+    store.dispatch({ type: data.UPDATE_USER, payload: { id: 3, current_city_id: 1 } });
+    vi.spyOn(data.iPlaces, 'getPlaces').mockImplementation((() =>
+      Promise.resolve({ data: [null, 'Zona T', { id: 7, name: 'Usaquén' }] })) as never);
+    vi.spyOn(data.iHotDiscount, 'getRestaurantHotDiscount').mockImplementation((() =>
+      Promise.resolve({ hits: [null, { establishment_id: 4, name: 'La Mar', is_test: 'false' }] })) as never);
+    await show({ auth: true, personalize: [null, 5, { establishment_id: 1, name: 'Casa' }] as never });
+    fireEvent.scroll(screen.getByTestId('home-scroll'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(screen.getByTestId('home-row-hot').textContent).toContain('La Mar');
+    expect(screen.getByTestId('home-row-recommended').textContent).toContain('Casa');
+    expect(screen.getByTestId('home-place-7').textContent).toBe('Usaquén');
+  });
+
   it.each([
     ['start-up balance while the own reading is 0', { balance: 25000 }, '$25.000'],
     ['no balance at all', {}, '$0'],

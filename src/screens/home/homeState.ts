@@ -12,9 +12,11 @@ export const stateOf = () =>
 export const asUser = (u: HomeUser) => u as unknown as UserRecord;
 export const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
 
-export const asList = (value: unknown): Fields[] => (Array.isArray(value) ? (value as Fields[]) : []);
-export const asRecord = (value: unknown): Fields =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+const isRecord = (value: unknown): value is Fields => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a server list; anything that is not a list, and entries that are not records, are dropped. */
+export const asList = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+export const asRecord = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 /** The value of a remote configuration entry, or undefined. */
 export function configValue(list: unknown, id: number): string | undefined {

@@ -214,7 +214,7 @@ export function useInitialDataHooks(props: HomeProps) {
       const text = await storage.getItem(nameStorage.lastRequestListNewRestaurant);
       if (text) {
         const parsed: unknown = JSON.parse(text);
-        if (Array.isArray(parsed)) stored = parsed as Fields[];
+        if (Array.isArray(parsed)) stored = asList(parsed);
       }
     } catch (e) {
       logFailure('stored new restaurants')(e);
