@@ -33,6 +33,13 @@ describe('the two views', () => {
   it('Historial: the rest of the history without replacements, highest id first', () => {
     expect(historyRows(history).map((x) => x.id)).toEqual([13, 10]);
   });
+
+  it('leaves out rows that are not records, and lists that are not lists', () => {
+    const broken = [null, 'x', r(5, 'expired'), r(6, 'acquired')] as unknown as ReservationRecord[];
+    expect(historyRows(broken).map((x) => x.id)).toEqual([6, 5]);
+    expect(activeRows(broken, broken).map((x) => x.id)).toEqual([6]);
+    expect(activeRows(undefined as never, {} as never)).toEqual([]);
+  });
 });
 
 describe('edit deadline', () => {

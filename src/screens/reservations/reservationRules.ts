@@ -11,19 +11,22 @@ dayjs.locale('es');
 const PENDING = ['pendingApproval', 'pendingPrePurchasePayment'];
 const LIVE = ['claimed', 'acquired'];
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
+// rows that are not records (a null in a reply) are left out of both views rather than breaking the tab
+const rowsOf = (rows: unknown): ReservationRecord[] =>
+  Array.isArray(rows) ? rows.filter((r): r is ReservationRecord => !!r && typeof r === 'object') : [];
 
 /** "Activas": pending rows of the history first, then the claimed and acquired rows of the active list. */
 export function activeRows(list: readonly ReservationRecord[], history: readonly ReservationRecord[]) {
   return [
-    ...history.filter((r) => PENDING.includes(String(r?.status))),
-    ...list.filter((r) => LIVE.includes(String(r?.status))),
+    ...rowsOf(history).filter((r) => PENDING.includes(String(r.status))),
+    ...rowsOf(list).filter((r) => LIVE.includes(String(r.status))),
   ];
 }
 
 /** "Historial": the rest of the history, without replacement bookings, highest id first. */
 export function historyRows(history: readonly ReservationRecord[]) {
-  return history
-    .filter((r) => !PENDING.includes(String(r?.status)) && isEmpty(r?.canceled_by_user_per_reservation_id))
+  return rowsOf(history)
+    .filter((r) => !PENDING.includes(String(r.status)) && isEmpty(r.canceled_by_user_per_reservation_id))
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
