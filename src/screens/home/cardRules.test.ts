@@ -193,6 +193,7 @@ describe('labels and marks', () => {
   it.each([
     ['{"date":"2027-05-03"}', '2027-05-03'],
     ['{bad', null],
+    ['{"date":"pronto"}', null],
     [undefined, null],
   ])('next date of %s', (text, date) => {
     expect(nextDiscountDate(text)).toBe(date);

@@ -59,7 +59,8 @@ export function nextDiscountDate(text: unknown): string | null {
     }
   }
   const date = typeof value === 'object' && value !== null ? (value as Fields).date : undefined;
-  return typeof date === 'string' && date !== '' ? date : null;
+  // a date that cannot be read would be written "Invalid Date" on the card
+  return typeof date === 'string' && date !== '' && Number.isFinite(new Date(date).getTime()) ? date : null;
 }
 
 const pct = (e: HourEntry) => Number(e.percentage ?? 0) || 0;
