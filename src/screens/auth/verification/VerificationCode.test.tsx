@@ -99,6 +99,18 @@ describe('VerificationCode', () => {
     expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true);
   });
 
+  it('lets a later code try again when starting the application failed', async () => {
+    vi.mocked(common.getTotalMemory).mockRejectedValueOnce(new Error('Sin memoria'));
+    renderScreen({ onSend: vi.fn(async () => ({ payload: { id: 1, status: 'active', current_city_id: 3 } })) });
+    typeCode('1234');
+    await waitFor(() =>
+      expect(common.Toaster).toHaveBeenCalledWith({ type: 'info', title: 'Información', text: 'Sin memoria' }),
+    );
+    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+    typeCode('1235');
+    await waitFor(() => expect(navigation.pushTabBasedApp).toHaveBeenCalledTimes(1));
+  });
+
   it('shows a refused code and sends again when the code changes', async () => {
     const onSend = vi
       .fn()

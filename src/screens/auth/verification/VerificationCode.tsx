@@ -62,10 +62,16 @@ export function VerificationCode(props: VerificationCodeProps) {
       const user = result && typeof result === 'object' ? result.payload : undefined;
       if (!user || signingIn.current) return;
       signingIn.current = true;
-      await completeSignIn(dispatch, user, {
-        payBenefitId: props.payBenefitId,
-        establishmentId: props.establishmentId,
-      });
+      try {
+        await completeSignIn(dispatch, user, {
+          payBenefitId: props.payBenefitId,
+          establishmentId: props.establishmentId,
+        });
+      } catch (failure) {
+        // The start did not go through: the next code may try again instead of being ignored.
+        signingIn.current = false;
+        throw failure;
+      }
     } catch (failure) {
       Toaster({ type: 'info', title: 'Información', text: (failure as Error | null)?.message ?? '' });
     }
