@@ -68,11 +68,14 @@ export function RestaurantCalifications({
             <View style={styles.ringPicture}>
               <ProgressBarWhitePurple width={RING} height={RING} />
             </View>
-            <StarY width={16} height={16} />
-            <Text style={styles.overall} testID="overall-score">
-              {overallScore(total_rating_score)}
-              <Text style={styles.small}>/5</Text>
-            </Text>
+            {/* its own view, so that it is drawn over the ring picture laid beneath it */}
+            <View style={styles.ringCenter}>
+              <StarY width={16} height={16} />
+              <Text style={styles.overall} testID="overall-score">
+                {overallScore(total_rating_score)}
+                <Text style={styles.small}>/5</Text>
+              </Text>
+            </View>
           </View>
         </View>
         <View style={styles.right}>
@@ -110,6 +113,7 @@ const styles = StyleSheet.create({
   left: { width: '45%', alignItems: 'center' },
   ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   ringPicture: { position: 'absolute', top: 0, left: 0 },
+  ringCenter: { alignItems: 'center' },
   overall: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[20], color: colors.black },
   small: { fontSize: metricsFontSize[10], fontFamily: fontsPoppins.regular },
   right: { width: '55%', gap: 4 },
