@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
+import { navigationController } from '@/platform/navigation/controller';
 import { Index } from './Index';
 
 const sent = vi.hoisted(() => ({ events: [] as unknown[], modals: [] as unknown[][] }));
@@ -112,5 +113,22 @@ describe('Reservations tab', () => {
     expect(sent.modals).toEqual([
       ['brisola.reservationQrCode', expect.objectContaining({ id: 1, componentIdAfter: 'reservationsComponent' })],
     ]);
+  });
+
+  it('switching views does not reload; showing this tab again does', async () => {
+    const requests = backend();
+    show(7);
+    await vi.waitFor(() => expect(requests).toHaveLength(2));
+    await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Historial')));
+    await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Activas')));
+    const appear = (componentId: string) =>
+      act(async () =>
+        navigationController.didAppear.emit({ componentId, componentName: '', componentKind: 'screen' }),
+      );
+    await appear('searchComponent');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requests).toHaveLength(2);
+    await appear('reservationsComponent');
+    await vi.waitFor(() => expect(requests).toHaveLength(4));
   });
 });
