@@ -1,6 +1,25 @@
 // The pictograms, by the names the screens use. Generated table: one drawing per name.
+import { memo } from 'react';
+import Svg, { Text as SvgText, TSpan } from 'react-native-svg';
 import { colors } from '../theme/colors';
-import { makeIcon } from './makeIcon';
+import { type IconProps, makeIcon } from './makeIcon';
+
+// The wallet's word mark is lettering, five times as wide as it is high, not a square pictogram.
+const WORD_MARK_RATIO = 5;
+const WORD_MARK = ['Brisola', 'Pay'] as const;
+function WordMark({ width, height, fill, style, testID }: IconProps) {
+  const w = width ?? (typeof height === 'number' ? height * WORD_MARK_RATIO : 80);
+  const h = height ?? (typeof width === 'number' ? width / WORD_MARK_RATIO : 16);
+  return (
+    <Svg width={w} height={h} viewBox="0 0 100 20" style={style} testID={testID ?? 'icon-BrisolaPayGreen'}>
+      <SvgText x={0} y={15.5} fontSize={17} fontFamily="Poppins-SemiBold" fill={fill ?? colors.greenSolid}>
+        <TSpan>{WORD_MARK[0]}</TSpan>
+        <TSpan fontFamily="Poppins-ExtraBold">{WORD_MARK[1]}</TSpan>
+      </SvgText>
+    </Svg>
+  );
+}
+WordMark.displayName = 'BrisolaPayGreen';
 
 // Main set.
 export const AddCreditCardG = makeIcon('AddCreditCardG', { glyph: 'cardPlus', color: colors.grayMedium });
@@ -13,7 +32,7 @@ export const BrisolaMW = makeIcon('BrisolaMW', { glyph: 'logo', color: colors.wh
 export const BrisolaPaNP = makeIcon('BrisolaPaNP', { glyph: 'wallet', color: colors.mainOrangePrincipal });
 export const BrisolaPayG = makeIcon('BrisolaPayG', { glyph: 'wallet', color: colors.grayMedium });
 export const BrisolaPayGL = makeIcon('BrisolaPayGL', { glyph: 'wallet', color: colors.grayLetterLightTwo });
-export const BrisolaPayGreen = makeIcon('BrisolaPayGreen', { glyph: 'wallet', color: colors.greenSolid });
+export const BrisolaPayGreen = memo(WordMark);
 export const BrisolaPayLG = makeIcon('BrisolaPayLG', { glyph: 'wallet', color: colors.grayLightTwo });
 export const BrisolaPayNB = makeIcon('BrisolaPayNB', { glyph: 'wallet', color: colors.black });
 export const BrisolaPayNGe = makeIcon('BrisolaPayNGe', { glyph: 'wallet', color: colors.greenNewBottom });
