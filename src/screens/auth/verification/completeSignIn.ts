@@ -1,3 +1,4 @@
+import { showLaunchSplash } from '@/app/launchSplash';
 import { changeTabPassProps, HOME_SCREEN, MODAL_DATA, pushTabBasedApp, showModalDown } from '@/app/navigation';
 import {
   balancegeneral,
@@ -11,10 +12,6 @@ import {
 } from '@/common';
 import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
 import { splash } from '@/platform/splash';
-import { colors } from '@/ui/theme/colors';
-
-// The brand gradient covers the app while the launch data loads.
-const SPLASH_BACKGROUND = `linear-gradient(90deg, ${colors.mainOrangePrincipal}, ${colors.mainPrincipalDark})`;
 
 export interface SignedInUser {
   id?: string | number | null;
@@ -38,7 +35,7 @@ function isBenefit(establishmentId: string | number) {
  * or the launch data is loaded and the tab application starts.
  */
 export async function completeSignIn(dispatch: AppDispatch, user: SignedInUser, options: CompleteSignInOptions) {
-  splash.show(SPLASH_BACKGROUND);
+  showLaunchSplash();
   dispatch(_GET_CONFIGURATIONS());
   void dispatch(_LOAD_CURRENT_USER());
   dispatch({ type: UPDATE_USER, payload: user });

@@ -12,7 +12,7 @@ import { alert } from '@/ui/alert';
 import { DefaultImage } from '@/ui/atoms';
 import { ButtonV3 } from '@/ui/buttons';
 import {
-  BrisolaPayGreen,
+  BrisolaPayAroundGreen,
   CalendarNoFill,
   ClockB,
   CreditCardBlack,
@@ -167,7 +167,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               )}
               {cashback !== 0 ? (
                 <View style={styles.badge}>
-                  <BrisolaPayGreen width={14} height={14} />
+                  <BrisolaPayAroundGreen width={14} height={14} />
                   <Text style={styles.pay}>PAY</Text>
                 </View>
               ) : null}
