@@ -49,11 +49,12 @@ describe('_GET_ESTABLISHMENT_BRANCH', () => {
     expect(h.getState().establishmentBranch.isLoadingBranch).toBe(false);
   });
 
-  it('today: the party must fit the smallest upper bound, then only later hours remain', async () => {
+  it('today: a party fits when some open discount takes it, and only its later hours remain', async () => {
     const now = '2026-12-28T23:30:00.000Z'; // 18:30 in Bogotá
     const discounts = [
       d(1, 'normal', { start_hour: '18:00:00', min_persons: 2, max_persons: 10 }),
       d(2, 'normal', { start_hour: '19:00:00', min_persons: 2, max_persons: 6 }),
+      d(3, 'normal', { start_hour: '20:00:00', min_persons: 2, max_persons: 10 }),
     ];
     const requests = backend((r) =>
       isNextAvailability(r)
@@ -61,11 +62,15 @@ describe('_GET_ESTABLISHMENT_BRANCH', () => {
         : { id: 9, discounts, is_today: true, server_time_to_compare_start_hour: now },
     );
     const h = recordingStore();
-    await h.dispatch(_GET_ESTABLISHMENT_BRANCH(9, 4, '2026-12-28'));
-    expect((h.getState().establishmentBranch.discounts ?? []).map((x) => x.id)).toEqual([2]);
-    await h.dispatch(_GET_ESTABLISHMENT_BRANCH(9, 7, '2026-12-28'));
+    const idsFor = async (persons: number) => {
+      await h.dispatch(_GET_ESTABLISHMENT_BRANCH(9, persons, '2026-12-28'));
+      return (h.getState().establishmentBranch.discounts ?? []).map((x) => x.id);
+    };
+    expect(await idsFor(4)).toEqual([2, 3]);
+    expect(await idsFor(7)).toEqual([3]);
+    expect(requests.filter(isNextAvailability)).toHaveLength(0);
+    expect(await idsFor(12)).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(h.getState().establishmentBranch.discounts).toEqual([]);
     expect(requests.filter(isNextAvailability)).toHaveLength(1);
     expect(h.getState().establishmentBranch.showModalAvailable).toBe(true);
   });

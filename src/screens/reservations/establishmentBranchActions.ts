@@ -1,4 +1,10 @@
-import { pullPartDiscounts } from '@/common/discounts';
+import {
+  filterDiscountByCurrentHour,
+  getMaxPerson,
+  getMinPerson,
+  pullPartDiscounts,
+  validateShowDiscounts,
+} from '@/common/discounts';
 import {
   type AppThunk,
   CLEAR_ESTABLISHMENT_BRANCH,
@@ -18,29 +24,6 @@ function whole(value: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-/** Smallest `min_persons` of the list; 0 for an empty list. */
-export function lowerPartyBound(discounts: readonly HourDiscountRecord[]): number {
-  return discounts.length === 0 ? 0 : Math.min(...discounts.map((d) => whole(d.min_persons)));
-}
-
-/** Smallest `max_persons` of the list (the party must fit every open discount); 0 for an empty list. */
-export function upperPartyBound(discounts: readonly HourDiscountRecord[]): number {
-  return discounts.length === 0 ? 0 : Math.min(...discounts.map((d) => whole(d.max_persons)));
-}
-
-function secondsOfDay(clock: unknown): number {
-  const match = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(String(clock ?? ''));
-  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3] ?? 0) : Number.NaN;
-}
-
-/** Seconds since midnight of an instant on the Colombian clock (UTC-5, no daylight saving). */
-function colombianSecondsOfDay(instant: unknown): number {
-  const at = new Date(typeof instant === 'number' || typeof instant === 'string' ? instant : Number.NaN);
-  const ms = Number.isNaN(at.getTime()) ? Date.now() : at.getTime();
-  const shifted = new Date(ms - 5 * 3_600_000);
-  return shifted.getUTCHours() * 3600 + shifted.getUTCMinutes() * 60 + shifted.getUTCSeconds();
-}
-
 export interface ReducedDiscounts {
   /** What can be booked. */
   result: HourDiscountRecord[];
@@ -55,13 +38,24 @@ export function reduceBranchDiscounts(branch: Fields, persons: number): ReducedD
   const split = pullPartDiscounts(all);
   const group = split.especific.length > 0 ? split.especific : split.normal;
   const open = group.filter((d) => whole(d.total_quantity_available) > 0);
-  const min = lowerPartyBound(open);
-  const max = upperPartyBound(open);
-  const partyFits = max >= persons && min <= persons;
+  // a party fits when some open discount takes it, not only when it fits them all
+  const min = getMinPerson(open);
+  const max = getMaxPerson(open);
+  const partyFits = validateShowDiscounts(min, max, persons);
   if (!branch.is_today) return { result: open, group, partyFits };
   if (!partyFits) return { result: [], group, partyFits };
-  const now = colombianSecondsOfDay(branch.server_time_to_compare_start_hour);
-  return { result: open.filter((d) => secondsOfDay(d.start_hour) > now), group, partyFits };
+  const result = filterDiscountByCurrentHour(
+    open,
+    serverTime(branch.server_time_to_compare_start_hour),
+    min,
+    max,
+    persons,
+  );
+  return { result, group, partyFits };
+}
+
+function serverTime(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export function _CLEAR_ESTABLISHMENT_BRANCH(): AppThunk<void> {
