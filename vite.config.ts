@@ -46,7 +46,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
       // we play animations with the light player only (no expression engine, so no eval): the player module also
       // imports the full and svg builds, which would otherwise ship as dead weight
-      { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
     ],
     extensions,
   },

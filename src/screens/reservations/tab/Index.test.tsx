@@ -122,9 +122,7 @@ describe('Reservations tab', () => {
     await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Historial')));
     await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Activas')));
     const appear = (componentId: string) =>
-      act(async () =>
-        navigationController.didAppear.emit({ componentId, componentName: '', componentKind: 'screen' }),
-      );
+      act(async () => navigationController.didAppear.emit({ componentId, componentName: '', componentKind: 'screen' }));
     await appear('searchComponent');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requests).toHaveLength(2);
