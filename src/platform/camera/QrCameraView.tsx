@@ -1,6 +1,6 @@
 import jsQR from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { registerTestHook } from '../testHooks';
 import { deliverQrCode, subscribeQrCodes } from './qrEvents';
 
@@ -8,9 +8,8 @@ export interface QrCameraViewProps {
   /** Called with the text of each QR code seen; other barcode kinds are never reported. */
   onRead: (code: string) => void;
   style?: StyleProp<ViewStyle>;
-  /** Look of the typed-code fallback: the app's font face and accent colour. */
+  /** Face of the notice shown where there is no camera. */
   fontFamily?: string;
-  accentColor?: string;
   testID?: string;
 }
 
@@ -24,12 +23,11 @@ registerTestHook('scanQrCode', (code: unknown) => deliverQrCode(String(code ?? '
 
 /**
  * The back camera's preview, reporting QR codes. On the web the frames of getUserMedia are decoded; where there is
- * no camera or it is refused, a field takes the code typed by hand.
+ * no camera or it is refused, a notice says so (the scanner takes no typed codes).
  */
-export function QrCameraView({ onRead, style, fontFamily, accentColor, testID = 'qr-camera' }: QrCameraViewProps) {
+export function QrCameraView({ onRead, style, fontFamily, testID = 'qr-camera' }: QrCameraViewProps) {
   const face = fontFamily ? { fontFamily } : undefined;
   const [state, setState] = useState<CameraState>('starting');
-  const [typed, setTyped] = useState('');
   // react-native-web draws a View as a DOM element: the video element goes inside it
   const host = useRef<HTMLElement | null>(null);
   const latest = useRef(onRead);
@@ -85,34 +83,12 @@ export function QrCameraView({ onRead, style, fontFamily, accentColor, testID = 
     };
   }, []);
 
-  const submitTyped = () => {
-    const code = typed.trim();
-    if (code !== '') latest.current(code);
-  };
-
   return (
     <View style={[styles.box, style]} testID={testID}>
       <View ref={host as never} style={StyleSheet.absoluteFill} />
       {state === 'unavailable' ? (
         <View style={styles.fallback} testID={`${testID}-fallback`}>
-          <Text style={[styles.note, face]}>No pudimos usar la cámara. Escribe el código que ves debajo del QR.</Text>
-          <TextInput
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={submitTyped}
-            inputMode="numeric"
-            placeholder="Código"
-            style={[styles.input, face]}
-            testID={`${testID}-typed`}
-          />
-          <Pressable
-            onPress={submitTyped}
-            style={[styles.use, accentColor ? { backgroundColor: accentColor } : undefined]}
-            accessibilityRole="button"
-            testID={`${testID}-use`}
-          >
-            <Text style={[styles.useText, face]}>Usar código</Text>
-          </Pressable>
+          <Text style={[styles.note, face]}>No pudimos usar la cámara.</Text>
         </View>
       ) : null}
     </View>
@@ -122,16 +98,5 @@ export function QrCameraView({ onRead, style, fontFamily, accentColor, testID = 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#111111' },
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12, backgroundColor: '#F4F4F4' },
-  note: { textAlign: 'center', fontSize: 13, color: '#555555', marginBottom: 8 },
-  input: {
-    width: '80%',
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#CBCBCB',
-    paddingHorizontal: 14,
-    backgroundColor: '#FFFFFF',
-  },
-  use: { marginTop: 8, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 20, backgroundColor: '#6B24FA' },
-  useText: { color: '#FFFFFF', fontWeight: '600' },
+  note: { textAlign: 'center', fontSize: 13, color: '#555555' },
 });

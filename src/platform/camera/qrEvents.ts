@@ -1,5 +1,5 @@
-// Codes reported by the camera reach every mounted scanner through one small hub, so that the test hook (or a typed
-// code) is delivered the same way as a code read from a frame.
+// Codes reported by the camera reach every mounted scanner through one small hub, so that a code from the test hook
+// is delivered the same way as a code read from a frame.
 
 export type QrListener = (code: string) => void;
 

@@ -72,7 +72,6 @@ export function Index({ componentId, searchReservationId }: ReadQrReservationPro
               onRead={onRead}
               style={styles.preview}
               fontFamily={fontsPoppins.regular}
-              accentColor={colors.mainOrangePrincipal}
               testID="qr-scanner-camera"
             />
           )}
