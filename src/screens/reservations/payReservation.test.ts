@@ -76,4 +76,15 @@ describe('paying a reservation from its card', () => {
     expect(shown.calls[0]).toEqual(['changeTab', 2]);
     expect((shown.calls[1][1] as { text: string }).text).toContain(text);
   });
+
+  it('a second press while the lookup is answering opens no second checkout', async () => {
+    const queries = reply([
+      { id: 9, available_to_paid: true, establishment_branch: { pay_account_id: 77 }, establishment: {} },
+    ]);
+    await Promise.all([payReservation(9), payReservation('9')]);
+    expect(queries).toHaveLength(1);
+    expect(shown.calls.filter(([kind]) => kind === 'showModalDown')).toHaveLength(1);
+    await payReservation(9);
+    expect(queries).toHaveLength(2);
+  });
 });

@@ -15,8 +15,14 @@ function toWallet(text: string) {
   void Toaster({ type: 'info', title: 'Información', text, duration: 3000 });
 }
 
+// One lookup per reservation at a time: a second press while the first is answering would open a second checkout.
+const pending = new Set<string>();
+
 /** Opens the checkout of a reservation that is open for payment today, or explains why it is not. */
 export async function payReservation(id: unknown): Promise<void> {
+  const key = String(id);
+  if (pending.has(key)) return;
+  pending.add(key);
   try {
     const reply = (await reservations.find({
       query: {
@@ -49,5 +55,7 @@ export async function payReservation(id: unknown): Promise<void> {
     );
   } catch (error) {
     console.log('error al consultar la reserva a pagar', error);
+  } finally {
+    pending.delete(key);
   }
 }

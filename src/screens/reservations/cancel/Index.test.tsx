@@ -88,10 +88,16 @@ describe('cancel-reservation modal', () => {
       ['/reservations/5003', { status: 'canceledByUser', canceled_reason: ' Otro' }],
     ]);
     expect(shown.toasts).toEqual([{ type: 'success', title: 'Reserva cancelada', duration: 1500 }]);
+    // a press while the sheet is closing cancels nothing more
+    await new Promise((r) => setTimeout(r, 700));
+    await submit();
+    expect(patches).toHaveLength(1);
   });
 
-  it('stays open with the reason after a refusal', async () => {
-    open('Otro', () => failureReply(400, 'BadRequest', 'La reserva ya no se puede modificar', 'bad-request'));
+  it('stays open with the reason after a refusal, and can be sent again', async () => {
+    const patches = open('Otro', () =>
+      failureReply(400, 'BadRequest', 'La reserva ya no se puede modificar', 'bad-request'),
+    );
     choose('Otro');
     await submit();
     await vi.waitFor(() => expect(shown.toasts).toHaveLength(1));
@@ -105,5 +111,8 @@ describe('cancel-reservation modal', () => {
     ]);
     expect(shown.dismissed).toEqual([]);
     expect(select().selectedOptions[0].textContent).toBe('Otro');
+    await new Promise((r) => setTimeout(r, 700));
+    await submit();
+    await vi.waitFor(() => expect(patches).toHaveLength(2));
   });
 });

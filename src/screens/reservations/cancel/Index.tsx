@@ -50,11 +50,11 @@ export function Index({ componentId, reservation_id }: CancelReservationProps) {
     try {
       await dispatch(_SET_RESERVATION(reservation_id, { status: 'canceledByUser', canceled_reason: reason }));
       await Toaster({ type: 'success', title: 'Reserva cancelada', duration: 1500 });
+      // stays guarded while the sheet closes: a press during the dismissal would cancel a second time
       void dismissModal(componentId);
     } catch {
-      void Toaster({ type: 'error', title: 'Erro al cancelar reservar, vuelve a intentar', duration: 1500 });
-    } finally {
       sending.current = false;
+      void Toaster({ type: 'error', title: 'Erro al cancelar reservar, vuelve a intentar', duration: 1500 });
     }
   };
 
