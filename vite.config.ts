@@ -39,6 +39,10 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^@\//, replacement: `${src}/` },
+      // react-native-svg reaches Android's touch-sound module through a require() that never runs on the web; that
+      // require() would make the bundler wrap the react-native shim and put every react-native-web part any screen
+      // uses into the first chunk
+      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/shims/nativeSvgSoundModule.ts` },
       // the REST client only stringifies queries: a small encoder of ours keeps the full library out of the bundle
       { find: /^qs$/, replacement: `${src}/shims/qs.ts` },
       { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
