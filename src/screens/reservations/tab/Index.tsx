@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
 import { ADD_COMMENT, goingToHome, RESERVATION_QR_CODE, showModal } from '@/app/navigation';
@@ -143,55 +143,47 @@ export function Index({ componentId }: ReservationsTabProps) {
             </Text>
           ))}
         </View>
-        <ScrollView
+        {/* the list itself scrolls, so only the rows in view are drawn */}
+        <FlatList<ReservationRecord>
+          key={shown}
           style={styles.scroll}
           contentContainerStyle={styles.content}
           refreshControl={
             <RefreshControl refreshing={isLoading} onRefresh={() => void dispatch(_GET_RESERVATION_LIST())} />
           }
           testID="reservations-scroll"
-        >
-          {shown === 'Activas' ? (
-            active.length > 0 || isLoading ? (
-              <FlatList
-                data={active}
-                scrollEnabled={false}
-                initialNumToRender={5}
-                maxToRenderPerBatch={5}
-                keyExtractor={(r) => String(r.id)}
-                renderItem={({ item }) => (
-                  <ReservationCardV5
-                    {...item}
-                    reservation={item}
-                    onPress={() => openTicket(item)}
-                    onPressEditReservation={sheet.onEditReservation}
-                    setIsShowShadow={() => undefined}
-                  />
-                )}
+          data={shown === 'Activas' ? active : past}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          keyExtractor={(r) => String(r.id)}
+          renderItem={({ item }) =>
+            shown === 'Activas' ? (
+              <ReservationCardV5
+                {...item}
+                reservation={item}
+                onPress={() => openTicket(item)}
+                onPressEditReservation={sheet.onEditReservation}
+                setIsShowShadow={() => undefined}
               />
             ) : (
-              empty(
-                '¡Ups! No tienes reservas ahora',
-                'Puedes ir al inicio, elegir un restaurante y realizar una reserva. No olvides compartirla con tus invitados.',
-              )
+              <ReservationCardV4
+                {...item}
+                rating={item.review?.rating_score ?? undefined}
+                onRating={() => rate(item)}
+              />
             )
-          ) : past.length > 0 ? (
-            <FlatList
-              data={past}
-              scrollEnabled={false}
-              keyExtractor={(r) => String(r.id)}
-              renderItem={({ item }) => (
-                <ReservationCardV4
-                  {...item}
-                  rating={item.review?.rating_score ?? undefined}
-                  onRating={() => rate(item)}
-                />
-              )}
-            />
-          ) : (
-            empty('Lo sentimos', 'No tienes reservas')
-          )}
-        </ScrollView>
+          }
+          ListEmptyComponent={
+            shown === 'Activas'
+              ? isLoading
+                ? undefined
+                : empty(
+                    '¡Ups! No tienes reservas ahora',
+                    'Puedes ir al inicio, elegir un restaurante y realizar una reserva. No olvides compartirla con tus invitados.',
+                  )
+              : empty('Lo sentimos', 'No tienes reservas')
+          }
+        />
       </View>
       <EditReservationSheet sheet={sheet} />
     </TabLayout>
