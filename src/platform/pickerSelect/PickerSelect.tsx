@@ -122,7 +122,8 @@ const selectStyle = {
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
-  text: { color: 'black' },
+  // the app's regular face unless the caller sets one: the browser's own would stand out among the app's text
+  text: { color: 'black', fontFamily: 'Poppins-Regular' },
   placeholder: { color: '#C7C7CD' },
   icon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { TouchableOpacity } from '@/ui/touchables';
 export function QrPopup({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <View style={styles.layer} testID="share-qr-popup">
-      <ModalV3>
+      <ModalV3 heigthmodal="100%">
         <TouchableOpacity style={styles.close} onPress={onClose} testID="share-qr-close" accessibilityLabel="Cerrar">
           <CloseP width={14} height={14} />
         </TouchableOpacity>

@@ -105,9 +105,12 @@ export function QrCode(props: QrCodeProps) {
         <TouchableOpacity style={styles.back} onPress={close} testID="ticket-back" accessibilityLabel="Atrás">
           <BackBlackBold width={18} height={18} />
         </TouchableOpacity>
-        <Text style={styles.name} numberOfLines={1} testID="ticket-name">
-          {reservation.meta_establishment_name ?? ''}
-        </Text>
+        {/* laid across the whole bar so the name sits at the screen's centre, whatever the two buttons' widths */}
+        <View style={styles.nameBar} pointerEvents="none">
+          <Text style={styles.name} numberOfLines={1} testID="ticket-name">
+            {reservation.meta_establishment_name ?? ''}
+          </Text>
+        </View>
         <TouchableOpacity
           style={styles.support}
           onPress={() => void showModalDown(CONTACT_SCREEN.name, {})}
@@ -207,7 +210,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, textAlign: 'center', fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
+  nameBar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 118,
+  },
+  name: { textAlign: 'center', fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
   support: {
     flexDirection: 'row',
     alignItems: 'center',
