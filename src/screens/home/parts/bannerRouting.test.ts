@@ -104,10 +104,18 @@ describe('banner tap', () => {
     expect(opener).toHaveBeenCalledWith(`brisola.${target}`, 2);
   });
 
-  it('reports a routing failure with a toast, after the event', () => {
-    routeBanner(banner({ action_type: 'go_to_screen', action_screen: 'x', action_screen_id: 77 }), () => {
-      throw new Error('no screen');
-    });
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('no screen');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('no screen'))],
+  ])('reports a routing failure with a toast, after the event, when the opener %s', async (_, opener) => {
+    routeBanner(banner({ action_type: 'go_to_screen', action_screen: 'x', action_screen_id: 77 }), opener);
+    await Promise.resolve();
+    await Promise.resolve();
     expect(sent.events).toHaveLength(1);
     expect(sent.toasts).toEqual([{ type: 'error', title: 'Error', text: 'La vista/categoria con id 77 no existe.' }]);
   });

@@ -78,6 +78,12 @@ export function routeBanner(item: CarouselItemRecord, showScreen: ScreenOpener):
     id: b.id,
     banner_gallery_id: b.banner_gallery_id,
   });
+  const failed = () =>
+    void Toaster({
+      type: 'error',
+      title: 'Error',
+      text: `La vista/categoria con id ${String(b.action_screen_id)} no existe.`,
+    });
   try {
     const from = `banner ${String(b.name ?? '')}`;
     if (b.action_type === 'go_to_screen') {
@@ -107,7 +113,8 @@ export function routeBanner(item: CarouselItemRecord, showScreen: ScreenOpener):
           pushScreenEnterAnimationNoTabs('mainComponent', ALLESTABLISHMENT.name, { from: 'pixos', isOnlyPixos: true });
           return;
         default:
-          showScreen(`brisola.${String(b.action_screen)}`, b.action_screen_id);
+          // the link router's opener is asynchronous: its failure is a routing failure too
+          Promise.resolve(showScreen(`brisola.${String(b.action_screen)}`, b.action_screen_id)).catch(failed);
           return;
       }
     }
@@ -129,10 +136,6 @@ export function routeBanner(item: CarouselItemRecord, showScreen: ScreenOpener):
       );
     }
   } catch {
-    void Toaster({
-      type: 'error',
-      title: 'Error',
-      text: `La vista/categoria con id ${String(b.action_screen_id)} no existe.`,
-    });
+    failed();
   }
 }
