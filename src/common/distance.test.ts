@@ -62,6 +62,7 @@ describe('loc_levenshtein_generic', () => {
   it('never picks a point without coordinates', () => {
     expect(loc_levenshtein_generic(cities, { lat: 10, lng: -74 })?.id).toBe(1);
     expect(loc_levenshtein_generic([cities[1]], { lat: 10, lng: -74 })).toBeUndefined();
+    expect(loc_levenshtein_generic(cities, { lat: null, lng: null })).toBeUndefined();
   });
 
   it('keeps the first of equally near points and gives none for an empty list', () => {

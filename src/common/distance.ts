@@ -59,6 +59,8 @@ export function loc_levenshtein_generic<T extends LatLng>(
 ): (T & { distance: number }) | undefined {
   let best: (T & { distance: number }) | undefined;
   for (const point of points ?? []) {
+    // without its own position a point is never near, even to an origin that lacks one too
+    if (isMissing(point?.lat) || isMissing(point?.lng)) continue;
     const measured = { ...point, distance: distance(point?.lat, point?.lng, origin?.lat, origin?.lng, 'N') };
     if (measured.distance >= 0 && (best === undefined || measured.distance < best.distance)) best = measured;
   }
