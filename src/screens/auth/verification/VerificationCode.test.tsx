@@ -99,6 +99,14 @@ describe('VerificationCode', () => {
     expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true);
   });
 
+  it('opens the profile form again for a later accepted code once the first was left', async () => {
+    renderScreen({ onSend: vi.fn(async () => ({ payload: { id: 9, status: 'pending_information' } })) });
+    typeCode('1234');
+    await waitFor(() => expect(navigation.showModalDown).toHaveBeenCalledTimes(1));
+    typeCode('1235');
+    await waitFor(() => expect(navigation.showModalDown).toHaveBeenCalledTimes(2));
+  });
+
   it('lets a later code try again when starting the application failed', async () => {
     vi.mocked(common.getTotalMemory).mockRejectedValueOnce(new Error('Sin memoria'));
     renderScreen({ onSend: vi.fn(async () => ({ payload: { id: 1, status: 'active', current_city_id: 3 } })) });

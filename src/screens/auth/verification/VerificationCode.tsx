@@ -61,16 +61,15 @@ export function VerificationCode(props: VerificationCodeProps) {
       const result = await onSend(code);
       const user = result && typeof result === 'object' ? result.payload : undefined;
       if (!user || signingIn.current) return;
+      // One start at a time; once it has ended (or failed, or the profile modal was left), a later code starts again.
       signingIn.current = true;
       try {
         await completeSignIn(dispatch, user, {
           payBenefitId: props.payBenefitId,
           establishmentId: props.establishmentId,
         });
-      } catch (failure) {
-        // The start did not go through: the next code may try again instead of being ignored.
+      } finally {
         signingIn.current = false;
-        throw failure;
       }
     } catch (failure) {
       Toaster({ type: 'info', title: 'Información', text: (failure as Error | null)?.message ?? '' });
