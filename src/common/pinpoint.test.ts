@@ -211,4 +211,25 @@ describe('senders', () => {
     await _REGISTER_APNS_USER_PINPOINT({})(undefined, () => ({ user: DINER }));
     expect(sent[0].body.BatchItem['device-abc'].Events.Event.EventType).toBe('APNS');
   });
+
+  it('loads the signer again after a failed load, so later events are still sent', async () => {
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('aws4fetch', async (importOriginal) => {
+      loads++;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const fresh = await import('./pinpoint');
+      await fresh._SEND_DATA_PINPOINT({ eventName: 'a' })(undefined, () => ({ user: GUEST }));
+      expect(log).toHaveBeenCalledWith('error PinPoint', expect.any(Error));
+      await fresh._SEND_DATA_PINPOINT({ eventName: 'b' })(undefined, () => ({ user: GUEST }));
+      expect(sent.map((s) => Object.values(s.body.BatchItem)[0].Events.Event.EventType)).toEqual(['b']);
+    } finally {
+      vi.doUnmock('aws4fetch');
+      vi.resetModules();
+    }
+  });
 });

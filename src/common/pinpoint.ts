@@ -162,7 +162,8 @@ export function JsonSendPinPointUserPushNotification(input: {
   return requestOf(input.endpointId, endpointOf(input.user ?? {}, config.PINPOINT_REGISTRATION_ADDRESS, 'APNS'), event);
 }
 
-// The signing library loads with the first event, so it stays out of the first screen's code.
+// The signing library loads with the first event, so it stays out of the first screen's code. A failed load
+// (offline at that moment) is not kept, so the next event tries again instead of every later one failing.
 let signer: Promise<AwsClient> | null = null;
 function getSigner(): Promise<AwsClient> {
   signer ??= import('aws4fetch').then(
@@ -173,6 +174,10 @@ function getSigner(): Promise<AwsClient> {
         service: 'mobiletargeting',
         region: config.ANALYTICS_REGION,
       }),
+    (error: unknown) => {
+      signer = null;
+      throw error;
+    },
   );
   return signer;
 }
