@@ -46,6 +46,33 @@ describe('join-by-QR scanner', () => {
     expect(lookup).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('down');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('down'))],
+  ])('a lookup that %s before ending the scan still closes the scanner, once', async (_name, fail) => {
+    render(<Index componentId="scanner" searchReservationId={fail} />);
+    await act(async () => {
+      deliverQrCode('5004');
+    });
+    expect(screen.queryByTestId('qr-scanner-busy')).toBeNull();
+    expect(closed.ids).toEqual(['scanner']);
+  });
+
+  it('without a lookup a read leaves the camera on and "Cancelar" reachable', () => {
+    render(<Index componentId="scanner" />);
+    act(() => {
+      deliverQrCode('5004');
+    });
+    expect(screen.queryByTestId('qr-scanner-busy')).toBeNull();
+    expect(screen.getByTestId('qr-scanner-camera')).toBeTruthy();
+    expect(closed.ids).toEqual([]);
+  });
+
   it('drops reads that keep coming within 3 s of each other', async () => {
     const { leadingDebounce } = await import('./Index');
     const seen: string[] = [];

@@ -38,7 +38,11 @@ export function Index({ componentId, searchReservationId }: ReadQrReservationPro
   const latest = useRef(searchReservationId);
   latest.current = searchReservationId;
 
+  const ended = useRef(false);
+  // ends the scan once, however many times it is called
   const done = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
     busyRef.current = false;
     setBusy(false);
     void dismissModal(componentId);
@@ -47,10 +51,18 @@ export function Index({ componentId, searchReservationId }: ReadQrReservationPro
   const onRead = useMemo(
     () =>
       leadingDebounce((code: string) => {
-        if (busyRef.current) return;
+        const lookup = latest.current;
+        // without a lookup a read has nowhere to go: the camera stays on and "Cancelar" stays reachable
+        if (busyRef.current || typeof lookup !== 'function') return;
         busyRef.current = true;
         setBusy(true);
-        latest.current?.(code, 'qr', done);
+        // a lookup that fails before ending the scan would leave the screen covered for good: end it here
+        try {
+          const pending = lookup(code, 'qr', done) as { catch?: unknown } | undefined;
+          if (pending && typeof pending.catch === 'function') (pending as Promise<unknown>).catch(done);
+        } catch {
+          done();
+        }
       }, WAIT_MS),
     [done],
   );
