@@ -127,6 +127,20 @@ describe('SignIn code request', () => {
     pressAlertButton('Si');
     expect(navigation.showModalDown).toHaveBeenCalledWith(navigation.CONTACT_USER_LOCKED_SCREEN.name, {});
     await waitFor(() => expect(screen.getByText('Recibir por mensaje de texto')).toBeTruthy());
+    expect(common.Toaster).not.toHaveBeenCalled();
+  });
+
+  it('hands the code screen a refused placeholder after a blocked-user reply to a code', async () => {
+    const bodies = loginReplies(undefined, failure('Usuario bloqueado', 409), failure('Solicitud cancelada', 401));
+    renderForm();
+    await requestCode('3005550000');
+    await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+    const { onSend } = vi.mocked(navigation.pushScreen).mock.calls[0][2] as {
+      onSend: (token?: string) => Promise<unknown>;
+    };
+    await expect(onSend('1234')).rejects.toThrow('Solicitud cancelada');
+    expect(ui.alert).toHaveBeenCalledTimes(1);
+    expect(bodies[2]).toMatchObject({ token_login_phone: config.LOGIN_PLACEHOLDER_TOKEN });
   });
 
   it('drops a session that comes back in reply to the placeholder', async () => {

@@ -31,6 +31,8 @@ interface SignInProps {
 interface SignInAttempt {
   blocked: boolean;
   result?: SignInResult;
+  /** Set when the placeholder request that follows a blocked-user reply was refused. */
+  placeholderFailure?: { reason: unknown };
 }
 
 interface ServiceFailure {
@@ -88,7 +90,7 @@ export function SignIn({ componentId }: SignInProps) {
 
   /**
    * Sends one sign-in request. A blocked user (409) is offered support and the back end is told with the
-   * placeholder; the request then counts as not accepted.
+   * placeholder; the request then counts as not accepted. A refusal of the placeholder is handed back to the caller.
    */
   const requestSignIn = useCallback(
     async (body: Record<string, unknown>, strategy: string): Promise<SignInAttempt> => {
@@ -97,12 +99,16 @@ export function SignIn({ componentId }: SignInProps) {
       } catch (failure) {
         if ((failure as ServiceFailure | null)?.code !== 409) throw failure;
         showBlockedUserAlert();
-        await sendPlaceholderToken(
-          dispatch,
-          { phone: body.phone, phone_country_code: body.phone_country_code },
-          'sms',
-          'token_login_phone',
-        ).catch(() => undefined);
+        try {
+          await sendPlaceholderToken(
+            dispatch,
+            { phone: body.phone, phone_country_code: body.phone_country_code },
+            'sms',
+            'token_login_phone',
+          );
+        } catch (reason) {
+          return { blocked: true, placeholderFailure: { reason } };
+        }
         return { blocked: true };
       }
     },
@@ -170,6 +176,8 @@ export function SignIn({ componentId }: SignInProps) {
         },
         'sms',
       );
+      // The code screen shows a refused placeholder like any other refusal.
+      if (verification.placeholderFailure) throw verification.placeholderFailure.reason;
       return verification.blocked ? undefined : verification.result;
     };
     pushScreen(componentId, VERIFICATION_CODE_SCREEN.name, {
