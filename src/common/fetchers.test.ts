@@ -49,6 +49,7 @@ describe('balancegeneral', () => {
   it.each([
     ['a reply without the amount', { body: {} }, undefined],
     ['a failure', FAILURE, 0],
+    ['a list instead of the summary', { body: [{ user_balance_amount: 5 }] }, 0],
     ['no network', new TypeError('Failed to fetch'), 0],
   ])('gives %j → %j', async (_name, reply, result) => {
     answer('pay-accounts', reply);
@@ -158,6 +159,7 @@ describe('getBonusUser', () => {
     ['an unused bonus', { body: bonus }, bonus],
     ['a used bonus', { body: { ...bonus, use_last_bonus: true } }, {}],
     ['a failure', FAILURE, {}],
+    ['a list instead of the account', { body: [bonus] }, {}],
   ])('gives %s', async (_name, reply, result) => {
     answer('pay-accounts', reply);
     await expect(getBonusUser()).resolves.toEqual(result);

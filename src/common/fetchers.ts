@@ -17,7 +17,8 @@ function dataOf(reply: unknown): unknown[] | undefined {
 export async function balancegeneral(): Promise<unknown> {
   try {
     const reply: unknown = await payAccounts.find({ query: { $client: { getUserBalance: 'user' } } });
-    return isRecord(reply) ? reply.user_balance_amount : undefined;
+    // a reply that is not the summary record (a page, a list, nothing) is a failure, not a missing amount
+    return isRecord(reply) ? reply.user_balance_amount : 0;
   } catch {
     return 0;
   }
@@ -122,7 +123,9 @@ export async function getBonusUser(): Promise<unknown> {
   try {
     const reply: unknown = await payAccounts.find({ query: { $client: { lastBonusWasUsed: 'true' } } });
     if (reply === undefined || reply === null) return reply;
-    const used = isRecord(reply) ? reply.use_last_bonus : undefined;
+    // anything but the account record (a list, a text) is a failure: no bonus notice from it
+    if (!isRecord(reply)) return {};
+    const used = reply.use_last_bonus;
     const unused =
       used === undefined || used === null || used === false || used === 0 || used === '' || used === 'false';
     return unused ? reply : {};
