@@ -118,14 +118,6 @@ export function useHomeAccount(startBonus: unknown) {
     }
   }, []);
 
-  // User id known or changed: crash-log line and referral check.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id only
-  useEffect(() => {
-    if (!userId) return;
-    onSignIn(userId);
-    if (configValue(stateOf().config.configuration_list, 79) === 'active') void getReferrerValue();
-  }, [userId]);
-
   // Bonus countdown.
   useEffect(() => {
     const expiration = bonusUserActive.bonus_expiration_date;
@@ -163,5 +155,7 @@ export function useHomeAccount(startBonus: unknown) {
     getWallet,
     getBonusUser,
     obtainReservations,
+    onSignIn,
+    getReferrerValue,
   };
 }

@@ -311,4 +311,14 @@ describe('referral pop-up', () => {
     expect(result.current.isShowInAppReferrer).toBe(true);
     expect(store.getState().user.amount_user_refered).toBe(20000);
   });
+
+  it('is checked after the first-show loads have gone out', async () => {
+    store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 79, value: 'active' }] });
+    signIn();
+    await mount({ auth: true, componentId: 'mainComponent' });
+    const order = names();
+    for (const first of ['hotDiscounts', 'places', 'banners', 'recommendations', 'payAccounts']) {
+      expect(order.indexOf(first)).toBeLessThan(order.indexOf('reportZones'));
+    }
+  });
 });

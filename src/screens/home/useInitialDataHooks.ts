@@ -17,7 +17,17 @@ import { storage } from '@/platform/storage';
 import { deviceDate } from './businessClock';
 import type { Fields } from './cardRules';
 import { type HomeFilters, hourOf, withoutTestHits, zoneChosen, zoneOf } from './homeQueries';
-import { type AnyState, asList, asRecord, asUser, dispatch, logFailure, stateOf, withDistance } from './homeState';
+import {
+  type AnyState,
+  asList,
+  asRecord,
+  asUser,
+  configValue,
+  dispatch,
+  logFailure,
+  stateOf,
+  withDistance,
+} from './homeState';
 import { useHomeAccount } from './useHomeAccount';
 
 /** Home's screen props, as the tab root receives them. */
@@ -53,7 +63,7 @@ export function useInitialDataHooks(props: HomeProps) {
   const [isLoadingBanners, setIsLoadingBanners] = useState(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const account = useHomeAccount(props.bonusUserActive);
-  const { getWallet, getBonusUser, obtainReservations } = account;
+  const { getWallet, getBonusUser, obtainReservations, onSignIn, getReferrerValue } = account;
 
   // Flags read by loads started from timers and listeners: refs so they see the latest value.
   const loading = useRef({ newRestaurants: false, pixos: false, places: false });
@@ -336,6 +346,14 @@ export function useInitialDataHooks(props: HomeProps) {
     });
     return () => sub.remove();
   }, [props.componentId, cityId, filterKey, firstLoadDone]);
+
+  // User id known or changed (the first one included), after the first-show loads: crash-log line, referral check.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id only
+  useEffect(() => {
+    if (!userId) return;
+    onSignIn(userId);
+    if (configValue(stateOf().config.configuration_list, 79) === 'active') void getReferrerValue();
+  }, [userId]);
 
   return {
     categories: categoriesDefault as unknown as Fields[],
