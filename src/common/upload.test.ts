@@ -99,10 +99,17 @@ describe('manageImage', () => {
     ['an avatar keeps its real type', { uri: JPEG }, 'image/jpeg', '.jpg'],
     ['a file of unknown kind is a PNG', { uri: 'data:application/octet-stream;base64,AAAA' }, 'image/png', '.png'],
     ["the picker's type and extension win", { uri: PNG, type: 'video/mp4', ext: '.mp4' }, 'video/mp4', '.mp4'],
+    [
+      'a web address gives no extension',
+      { uri: JPEG, type: 'image/jpeg', ext: '.0.1:8081/3f2a' },
+      'image/jpeg',
+      '.jpg',
+    ],
   ])('%s', async (_name, file, type, ext) => {
     await manageImage(file, { keyPrefix: 'users/0/profile_pic/' });
     expect(posted[0].fields.get('Content-Type')).toBe(type);
     expect(posted[0].fields.get('key')?.endsWith(ext)).toBe(true);
+    expect(posted[0].fields.get('key')).toMatch(/^users\/0\/profile_pic\/[^/]+$/);
   });
 
   it('completes with another status and empty fields when storage refuses', async () => {

@@ -60,15 +60,19 @@ const TYPE_OF_EXTENSION: Readonly<Record<string, string>> = {
   '.webm': 'video/webm',
 };
 
+const EXTENSION = /^\.[A-Za-z0-9]{1,5}$/;
+
 function uriExtension(uri: string): string {
   const ext = getFileType(uri.split(/[?#]/)[0]);
-  return /^\.[A-Za-z0-9]{1,5}$/.test(ext) ? ext : '';
+  return EXTENSION.test(ext) ? ext : '';
 }
 
 /** The file's real type and extension: what the picker said, else what the file itself says, else PNG. */
 function describe(file: UploadFile, blob: Blob): { ext: string; type: string } {
   const blobType = blob.type && blob.type !== 'application/octet-stream' ? blob.type : '';
-  const ext = file.ext || EXTENSION_OF_TYPE[file.type ?? ''] || EXTENSION_OF_TYPE[blobType] || uriExtension(file.uri);
+  // an "extension" read from a web address ("blob:http://host:port/id") is no extension and must not add folders
+  const given = file.ext && EXTENSION.test(file.ext) ? file.ext : '';
+  const ext = given || EXTENSION_OF_TYPE[file.type ?? ''] || EXTENSION_OF_TYPE[blobType] || uriExtension(file.uri);
   const type = file.type || blobType || TYPE_OF_EXTENSION[ext.toLowerCase()] || 'image/png';
   return { ext: ext || EXTENSION_OF_TYPE[type] || '.png', type };
 }
