@@ -176,6 +176,18 @@ describe('booking start', () => {
     expect(sent.events).not.toContain('selected discount');
   });
 
+  it('drops the hour and its card when the persons sheet applies, even with the same persons and day', async () => {
+    signIn(DINER, 2);
+    await open();
+    await press('hour-chip-12');
+    expect(screen.getByTestId('restaurant-target')).toBeTruthy();
+    await press('persons-date-pill');
+    await press('person-date-time-search');
+    expect(screen.queryByTestId('restaurant-target')).toBeNull();
+    await press('restaurant-book');
+    expect(screen.queryByTestId('confirm-reservation')).toBeNull();
+  });
+
   it('chooses the discount named by the caller as soon as the hours arrive', async () => {
     signIn(DINER, 2);
     await open({ discount_id: '12' });

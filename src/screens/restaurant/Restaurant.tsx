@@ -347,7 +347,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           day={data.day}
           date={data.day}
           setDay={data.setDay}
-          setSelected={() => data.setRadio(undefined)}
+          setSelected={data.clearHour}
           personMax={Number(branch.persons?.max ?? 0)}
           close={() => data.setIsShowFilter(false)}
           establishment_name={name}

@@ -206,12 +206,17 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     [branch.deals],
   );
 
-  // A new day, party size or list of hours drops the chosen hour.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the triggers are the watched values themselves
-  useEffect(() => {
+  // Dropping the hour drops its record and its pre-payment too, so the card never describes an hour not chosen.
+  const clearHour = useCallback(() => {
     setRadio(undefined);
     setDiscountSelected({});
     setPrePurchaseAmountState(0);
+  }, []);
+
+  // A new day, party size or list of hours drops the chosen hour.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the triggers are the watched values themselves
+  useEffect(() => {
+    clearHour();
   }, [day, number, discountListUpdate]);
 
   useEffect(() => {
@@ -326,6 +331,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     setIsShowPartyOfOne,
     setCampaingList,
     selectedBranchs,
+    clearHour,
     lasterQuery,
     onSelectHourDiscount,
     onReservation,
