@@ -141,6 +141,7 @@ describe('reservation confirmation', () => {
     ['switch on and an active named deal', dealDiscount, true, 'true'],
     ['switch off', dealDiscount, false, undefined],
     ['a deal without a name', { ...dealDiscount, deal_name: '' }, true, undefined],
+    ['an active deal named only by `name`', { ...dealDiscount, deal_name: '', name: 'Postre gratis' }, true, undefined],
     ['a named deal no longer active', { ...dealDiscount, deal_status: 'inactive' }, true, undefined],
   ])('asks the back end to keep the deal only with %s', async (_name, selected, switchOn, sentSwitch) => {
     const backend = stubBackend((r) => (r.method === 'POST' ? reply() : { body: { data: [] } }));

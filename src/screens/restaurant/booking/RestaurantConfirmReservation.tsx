@@ -98,7 +98,11 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
 
   const discount = props.selected_discount ?? {};
   const prePurchase = toNumber(props.prePurchaseAmount);
-  const keepsDeal = (props.withDeal ?? props.isSelectedDeals) === true && hasActiveDeal(discount);
+  // "Campaña" is promised only when the back end is asked to keep the deal, which needs the deal's own name.
+  const keepsDeal = withDealSwitch(
+    discount,
+    (props.withDeal ?? props.isSelectedDeals) === true && hasActiveDeal(discount),
+  );
   const total = props.number * prePurchase;
 
   const close = () => props.setIsShowPreconfirm(false);
@@ -126,7 +130,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
     };
     let created: ReservationRecord;
     try {
-      created = await dispatch(_CREATE_RESERVATION(body, log, withDealSwitch(discount, keepsDeal)));
+      created = await dispatch(_CREATE_RESERVATION(body, log, keepsDeal));
     } catch {
       // The action has shown the server's message; the sheet stays as it was.
       sending.current = false;
