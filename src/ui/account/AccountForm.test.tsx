@@ -61,6 +61,17 @@ describe('AccountForm', () => {
     });
   });
 
+  it('shows and saves the calling code of the country just chosen', async () => {
+    renderForm();
+    fireEvent.click(screen.getByTestId('country-picker-button'));
+    fireEvent.change(await screen.findByTestId('country-picker-filter'), { target: { value: 'Méx' } });
+    fireEvent.click(await screen.findByTestId('country-MX'));
+    await waitFor(() => expect(screen.getByTestId('country-picker-button')).toHaveTextContent('+52'));
+    fireEvent.click(screen.getByText('Guardar'));
+    await waitFor(() => expect(setUser).toHaveBeenCalled());
+    expect(setUser.mock.calls[0]?.[1]).toMatchObject({ phone_country_code: '52', country_code_name: 'MX' });
+  });
+
   it('refuses a pasted number longer than ten digits with a message and sends nothing', async () => {
     renderForm();
     fireEvent.change(phoneField(), { target: { value: '31098765432' } });

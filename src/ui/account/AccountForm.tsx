@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { checkCodePushUpdateActive } from '@/common/updates';
@@ -37,11 +37,13 @@ export function AccountForm({ componentId, colorfonts = colors.white }: AccountF
   const user = useAppSelector(selectUser);
   const tester = String(user?.test_user) === 'true';
   const values = useMemo(() => accountValuesFrom(user), [user]);
-  const { control, handleSubmit, setValue, getValues, setError, clearErrors, formState } = useForm<AccountValues>({
+  const { control, handleSubmit, setValue, setError, clearErrors, formState } = useForm<AccountValues>({
     resolver: zodResolver(accountSchema),
     values,
     mode: 'onChange',
   });
+  // Watched, not read once: the picker must show the country just chosen, not the one the form started with.
+  const countryName = useWatch({ control, name: 'country_code_name' });
   const storedChannel = user?.codepush_enviorment;
   const [staging, setStaging] = useState(storedChannel === 'staging');
   const [updating, setUpdating] = useState(false);
@@ -148,7 +150,7 @@ export function AccountForm({ componentId, colorfonts = colors.white }: AccountF
           <PhoneInputV2
             value={field.value}
             onChangeText={changePhone}
-            countryCode={getValues('country_code_name')}
+            countryCode={countryName}
             onSelect={(country) => {
               setValue('phone_country_code', country.callingCode[0] ?? '', { shouldDirty: true });
               setValue('country_code_name', country.cca2, { shouldDirty: true });
