@@ -31,6 +31,9 @@ export interface OnBoardingProps {
   request?: () => void;
 }
 
+/** How long the pager must stay still to count as at rest. */
+const SETTLE_MS = 150;
+
 /** A colour prop given as null has no fill of its own; an absent one takes the default. */
 function colour(value: string | null | undefined, fallback: string): string | undefined {
   if (value === undefined) return fallback;
@@ -74,9 +77,23 @@ export function OnBoarding({
     setIndex(target);
   };
 
+  // The step changes only once the pager has come to rest: a swipe, or the scroll that "Siguiente" starts, passes
+  // over other pages on its way, and they must not flash in the dots and the button.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
-    if (page >= 0 && page < list.length && page !== index) setIndex(page);
+    const x = event.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      settle.current = null;
+      const page = Math.round(x / windowWidth);
+      if (page >= 0 && page < list.length) setIndex(page);
+    }, SETTLE_MS);
   };
 
   if (list.length === 0) {
@@ -97,6 +114,7 @@ export function OnBoarding({
         onScroll={onScroll}
         scrollEventThrottle={32}
         style={styles.pager}
+        testID="onboarding-pager"
       >
         {list.map((step, i) => (
           <ScrollView

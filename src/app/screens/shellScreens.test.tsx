@@ -3,9 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDeviceFake } from '@/platform/device';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
+import { windowWidth } from '@/ui/theme';
 import { DOUBLE_TAP_INTERVAL_MS } from '@/ui/touchables';
 import { ForceUpdate } from './ForceUpdate';
 import { OnBoarding } from './OnBoarding';
+
+// a phone-wide window, so that the pager's pages have a width (jsdom reports none)
+vi.mock('@/ui/theme', async (original) => ({ ...(await original<typeof import('@/ui/theme')>()), windowWidth: 390 }));
 
 let commands: string[];
 
@@ -52,6 +56,38 @@ describe('onboarding', () => {
     press(button);
     expect(request).toHaveBeenCalledTimes(1);
     expect(commands).toEqual(['pop c1', 'dismissModal c1']);
+  });
+
+  it('the step follows the pager only once it comes to rest, by hand or after "Siguiente"', () => {
+    vi.useFakeTimers();
+    const request = vi.fn();
+    render(<OnBoarding componentId="c5" steps={steps} description_last_button="Empezar" request={request} />);
+    const pager = screen.getByTestId('onboarding-pager');
+    const button = screen.getByTestId('onboarding-button');
+    const scrollTo = (x: number, ms: number) => {
+      Object.defineProperty(pager, 'scrollLeft', { value: x, configurable: true, writable: true });
+      fireEvent.scroll(pager);
+      act(() => vi.advanceTimersByTime(ms));
+    };
+    // a hand swipe to the last page: passing the middle page on the way changes nothing until the pager rests
+    scrollTo(windowWidth * 0.9, 40);
+    scrollTo(windowWidth * 1.6, 40);
+    expect(button).toHaveTextContent('Siguiente');
+    scrollTo(windowWidth * 2, 400);
+    expect(button).toHaveTextContent('Empezar');
+    // back to the first page by hand, then "Siguiente": its own scroll leaving the first page does not take the
+    // step back to it
+    scrollTo(0, 400);
+    expect(button).toHaveTextContent('Siguiente');
+    press(button);
+    scrollTo(windowWidth * 0.2, 40);
+    expect(button).toHaveTextContent('Siguiente');
+    press(button);
+    scrollTo(windowWidth * 1.3, 40);
+    expect(button).toHaveTextContent('Empezar');
+    scrollTo(windowWidth * 2, 400);
+    press(button);
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it('"Omitir" on the first step ends it and calls the request exactly once', () => {
