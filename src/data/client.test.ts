@@ -88,6 +88,18 @@ describe('login2: sign-in from the forms', () => {
     expect(backend.calls[0]?.body).toEqual({ strategy: 'jwt', accessToken: FRESH });
   });
 
+  it('a token in the page address never stands in for the stored one', async () => {
+    window.location.hash = `#access_token=${FRESH}`;
+    try {
+      const { login2, backend, storage } = setup({});
+      await expect(login2()).rejects.toMatchObject({ code: 401 });
+      expect(backend.calls.map((c) => c.body)).toEqual([{}]);
+      expect(storage.items.has('accessToken')).toBe(false);
+    } finally {
+      window.location.hash = '';
+    }
+  });
+
   it('the token of a sign-in goes with every later request, and log-out deletes it', async () => {
     const { app, login2, logout, backend, storage } = setup({}, (request) => {
       if (request.method === 'DELETE') return { body: {} };

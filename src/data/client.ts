@@ -71,6 +71,9 @@ export function createClient(options: ClientOptions = {}): RestClient {
       storageKey: ACCESS_TOKEN_KEY,
     }),
   );
+  // The session token comes from device storage only. In a browser the plug-in would otherwise take a token
+  // from the page address when none is stored, so a crafted link could sign the user in to another account.
+  app.authentication.getFromLocation = () => Promise.resolve(null);
   return app;
 }
 
