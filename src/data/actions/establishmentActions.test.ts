@@ -68,6 +68,19 @@ describe('_GET_CURRENT_ESTABLISHMENT', () => {
     expect(t.getState().favorites.isLoading).toBe(false);
     expect(effects.toasts).toEqual([{ type: 'error', title: 'error', text: 'No existe' }]);
   });
+
+  it.each([
+    ['an empty list', []],
+    ['no record', null],
+  ])('a reply with %s is a failed load, not a blank restaurant', async (_label, body) => {
+    stubBackend(() => ({ body }));
+    const t = storeWithUser({});
+    t.dispatch({ type: T.GET_CURRENT_ESTABLISHMENT, payload: { id: 5, name: 'Anterior' } });
+    await t.dispatch(_GET_CURRENT_ESTABLISHMENT(99));
+    expect(t.types().slice(-2)).toEqual([T.ESTABLISHMENT_FAIL, T.FAVORITES_LOADED]);
+    expect(t.getState().establishments).toMatchObject({ id: null, name: null, fail: true });
+    expect(effects.toasts).toEqual([{ type: 'error', title: 'error', text: 'No encontramos este restaurante' }]);
+  });
 });
 
 describe('_GET_CURRENT_BRANCH', () => {
