@@ -58,6 +58,17 @@ describe('landing', () => {
     expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(false);
   });
 
+  it('a guest still enters when the list load fails, and the failure is not left unhandled', async () => {
+    vi.mocked(data._GET_MASONRY_ESTABLISHMENTS).mockImplementationOnce(() => async () => {
+      throw new Error('search down');
+    });
+    renderLanding();
+    fireEvent.click(screen.getByTestId('landing-guest-link'));
+    fireEvent.click(screen.getByTestId('landing-guest-continue'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(false);
+  });
+
   it('closing the guest card leaves the landing as it was', () => {
     renderLanding();
     fireEvent.click(screen.getByTestId('landing-guest-link'));

@@ -26,7 +26,8 @@ export function loginAuth(dispatch: AppDispatch, getState: () => RootState) {
   if (city === null || city === undefined) {
     void dispatch(_SET_USER(undefined, { current_city_id: GUEST_CITY_ID }));
   }
-  void dispatch(_GET_MASONRY_ESTABLISHMENTS());
+  // the list load hands its failure back; a guest simply gets Home without it
+  Promise.resolve(dispatch(_GET_MASONRY_ESTABLISHMENTS())).catch(() => {});
   void pushTabBasedApp(false);
 }
 
