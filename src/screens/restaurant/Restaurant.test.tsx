@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCroppedPicture } from '@/common';
 import * as data from '@/data';
 import { recordEffects } from '@/data/testing/harness';
+import { windowWidth } from '@/ui/theme';
 import { Restaurant, type RestaurantProps, revealOffset } from './Restaurant';
 import type { HourDiscount } from './records';
 import type { RestaurantNavigation } from './restaurantNavigation';
@@ -265,6 +267,22 @@ it('asks for the latest reviews page by $limit', async () => {
   const reviews = query.find((q) => (q.$client as Record<string, unknown>)?.reviewsByEstablishment);
   expect(reviews).toMatchObject({ establishment_id: 5, $limit: 4, $skip: 0, $sort: { createdAt: -1 } });
   expect(reviews).not.toHaveProperty('limit');
+});
+
+describe('cover', () => {
+  it.each([
+    ['the blank picture value of openers without a cover', ' '],
+    ['an empty background', ''],
+  ])('shows the establishment cover for %s', async (_label, background) => {
+    details = { ...details, cover_path: 'establishments/5/cover.jpg' };
+    signIn(DINER, 2);
+    await open({ background });
+    const expected = getCroppedPicture('establishments/5/cover.jpg', 'cover', {
+      width: Math.round(windowWidth),
+      height: 640,
+    });
+    await waitFor(() => expect(screen.getByTestId('restaurant-cover').outerHTML).toContain(expected));
+  });
 });
 
 describe('share and back', () => {

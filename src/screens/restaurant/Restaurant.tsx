@@ -163,8 +163,11 @@ export function Restaurant(props: RestaurantProps): ReactElement {
     [scrollY, data.lasterQuery],
   );
   const topBarShift = scrollY.interpolate({ inputRange: [100, 110], outputRange: [-100, 0], extrapolate: 'clamp' });
+  // Openers without a cover of their own (banners, records without `cover_path`) send the picture helpers' blank
+  // " ", which counts as no background so the establishment's own cover shows once the details arrive.
+  const background = props.background?.trim() ? props.background : undefined;
   const cover =
-    props.background ||
+    background ||
     getCroppedPicture(
       (establishment.cover_path as string | undefined) ||
         (establishment.cover_image_gallery as { path?: string } | undefined)?.path,
@@ -224,7 +227,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           <ProfileActions {...actions} testPrefix="restaurant" />
         </View>
         <View style={styles.cover}>
-          {cover ? (
+          {cover?.trim() ? (
             <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" testID="restaurant-cover" />
           ) : null}
           {data.quantityPhoto > 0 ? (
