@@ -140,6 +140,15 @@ describe('booking start', () => {
     if (calls[0] === 'showUnLogged') expect(nav.calls[0][1]).toBe('crear una reservación');
   });
 
+  it('a "navigation" field that came as text does not replace the screens the profile opens', async () => {
+    signIn({ id: null }, 2);
+    shown.modals = [];
+    await open({ navigation: 'x' as never });
+    await press('hour-chip-12');
+    await press('restaurant-book');
+    expect(shown.modals).toEqual([['brisola.modalUnLogged', { to: 'crear una reservación' }]]);
+  });
+
   it('goes on with the booking once the profile modal runs its exec', async () => {
     signIn({ ...DINER, email: '' }, 2);
     await open();

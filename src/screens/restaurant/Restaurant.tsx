@@ -79,7 +79,9 @@ export function revealOffset(
 /** The restaurant profile: cover, general data, booking panel, dishes, scores, reviews and description. */
 export function Restaurant(props: RestaurantProps): ReactElement {
   const { componentId, from = 'home', componentname = 'mainComponent', discount_id } = props;
-  const nav = props.navigation ?? restaurantNavigation;
+  // the seam takes only an object: a push or link field that happens to be called "navigation" arrives as text
+  const nav =
+    typeof props.navigation === 'object' && props.navigation !== null ? props.navigation : restaurantNavigation;
   const dispatch = useAppDispatch();
   const data = useInitDataHooks({ ...props, navigation: nav });
   const { establishment, branch, number } = data;
