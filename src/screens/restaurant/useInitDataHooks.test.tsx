@@ -110,6 +110,19 @@ describe('useInitDataHooks', () => {
     expect(branchCalls().every(([id]) => id !== 'null')).toBe(true);
   });
 
+  it('goes back to the branch shown when another branch fails to load', async () => {
+    const { result } = mount({ branch_id: 31 });
+    await waitFor(() => expect(result.current.branch.id).toBe(31));
+    get.mockImplementation(async (id: number) => {
+      if (id === 32) throw new Error('offline');
+      return branchReply(id, ['13:00:00']);
+    });
+    act(() => result.current.selectedBranchs(32));
+    await waitFor(() => expect(result.current.branchIsLoading).toBe(false));
+    expect(result.current.branch.id).toBe(31);
+    expect(result.current.selected).toBe(31);
+  });
+
   it('reloads the branch when the app comes back to the foreground', async () => {
     const { result } = mount({ branch_id: 31 });
     await waitFor(() => expect(result.current.branch.id).toBe(31));

@@ -161,6 +161,8 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   }, [initialBranchId]);
 
   const latestLoad = useRef(0);
+  const branchRef = useRef(branch);
+  branchRef.current = branch;
   const loadBranch = useCallback(
     (id: Id, persons: number, date: string) => {
       const ticket = ++latestLoad.current;
@@ -174,7 +176,13 @@ export function useInitDataHooks(props: RestaurantDataProps) {
             void showModalNextAvailable(id, dispatch, result.branch, result.available);
           }
         })
-        .catch(() => undefined)
+        .catch(() => {
+          // The previous branch stays; the choice goes back to it too, so the pills, the summary and a booking
+          // all name the branch whose hours are shown.
+          if (ticket !== latestLoad.current) return;
+          const shown = branchRef.current.id;
+          if (shown !== null && shown !== undefined) setSelected(shown);
+        })
         .finally(() => {
           if (ticket === latestLoad.current) setBranchIsLoading(false);
         });
