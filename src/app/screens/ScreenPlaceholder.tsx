@@ -17,8 +17,12 @@ export function makePlaceholder(title: string, tabIndex?: number) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per title and cached, so its identity is stable
   function ScreenPlaceholder({ componentId }: PlaceholderProps) {
     const back = () => {
-      // a pushed screen pops; a modal closes; whichever does not apply fails quietly
-      void popComponent(componentId).catch(() => dismissModal(componentId).catch(() => {}));
+      // a pushed screen pops; a modal (the only screen of its stack, which pop leaves in place) closes; each does
+      // nothing where it does not apply
+      void popComponent(componentId)
+        .catch(() => undefined)
+        .then(() => dismissModal(componentId))
+        .catch(() => {});
     };
     if (tabIndex !== undefined) {
       return (

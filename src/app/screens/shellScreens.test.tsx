@@ -7,6 +7,7 @@ import { windowWidth } from '@/ui/theme';
 import { DOUBLE_TAP_INTERVAL_MS } from '@/ui/touchables';
 import { ForceUpdate } from './ForceUpdate';
 import { OnBoarding } from './OnBoarding';
+import { makePlaceholder } from './ScreenPlaceholder';
 
 // a phone-wide window, so that the pager's pages have a width (jsdom reports none)
 vi.mock('@/ui/theme', async (original) => ({ ...(await original<typeof import('@/ui/theme')>()), windowWidth: 390 }));
@@ -165,5 +166,15 @@ describe('connection error', () => {
     fireEvent.click(screen.getByText('Volver a intentar'));
     expect(screen.queryByText('Volver a intentar')).toBeNull();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('placeholder screen', () => {
+  it('"Volver" pops a pushed copy and closes a modal one (pop leaves a modal\'s only screen in place)', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const Placeholder = makePlaceholder('Zonas');
+    render(<Placeholder componentId="p1" />);
+    press(screen.getByText('Volver'));
+    await waitFor(() => expect(commands).toEqual(['pop p1', 'dismissModal p1']));
   });
 });
