@@ -131,3 +131,17 @@ test('without a network the connection-error screen shows, and its retry starts 
   await page.getByTestId('connection-error').getByText('Volver a intentar').click();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
 });
+
+test('a screen whose code cannot be fetched offline says so and leaves by "Volver"', async ({ page, context }) => {
+  await openSignedIn(page, diner);
+  await page.getByTestId('home-header-menu').click();
+  await context.setOffline(true);
+  await page.getByTestId('side-drawer').getByTestId('drawer-row-Editar perfil').click();
+  const stand = page.getByTestId('screen-load-error');
+  await expect(stand.getByText('¿Te quedaste sin conexión?')).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400); // let the modal settle before the picture
+  await page.screenshot({ path: 'test-results/shell-screen-load-error.png' });
+  await stand.getByText('Volver').click();
+  await expect(stand).toHaveCount(0);
+  await context.setOffline(false);
+});

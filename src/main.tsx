@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
+import { renderScreenLoadError } from '@/app/screens/ScreenPlaceholder';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 
@@ -19,5 +20,9 @@ if (openCatalogue && loadCatalogue) {
   runEntry();
 }
 
-AppRegistry.registerComponent('brisola', () => NavigationHost);
+function App() {
+  return <NavigationHost renderLoadError={renderScreenLoadError} />;
+}
+
+AppRegistry.registerComponent('brisola', () => App);
 AppRegistry.runApplication('brisola', { rootTag: document.getElementById('root') as HTMLElement });

@@ -7,6 +7,27 @@ interface PlaceholderProps {
   componentId: string;
 }
 
+/** Takes a screen away: a pushed one pops; a modal (the only screen of its stack, which pop leaves in place) closes. */
+function leave(componentId: string): void {
+  void popComponent(componentId)
+    .catch(() => undefined)
+    .then(() => dismissModal(componentId))
+    .catch(() => {});
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID="placeholder-back"
+    >
+      <Text style={styles.buttonText}>Volver</Text>
+    </Pressable>
+  );
+}
+
 const made = new Map<string, (props: PlaceholderProps) => React.JSX.Element>();
 
 /** The placeholder component of one title, made once so every show of the screen is the same component. */
@@ -16,14 +37,7 @@ export function makePlaceholder(title: string, tabIndex?: number) {
   if (existing) return existing;
   // biome-ignore lint/correctness/noComponentHookFactories: made once per title and cached, so its identity is stable
   function ScreenPlaceholder({ componentId }: PlaceholderProps) {
-    const back = () => {
-      // a pushed screen pops; a modal (the only screen of its stack, which pop leaves in place) closes; each does
-      // nothing where it does not apply
-      void popComponent(componentId)
-        .catch(() => undefined)
-        .then(() => dismissModal(componentId))
-        .catch(() => {});
-    };
+    const back = () => leave(componentId);
     if (tabIndex !== undefined) {
       return (
         <TabLayout viewselect={tabIndex}>
@@ -40,19 +54,30 @@ export function makePlaceholder(title: string, tabIndex?: number) {
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={back}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          testID="placeholder-back"
-        >
-          <Text style={styles.buttonText}>Volver</Text>
-        </Pressable>
+        <BackButton onPress={back} />
       </View>
     );
   }
   made.set(cacheKey, ScreenPlaceholder);
   return ScreenPlaceholder;
+}
+
+/**
+ * Stands in for a screen whose code could not be fetched (the device went offline): says so in the words of the
+ * connection-error screen and offers the way back, so a tap is never silently lost. Opening it again retries.
+ */
+export function renderScreenLoadError(_error: unknown, _screenName: string, componentId: string) {
+  return (
+    <View style={styles.screen} testID="screen-load-error">
+      <Text style={styles.title} accessibilityRole="header">
+        ¿Te quedaste sin conexión?
+      </Text>
+      <Text style={styles.text}>
+        Tranquilo, mientras verificas tu conexión a internet, nosotros vamos preparando la mejor experiencia para ti.
+      </Text>
+      <BackButton onPress={() => leave(componentId)} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -72,6 +97,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mainOrangePrincipal,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  text: {
+    marginTop: 12,
+    fontFamily: fontsPoppins.regular,
+    fontSize: 14,
+    color: colors.grayMedium,
+    textAlign: 'center',
   },
   pressed: { opacity: 0.7 },
   buttonText: { fontFamily: fontsPoppins.semiBold, fontSize: 16, color: colors.white },

@@ -61,6 +61,9 @@ function MergingEveryRender({ componentId }: { componentId: string }) {
   return <Text testID={`probe-${componentId}`}>merging</Text>;
 }
 Navigation.registerComponent('t.merging', () => MergingEveryRender);
+Navigation.registerComponent('t.unreachable', () =>
+  Promise.reject(new Error('Failed to fetch dynamically imported module')),
+);
 Navigation.registerComponent('t.lazy', () => {
   lazyBuilds += 1;
   return Promise.resolve({ default: Probe });
@@ -183,6 +186,20 @@ describe('screens and roots', () => {
     await run(() => Navigation.showModal({ component: { id: 'bad', name: 't.broken' } }));
     expect(text('single')).toBe('single|single|0');
     expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it("shows what the host draws for a screen whose code could not be fetched, with the screen's id", async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <NavigationHost
+        animated={false}
+        renderLoadError={(_error, name, id) => <Text testID="load-error">{`${name} ${id}`}</Text>}
+      />,
+    );
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'offline', name: 't.unreachable' } }));
+    expect((await screen.findByTestId('load-error')).textContent).toBe('t.unreachable offline');
     logged.mockRestore();
   });
 

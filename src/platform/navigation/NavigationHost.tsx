@@ -84,7 +84,7 @@ function Layers({ state, animated }: { state: NavState; animated: boolean }) {
 }
 
 /** Draws the navigation state; the web entry mounts it once at the top of the application. */
-export function NavigationHost({ animated = true, renderLoading, renderError }: NavigationHostProps) {
+export function NavigationHost({ animated = true, renderLoading, renderError, renderLoadError }: NavigationHostProps) {
   const state = useSyncExternalStore(nav.subscribe, nav.getState, nav.getState);
   const [extent, setExtent] = useState<Extent>(initialExtent);
   const columnLeft = useRef(0);
@@ -106,7 +106,10 @@ export function NavigationHost({ animated = true, renderLoading, renderError }: 
 
   const swipes = useEdgeSwipe(nav, columnLeft);
 
-  const config = useMemo(() => ({ renderLoading, renderError }), [renderLoading, renderError]);
+  const config = useMemo(
+    () => ({ renderLoading, renderError, renderLoadError }),
+    [renderLoading, renderError, renderLoadError],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { x, width, height } = event.nativeEvent.layout;

@@ -113,7 +113,19 @@ export const ScreenContainer = memo(function ScreenContainer({
       </Mounted>
     );
   } else if (error) {
-    content = (host.renderError ?? noFallback)(error, screen.name);
+    // what stands in has drawn: a modal that waits for its screen comes up to show it
+    content = (
+      <Mounted
+        onMount={() => {
+          onReady?.();
+          return () => undefined;
+        }}
+      >
+        {host.renderLoadError
+          ? host.renderLoadError(error, screen.name, id)
+          : (host.renderError ?? noFallback)(error, screen.name)}
+      </Mounted>
+    );
   } else {
     content = host.renderLoading?.(screen.name) ?? null;
   }
@@ -122,7 +134,8 @@ export const ScreenContainer = memo(function ScreenContainer({
     <AnimatedLayer
       enter={screen.enter}
       exit={exit}
-      ready={Screen !== null}
+      // a screen whose code failed to load still comes in, to show what stands in for it
+      ready={Screen !== null || error !== null}
       hidden={hidden}
       onEntered={() => onEntered?.(id)}
       onExited={() => navigationController.finishLeaving(id)}
