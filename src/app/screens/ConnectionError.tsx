@@ -8,6 +8,7 @@ import { Button } from '@/ui/buttons';
 import { BackgroundRadiosG } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { startApp } from '../startup/startApp';
+import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from './connectionTexts';
 
 /** Tells the user the connection is missing and runs the start-up again on request. */
 export function ConnectionError() {
@@ -37,11 +38,8 @@ export function ConnectionError() {
             <BackgroundRadiosG width={windowWidth} height={windowHeight * 0.052} fill={colors.white} />
           </View>
           <View style={styles.panel}>
-            <Text style={styles.title}>¿Te quedaste sin conexión?</Text>
-            <Text style={styles.text}>
-              Tranquilo, mientras verificas tu conexión a internet, nosotros vamos preparando la mejor experiencia para
-              ti.
-            </Text>
+            <Text style={styles.title}>{NO_CONNECTION_TITLE}</Text>
+            <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
             <Button
               text="Volver a intentar"
               onPress={retry}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TabLayout } from '../components/TabLayout';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
+import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from './connectionTexts';
 
 interface PlaceholderProps {
   componentId: string;
@@ -70,11 +71,9 @@ export function renderScreenLoadError(_error: unknown, _screenName: string, comp
   return (
     <View style={styles.screen} testID="screen-load-error">
       <Text style={styles.title} accessibilityRole="header">
-        ¿Te quedaste sin conexión?
+        {NO_CONNECTION_TITLE}
       </Text>
-      <Text style={styles.text}>
-        Tranquilo, mientras verificas tu conexión a internet, nosotros vamos preparando la mejor experiencia para ti.
-      </Text>
+      <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
       <BackButton onPress={() => leave(componentId)} />
     </View>
   );
