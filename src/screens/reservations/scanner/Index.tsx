@@ -58,8 +58,7 @@ export function Index({ componentId, searchReservationId }: ReadQrReservationPro
         setBusy(true);
         // a lookup that fails before ending the scan would leave the screen covered for good: end it here
         try {
-          const pending = lookup(code, 'qr', done) as { catch?: unknown } | undefined;
-          if (pending && typeof pending.catch === 'function') (pending as Promise<unknown>).catch(done);
+          void Promise.resolve(lookup(code, 'qr', done)).catch(done);
         } catch {
           done();
         }
