@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currencyFormatter, formatedValuePeso } from './money';
+import { commaAmount, currencyFormatter, formatedValuePeso } from './money';
 
 describe('currencyFormatter', () => {
   it.each([
@@ -45,5 +45,20 @@ describe('formatedValuePeso', () => {
   ])('%j gives %s', (value, text) => {
     if (typeof text === 'string') expect(formatedValuePeso(value)).toBe(text);
     else expect(formatedValuePeso(value)).toMatch(text);
+  });
+});
+
+describe('commaAmount', () => {
+  it.each([
+    [1234567, '1,234,567'],
+    [999, '999'],
+    [1000.5, '1,001'],
+    [-25000, '-25,000'],
+    [0, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+    ['2500', '2,500'],
+  ])('%j gives %s', (value, text) => {
+    expect(commaAmount(value)).toBe(text);
   });
 });

@@ -13,6 +13,13 @@ function toAmount(value: unknown): number {
   return 0;
 }
 
+/** Rounded half away from zero; never -0. */
+function wholeOf(value: unknown): number {
+  const amount = toAmount(value);
+  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
+  return whole === 0 ? 0 : whole;
+}
+
 function groupThousands(whole: number): string {
   const digits = Math.abs(whole).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
@@ -21,9 +28,7 @@ function groupThousands(whole: number): string {
 
 /** Money text in whole pesos: the symbol, then the amount rounded half away from zero with "." between thousands. */
 export function currencyFormatter(value: unknown, options?: CurrencyOptions): string {
-  const amount = toAmount(value);
-  const whole = Math.sign(amount) * Math.round(Math.abs(amount));
-  return `${options?.symbol ?? '$'}${groupThousands(whole === 0 ? 0 : whole)}`;
+  return `${options?.symbol ?? '$'}${groupThousands(wholeOf(value))}`;
 }
 
 const PESO = new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
@@ -32,4 +37,12 @@ const PESO = new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
 export function formatedValuePeso(value: unknown): string {
   const whole = Number.parseInt(String(value ?? ''), 10);
   return Number.isNaN(whole) ? '0' : PESO.format(whole);
+}
+
+/**
+ * The "0,0" numeric form a few labels use: the value rounded to a whole number (half away from zero) with ","
+ * between thousands, no symbol; callers write it straight behind "$", "+$" or "-$". Anything not a number is 0.
+ */
+export function commaAmount(value: unknown): string {
+  return groupThousands(wholeOf(value)).replaceAll('.', ',');
 }

@@ -48,6 +48,8 @@ export {
   URL_BASE_MAILISEARCH,
   webmenu,
 } from './mailisearch';
+export * from './payAccounts';
+export * from './payPayments';
 export type { FieldOperators, Params, Query, QueryValue } from './query';
 export type * from './records';
 export * from './selectors';
