@@ -21,3 +21,4 @@ export * from './theme';
 export * from './toast';
 export * from './touchables';
 export * from './update';
+export * from './wallet';

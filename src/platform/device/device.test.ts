@@ -97,6 +97,8 @@ describe('addresses, clipboard and share', () => {
     [' JAVASCRIPT:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///etc/passwd', false],
+    ['whatsapp://send?text=Hola&phone=573001110000', true],
+    ['whatsapp://call?phone=1', false],
   ])('can open %s: %s', async (url, openable) => {
     expect(await device.canOpenURL(url)).toBe(openable);
   });
@@ -107,6 +109,12 @@ describe('addresses, clipboard and share', () => {
     expect(open).toHaveBeenCalledWith('https://wa.me/573001234567', '_blank', 'noopener,noreferrer');
     await expect(device.openURL('javascript:alert(1)')).rejects.toThrow();
     expect(open).toHaveBeenCalledTimes(1);
+    await device.openURL('whatsapp://send?text=Hola%20equipo&phone=573001110000');
+    expect(open).toHaveBeenLastCalledWith(
+      'https://api.whatsapp.com/send?text=Hola%20equipo&phone=573001110000',
+      '_blank',
+      'noopener,noreferrer',
+    );
   });
 
   it.each([

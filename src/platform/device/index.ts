@@ -179,17 +179,28 @@ export function getAdvertisingId(): Promise<string> {
 // ---- links, clipboard, share ----
 
 const OPENABLE = /^(https?|tel|mailto|sms):/i;
+// A chat address of the messaging app; a browser has no such app, so the same chat opens as its web page.
+const CHAT = /^whatsapp:\/\/send\?/i;
 
-/** Whether `openURL` can open the address: web pages, phone calls, mail and messages. */
-export async function canOpenURL(url: string): Promise<boolean> {
-  return OPENABLE.test(url.trim());
+function webAddressOf(url: string): string | undefined {
+  const address = url.trim();
+  if (CHAT.test(address)) return `https://api.whatsapp.com/send?${address.replace(CHAT, '')}`;
+  return OPENABLE.test(address) ? address : undefined;
 }
 
-/** Opens a web page in a new tab, or hands a tel:, mailto: or sms: address to the phone. Other schemes are refused. */
+/** Whether `openURL` can open the address: web pages, phone calls, mail, messages and chat links. */
+export async function canOpenURL(url: string): Promise<boolean> {
+  return webAddressOf(url) !== undefined;
+}
+
+/**
+ * Opens a web page in a new tab, or hands a tel:, mailto: or sms: address to the phone; a chat link opens as the
+ * chat's web page. Other schemes are refused.
+ */
 export async function openURL(url: string): Promise<void> {
-  const address = url.trim();
   // addresses may come from the server: anything that could run script (javascript:, data:, ...) is refused
-  if (!OPENABLE.test(address)) throw new Error('This address cannot be opened');
+  const address = webAddressOf(url);
+  if (address === undefined) throw new Error('This address cannot be opened');
   provider.open(address);
 }
 

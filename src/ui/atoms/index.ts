@@ -11,6 +11,7 @@ export { TextPicker } from '../pickers/TextPicker';
 export { ConfirmPhoto, type ConfirmPhotoProps } from './ConfirmPhoto';
 export { CustomCallout, type CustomCalloutProps } from './CustomCallout';
 export { DefaultImage, type DefaultImageProps } from './DefaultImage';
+export { Divider, type DividerProps } from './Divider';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { RestaurantCardXS, type RestaurantCardXSProps } from './RestaurantCardXS';
 export { Title, type TitleProps } from './Title';

@@ -1,0 +1,6 @@
+export {
+  BLOCKED_WALLET_MESSAGE,
+  ModalBloackedBrisolaPay,
+  type ModalBloackedBrisolaPayProps,
+} from './ModalBloackedBrisolaPay';
+export { openSupportChat, supportChatUrl } from './supportChat';
