@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { setDataEffects } from '@/data/effects';
 import { Divider } from '../atoms/Divider';
@@ -11,7 +12,7 @@ describe('ModalClose and Divider', () => {
     const closed = vi.fn();
     const { rerender } = render(
       <ModalClose onpressClosed={closed} maxheight={300}>
-        <span>largo</span>
+        <Text>largo</Text>
       </ModalClose>,
     );
     fireEvent.click(screen.getByTestId('modal-close'));
@@ -21,7 +22,7 @@ describe('ModalClose and Divider', () => {
     expect(closed).toHaveBeenCalledTimes(1);
     rerender(
       <ModalClose onpressClosed={closed}>
-        <span>corto</span>
+        <Text>corto</Text>
       </ModalClose>,
     );
     expect(screen.queryByTestId('modal-close-scroll')).toBeNull();
