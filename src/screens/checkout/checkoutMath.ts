@@ -308,7 +308,7 @@ export function amountDue(
 // Cashback
 
 export function cashbackAmount(typed: number, maxAmount: number, percentage: number): number {
-  return ((typed > maxAmount ? maxAmount : typed) / 100) * percentage;
+  return (Math.min(typed, maxAmount) / 100) * percentage;
 }
 
 export function cashbackConditions(maxAmount: number, percentage: number, expiryDays: string): string {
