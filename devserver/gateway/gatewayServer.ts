@@ -1,5 +1,6 @@
 // The payment gateway: the PSE bank list and a simple checkout page that approves or declines a payment.
 import { createServer } from 'node:http';
+import { settlePrePurchase } from '../api/handlers/checkout.ts';
 import type { DevState } from '../api/state.ts';
 import { guarded, sendJson, sendText, setCors } from '../http.ts';
 
@@ -59,6 +60,7 @@ export function createGatewayServer(state: DevState) {
       await state
         .service('pay-payments')
         .patch(payment.id, { status: tx.status === 'APPROVED' ? 'completed' : 'rejected' });
+      await settlePrePurchase(state, payment, tx.status === 'APPROVED');
       if (tx.status === 'APPROVED' && payment.type === 'save_in_my_wallet') {
         const account = state.row('pay-accounts', payment.pay_account_id);
         if (account)

@@ -3,6 +3,7 @@ import { BadRequest, FeathersError, NotAuthenticated, NotFound } from '@feathers
 import type { Row } from '../../seed/index.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
+import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -137,11 +138,12 @@ function discountOf(call: Call, user: Row, branch: Row, amount: number): Discoun
     const campaign = call.state.row('pay-campaigns', campaignId);
     if (campaign?.status !== 'active' || amount < Number(campaign.min_amount))
       throw new BadRequest('La campaña no aplica a este pago');
-    return {
-      from: 'pay_campaign',
-      amount: Math.min(Math.floor((amount * Number(campaign.percentage)) / 100), Number(campaign.max_amount)),
-      name: String(campaign.name),
-    };
+    // the discount the checkout shows: a share of the bill, or the campaign's fixed amount
+    const value =
+      campaign.amount_calculator_type === 'amount_fixed'
+        ? Number(campaign.amount)
+        : Math.round((amount * Number(campaign.percentage)) / 100);
+    return { from: 'pay_campaign', amount: value, name: String(campaign.name) };
   }
   if (benefitId === undefined) return { from: '', amount: 0 };
   const now = call.state.now().toISOString();
@@ -203,10 +205,10 @@ const pay = async (call: Call) => {
   const method = d.payment_method === undefined || d.payment_method === '' ? '' : String(d.payment_method);
   if (method && !METHODS.includes(method)) throw new BadRequest('Método de pago no válido');
   const fromWallet = num(d.amount_paid_pay_account) ?? 0;
-  const balance = Number(account.amount_available) - Number(account.amount_withdrawal);
   const now = call.state.now().toISOString();
   let target: Row | undefined;
   let discount: Discount = { from: '', amount: 0 };
+  let shares = { wallet: fromWallet, rest: amount - fromWallet };
   if (type === 'save_in_my_wallet') {
     if (!method) throw new BadRequest('Elige cómo quieres recargar');
     if (amount > Number(call.state.row('configurations', 33)?.value ?? 2_000_000))
@@ -222,17 +224,18 @@ const pay = async (call: Call) => {
     if (target?.pay_account_status !== 'active')
       throw new BadRequest('Este restaurante no recibe pagos con BrisolaPay');
     discount = discountOf(call, user, target, amount);
-    const due = amount - discount.amount;
-    if (fromWallet < 0 || fromWallet > due) throw new BadRequest('El valor pagado con tu saldo no es válido');
-    if (fromWallet > balance) throw new BadRequest('Saldo insuficiente para este pago');
-    if (fromWallet < due && !method) throw new BadRequest('Elige cómo pagar el resto de la cuenta');
+    shares = billShares({ amount, fromWallet, method, discount: discount.amount, from: discount.from });
+    if (shares.wallet > usableBalance(account, d.skip_bonus_wallet))
+      throw new BadRequest('Saldo insuficiente para este pago');
   }
-  // A payment the wallet covers settles at once; the gateway settles the others later.
-  const settled = type !== 'save_in_my_wallet' && !method;
-  if (fromWallet > 0)
+  // A payment the wallet or a saved card covers settles at once; the gateway settles the others later.
+  const settled = type !== 'save_in_my_wallet' && (!method || method === 'credit_card');
+  const prepaid = type === 'consumption' ? await bookPrePurchase(call, d.meta_reservation_data, settled) : undefined;
+  const walletPart = type === 'save_in_my_wallet' ? fromWallet : shares.wallet;
+  if (walletPart > 0)
     await call.state
       .service('pay-accounts')
-      .patch(account.id, { amount_withdrawal: Number(account.amount_withdrawal) + fromWallet });
+      .patch(account.id, { amount_withdrawal: Number(account.amount_withdrawal) + walletPart });
   if (discount.holding) await call.state.service('pay-benefits-users').patch(discount.holding.id, { status: 'used' });
   const establishment = target ? call.state.row('establishments', target.establishment_id) : undefined;
   const cashback = target ? cashbackOf(target, amount - discount.amount) : 0;
@@ -243,7 +246,8 @@ const pay = async (call: Call) => {
     type,
     amount,
     payment_method: method,
-    amount_paid_pay_account: fromWallet,
+    amount_paid_pay_account: walletPart,
+    prepaid_reservation_id: prepaid?.id,
     operation: type === 'save_in_my_wallet' ? '+' : undefined,
     status: settled ? 'completed' : 'pending',
     discount_from: discount.from,
@@ -274,7 +278,8 @@ const pay = async (call: Call) => {
   }
   if (method === 'pse' || method === 'bancolombia_transfer') {
     const gateway = call.state.settings.gatewayUrl;
-    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(amount - discount.amount - fromWallet) * 100}`;
+    const back = returnAddress(call);
+    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(type === 'save_in_my_wallet' ? amount - fromWallet : shares.rest) * 100}${back ? `&redirect-url=${encodeURIComponent(back)}` : ''}`;
     return { ...created, payment: { link: { extra: { async_payment_url: url } } } };
   }
   return created;

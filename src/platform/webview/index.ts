@@ -1,0 +1,1 @@
+export { readFrame, WebView, type WebViewProgress, type WebViewProps } from './WebView';
