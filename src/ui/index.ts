@@ -15,6 +15,7 @@ export * from './notLogged';
 export * from './permissions';
 export * from './pickers';
 export { uiScreenIds, uiScreenLoaders } from './screens';
+export * from './search';
 export * from './skeleton';
 export * from './support';
 export * from './theme';

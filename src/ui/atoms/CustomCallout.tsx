@@ -10,6 +10,9 @@ export interface CustomCalloutProps {
   redrawMarker: () => void;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  // The map passes the marker's place in its batch and the batch's size; the bubble draws the same for all.
+  index?: number;
+  hitsLenght?: number;
 }
 
 /** The bubble of a map marker: the branch logo in a circle over a pointer. */
