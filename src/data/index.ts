@@ -1,6 +1,7 @@
 // Back-end access and state: REST client and service handles, search client, service classes, store, slices,
 // action types and action creators. Importing this module makes the client and the store (both cheap) and
 // sends nothing.
+export * from './actions/cardActions';
 export * from './actions/configActions';
 export * from './actions/establishmentActions';
 export { dayMonthYear, hourWithSeconds, localDate, localIsoNow } from './actions/helpers';
@@ -50,6 +51,7 @@ export {
 } from './mailisearch';
 export * from './payAccounts';
 export * from './payPayments';
+export * from './paymentMethods';
 export type { FieldOperators, Params, Query, QueryValue } from './query';
 export type * from './records';
 export * from './selectors';

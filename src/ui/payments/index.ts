@@ -1,0 +1,11 @@
+// What the payment screens share: the method chooser with its add-card form, the card row and preview, the
+// Nequi number form, the card fields' formatter and validator, and the payment forms' text field.
+export { AddCardForm, type AddCardFormProps } from './AddCardForm';
+export { CreditCard, type CreditCardProps } from './CreditCard';
+export * from './ccFields';
+export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';
+export { NequiNumberCard, type NequiNumberCardProps } from './NequiNumberCard';
+export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaultCardFailure } from './PaymentMethod';
+export * from './useAddCardForm';
+export { type SaveCardOptions, useSaveCard, VERIFY_HANDOVER_MS } from './useSaveCard';
+export { expiryText, VirtualCreditCard, type VirtualCreditCardProps } from './VirtualCreditCard';
