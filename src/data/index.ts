@@ -28,6 +28,14 @@ export {
 } from './client';
 export { ACCESS_TOKEN_KEY, deviceStorage, type KeyValueStorage } from './deviceStorage';
 export { type DataEffects, effects, platformAlert, setDataEffects, type ToastRequest } from './effects';
+export {
+  failureText,
+  GENERIC_FAILURE_MESSAGE,
+  isConnectionFailure,
+  NO_CONNECTION_MESSAGE,
+  NO_CONNECTION_TEXT,
+  NO_CONNECTION_TITLE,
+} from './failureText';
 export { parseJson, parseJsonList, parseJsonRecord } from './json';
 export * from './locator';
 export {

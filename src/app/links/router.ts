@@ -1,6 +1,7 @@
 import { businessTime, includesKey, Toaster } from '@/common';
 import dayjs from '@/common/dates';
 import {
+  failureText,
   type Query,
   type QueryValue,
   rawQuerieCampaignList,
@@ -186,11 +187,10 @@ export async function payWithBrisolaPay(reservationId: string, _amount?: string)
       from: 'notification search pay',
     }).catch(() => {});
   } catch (error) {
-    const message = (error as { message?: unknown } | null)?.message;
     void Toaster({
       type: 'info',
       title: 'Lo sentimos!',
-      text: typeof message === 'string' && message ? message : 'Asegúrate que tu reserva sea para hoy.',
+      text: failureText(error, 'Asegúrate que tu reserva sea para hoy.'),
       duration: 5000,
     });
   }

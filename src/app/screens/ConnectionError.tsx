@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
 import { LottieView } from '@/platform/lottie';
 import { splash } from '@/platform/splash';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
@@ -8,7 +9,6 @@ import { Button } from '@/ui/buttons';
 import { BackgroundRadiosG } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { startApp } from '../startup/startApp';
-import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from './connectionTexts';
 
 /** Tells the user the connection is missing and runs the start-up again on request. */
 export function ConnectionError() {

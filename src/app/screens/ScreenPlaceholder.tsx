@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TabLayout } from '../components/TabLayout';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
-import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from './connectionTexts';
 
 interface PlaceholderProps {
   componentId: string;

@@ -1,7 +1,7 @@
 import { GET_CITIES, GET_CONFIGURATIONS } from '../actionTypes';
-import { asServiceFailure } from '../client';
 import { deviceStorage } from '../deviceStorage';
 import { platformAlert } from '../effects';
+import { failureText } from '../failureText';
 import type { CityRecord, ConfigRecord, Page } from '../records';
 import { cities, configurations } from '../services';
 import type { AppThunk } from '../store';
@@ -28,7 +28,7 @@ export function _GET_CONFIGURATIONS(ids?: number[]): AppThunk<void> {
         if (!Array.isArray((reply as Page<ConfigRecord> | null)?.data)) throw new Error(INVALID_REPLY);
         dispatch({ type: GET_CONFIGURATIONS, payload: pageData<ConfigRecord>(reply) });
       })
-      .catch((error) => platformAlert('Error al cargar configuraciones2', asServiceFailure(error).message));
+      .catch((error) => platformAlert('Error al cargar configuraciones2', failureText(error)));
   };
 }
 

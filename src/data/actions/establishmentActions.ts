@@ -18,8 +18,8 @@ import {
   SELECT_BRANCH,
   UPDATE_USER,
 } from '../actionTypes';
-import { asServiceFailure } from '../client';
 import { effects } from '../effects';
+import { failureText } from '../failureText';
 import {
   _geoPoint,
   establishmentsBranchsDistinctByEstablishment_id,
@@ -96,7 +96,7 @@ function establishmentDetails(establishment_id: number | string): AppThunk<Promi
     } catch (error) {
       dispatch({ type: ESTABLISHMENT_FAIL });
       dispatch({ type: FAVORITES_LOADED });
-      void effects.toast({ type: 'error', title: 'error', text: asServiceFailure(error).message });
+      void effects.toast({ type: 'error', title: 'error', text: failureText(error) });
     }
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
+import { NO_CONNECTION_MESSAGE } from '../failureText';
 import type { ReservationCreateBody } from '../records';
 import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '../testing/harness';
@@ -145,6 +146,12 @@ describe('_CREATE_RESERVATION', () => {
     await expect(t.dispatch(_CREATE_RESERVATION(body, {}, false))).rejects.toMatchObject({ code: 406 });
     expect(effects.toasts).toEqual([{ type: 'error', text: 'No quedan cupos' }]);
     expect(t.types()).toEqual([T.RESERVATION_LOADING, T.RESERVATION_LOADED]);
+  });
+
+  it('offline, the toast says so in Spanish instead of the transport’s English message', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(signedIn().dispatch(_CREATE_RESERVATION(body, {}, false))).rejects.toMatchObject({ code: 0 });
+    expect(effects.toasts).toEqual([{ type: 'error', text: NO_CONNECTION_MESSAGE }]);
   });
 });
 

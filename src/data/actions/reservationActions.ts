@@ -11,6 +11,7 @@ import {
 } from '../actionTypes';
 import { asServiceFailure } from '../client';
 import { effects, platformAlert } from '../effects';
+import { failureText } from '../failureText';
 import type { ReservationCreateBody, ReservationRecord, ServiceFailure } from '../records';
 import { reservations } from '../services';
 import type { AppThunk } from '../store';
@@ -42,7 +43,7 @@ export function _GET_RESERVATION_LIST_HISTORY(
       return undefined;
     } catch (error) {
       const failure = asServiceFailure(error);
-      platformAlert(LIST_ERROR_TITLE, failure.message);
+      platformAlert(LIST_ERROR_TITLE, failureText(failure));
       dispatch({ type: RESERVATION_LOADED });
       return failure;
     }
@@ -69,7 +70,7 @@ export function _GET_RESERVATION_LIST(): AppThunk<Promise<ServiceFailure | undef
       active = pageData<ReservationRecord>(reply);
     } catch (error) {
       const failure = asServiceFailure(error);
-      platformAlert(LIST_ERROR_TITLE, failure.message);
+      platformAlert(LIST_ERROR_TITLE, failureText(failure));
       dispatch({ type: RESERVATION_LOADED });
       return failure;
     }
@@ -110,7 +111,7 @@ export function _CREATE_RESERVATION(
           ? await reservations.create<ReservationRecord>(body, { query: { $client: { withDeal: true } } })
           : await reservations.create<ReservationRecord>(body);
     } catch (error) {
-      void effects.toast({ type: 'error', text: asServiceFailure(error).message });
+      void effects.toast({ type: 'error', text: failureText(error) });
       dispatch({ type: RESERVATION_LOADED });
       throw error;
     }
@@ -134,7 +135,7 @@ export function _GET_CURRENT_RESERVATION(id: number | string): AppThunk<Promise<
       const record = pageData<ReservationRecord>(reply)[0];
       if (record) dispatch({ type: GET_CURRENT_RESERVATION, payload: record });
     } catch (error) {
-      platformAlert('Error al obetner la reservación actual', asServiceFailure(error).message);
+      platformAlert('Error al obetner la reservación actual', failureText(error));
     }
     dispatch({ type: RESERVATION_LOADED });
   };
@@ -151,7 +152,7 @@ export function _SET_RESERVATION(
     try {
       reply = await reservations.patch<ReservationRecord>(id, { ...changes });
     } catch (error) {
-      platformAlert('Error al actualizar reservación', asServiceFailure(error).message ?? '');
+      platformAlert('Error al actualizar reservación', failureText(error));
       dispatch({ type: RESERVATION_LOADED });
       throw error;
     }

@@ -3,6 +3,7 @@ import { GET_CURRENT_USER, UPDATE_USER, USER_LOADED, USER_LOADING, USER_RECOVER 
 import { asServiceFailure } from '../client';
 import { ACCESS_TOKEN_KEY, deviceStorage } from '../deviceStorage';
 import { effects } from '../effects';
+import { failureText } from '../failureText';
 import type { Params } from '../query';
 import type { UserRecord } from '../records';
 import { current, recoverExistingUserAccountConfirmed, userLocationHistory, users } from '../services';
@@ -15,7 +16,7 @@ const USER_ERROR_TITLE = 'Error actualizar datos de usuario';
 export const GUEST_ORIGIN = { lat: 11.001004, lng: -74.250761 };
 
 function userErrorToast(error: unknown): void {
-  void effects.toast({ type: 'error', title: USER_ERROR_TITLE, text: asServiceFailure(error).message, duration: 3000 });
+  void effects.toast({ type: 'error', title: USER_ERROR_TITLE, text: failureText(error), duration: 3000 });
 }
 
 function isConflict(error: unknown): boolean {

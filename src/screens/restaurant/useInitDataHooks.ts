@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, trackScreenView } from '@/common';
 import {
-  asServiceFailure,
   type BranchCampaignRecord,
   type EstablishmentRecord,
   effects,
@@ -12,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
 import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';
 import { defaultDay, hourChips } from './hourDiscounts';
@@ -119,7 +119,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
         setEstablishment(record);
       })
       .catch((error) => {
-        void effects.toast({ type: 'error', title: 'error', text: asServiceFailure(error).message });
+        void effects.toast({ type: 'error', title: 'error', text: failureText(error) });
       })
       .finally(() => setEstablishmentIsLoading(false));
     fetchBranchList(dynamic_id, day, userRef.current).then(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, ticket } from '@/data';
+import { makeStore, NO_CONNECTION_MESSAGE, ticket } from '@/data';
 import { ContactScreen } from './ContactScreen';
 
 const { dismissModal, toaster } = vi.hoisted(() => ({
@@ -85,5 +85,14 @@ describe('ContactScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 650));
     fireEvent.click(screen.getByText('Enviar'));
     await waitFor(() => expect(dismissModal).toHaveBeenCalled());
+  });
+
+  it('offline, says so in Spanish instead of the browser’s "Failed to fetch"', async () => {
+    create.mockRejectedValue(new TypeError('Failed to fetch'));
+    renderForm({ email: 'ana@brisola.co' });
+    type('contact-title', 'Cobro doble');
+    type('contact-content', 'Me cobraron dos veces');
+    fireEvent.click(screen.getByText('Enviar'));
+    await waitFor(() => expect(toaster).toHaveBeenCalledWith({ type: 'error', text: NO_CONNECTION_MESSAGE }));
   });
 });

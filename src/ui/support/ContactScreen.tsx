@@ -7,7 +7,7 @@ import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { trackScreenView } from '@/common/firebase';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import { Toaster } from '@/common/Toaster';
-import { selectUser, ticket, useAppDispatch, useAppSelector } from '@/data';
+import { failureText, selectUser, ticket, useAppDispatch, useAppSelector } from '@/data';
 import { ButtonNew } from '../buttons/ButtonNew';
 import { BackArrow } from '../frames/BackArrow';
 import { ignore } from '../ignore';
@@ -23,10 +23,7 @@ export interface ContactScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : 'No pudimos enviar tu mensaje, intenta de nuevo.';
-}
+const SEND_FAILED = 'No pudimos enviar tu mensaje, intenta de nuevo.';
 
 /** The support form "Escríbenos": creates a support ticket and closes once the back end has accepted it. */
 export function ContactScreen({ componentId, title, style }: ContactScreenProps): ReactElement {
@@ -72,7 +69,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
         text: 'Daremos respuesta a tu caso en las próximas 24 horas',
       });
     } catch (error) {
-      void Toaster({ type: 'error', text: failureText(error) });
+      void Toaster({ type: 'error', text: failureText(error, SEND_FAILED) });
       inFlight.current = false;
       setSending(false);
     }

@@ -5,6 +5,7 @@ import { RoundedImage } from '@/app';
 import { CAMERA_SCREEN, dismissModal, showModal } from '@/app/navigation';
 import { getFullPicture, manageImage, Toaster, trackScreenView } from '@/common';
 import { _SET_PROFILE_PIC, type AppDispatch, LOGOUT, type RootState, users } from '@/data';
+import { failureText } from '@/data/failureText';
 import {
   AccountForm,
   alert,
@@ -64,7 +65,7 @@ export function Account({ componentId }: AccountProps) {
     try {
       await users.patch(user.id, { status: 'deleted', deleted_reason: chosen });
     } catch (failure) {
-      Toaster({ type: 'error', title: 'Error al enviar razón', text: (failure as Error | null)?.message ?? '' });
+      Toaster({ type: 'error', title: 'Error al enviar razón', text: failureText(failure) });
       return;
     }
     setDialog(false);

@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CONFIRM_PHOTO_SCREEN, dismissModal, showModal } from '@/app/navigation';
 import { Toaster, type UploadFile, type UploadOptions, type UploadResult } from '@/common';
+import { failureText } from '@/data/failureText';
 import { type CapturedPhoto, type FrontCameraHandle, FrontCameraView } from '@/platform/camera';
 import { ButtonNew, colors, fontsPoppins } from '@/ui';
 
@@ -57,7 +58,7 @@ export class AvatarPicker extends Component<AvatarPickerProps, AvatarPickerState
       if (!manageImage) throw new Error('No hay dónde subir la foto');
       pending = manageImage({ uri }, { keyPrefix: PROFILE_PIC_PREFIX });
     } catch (failure) {
-      void Toaster({ type: 'error', title: 'Error al subir tu foto', text: (failure as Error | null)?.message ?? '' });
+      void Toaster({ type: 'error', title: 'Error al subir tu foto', text: failureText(failure) });
       this.dismiss();
       return;
     }

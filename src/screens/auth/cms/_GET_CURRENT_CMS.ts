@@ -1,5 +1,6 @@
 import { Toaster } from '@/common';
 import { type AppDispatch, CLEAR_CMS, CMS_FAIL, CMS_LOADING, CMS_SUCCESS, cms, GET_CURRENT_CMS } from '@/data';
+import { failureText } from '@/data/failureText';
 
 /** Loads one content page into the store; the returned promise settles without error also when the load fails. */
 export const _GET_CURRENT_CMS = (id: number | string) => async (dispatch: AppDispatch) => {
@@ -12,6 +13,6 @@ export const _GET_CURRENT_CMS = (id: number | string) => async (dispatch: AppDis
     if (records[0]) dispatch({ type: GET_CURRENT_CMS, payload: records[0] });
   } catch (failure) {
     dispatch({ type: CMS_FAIL });
-    Toaster({ type: 'error', title: 'error', text: (failure as Error | null)?.message ?? '' });
+    Toaster({ type: 'error', title: 'error', text: failureText(failure) });
   }
 };

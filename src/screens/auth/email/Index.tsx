@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { pushScreen, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, getMainErrorYup, getYupErrors, Toaster, trackScreenView } from '@/common';
 import { _UPDATE_AUTH, type AppDispatch, LOGIN } from '@/data';
+import { failureText } from '@/data/failureText';
 import { getSystemName, getSystemVersion } from '@/platform/device';
 import { ButtonNew, colors, IconInputV2, TouchableOpacity } from '@/ui';
 import { sendScreenEvent } from '../screenEvent';
@@ -66,7 +67,7 @@ export default function Index({ componentId }: EmailSignInProps) {
     } catch (failure) {
       // The code screen opens only once the back end has taken the request; the form keeps what was typed.
       setSending(false);
-      Toaster({ type: 'error', title: 'Error de autenticación', text: (failure as Error | null)?.message ?? '' });
+      Toaster({ type: 'error', title: 'Error de autenticación', text: failureText(failure) });
       return;
     }
     setSending(false);

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { dismissModal } from '@/app/navigation';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@/common';
 import { URL as API_URL, type AppDispatch } from '@/data';
+import { failureText } from '@/data/failureText';
 import { BackArrow, Button, colors, fontsPoppins, InputLine, metricsFontSize } from '@/ui';
 import { lockedSchema } from './lockedSchema';
 import { buildSupportTicket, postSupportTicket, type SupportTicketValues } from './supportTicket';
@@ -58,7 +59,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
         Toaster({ type: 'info', title: 'Atención', text: 'No se pudo enviar el mensaje' });
       else Toaster({ type: 'error', title: 'Atención', text: outcome.message });
     } catch (failure) {
-      Toaster({ type: 'error', title: '', text: (failure as Error | null)?.message ?? '' });
+      Toaster({ type: 'error', title: '', text: failureText(failure) });
     } finally {
       setSending(false);
     }

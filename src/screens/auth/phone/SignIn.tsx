@@ -7,6 +7,7 @@ import { appPlatform, parseUrl } from '@/app';
 import { CONTACT_USER_LOCKED_SCREEN, pushScreen, showModalDown, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@/common';
 import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootState } from '@/data';
+import { failureText } from '@/data/failureText';
 import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
 import { dynamicLinks } from '@/platform/links';
 import { requestNotificationPermission } from '@/platform/push';
@@ -161,7 +162,7 @@ export function SignIn({ componentId }: SignInProps) {
       Toaster({
         type: 'error',
         title: 'Error de autenticación',
-        text: (failure as ServiceFailure | null)?.message ?? '',
+        text: failureText(failure),
       });
       return;
     }

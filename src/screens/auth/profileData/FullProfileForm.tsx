@@ -13,6 +13,7 @@ import {
   recoverExistingUserAccount,
   USER_RECOVER,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import {
   alert,
   Button,
@@ -105,7 +106,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
       await recoverExistingUserAccount.create({ usersExists, typeRecover: kind });
       setCodeStep(true);
     } catch (failure) {
-      Toaster({ type: 'error', title: 'Error al recordar usuario', text: (failure as Error | null)?.message ?? '' });
+      Toaster({ type: 'error', title: 'Error al recordar usuario', text: failureText(failure) });
     }
   };
 

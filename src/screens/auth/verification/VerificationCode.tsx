@@ -5,6 +5,7 @@ import { popComponent } from '@/app/navigation';
 import { EVENTS_RUDDERSTACK, Toaster } from '@/common';
 import { config } from '@/config';
 import type { AppDispatch, RootState } from '@/data';
+import { failureText } from '@/data/failureText';
 import {
   BrisolaMW,
   CodeFieldInput,
@@ -72,7 +73,7 @@ export function VerificationCode(props: VerificationCodeProps) {
         signingIn.current = false;
       }
     } catch (failure) {
-      Toaster({ type: 'info', title: 'Información', text: (failure as Error | null)?.message ?? '' });
+      Toaster({ type: 'info', title: 'Información', text: failureText(failure) });
     }
   };
 

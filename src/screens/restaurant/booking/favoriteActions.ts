@@ -1,6 +1,7 @@
 import { MODAL_UN_LOGGED, showModal } from '@/app/navigation';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
-import { type AppThunk, asServiceFailure, type EstablishmentRecord, favorites, platformAlert } from '@/data';
+import { type AppThunk, type EstablishmentRecord, favorites, platformAlert } from '@/data';
+import { failureText } from '@/data/failureText';
 
 /** The establishment as the restaurant screen holds it, with the branch's zone added. */
 export type FavoriteEstablishment = Partial<EstablishmentRecord> & { zone?: unknown; [key: string]: unknown };
@@ -51,7 +52,7 @@ export function _SET_FAVORITE_NEW(establishment: FavoriteEstablishment): AppThun
       const created = await favorites.create<{ id?: number | string }>({ establishment_id: establishment.id });
       return { isFavorite: true, favoriteId: created?.id };
     } catch (error) {
-      platformAlert('', asServiceFailure(error).message ?? '');
+      platformAlert('', failureText(error));
       return { isFavorite: false };
     }
   };
@@ -81,7 +82,7 @@ export function _DEL_FAVORITE_NEW(
       await favorites.remove(idFavorite);
       return { isFavorite: false };
     } catch (error) {
-      platformAlert('', asServiceFailure(error).message ?? '');
+      platformAlert('', failureText(error));
       return { isFavorite: true, favoriteId: idFavorite };
     }
   };
