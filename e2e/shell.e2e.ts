@@ -141,7 +141,23 @@ test('a screen whose code cannot be fetched offline says so and leaves by "Volve
   await expect(stand.getByText('¿Te quedaste sin conexión?')).toBeInViewport({ ratio: 1 });
   await page.waitForTimeout(400); // let the modal settle before the picture
   await page.screenshot({ path: 'test-results/shell-screen-load-error.png' });
-  await stand.getByText('Volver').click();
+  await stand.getByText('Volver a intentar').click();
+  await expect(stand.getByText('¿Te quedaste sin conexión?')).toBeVisible();
+  await stand.getByText('Volver', { exact: true }).click();
   await expect(stand).toHaveCount(0);
   await context.setOffline(false);
+});
+
+test('a screen whose code could not be fetched opens by itself once the connection is back', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, diner);
+  await page.getByTestId('home-header-menu').click();
+  await context.setOffline(true);
+  await page.getByTestId('side-drawer').getByTestId('drawer-row-Editar perfil').click();
+  await expect(page.getByTestId('screen-load-error')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
+  await expect(page.getByTestId('account-screen')).toBeVisible();
 });

@@ -1,5 +1,11 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
+import { addNetworkListener } from '@/platform/netinfo';
+
+// the connection-error screen's own button wording
+const RETRY_TEXT = 'Volver a intentar';
+
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TabLayout } from '../components/TabLayout';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
@@ -65,18 +71,45 @@ export function makePlaceholder(title: string, tabIndex?: number) {
 
 /**
  * Stands in for a screen whose code could not be fetched (the device went offline): says so in the words of the
- * connection-error screen and offers the way back, so a tap is never silently lost. Opening it again retries.
+ * connection-error screen, fetches the code again on "Reintentar" and by itself when the connection comes back (the
+ * screen then opens), and offers the way back, so a tap is never silently lost.
  */
-export function renderScreenLoadError(_error: unknown, _screenName: string, componentId: string) {
+function ScreenLoadError({ componentId, retry }: { componentId: string; retry: () => void }) {
+  useEffect(
+    () =>
+      addNetworkListener((state) => {
+        if (state.isConnected) retry();
+      }),
+    [retry],
+  );
   return (
     <View style={styles.screen} testID="screen-load-error">
       <Text style={styles.title} accessibilityRole="header">
         {NO_CONNECTION_TITLE}
       </Text>
       <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
-      <BackButton onPress={() => leave(componentId)} />
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="placeholder-retry"
+      >
+        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => leave(componentId)}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        testID="placeholder-back"
+      >
+        <Text style={styles.linkText}>Volver</Text>
+      </Pressable>
     </View>
   );
+}
+
+export function renderScreenLoadError(_error: unknown, _screenName: string, componentId: string, retry: () => void) {
+  return <ScreenLoadError componentId={componentId} retry={retry} />;
 }
 
 const styles = StyleSheet.create({
@@ -105,5 +138,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   pressed: { opacity: 0.7 },
+  link: { marginTop: 12, paddingVertical: 10, paddingHorizontal: 24 },
+  linkText: { fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.mainOrangePrincipal },
   buttonText: { fontFamily: fontsPoppins.semiBold, fontSize: 16, color: colors.white },
 });

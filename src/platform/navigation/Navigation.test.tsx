@@ -203,6 +203,36 @@ describe('screens and roots', () => {
     logged.mockRestore();
   });
 
+  it('a retry fetches the code again, keeps the failure drawn while it does, and opens the screen once it arrives', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let online = false;
+    let builds = 0;
+    Navigation.registerComponent('t.flaky', () => {
+      builds += 1;
+      return online ? Promise.resolve({ default: Probe }) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    render(
+      <NavigationHost
+        animated={false}
+        renderLoadError={(_error, _name, _id, retry) => (
+          <Pressable testID="load-retry" onPress={retry}>
+            <Text>Reintentar</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'flaky', name: 't.flaky', passProps: { label: 'ok' } } }));
+    fireEvent.click(await screen.findByTestId('load-retry'));
+    await waitFor(() => expect(builds).toBe(2));
+    expect(screen.getByTestId('load-retry')).toBeInTheDocument();
+    online = true;
+    fireEvent.click(screen.getByTestId('load-retry'));
+    expect((await screen.findByTestId('probe-flaky')).textContent).toBe('ok|flaky|0');
+    expect(builds).toBe(3);
+    logged.mockRestore();
+  });
+
   it('draws the app in a column at most phone-wide', () => {
     const { container } = mountHost();
     const column = container.firstElementChild?.firstElementChild as HTMLElement;

@@ -1,4 +1,4 @@
-import { Component, memo, type ReactNode, useEffect, useState } from 'react';
+import { Component, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimatedLayer } from './AnimatedLayer';
 import { navigationController } from './controller';
@@ -12,31 +12,41 @@ import type { Options, ScreenComponent } from './types';
 interface LoadState {
   component: ScreenComponent | null;
   error: unknown;
+  /** Bumped by a retry: the code is fetched again while the last failure stays drawn. */
+  attempt: number;
+  /** The attempt that `error` belongs to; -1 when none has failed. */
+  failed: number;
 }
 
-function useScreenComponent(name: string): LoadState {
+function useScreenComponent(name: string): LoadState & { retry: () => void } {
   const [state, setState] = useState<LoadState>(() => {
     try {
-      return { component: peekScreen(name), error: null };
+      return { component: peekScreen(name), error: null, attempt: 0, failed: -1 };
     } catch (error) {
-      return { component: null, error };
+      return { component: null, error, attempt: 0, failed: 0 };
     }
   });
+  const { component, attempt, failed } = state;
   useEffect(() => {
-    if (state.component || state.error) return;
+    if (component || failed === attempt) return;
     let live = true;
     loadScreen(name).then(
-      (component) => live && setState({ component, error: null }),
+      (loaded) => live && setState((now) => ({ ...now, component: loaded, error: null })),
       (error: unknown) => {
         console.error(error);
-        if (live) setState({ component: null, error });
+        if (live) setState((now) => (now.attempt === attempt ? { ...now, error, failed: attempt } : now));
       },
     );
     return () => {
       live = false;
     };
-  }, [name, state.component, state.error]);
-  return state;
+  }, [name, component, attempt, failed]);
+  // the registry keeps no failed load, so a new attempt fetches the code again
+  const retry = useCallback(
+    () => setState((now) => (now.component || now.failed !== now.attempt ? now : { ...now, attempt: now.attempt + 1 })),
+    [],
+  );
+  return { ...state, retry };
 }
 
 interface BoundaryProps {
@@ -88,7 +98,7 @@ export const ScreenContainer = memo(function ScreenContainer({
   onEntered,
   onReady,
 }: Props) {
-  const { component: Screen, error } = useScreenComponent(screen.name);
+  const { component: Screen, error, retry } = useScreenComponent(screen.name);
   const host = useHostConfig();
   const options = mergeOptions(defaults, screen.options);
   const overlay = screen.kind === 'overlay';
@@ -122,7 +132,7 @@ export const ScreenContainer = memo(function ScreenContainer({
         }}
       >
         {host.renderLoadError
-          ? host.renderLoadError(error, screen.name, id)
+          ? host.renderLoadError(error, screen.name, id, retry)
           : (host.renderError ?? noFallback)(error, screen.name)}
       </Mounted>
     );

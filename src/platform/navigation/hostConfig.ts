@@ -5,8 +5,11 @@ export interface HostConfig {
   renderLoading?: (screenName: string) => ReactNode;
   /** Drawn in place of a screen whose code failed to load or that failed while drawing. */
   renderError?: (error: unknown, screenName: string) => ReactNode;
-  /** Drawn in place of a screen whose code could not be fetched (rather than `renderError`); given the screen's id. */
-  renderLoadError?: (error: unknown, screenName: string, componentId: string) => ReactNode;
+  /**
+   * Drawn in place of a screen whose code could not be fetched (rather than `renderError`); given the screen's id
+   * and `retry`, which fetches the code again and draws the screen once it arrives.
+   */
+  renderLoadError?: (error: unknown, screenName: string, componentId: string, retry: () => void) => ReactNode;
 }
 
 export const HostConfigContext = createContext<HostConfig>({});

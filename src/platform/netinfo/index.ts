@@ -56,12 +56,25 @@ export function installReachabilityFake(
   state: Partial<NetworkState> | (() => Promise<NetworkState> | NetworkState),
 ): () => void {
   const previous = current;
+  fakeListeners.clear();
   current = {
     fetch: async () =>
       typeof state === 'function' ? state() : { isConnected: true, isInternetReachable: null, type: 'wifi', ...state },
-    subscribe: () => () => {},
+    subscribe: (listener) => {
+      fakeListeners.add(listener);
+      return () => fakeListeners.delete(listener);
+    },
   };
   return () => {
     current = previous;
+    fakeListeners.clear();
   };
+}
+
+const fakeListeners = new Set<(state: NetworkState) => void>();
+
+/** For tests, with the fake installed: tells the app's listeners that the network state changed. */
+export function emitNetworkState(state: Partial<NetworkState>): void {
+  const full: NetworkState = { isConnected: true, isInternetReachable: null, type: 'wifi', ...state };
+  for (const listener of [...fakeListeners]) listener(full);
 }
