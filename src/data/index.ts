@@ -58,8 +58,8 @@ export {
   webmenu,
 } from './mailisearch';
 export * from './payAccounts';
-export * from './payPayments';
 export * from './paymentMethods';
+export * from './payPayments';
 export type { FieldOperators, Params, Query, QueryValue } from './query';
 export type * from './records';
 export * from './selectors';
