@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { renderScreenLoadError } from '@/app/screens/ScreenPlaceholder';
+import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { store } from '@/data';
+import { store } from '@/data/store';
 import { Navigation } from '@/platform/navigation';
 import { GestureRoot } from './components/GestureRoot';
 import * as T from './screenTable';

@@ -18,7 +18,6 @@ function withCleanQuery(params: Params | undefined): Params | undefined {
   return { ...params, query: cleanQuery(params.query) };
 }
 
-/** Makes the handle of one path on the one client. */
 type Remote = {
   find(params?: Params): Promise<never>;
   get(id: Id, params?: Params): Promise<never>;
@@ -27,16 +26,25 @@ type Remote = {
   remove(id: Id | null, params?: Params): Promise<never>;
 };
 
+/**
+ * The handle of one path on the one client. The client's own service object is made on the handle's first call:
+ * a handle that start-up does not use costs nothing there.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 export function service(path: string, app = client): ServiceHandle {
   // Records are plain JSON; the handle lets each caller say what it expects of the reply.
-  const remote = app.service(path) as unknown as Remote;
+  let made: Remote | undefined;
+  const remote = () => {
+    made ??= app.service(path) as unknown as Remote;
+    return made;
+  };
   return {
     path,
-    find: (params) => remote.find(withCleanQuery(params)),
-    get: (id, params) => remote.get(id, withCleanQuery(params)),
-    create: (data, params) => remote.create(data, withCleanQuery(params)),
-    patch: (id, data, params) => remote.patch(id, data, withCleanQuery(params)),
-    remove: (id, params) => remote.remove(id, withCleanQuery(params)),
+    find: (params) => remote().find(withCleanQuery(params)),
+    get: (id, params) => remote().get(id, withCleanQuery(params)),
+    create: (data, params) => remote().create(data, withCleanQuery(params)),
+    patch: (id, data, params) => remote().patch(id, data, withCleanQuery(params)),
+    remove: (id, params) => remote().remove(id, withCleanQuery(params)),
   };
 }
 

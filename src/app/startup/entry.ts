@@ -9,15 +9,15 @@ import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { showLaunchSplash } from '../launchSplash';
 import { registerScreens } from '../registerScreens';
-import { CONNECTION_ERROR_SCREEN } from '../screenTable';
 import { cloudClientConfig } from './cloudConfig';
+import { prefetchOfflineKit } from './offlineKit';
 import { startApp } from './startApp';
 
 let entered = false;
 
 function launch(): void {
   showLaunchSplash();
-  void startApp();
+  void startApp().then(prefetchOfflineKit);
 }
 
 /**
@@ -38,9 +38,6 @@ export function runEntry(onLaunched: () => void = launch): void {
   cloud.configure(cloudClientConfig());
   installPackageCheck();
   registerScreens();
-  // the connection-error screen, with its animation player, must be at hand when the network is not
-  void Navigation.preload(CONNECTION_ERROR_SCREEN.name).catch(() => {});
-  void import('lottie-react').catch(() => {});
   Navigation.events().registerAppLaunchedListener(onLaunched);
   // development builds can run the start-up again, as the connection-error screen's retry does
   registerTestHook('startApp', () => startApp());

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as common from '@/common';
-import * as data from '@/data';
+import * as device from '@/common/device';
+import * as common from '@/common/fetchers';
+import * as configActions from '@/data/actions/configActions';
+import * as client from '@/data/client';
+import { store } from '@/data/store';
 import { installLocationFake, PERMISSION_DENIED } from '@/platform/location';
 import { Navigation } from '@/platform/navigation';
 import { installReachabilityFake } from '@/platform/netinfo';
@@ -8,9 +11,9 @@ import { DEFAULT_LAT, DEFAULT_LNG, setLocation } from './setLocation';
 import { DEFAULT_OPTIONS, startApp } from './startApp';
 
 // Start-up's collaborators answer as each road needs; the sequence itself is what runs for real.
-vi.mock('@/common', async (original) => ({
-  ...(await original<typeof import('@/common')>()),
-  getTotalMemory: vi.fn(async () => 3.5),
+vi.mock('@/common/device', () => ({ getTotalMemory: vi.fn(async () => 3.5) }));
+vi.mock('@/common/fetchers', async (original) => ({
+  ...(await original<typeof import('@/common/fetchers')>()),
   balancegeneral: vi.fn(async () => 120000),
   getBannersQuery: vi.fn(async () => [{ id: 1, location_screen: 'home' }]),
   getPersonalize: vi.fn(async () => [{ id: 9, distance: 1.2 }]),
@@ -18,13 +21,17 @@ vi.mock('@/common', async (original) => ({
   getBonusUser: vi.fn(async () => ({})),
   reservationsBrisolaPay: vi.fn(async () => []),
 }));
-vi.mock('@/data', async (original) => ({
-  ...(await original<typeof import('@/data')>()),
+vi.mock('@/data/client', async (original) => ({
+  ...(await original<typeof import('@/data/client')>()),
   login: vi.fn(),
+}));
+vi.mock('@/data/actions/configActions', async (original) => ({
+  ...(await original<typeof import('@/data/actions/configActions')>()),
   _GET_CONFIGURATIONS: vi.fn(() => () => undefined),
 }));
 
-const login = vi.mocked(data.login);
+const login = vi.mocked(client.login);
+const data = { ...configActions, store };
 const user = { id: 5, current_city_id: 3, last_lat: 6.25, last_long: -75.56, first_name: 'Ana' };
 
 let roots: unknown[];
@@ -124,6 +131,38 @@ describe('start-up roads', () => {
     vi.mocked(common.getBannersQuery).mockResolvedValueOnce([]);
     await startApp();
     expect(lastRoot()).toMatchObject({ tabs: { banners: [], auth: true } });
+  });
+});
+
+describe('signed-in start', () => {
+  it('asks the independent reads together, the recommendations only once the position is stored', async () => {
+    // a slow fix at a place no other test uses: what does not need it goes out before it comes
+    const fix = { latitude: 1.25, longitude: -77.5, accuracy: 10, timestamp: 0 };
+    restore.push(installLocationFake({ result: fix, delay: 200 }));
+    login.mockResolvedValue({ access: true, data: user } as never);
+    const log: string[] = [];
+    const stamp = <T>(name: string, value: T) => {
+      const placed = (store.getState().user as { _geoloc?: { lat?: number } })._geoloc?.lat === fix.latitude;
+      log.push(placed ? `${name} (placed)` : name);
+      return value;
+    };
+    vi.mocked(common.balancegeneral).mockImplementationOnce(async () => stamp('balance', 0));
+    vi.mocked(common.getBannersQuery).mockImplementationOnce(async () => stamp('banners', []));
+    vi.mocked(common.getBonusUser).mockImplementationOnce(async () => stamp('bonus', {}));
+    vi.mocked(common.getPersonalize).mockImplementationOnce(async () => stamp('personalize', []));
+    await startApp();
+    expect(log.slice(0, 3).sort()).toEqual(['balance', 'banners', 'bonus']);
+    expect(log.at(-1)).toBe('personalize (placed)');
+    expect(common.getPersonalize).toHaveBeenLastCalledWith(5, 3, 3.5, 1.25, -77.5, true);
+    expect(lastRoot()).toMatchObject({ tabs: { auth: true, totalmemory: 3.5 } });
+  });
+
+  it('a failing memory read ends on the landing screen without storing the user', async () => {
+    vi.mocked(device.getTotalMemory).mockRejectedValueOnce(new Error('no memory'));
+    login.mockResolvedValue({ access: true, data: { ...user, id: 6 } } as never);
+    await startApp();
+    expect(lastRoot()).toBe('brisola.mainLogin');
+    expect(store.getState().user?.id).not.toBe(6);
   });
 });
 

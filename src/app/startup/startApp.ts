@@ -1,19 +1,11 @@
-import {
-  balancegeneral,
-  getBannersQuery,
-  getBonusUser,
-  getNotClaimedReservation,
-  getPersonalize,
-  getTotalMemory,
-  reservationsBrisolaPay,
-} from '@/common';
-import { _GET_CONFIGURATIONS, login, store, UPDATE_USER, type UserRecord } from '@/data';
+import { login, NETWORK_FAILURE_MESSAGE } from '@/data/client';
+import { ACCESS_TOKEN_KEY, deviceStorage } from '@/data/deviceStorage';
+import type { UserRecord } from '@/data/records';
 import { Navigation, type Options } from '@/platform/navigation';
 import { isConnected } from '@/platform/netinfo';
 import { colors } from '@/ui/theme';
-import { type LaunchData, pushStack, pushTabBasedApp } from '../navigation/rootLayouts';
-import { CONNECTION_ERROR_SCREEN, MAIN_SCREEN } from '../screenTable';
-import { setLocation } from './setLocation';
+import { pushStack } from '../navigation/rootLayouts';
+import { CONNECTION_ERROR_SCREEN, HOME_SCREEN, MAIN_SCREEN } from '../screenTable';
 
 /** Options every screen starts from, set again on every run of the start-up. */
 export const DEFAULT_OPTIONS: Options = {
@@ -33,35 +25,26 @@ export async function CheckConnectivity(): Promise<boolean> {
 export function isNetworkFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { code, message } = error as { code?: unknown; message?: unknown };
-  return code === 408 || message === 'Network request failed';
+  return code === 408 || message === NETWORK_FAILURE_MESSAGE;
 }
 
-async function signedInRoot(user: UserRecord): Promise<string> {
-  const totalmemory = await getTotalMemory();
-  // the configuration list arrives whenever it arrives: start-up does not wait for it
-  void Promise.resolve(store.dispatch(_GET_CONFIGURATIONS())).catch(() => {});
-  const position = await setLocation(user.last_lat, user.last_long);
-  store.dispatch({ type: UPDATE_USER, payload: { ...user, ...position } });
+type SignedIn = typeof import('./signedInRoot');
+type HomeWarmUp = typeof import('@/screens/home/warmUp');
 
-  const { lat, lng, permission_location } = position._geoloc;
-  const balance = await balancegeneral();
-  const banners = await getBannersQuery(user.current_city_id);
-  const personalize = await getPersonalize(user.id, user.current_city_id, totalmemory, lat, lng, permission_location);
-  const { quantityReservations, restaurantReservation } = await getNotClaimedReservation(user.id);
-  const bonusUserActive = await getBonusUser();
-  const reservationbrisolapay = await reservationsBrisolaPay();
-
-  const launch: LaunchData = {
-    balance,
-    banners,
-    personalize,
-    quantityReservations,
-    restaurantReservation,
-    bonusUserActive,
-    reservationbrisolapay,
-    totalmemory,
-  };
-  return pushTabBasedApp(true, launch);
+/**
+ * With a session token on the device, the signed-in start's code, Home's code and Home's first searches are
+ * fetched while the session is checked, instead of one after the other once it is confirmed.
+ */
+function fetchSignedInCode(): { signedIn: Promise<SignedIn>; warmUp: Promise<HomeWarmUp | null> } {
+  // code that cannot be fetched means the connection is gone
+  const signedIn = import('./signedInRoot').catch(() => {
+    throw Object.assign(new Error(NETWORK_FAILURE_MESSAGE), { code: 0 });
+  });
+  // fetched ahead of a session that may yet be refused: that failure is seen only when the code is awaited
+  signedIn.catch(() => undefined);
+  void Navigation.preload(HOME_SCREEN.name).catch(() => {});
+  const warmUp = import('@/screens/home/warmUp').catch(() => null);
+  return { signedIn, warmUp };
 }
 
 /**
@@ -70,6 +53,13 @@ async function signedInRoot(user: UserRecord): Promise<string> {
  */
 export async function startApp(): Promise<void> {
   Navigation.setDefaultOptions(DEFAULT_OPTIONS);
+  // the first screen's code is fetched while the network and the session are checked
+  const stored = deviceStorage.getItem(ACCESS_TOKEN_KEY).catch(() => null);
+  const code = stored.then((token) => {
+    if (token) return fetchSignedInCode();
+    void Navigation.preload(MAIN_SCREEN.name).catch(() => {});
+    return null;
+  });
   let connected: boolean;
   try {
     connected = await CheckConnectivity();
@@ -87,7 +77,11 @@ export async function startApp(): Promise<void> {
       await pushStack(MAIN_SCREEN.name);
       return;
     }
-    await signedInRoot((result.data ?? {}) as UserRecord);
+    const { signedIn, warmUp } = (await code) ?? fetchSignedInCode();
+    const { signedInRoot } = await signedIn;
+    await signedInRoot((result.data ?? {}) as UserRecord, (totalmemory) => {
+      void warmUp.then((home) => home?.sendFirstSearches(totalmemory));
+    });
   } catch (error) {
     await pushStack(isNetworkFailure(error) ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
   }

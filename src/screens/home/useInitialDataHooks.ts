@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type AppStateStatus, Platform } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _SEND_DATA_PINPOINT, categoriesDefault, EVENTS_RUDDERSTACK, nameStorage, placeDefault } from '@/common';
 import {
@@ -7,8 +7,6 @@ import {
   _SET_SEARCH_FILTERS,
   iAwsPersonalize,
   iBanners,
-  iHotDiscount,
-  iNewRestaurant,
   iPlaces,
   type SearchFiltersRecord,
 } from '@/data';
@@ -29,6 +27,7 @@ import {
   withDistance,
 } from './homeState';
 import { useHomeAccount } from './useHomeAccount';
+import { type SearchRow, searchRequest, takeOrSend } from './warmUp';
 
 /** Home's screen props, as the tab root receives them. */
 export interface HomeProps {
@@ -117,12 +116,7 @@ export function useInitialDataHooks(props: HomeProps) {
   );
 
   const searchRow = useCallback(
-    async (
-      row: 'newRestaurants' | 'pixos',
-      showLoading: boolean,
-      setLoading: (v: boolean) => void,
-      setList: (v: Fields[]) => void,
-    ) => {
+    async (row: SearchRow, showLoading: boolean, setLoading: (v: boolean) => void, setList: (v: Fields[]) => void) => {
       const { user: u, search } = stateOf();
       const f = search.filters ?? {};
       if (showLoading) {
@@ -130,29 +124,7 @@ export function useInitialDataHooks(props: HomeProps) {
         setLoading(true);
       }
       try {
-        const date = f.date || deviceDate();
-        const reply =
-          row === 'newRestaurants'
-            ? await iNewRestaurant.getNewRestaurant(
-                u.current_city_id,
-                hourOf(f),
-                f.people,
-                date,
-                zoneOf(f),
-                asUser(u),
-                props.totalmemory,
-                Platform.OS,
-              )
-            : await iHotDiscount.getRestaurantHotDiscount(
-                asUser(u),
-                u.current_city_id,
-                hourOf(f),
-                f.people,
-                date,
-                zoneOf(f),
-                props.totalmemory,
-                Platform.OS,
-              );
+        const reply = await takeOrSend(searchRequest(row, props.totalmemory));
         let hits = asList(asRecord(reply).hits);
         if (zoneChosen(f)) hits = withDistance(hits, u);
         guarded(setList)(withoutTestHits(hits, u.test_user));

@@ -74,6 +74,12 @@ function ensureRegistered() {
   }
 }
 
+/** Fetches the dialog's code ahead of the first alert, so one can still be raised once the device is offline. */
+export function preloadAlert(): Promise<void> {
+  ensureRegistered();
+  return Navigation.preload(ALERT_SCREEN_ID);
+}
+
 function showOverlay() {
   ensureRegistered();
   overlays += 1;

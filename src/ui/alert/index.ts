@@ -1,1 +1,8 @@
-export { ALERT_SCREEN_ID, type AlertButton, type AlertOptions, alert, resetAlertsForTests } from './alert';
+export {
+  ALERT_SCREEN_ID,
+  type AlertButton,
+  type AlertOptions,
+  alert,
+  preloadAlert,
+  resetAlertsForTests,
+} from './alert';

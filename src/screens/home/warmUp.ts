@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+import { iHotDiscount, iNewRestaurant } from '@/data';
+import { deviceDate } from './businessClock';
+import { hourOf, zoneOf } from './homeQueries';
+import { asUser, stateOf } from './homeState';
+
+/** Home's two search rows that it fills at first show. */
+export type SearchRow = 'newRestaurants' | 'pixos';
+
+interface SearchRequest {
+  /** What the request asks, so a request sent ahead is used only for the very same question. */
+  key: string;
+  send: () => Promise<unknown>;
+}
+
+/** The search of one row for the store's user and filters now, as Home sends it. */
+export function searchRequest(row: SearchRow, totalmemory: number | undefined): SearchRequest {
+  const { user: u, search } = stateOf();
+  const f = search.filters ?? {};
+  const city = u.current_city_id;
+  const hour = hourOf(f);
+  const date = f.date || deviceDate();
+  const zone = zoneOf(f);
+  const user = asUser(u);
+  const ask = () =>
+    row === 'newRestaurants'
+      ? iNewRestaurant.getNewRestaurant(city, hour, f.people, date, zone, user, totalmemory, Platform.OS)
+      : iHotDiscount.getRestaurantHotDiscount(user, city, hour, f.people, date, zone, totalmemory, Platform.OS);
+  const send = async (): Promise<unknown> => ask();
+  const args = [row, city, hour, f.people, date, zone, user, totalmemory, Platform.OS];
+  return { key: JSON.stringify(args), send };
+}
+
+// A reply sent ahead is for Home's first show only, which follows within seconds; an older one is not used.
+const FRESH_MS = 15_000;
+const sentAhead = new Map<string, { reply: Promise<unknown>; at: number }>();
+
+/**
+ * Sends Home's first two searches as soon as start-up has stored the user and read the memory, while the rest of
+ * the start-up still runs; Home takes their replies instead of asking again.
+ */
+export function sendFirstSearches(totalmemory: number): void {
+  sentAhead.clear();
+  for (const row of ['newRestaurants', 'pixos'] as const) {
+    const { key, send } = searchRequest(row, totalmemory);
+    const reply = send();
+    // a reply nobody takes must not surface as an unhandled failure; the taker sees the failure itself
+    reply.catch(() => undefined);
+    sentAhead.set(key, { reply, at: Date.now() });
+  }
+}
+
+/** The reply of a search sent ahead for exactly this request, once; otherwise the request is sent now. */
+export function takeOrSend({ key, send }: SearchRequest): Promise<unknown> {
+  const ahead = sentAhead.get(key);
+  sentAhead.delete(key);
+  return ahead && Date.now() - ahead.at < FRESH_MS ? ahead.reply : send();
+}
