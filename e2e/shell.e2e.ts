@@ -117,6 +117,8 @@ test('a payment link for no reservation of today shows the wallet with a notice'
 test('without a network the connection-error screen shows, and its retry starts again', async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 15_000 });
+  // a diner's phone has the offline kit by the time the connection drops
+  await page.evaluate(() => window.__brisolaTest?.call('offlineKitReady'));
   await context.setOffline(true);
   await page.evaluate(() => window.__brisolaTest?.call('startApp'));
   const screen = page.getByTestId('connection-error');

@@ -17,7 +17,7 @@ let entered = false;
 
 function launch(): void {
   showLaunchSplash();
-  void startApp().then(prefetchOfflineKit);
+  void startApp().then(() => prefetchOfflineKit());
 }
 
 /**

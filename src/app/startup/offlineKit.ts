@@ -1,5 +1,6 @@
 import { runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
+import { registerTestHook } from '@/platform/testHooks';
 import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../screenTable';
 
 // What the app needs to tell a diner about a failure once the connection is gone: the toast, the alert dialog and
@@ -13,13 +14,20 @@ const OFFLINE_KIT: ReadonlyArray<() => Promise<unknown>> = [
   () => import('lottie-react'),
 ];
 
-let fetched = false;
+let fetched: Promise<void> | null = null;
 
-/** Fetches the offline kit once per process, when the app is idle after its first screen. */
-export function prefetchOfflineKit(): void {
-  if (fetched) return;
-  fetched = true;
-  runWhenIdle(() => {
-    for (const load of OFFLINE_KIT) void load().catch(() => {});
+/**
+ * Fetches the offline kit once per process, when the app is idle after its first screen. Completes when every
+ * part has been fetched or has failed (a part that failed is fetched again when it is first needed).
+ */
+export function prefetchOfflineKit(): Promise<void> {
+  fetched ??= new Promise<void>((resolve) => {
+    runWhenIdle(() => {
+      void Promise.allSettled(OFFLINE_KIT.map((load) => load())).then(() => resolve());
+    });
   });
+  return fetched;
 }
+
+// journeys that take the device offline wait for the kit first, as a diner's phone has it by then
+registerTestHook('offlineKitReady', () => fetched ?? Promise.resolve());
