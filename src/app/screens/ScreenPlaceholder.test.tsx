@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { emitNetworkState, installReachabilityFake } from '@/platform/netinfo';
-import { renderScreenLoadError } from './ScreenPlaceholder';
+import { renderScreenLoadError } from './ScreenLoadError';
 
 let restore: () => void = () => {};
 afterEach(() => restore());
