@@ -2,7 +2,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
-const MAX_BODY = 25 * 1024 * 1024;
+/** The largest JSON body the stand-in's services read, as the real ones limit theirs. */
+export const MAX_JSON_BODY = 1024 * 1024;
+
+/** A request body over the limit of its service: answered 413. */
+export class BodyTooLarge extends Error {
+  readonly status = 413;
+  constructor(limit: number) {
+    super(`The request body is larger than ${limit} bytes`);
+  }
+}
 
 /** Browsers of the app's loopback origins may call; the stand-in never answers other sites. */
 export function setCors(req: IncomingMessage, res: ServerResponse) {
@@ -17,15 +26,26 @@ export function setCors(req: IncomingMessage, res: ServerResponse) {
   }
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** Reads the whole body; over `limit` bytes it stops keeping it and rejects with `BodyTooLarge`. */
+export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new BodyTooLarge(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = false;
     req.on('data', (chunk: Buffer) => {
+      if (over) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('Body too large'));
-        req.destroy();
+      if (size > limit) {
+        // the rest is read and dropped, so the answer still reaches the caller
+        over = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
         return;
       }
       chunks.push(chunk);
@@ -52,9 +72,14 @@ export function guarded(
     try {
       await handler(req, res);
     } catch (error) {
+      if (res.headersSent) return res.destroy();
+      if (error instanceof BodyTooLarge) {
+        res.setHeader('Connection', 'close');
+        return sendJson(res, 413, { message: error.message, code: 'payload_too_large' });
+      }
+      if (error instanceof SyntaxError) return sendJson(res, 400, { message: 'Malformed JSON', code: 'bad_request' });
       onError(error);
-      if (res.headersSent) res.destroy();
-      else sendJson(res, 500, { message: 'Internal error', code: 'internal' });
+      sendJson(res, 500, { message: 'Internal error', code: 'internal' });
     }
   };
 }

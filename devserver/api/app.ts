@@ -1,9 +1,10 @@
 // The REST API of the stand-in: one Feathers record service per path, with server-side switches in front.
 import type { Server } from 'node:http';
-import { BadRequest, MethodNotAllowed, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { BadRequest, FeathersError, MethodNotAllowed, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import { MemoryService } from '@feathersjs/memory';
+import { MAX_JSON_BODY } from '../http.ts';
 import type { Row } from '../seed/index.ts';
 import { configureAuthentication } from './auth.ts';
 import type { Call, Method, PathHandlers } from './call.ts';
@@ -40,7 +41,19 @@ export function createApi(state: DevState) {
   );
   app.use(errorHandler());
   app.use(testRoutes(state));
-  app.use(bodyParser());
+  app.use(
+    bodyParser({
+      jsonLimit: MAX_JSON_BODY,
+      formLimit: MAX_JSON_BODY,
+      textLimit: MAX_JSON_BODY,
+      // a body the API cannot read is the caller's fault, never an internal error
+      onError: (error) => {
+        const status = (error as { status?: number }).status;
+        if (status === 413) throw new FeathersError(error.message, 'PayloadTooLarge', 413, 'payload-too-large', {});
+        throw new BadRequest('El cuerpo de la solicitud no es JSON válido');
+      },
+    }),
+  );
   app.configure(rest());
   const auth = configureAuthentication(app, state);
 

@@ -3,9 +3,12 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { storagePicture } from '../../assets/media/tools/storagePictures.ts';
 import type { DevState } from '../api/state.ts';
-import { readBody, sendText, setCors } from '../http.ts';
+import { BodyTooLarge, readBody, sendText, setCors } from '../http.ts';
 import { verifyPostPolicy } from '../sigv4.ts';
 import { artwork, tile } from './artwork.ts';
+
+/** Uploads carry photos and short videos, so storage takes larger bodies than the JSON services. */
+const MAX_UPLOAD = 25 * 1024 * 1024;
 
 export interface StoredObject {
   body: Buffer;
@@ -68,7 +71,14 @@ export function createMediaServer(state: DevState) {
   }
 
   async function upload(req: IncomingMessage, res: ServerResponse) {
-    const body = await readBody(req);
+    let body: Buffer;
+    try {
+      body = await readBody(req, MAX_UPLOAD);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      res.setHeader('Connection', 'close');
+      return s3Error(res, 413, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
+    }
     let form: Awaited<ReturnType<Request['formData']>>;
     try {
       form = await new Request('http://local/', {

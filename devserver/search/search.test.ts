@@ -72,6 +72,22 @@ describe('search server', () => {
     expect(unknown.body.code).toBe('index_not_found');
   });
 
+  it.each([
+    ['add documents', 'POST', '/indexes/establishments-branchs/documents'],
+    ['delete the index', 'DELETE', '/indexes/establishments-branchs'],
+    ['change the settings', 'PATCH', '/indexes/establishments-branchs/settings'],
+    ['create an index', 'POST', '/indexes'],
+    ['list the keys', 'GET', '/keys'],
+  ])('takes the app token for searches only: it cannot %s', async (_name, method, path) => {
+    const res = await fetch(`${dev.urls.search}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${dev.state.settings.searchToken}`, 'Content-Type': 'application/json' },
+      body: method === 'GET' || method === 'DELETE' ? undefined : '[{"id":1}]',
+    });
+    expect(res.status).toBe(403);
+    expect(((await res.json()) as { code: string }).code).toBe('invalid_api_key');
+  });
+
   it('answers an invalid filter with 400 and no hits', async () => {
     const { status, body } = await search('establishments-branchs', { filter: ["city_id = '3"] });
     expect(status).toBe(400);

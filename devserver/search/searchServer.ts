@@ -109,8 +109,6 @@ export function createSearchServer(state: DevState) {
         }
         const url = new URL(req.url ?? '/', 'http://localhost');
         if (url.pathname === '/health') return sendJson(res, 200, { status: 'available' });
-        const match = /^\/indexes\/([^/]+)\/search$/.exec(url.pathname);
-        if (!match) return error(res, 404, 'not_found', 'invalid_request', `Route ${url.pathname} not found.`);
         const auth = req.headers.authorization;
         if (!auth) {
           return error(
@@ -124,16 +122,17 @@ export function createSearchServer(state: DevState) {
         if (!safeEqual(auth, `Bearer ${state.settings.searchToken}`)) {
           return error(res, 401, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
         }
+        // The app's token is a search-only key: documents, settings, indexes, keys and tasks are out of its reach.
+        const match = /^\/indexes\/([^/]+)\/search$/.exec(url.pathname);
+        if (!match || (req.method !== 'POST' && req.method !== 'GET'))
+          return error(res, 403, 'invalid_api_key', 'auth', 'The provided API key is invalid.');
         const name = decodeURIComponent(match[1]);
         if (!engine.has(name))
           return error(res, 404, 'index_not_found', 'invalid_request', `Index \`${name}\` not found.`);
-        if (req.method !== 'POST' && req.method !== 'GET') {
-          return error(res, 405, 'method_not_allowed', 'invalid_request', 'Method not allowed.');
-        }
         let body: SearchRequest = {};
         if (req.method === 'POST') {
+          const raw = (await readBody(req)).toString('utf8');
           try {
-            const raw = (await readBody(req)).toString('utf8');
             body = raw ? JSON.parse(raw) : {};
           } catch {
             return error(res, 400, 'bad_request', 'invalid_request', 'The request body is not valid JSON.');
