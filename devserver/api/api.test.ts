@@ -223,6 +223,27 @@ describe('sign-in', () => {
     expect(other).toMatchObject({ code: 403 });
   });
 
+  it('ends a session for good at log-out and every session of an account deleted by its owner', async () => {
+    const code = dev.state.settings.loginCode;
+    const leaving = makeClient(dev.urls.api);
+    await signInByPhone(leaving.client, PHONES.diner, code);
+    const token = leaving.storage.getItem('accessToken') as string;
+    await leaving.client.logout();
+    const replayed = makeClient(dev.urls.api);
+    replayed.storage.setItem('accessToken', token);
+    await expect(replayed.client.reAuthenticate()).rejects.toMatchObject({ code: 401 });
+    await expect(replayed.client.service('current-user').find()).rejects.toMatchObject({ code: 401 });
+
+    const phone = makeClient(dev.urls.api);
+    const { user } = await signInByPhone(phone.client, PHONES.diner, code);
+    const tablet = makeClient(dev.urls.api);
+    await signInByPhone(tablet.client, PHONES.diner, code);
+    await phone.client.service('users').patch(user.id, { status: 'deleted', deleted_reason: 'Otra' });
+    for (const device of [phone, tablet]) {
+      await expect(device.client.service('current-user').find()).rejects.toMatchObject({ code: 401 });
+    }
+  });
+
   it('requires the session token on protected paths and scopes owned records to the user', async () => {
     const { client } = makeClient(dev.urls.api);
     await expect(client.service('credit-cards').find()).rejects.toMatchObject({ code: 401 });

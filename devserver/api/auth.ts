@@ -7,7 +7,7 @@ import {
   JWTStrategy,
 } from '@feathersjs/authentication';
 import { BadRequest, Conflict, FeathersError, NotAuthenticated } from '@feathersjs/errors';
-import type { Application } from '@feathersjs/feathers';
+import type { Application, HookContext } from '@feathersjs/feathers';
 import type { Row } from '../seed/index.ts';
 import { safeEqual } from '../sigv4.ts';
 import type { DevState } from './state.ts';
@@ -128,10 +128,18 @@ export class EmailStrategy extends CodeStrategy {
   }
 }
 
+/** The session token: refused once logged out, and for an account that was deleted. */
 class SessionStrategy extends JWTStrategy {
+  constructor(private readonly dev: DevState) {
+    super();
+  }
   async authenticate(authentication: AuthenticationRequest, params: AuthenticationParams) {
+    if (this.dev.revokedTokens.has(String(authentication.accessToken ?? '')))
+      throw new NotAuthenticated('Tu sesión terminó. Ingresa de nuevo.');
     const result = await super.authenticate(authentication, params);
-    if ((result as { user?: Row }).user?.blocked === true) throw blocked();
+    const user = (result as { user?: Row }).user;
+    if (user?.status === 'deleted') throw new NotAuthenticated('Tu sesión terminó. Ingresa de nuevo.');
+    if (user?.blocked === true) throw blocked();
     return result;
   }
 }
@@ -145,9 +153,20 @@ export function configureAuthentication(app: Application, state: DevState) {
     jwtOptions: { header: { typ: 'access' }, audience: 'brisola-app', issuer: 'brisola-devserver', expiresIn: '30d' },
   });
   const auth = new AuthenticationService(app);
-  auth.register('jwt', new SessionStrategy());
+  auth.register('jwt', new SessionStrategy(state));
   auth.register('sms', new SmsStrategy(state));
   auth.register('email', new EmailStrategy(state));
   app.use('authentication', auth);
+  // a log-out ends the token for good, not just on the device that sent it
+  app.service('authentication').hooks({
+    after: {
+      remove: [
+        (context: HookContext) => {
+          const token = (context.params.authentication as { accessToken?: unknown } | undefined)?.accessToken;
+          if (typeof token === 'string' && token) state.revokedTokens.add(token);
+        },
+      ],
+    },
+  });
   return auth;
 }

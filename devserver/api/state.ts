@@ -17,6 +17,8 @@ export interface IssuedCode {
 export class DevState {
   readonly services = new Map<string, MemoryService<Row>>();
   readonly pendingCodes = new Map<string, IssuedCode>();
+  /** Session tokens ended by a log-out: refused from then on, as the real API does. */
+  readonly revokedTokens = new Set<string>();
   readonly issuedCodes: IssuedCode[] = [];
   seed: Seed;
   /** Grows with every change of a record, so derived indexes know when to rebuild. */
@@ -124,6 +126,7 @@ export class DevState {
       service._uId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
     }
     this.pendingCodes.clear();
+    this.revokedTokens.clear();
     this.issuedCodes.length = 0;
     this.version += 1;
     for (const listener of this.listeners) listener();

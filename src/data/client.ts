@@ -144,9 +144,17 @@ export function createSession(app: RestClient, storage: KeyValueStorage = device
     return authenticate(payload, strategy);
   }
 
-  /** Ends the session and deletes the stored token. */
+  /**
+   * Ends the session and deletes the stored token. The token goes from the device even when the back end
+   * cannot be told (offline, a failing request): the failure is still passed on.
+   */
   async function logout(): Promise<unknown> {
-    return app.logout();
+    try {
+      return await app.logout();
+    } finally {
+      await app.authentication.removeAccessToken().catch(() => undefined);
+      app.authentication.reset();
+    }
   }
 
   return { login, login2, loginRecovery, logout };

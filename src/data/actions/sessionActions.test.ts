@@ -117,31 +117,38 @@ describe('LOGOUT', () => {
     expect(localStorage.getItem('accessToken')).toBeNull();
   });
 
-  it('when the cache cannot be deleted the store is still reset, and the failure is recorded and passed on', async () => {
+  it('when the cache cannot be deleted the store is still reset and the failure is recorded', async () => {
     stubBackend(authBackend);
     const t = await signedIn();
     const remove = deviceStorage.removeItem;
     vi.spyOn(deviceStorage, 'removeItem').mockImplementation((key) =>
       key === 'hotdiscount' ? Promise.reject(new Error('sin permiso')) : remove(key),
     );
-    await expect(t.dispatch(LOGOUT())).rejects.toThrow('sin permiso');
+    await expect(t.dispatch(LOGOUT())).resolves.toBeUndefined();
     expect(t.types()).toEqual([T.LOGOUT_SUCCESS, T.RESET_SESSION, T.GET_ERRORS]);
     expect(t.getState().user.id).toBeNull();
     expect(t.getState().creditsCards.cards).toEqual([]);
     expect(t.getState().error).toMatchObject({ id: 'LOGOUT_FAIL', msg: { message: 'sin permiso' } });
   });
 
-  it('a failed log-out changes nothing else', async () => {
-    stubBackend((request) =>
-      request.method === 'DELETE'
-        ? failureReply(500, 'GeneralError', 'Servidor caído', 'general-error')
-        : authBackend(request),
-    );
+  it.each([
+    ['the back end fails the log-out', () => failureReply(500, 'GeneralError', 'Servidor caído', 'general-error')],
+    [
+      'the device is offline',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('signs out on the device all the same when %s', async (_case, failedLogout) => {
+    stubBackend((request) => (request.method === 'DELETE' ? failedLogout() : authBackend(request)));
     const t = await signedIn();
-    await expect(t.dispatch(LOGOUT())).rejects.toMatchObject({ code: 500 });
-    expect(t.types()).toEqual([T.GET_ERRORS]);
-    expect(t.getState().user.id).toBe(2);
-    expect(effects.landings()).toBe(0);
+    const fresh = recordingStore().getState();
+    await expect(t.dispatch(LOGOUT())).resolves.toBeUndefined();
+    expect(t.types()).toEqual([T.LOGOUT_SUCCESS, T.RESET_SESSION]);
+    expect(t.getState()).toEqual(fresh);
+    expect(effects.landings()).toBe(1);
+    expect(localStorage.getItem('accessToken')).toBeNull();
+    expect(CACHED_KEYS.filter((key) => localStorage.getItem(key) !== null)).toEqual([]);
   });
 });
 

@@ -82,15 +82,17 @@ export function LOGIN_RECOVERY(payload?: AuthPayload, strategy?: string) {
   return signIn(loginRecovery, true, payload, strategy);
 }
 
-/** Sign-out: ends the session, shows the landing screen and returns the store to its start. */
+/**
+ * Sign-out: ends the session, shows the landing screen and returns the store to its start. A user who asked to
+ * leave always leaves: when the back end cannot be told (offline, a failing request) the session still ends on
+ * the device, and the failure is only recorded. Never fails towards the caller.
+ */
 export function LOGOUT(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       await logout();
     } catch (error) {
-      // The session is still there: nothing else changes.
-      dispatch(authFailure(error, 'LOGOUT_FAIL'));
-      throw error;
+      effects.log('el cierre de sesión no llegó al servidor', error);
     }
     dispatch({ type: LOGOUT_SUCCESS });
     Promise.resolve()
@@ -104,10 +106,7 @@ export function LOGOUT(): AppThunk<Promise<void>> {
     }
     // The session has ended: no data of the previous user may stay in the store, whatever the cache did.
     dispatch({ type: RESET_SESSION });
-    if (keysFailure !== undefined) {
-      dispatch(authFailure(keysFailure, 'LOGOUT_FAIL'));
-      throw keysFailure;
-    }
+    if (keysFailure !== undefined) dispatch(authFailure(keysFailure, 'LOGOUT_FAIL'));
   };
 }
 

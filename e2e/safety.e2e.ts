@@ -1,0 +1,33 @@
+// Journeys where the network lets the user down: signing out offline, a booking whose reply is lost, and the
+// links that arrive again and again.
+import { expect, test } from '@playwright/test';
+import { openSignedIn, PHONES, sessionToken } from './fixtures';
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught errors').toEqual([]);
+});
+
+test('signing out offline still ends the session: the landing shows and a reload stays signed out', async ({
+  page,
+  context,
+}) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await page.getByTestId('home-header-menu').click();
+  const drawer = page.getByTestId('side-drawer');
+  await expect(drawer.getByText('Cerrar sesión')).toBeVisible();
+  await context.setOffline(true);
+  await drawer.getByTestId('drawer-session').click();
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  await page.screenshot({ path: 'test-results/safety-signed-out-offline.png' });
+
+  await context.setOffline(false);
+  await page.evaluate(() => window.__brisolaTest?.call('startApp'));
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeHidden();
+});
