@@ -10,7 +10,15 @@ const portOf = (url: string) => String(Number(new URL(url.replace(/\{[^}]*\}/g, 
 const PREVIEW_URL = moved('http://127.0.0.1:4173');
 const s = DEVELOPMENT_SETTINGS;
 const appSettings: Record<string, string> = {};
-for (const name of ['API_URL', 'SEARCH_URL', 'GATEWAY_URL', 'STORAGE_URL', 'IMAGE_CDN_URL', 'ANALYTICS_URL'] as const) {
+for (const name of [
+  'API_URL',
+  'SEARCH_URL',
+  'GATEWAY_URL',
+  'STORAGE_URL',
+  'IMAGE_CDN_URL',
+  'ANALYTICS_URL',
+  'IDENTITY_URL',
+] as const) {
   appSettings[`VITE_${name}`] = moved(s[name]);
 }
 appSettings.VITE_MAP_TILES_URL = moved(s.MAP_TILES_URL);
@@ -21,6 +29,7 @@ const standInPorts = {
   DEVSERVER_GATEWAY_PORT: portOf(s.GATEWAY_URL),
   DEVSERVER_STORAGE_PORT: portOf(s.STORAGE_URL),
   DEVSERVER_ANALYTICS_PORT: portOf(s.ANALYTICS_URL),
+  DEVSERVER_IDENTITY_PORT: portOf(s.IDENTITY_URL),
 };
 // read by the journeys' fixtures
 process.env.E2E_APP_URL = PREVIEW_URL;
@@ -57,7 +66,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      // the stand-in back end: REST API, search server, gateway, storage/CDN and analytics on the development ports
+      // the stand-in back end: REST API, search server, gateway, storage/CDN, analytics and identity pool
       command: 'node --import tsx devserver/main.ts',
       url: `${appSettings.VITE_API_URL}/__devserver/health`,
       reuseExistingServer: !process.env.CI,

@@ -9,6 +9,7 @@ console.log(`[devserver] REST API        ${urls.api}
 [devserver] payment gateway ${urls.gateway}
 [devserver] storage         ${urls.storage}  (CDN ${urls.cdn}, tiles ${urls.tiles})
 [devserver] analytics       ${urls.analytics}  (received events at ${urls.analytics}/__events)
+[devserver] identity pool   ${urls.identity}  (guest credentials for storage and analytics)
 [devserver] sign-in code for every phone and e-mail: ${code} (set DEVSERVER_LOGIN_CODE to change it)
 [devserver] diner 3001234567 · new user 3009876543 · blocked 3005550000 · tester 3001112233 · staff 3004445566`);
 

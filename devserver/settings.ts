@@ -1,18 +1,19 @@
-// Ports, keys and the development sign-in code of the stand-in. The endpoints and key pairs are the app's
-// own development settings, so the app and its stand-in always agree.
+// Ports, ids and the development sign-in code of the stand-in. The endpoints and ids are the app's own
+// development settings, so the app and its stand-in always agree.
 import { DEVELOPMENT_SETTINGS } from '../src/config/settings.ts';
 
 export interface DevSettings {
   host: string;
-  ports: { api: number; search: number; gateway: number; storage: number; analytics: number };
+  ports: { api: number; search: number; gateway: number; storage: number; analytics: number; identity: number };
   searchToken: string;
   bucket: string;
   storageRegion: string;
-  storageKeyId: string;
-  storageSecret: string;
+  /** Folders of the bucket that guests may upload into: the avatar picker's and the review media's. */
+  uploadPrefixes: string[];
   analyticsRegion: string;
-  analyticsKeyId: string;
-  analyticsSecret: string;
+  /** The identity pool that gives guests the credentials storage and analytics accept. */
+  identityPoolId: string;
+  identityRegion: string;
   pinpointAppId: string;
   /** The code that every sign-in and recovery "sends"; printed in the log. */
   loginCode: string;
@@ -42,15 +43,15 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
       gateway: n('DEVSERVER_GATEWAY_PORT', port(s.GATEWAY_URL)),
       storage: n('DEVSERVER_STORAGE_PORT', port(s.STORAGE_URL)),
       analytics: n('DEVSERVER_ANALYTICS_PORT', port(s.ANALYTICS_URL)),
+      identity: n('DEVSERVER_IDENTITY_PORT', port(s.IDENTITY_URL)),
     },
     searchToken: env.DEVSERVER_SEARCH_TOKEN || s.SEARCH_TOKEN,
     bucket: s.STORAGE_BUCKET,
     storageRegion: s.STORAGE_REGION,
-    storageKeyId: s.STORAGE_ACCESS_KEY_ID,
-    storageSecret: env.DEVSERVER_STORAGE_SECRET || s.STORAGE_SECRET_ACCESS_KEY,
+    uploadPrefixes: ['users/0/profile_pic/', 'BrisolaWeb/static/files/'],
     analyticsRegion: s.ANALYTICS_REGION,
-    analyticsKeyId: s.ANALYTICS_ACCESS_KEY_ID,
-    analyticsSecret: env.DEVSERVER_ANALYTICS_SECRET || s.ANALYTICS_SECRET_ACCESS_KEY,
+    identityPoolId: s.COGNITO_IDENTITY_POOL_ID,
+    identityRegion: s.CLOUD_REGION,
     pinpointAppId: s.PINPOINT_APP_ID,
     loginCode: env.DEVSERVER_LOGIN_CODE || '1234',
     placeholderToken: s.LOGIN_PLACEHOLDER_TOKEN,

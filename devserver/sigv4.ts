@@ -1,11 +1,12 @@
-// Checking of AWS Signature Version 4 (request headers and S3 POST policies), as the cloud services do.
+// Checking of AWS Signature Version 4 (request headers and S3 POST policies), as the cloud services do, for the
+// temporary credentials that the identity pool issues.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-export interface KeyPair {
-  accessKeyId: string;
-  secretAccessKey: string;
-}
+/** Finds the secret and session token of an issued key id; 'expired' once its time is up. */
+export type CredentialLookup = (
+  accessKeyId: string,
+) => { secretAccessKey: string; sessionToken: string } | 'expired' | undefined;
 
 export function sha256Hex(data: string | Buffer): string {
   return createHash('sha256').update(data).digest('hex');
@@ -45,8 +46,8 @@ export function parseCredential(text: string): Credential | undefined {
 
 export type Verdict = { ok: true; credential: Credential } | { ok: false; reason: string };
 
-/** Checks the Authorization header of a signed request against the key pair. */
-export function verifyRequest(req: IncomingMessage, body: Buffer, keys: KeyPair, region: string): Verdict {
+/** Checks the Authorization header of a signed request: issued, unexpired credentials with their session token. */
+export function verifyRequest(req: IncomingMessage, body: Buffer, lookup: CredentialLookup, region: string): Verdict {
   const header = req.headers.authorization ?? '';
   const m = /^AWS4-HMAC-SHA256 Credential=([^,\s]+),\s*SignedHeaders=([^,\s]+),\s*Signature=([0-9a-f]{64})$/.exec(
     header,
@@ -54,7 +55,12 @@ export function verifyRequest(req: IncomingMessage, body: Buffer, keys: KeyPair,
   if (!m) return { ok: false, reason: 'MissingAuthenticationToken' };
   const credential = parseCredential(m[1]);
   if (!credential) return { ok: false, reason: 'IncompleteSignature' };
-  if (credential.accessKeyId !== keys.accessKeyId) return { ok: false, reason: 'UnrecognizedClientException' };
+  const keys = lookup(credential.accessKeyId);
+  if (keys === 'expired') return { ok: false, reason: 'ExpiredTokenException' };
+  if (!keys) return { ok: false, reason: 'UnrecognizedClientException' };
+  const token = String(req.headers['x-amz-security-token'] ?? '');
+  if (!safeEqual(token, keys.sessionToken) || !m[2].split(';').includes('x-amz-security-token'))
+    return { ok: false, reason: 'UnrecognizedClientException' };
   if (credential.region !== region) return { ok: false, reason: 'InvalidSignatureException' };
   const amzDate = String(req.headers['x-amz-date'] ?? '');
   if (!amzDate.startsWith(credential.date)) return { ok: false, reason: 'InvalidSignatureException' };
@@ -92,60 +98,45 @@ export type Fields = Map<string, string>;
 export type PolicyVerdict = { ok: true } | { ok: false; code: string; message: string };
 
 /**
- * Checks a browser-based upload: the policy's signature (SigV4, or the older HMAC-SHA1 form), its expiry, and
- * that every form field is allowed by a condition of the policy.
+ * Checks a browser-based upload: the policy's SigV4 signature by issued, unexpired credentials with their session
+ * token, its expiry, and that every form field is allowed by a condition of the policy.
  */
 export function verifyPostPolicy(
   fields: Fields,
-  keys: KeyPair,
+  lookup: CredentialLookup,
   bucket: string,
   region: string,
   now = new Date(),
 ): PolicyVerdict {
   const policy = fields.get('policy');
   if (!policy) return { ok: false, code: 'AccessDenied', message: 'Bucket POST must contain a field named Policy.' };
-  const v4Signature = fields.get('x-amz-signature');
-  const v2Signature = fields.get('signature');
-  if (v4Signature) {
-    if (fields.get('x-amz-algorithm') !== 'AWS4-HMAC-SHA256')
-      return { ok: false, code: 'InvalidArgument', message: 'Unsupported x-amz-algorithm.' };
-    const credential = parseCredential(fields.get('x-amz-credential') ?? '');
-    if (credential?.service !== 's3')
-      return { ok: false, code: 'InvalidArgument', message: 'Invalid x-amz-credential.' };
-    if (credential.accessKeyId !== keys.accessKeyId)
-      return {
-        ok: false,
-        code: 'InvalidAccessKeyId',
-        message: 'The AWS Access Key Id you provided does not exist in our records.',
-      };
-    if (credential.region !== region)
-      return { ok: false, code: 'AuthorizationQueryParametersError', message: `The region must be ${region}.` };
-    const expected = createHmac('sha256', signingKey(keys.secretAccessKey, credential.date, credential.region, 's3'))
-      .update(policy)
-      .digest('hex');
-    if (!safeEqual(expected, v4Signature))
-      return {
-        ok: false,
-        code: 'SignatureDoesNotMatch',
-        message: 'The request signature we calculated does not match the signature you provided.',
-      };
-  } else if (v2Signature) {
-    if (fields.get('awsaccesskeyid') !== keys.accessKeyId)
-      return {
-        ok: false,
-        code: 'InvalidAccessKeyId',
-        message: 'The AWS Access Key Id you provided does not exist in our records.',
-      };
-    const expected = createHmac('sha1', keys.secretAccessKey).update(policy).digest('base64');
-    if (!safeEqual(expected, v2Signature))
-      return {
-        ok: false,
-        code: 'SignatureDoesNotMatch',
-        message: 'The request signature we calculated does not match the signature you provided.',
-      };
-  } else {
-    return { ok: false, code: 'AccessDenied', message: 'The upload carries no signature.' };
-  }
+  const signature = fields.get('x-amz-signature');
+  if (!signature) return { ok: false, code: 'AccessDenied', message: 'The upload carries no signature.' };
+  if (fields.get('x-amz-algorithm') !== 'AWS4-HMAC-SHA256')
+    return { ok: false, code: 'InvalidArgument', message: 'Unsupported x-amz-algorithm.' };
+  const credential = parseCredential(fields.get('x-amz-credential') ?? '');
+  if (credential?.service !== 's3') return { ok: false, code: 'InvalidArgument', message: 'Invalid x-amz-credential.' };
+  const keys = lookup(credential.accessKeyId);
+  if (keys === 'expired') return { ok: false, code: 'ExpiredToken', message: 'The provided token has expired.' };
+  if (!keys)
+    return {
+      ok: false,
+      code: 'InvalidAccessKeyId',
+      message: 'The AWS Access Key Id you provided does not exist in our records.',
+    };
+  if (!safeEqual(fields.get('x-amz-security-token') ?? '', keys.sessionToken))
+    return { ok: false, code: 'InvalidToken', message: 'The provided token is malformed or otherwise invalid.' };
+  if (credential.region !== region)
+    return { ok: false, code: 'AuthorizationQueryParametersError', message: `The region must be ${region}.` };
+  const expected = createHmac('sha256', signingKey(keys.secretAccessKey, credential.date, credential.region, 's3'))
+    .update(policy)
+    .digest('hex');
+  if (!safeEqual(expected, signature))
+    return {
+      ok: false,
+      code: 'SignatureDoesNotMatch',
+      message: 'The request signature we calculated does not match the signature you provided.',
+    };
   let document: { expiration?: string; conditions?: unknown[] };
   try {
     document = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
@@ -185,7 +176,7 @@ export function verifyPostPolicy(
       };
     covered.add(field);
   }
-  const exempt = new Set(['policy', 'x-amz-signature', 'signature', 'awsaccesskeyid', 'file']);
+  const exempt = new Set(['policy', 'x-amz-signature', 'file']);
   for (const name of fields.keys()) {
     if (exempt.has(name) || name.startsWith('x-ignore-')) continue;
     if (!covered.has(name))

@@ -5,6 +5,7 @@ import { createAnalyticsServer, type ReceivedEvents } from './analytics/analytic
 import { createApi } from './api/app.ts';
 import { DevState, type IssuedCode } from './api/state.ts';
 import { createGatewayServer } from './gateway/gatewayServer.ts';
+import { createIdentityServer } from './identity/identityServer.ts';
 import { createMediaServer } from './media/mediaServer.ts';
 import { createSearchServer } from './search/searchServer.ts';
 import { type DevSettings, readSettings } from './settings.ts';
@@ -27,6 +28,7 @@ export interface DevServerUrls {
   cdn: string;
   tiles: string;
   analytics: string;
+  identity: string;
 }
 
 export interface DevServer {
@@ -62,7 +64,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const base = readSettings();
   const ports = {
     ...base.ports,
-    ...(options.freePorts ? { api: 0, search: 0, gateway: 0, storage: 0, analytics: 0 } : {}),
+    ...(options.freePorts ? { api: 0, search: 0, gateway: 0, storage: 0, analytics: 0, identity: 0 } : {}),
     ...options.ports,
   };
   const settings: DevSettings = { ...base, ...options.settings, ports };
@@ -80,11 +82,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const media = createMediaServer(state);
   const analytics = createAnalyticsServer(state);
   const gateway = createGatewayServer(state);
+  const identity = createIdentityServer(state);
   const gatewayPort = await listen(gateway.server, ports.gateway, settings.host);
   settings.gatewayUrl = `http://${settings.host}:${gatewayPort}`;
   const searchPort = await listen(search, ports.search, settings.host);
   const mediaPort = await listen(media.server, ports.storage, settings.host);
   const analyticsPort = await listen(analytics.server, ports.analytics, settings.host);
+  const identityPort = await listen(identity, ports.identity, settings.host);
   const origin = (port: number) => `http://${settings.host}:${port}`;
   const urls: DevServerUrls = {
     api: origin(apiPort),
@@ -94,6 +98,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     cdn: `${origin(mediaPort)}/cdn/`,
     tiles: `${origin(mediaPort)}/tiles/{z}/{x}/{y}.png`,
     analytics: origin(analyticsPort),
+    identity: origin(identityPort),
   };
   return {
     urls,
@@ -103,7 +108,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     lastCode: (destination) => state.lastCode(destination),
     events: () => [...analytics.received],
     async stop() {
-      await Promise.all([close(search), close(media.server), close(analytics.server), close(gateway.server)]);
+      await Promise.all([
+        close(search),
+        close(media.server),
+        close(analytics.server),
+        close(gateway.server),
+        close(identity),
+      ]);
       await api.teardown();
     },
   };

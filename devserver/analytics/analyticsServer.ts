@@ -1,4 +1,4 @@
-// The analytics sink: Pinpoint's PutEvents, checked against the app's signing key pair, kept for tests to read.
+// The analytics sink: Pinpoint's PutEvents signed with guest credentials of the identity pool, kept for tests.
 import { createServer } from 'node:http';
 import type { DevState } from '../api/state.ts';
 import { guarded, readBody, sendJson, setCors } from '../http.ts';
@@ -33,17 +33,8 @@ export function createAnalyticsServer(state: DevState) {
           }
           return sendJson(res, 200, received);
         }
-        const match = /^\/v1\/apps\/([^/]+)\/(events|endpoints\/[^/]+)$/.exec(url.pathname);
-        if (!match || (req.method !== 'POST' && req.method !== 'PUT')) {
-          return sendJson(res, 404, { message: 'Resource not found', __type: 'NotFoundException' });
-        }
         const body = await readBody(req);
-        const verdict = verifyRequest(
-          req,
-          body,
-          { accessKeyId: state.settings.analyticsKeyId, secretAccessKey: state.settings.analyticsSecret },
-          state.settings.analyticsRegion,
-        );
+        const verdict = verifyRequest(req, body, (id) => state.guests.lookup(id), state.settings.analyticsRegion);
         if (!verdict.ok) {
           state.log(`analytics request refused: ${verdict.reason}`);
           return sendJson(res, 403, {
@@ -51,6 +42,13 @@ export function createAnalyticsServer(state: DevState) {
             __type: verdict.reason,
           });
         }
+        // guest credentials may put events and do nothing else
+        const match = /^\/v1\/apps\/([^/]+)\/events$/.exec(url.pathname);
+        if (!match || req.method !== 'POST')
+          return sendJson(res, 403, {
+            message: 'User is not authorized to perform this action on this resource',
+            __type: 'AccessDeniedException',
+          });
         const applicationId = decodeURIComponent(match[1]);
         if (applicationId !== state.settings.pinpointAppId) {
           return sendJson(res, 404, { message: 'Application not found', __type: 'NotFoundException' });
@@ -63,8 +61,6 @@ export function createAnalyticsServer(state: DevState) {
         }
         if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
           return sendJson(res, 400, { message: 'The request body must be an object', __type: 'BadRequestException' });
-        if (match[2] !== 'events')
-          return sendJson(res, 202, { MessageBody: { Message: 'Accepted', RequestID: `${Date.now()}` } });
         received.push({ applicationId, receivedAt: new Date().toISOString(), body: parsed });
         if (received.length > KEEP) received.shift();
         const batch = (parsed.BatchItem ?? {}) as Record<string, { Events?: Record<string, unknown> } | null>;

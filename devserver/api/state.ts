@@ -1,5 +1,6 @@
 // The stand-in's whole mutable state: the record services, pending sign-in codes and what tests read back.
 import type { MemoryService } from '@feathersjs/memory';
+import { GuestCredentials } from '../identity/guestCredentials.ts';
 import { buildSeed, type Row, type Seed } from '../seed/index.ts';
 import type { DevSettings } from '../settings.ts';
 
@@ -20,6 +21,8 @@ export class DevState {
   /** Session tokens ended by a log-out: refused from then on, as the real API does. */
   readonly revokedTokens = new Set<string>();
   readonly issuedCodes: IssuedCode[] = [];
+  /** Guest credentials of the identity pool; kept across resets, as a running app keeps its own for an hour. */
+  readonly guests = new GuestCredentials();
   seed: Seed;
   /** Grows with every change of a record, so derived indexes know when to rebuild. */
   version = 0;

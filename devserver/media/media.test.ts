@@ -4,18 +4,31 @@ import { AwsClient } from 'aws4fetch';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { signingKey } from '../sigv4.ts';
 import { type DevServer, startDevServer } from '../startDevServer.ts';
+import { guestKeys } from '../test/client.ts';
 
 let dev: DevServer;
+let keys: Awaited<ReturnType<typeof guestKeys>>;
 beforeAll(async () => {
   dev = await startDevServer({ freePorts: true, settings: { quiet: true } });
+  keys = await guestKeys(dev.urls.identity, dev.state.settings.identityPoolId);
 });
 afterAll(() => dev.stop());
 beforeEach(() => dev.reset());
 
-function policyForm(options: { key: string; secret?: string; keyId?: string; expiresIn?: number; prefix?: string }) {
+interface FormOptions {
+  key: string;
+  secret?: string;
+  keyId?: string;
+  token?: string | null;
+  expiresIn?: number;
+  prefix?: string;
+}
+
+function policyForm(options: FormOptions) {
   const s = dev.state.settings;
   const date = new Date().toISOString().replace(/[-:]/g, '').slice(0, 8);
-  const credential = `${options.keyId ?? s.storageKeyId}/${date}/${s.storageRegion}/s3/aws4_request`;
+  const credential = `${options.keyId ?? keys.accessKeyId}/${date}/${s.storageRegion}/s3/aws4_request`;
+  const token = options.token === undefined ? keys.sessionToken : options.token;
   const policy = Buffer.from(
     JSON.stringify({
       expiration: new Date(Date.now() + (options.expiresIn ?? 300_000)).toISOString(),
@@ -28,10 +41,14 @@ function policyForm(options: { key: string; secret?: string; keyId?: string; exp
         { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
         { 'x-amz-credential': credential },
         { 'x-amz-date': `${date}T000000Z` },
+        ...(token === null ? [] : [{ 'x-amz-security-token': token }]),
       ],
     }),
   ).toString('base64');
-  const signature = createHmac('sha256', signingKey(options.secret ?? s.storageSecret, date, s.storageRegion, 's3'))
+  const signature = createHmac(
+    'sha256',
+    signingKey(options.secret ?? keys.secretAccessKey, date, s.storageRegion, 's3'),
+  )
     .update(policy)
     .digest('hex');
   const form = new FormData();
@@ -42,6 +59,7 @@ function policyForm(options: { key: string; secret?: string; keyId?: string; exp
   form.append('X-Amz-Algorithm', 'AWS4-HMAC-SHA256');
   form.append('X-Amz-Credential', credential);
   form.append('X-Amz-Date', `${date}T000000Z`);
+  if (token !== null) form.append('X-Amz-Security-Token', token);
   form.append('Policy', policy);
   form.append('X-Amz-Signature', signature);
   form.append('file', new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }), 'photo.png');
@@ -67,15 +85,40 @@ describe('signed form uploads', () => {
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]));
   });
 
-  it.each([
+  it.each<[string, FormOptions, string]>([
     ['a wrong secret', { key: 'users/0/profile_pic/a.png', secret: 'not-the-secret' }, 'SignatureDoesNotMatch'],
-    ['an unknown key id', { key: 'users/0/profile_pic/a.png', keyId: 'AKIAOTHER' }, 'InvalidAccessKeyId'],
+    [
+      'a key id the identity pool never issued',
+      { key: 'users/0/profile_pic/a.png', keyId: 'AKIASTATIC' },
+      'InvalidAccessKeyId',
+    ],
+    ['no session token', { key: 'users/0/profile_pic/a.png', token: null }, 'InvalidToken'],
+    ['another session token', { key: 'users/0/profile_pic/a.png', token: 'forged' }, 'InvalidToken'],
     ['an expired policy', { key: 'users/0/profile_pic/a.png', expiresIn: -1000 }, 'AccessDenied'],
     ['a key outside the signed prefix', { key: 'establishments/1/cover.jpg' }, 'AccessDenied'],
+    [
+      "a key outside the app's folders, even when the policy allows it",
+      { key: 'establishments/1/cover.jpg', prefix: 'establishments/' },
+      'AccessDenied',
+    ],
   ])('refuses %s with 403', async (_name, options, code) => {
     const res = await fetch(dev.urls.storage, { method: 'POST', body: policyForm(options) });
     expect(res.status).toBe(403);
     expect(await res.text()).toContain(`<Code>${code}</Code>`);
+  });
+
+  it('refuses credentials once they have expired', async () => {
+    const own = await guestKeys(dev.urls.identity, dev.state.settings.identityPoolId);
+    dev.state.guests.expireAll();
+    const form = policyForm({
+      key: 'users/0/profile_pic/a.png',
+      keyId: own.accessKeyId,
+      secret: own.secretAccessKey,
+      token: own.sessionToken,
+    });
+    const res = await fetch(dev.urls.storage, { method: 'POST', body: form });
+    expect(await res.text()).toContain('<Code>ExpiredToken</Code>');
+    keys = await guestKeys(dev.urls.identity, dev.state.settings.identityPoolId);
   });
 
   it('serves CDN addresses of stored and seeded keys, and plain PNG map tiles', async () => {
@@ -106,14 +149,20 @@ describe('analytics sink', () => {
     },
   };
 
-  it('accepts PutEvents signed with the analytics key pair and keeps them for tests', async () => {
-    const s = dev.state.settings;
-    const aws = new AwsClient({
-      accessKeyId: s.analyticsKeyId,
-      secretAccessKey: s.analyticsSecret,
-      region: s.analyticsRegion,
+  const guestSigner = (override: Partial<typeof keys> = {}) => {
+    const k = { ...keys, ...override };
+    return new AwsClient({
+      accessKeyId: k.accessKeyId,
+      secretAccessKey: k.secretAccessKey,
+      sessionToken: k.sessionToken || undefined,
+      region: dev.state.settings.analyticsRegion,
       service: 'mobiletargeting',
     });
+  };
+
+  it('accepts PutEvents signed with guest credentials and keeps them for tests', async () => {
+    const s = dev.state.settings;
+    const aws = guestSigner();
     const res = await aws.fetch(`${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -129,12 +178,7 @@ describe('analytics sink', () => {
 
   it('answers a signed body that is not an event record with 400, and still takes the next one', async () => {
     const s = dev.state.settings;
-    const aws = new AwsClient({
-      accessKeyId: s.analyticsKeyId,
-      secretAccessKey: s.analyticsSecret,
-      region: s.analyticsRegion,
-      service: 'mobiletargeting',
-    });
+    const aws = guestSigner();
     const url = `${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`;
     for (const body of ['null', '[1]']) expect((await aws.fetch(url, { method: 'POST', body })).status).toBe(400);
     const empty = await aws.fetch(url, { method: 'POST', body: JSON.stringify({ BatchItem: { Home: null } }) });
@@ -142,19 +186,41 @@ describe('analytics sink', () => {
     expect((await aws.fetch(url, { method: 'POST', body: JSON.stringify(event) })).status).toBe(202);
   });
 
-  it('refuses a request signed with another secret, or not signed', async () => {
-    const s = dev.state.settings;
-    const aws = new AwsClient({
-      accessKeyId: s.analyticsKeyId,
-      secretAccessKey: 'other',
-      region: s.analyticsRegion,
-      service: 'mobiletargeting',
-    });
-    const url = `${dev.urls.analytics}/v1/apps/${s.pinpointAppId}/events`;
-    const forged = await aws.fetch(url, { method: 'POST', body: JSON.stringify(event) });
+  it.each<[string, Partial<typeof keys>]>([
+    ['another secret', { secretAccessKey: 'other' }],
+    ['a key pair the identity pool never issued', { accessKeyId: 'AKIASTATIC', sessionToken: '' }],
+    ['no session token', { sessionToken: '' }],
+  ])('refuses a request signed with %s, or not signed', async (_name, override) => {
+    const url = `${dev.urls.analytics}/v1/apps/${dev.state.settings.pinpointAppId}/events`;
+    const forged = await guestSigner(override).fetch(url, { method: 'POST', body: JSON.stringify(event) });
     expect(forged.status).toBe(403);
     const unsigned = await fetch(url, { method: 'POST', body: JSON.stringify(event) });
     expect(unsigned.status).toBe(403);
     expect(dev.events()).toHaveLength(0);
+  });
+
+  it('lets guest credentials put events and nothing else', async () => {
+    const app = dev.state.settings.pinpointAppId;
+    const endpoint = await guestSigner().fetch(`${dev.urls.analytics}/v1/apps/${app}/endpoints/device-1`, {
+      method: 'PUT',
+      body: JSON.stringify({ Address: 'x' }),
+    });
+    expect(endpoint.status).toBe(403);
+    expect(((await endpoint.json()) as { __type: string }).__type).toBe('AccessDeniedException');
+  });
+});
+
+describe('identity pool', () => {
+  it('gives guests an identity and credentials valid for an hour, and knows only its own pool', async () => {
+    const before = Date.now();
+    const guest = await guestKeys(dev.urls.identity, dev.state.settings.identityPoolId);
+    expect(guest.identityId).toMatch(/^us-east-1:[0-9a-f-]{36}$/);
+    expect(guest.accessKeyId).toMatch(/^ASIA[A-Z2-7]{16}$/);
+    expect(guest.expiration * 1000 - before).toBeGreaterThan(59 * 60 * 1000);
+    expect(guest.expiration * 1000 - before).toBeLessThanOrEqual(60 * 60 * 1000 + 1000);
+    const unknown = await guest.call('GetId', { IdentityPoolId: 'us-east-1:11111111-1111-4111-8111-111111111111' });
+    expect(unknown).toMatchObject({ status: 400, body: { __type: 'ResourceNotFoundException' } });
+    const stranger = await guest.call('GetCredentialsForIdentity', { IdentityId: 'us-east-1:nobody' });
+    expect(stranger.status).toBe(400);
   });
 });

@@ -101,18 +101,16 @@ export function createMediaServer(state: DevState) {
       else if (name.toLowerCase() === 'file') file = value;
     }
     if (!file) return s3Error(res, 400, 'InvalidArgument', 'POST requires exactly one file upload per request.');
-    const verdict = verifyPostPolicy(
-      fields,
-      { accessKeyId: state.settings.storageKeyId, secretAccessKey: state.settings.storageSecret },
-      bucket,
-      state.settings.storageRegion,
-    );
+    const verdict = verifyPostPolicy(fields, (id) => state.guests.lookup(id), bucket, state.settings.storageRegion);
     if (!verdict.ok) return s3Error(res, 403, verdict.code, verdict.message);
     const name = file.name || 'upload';
     // S3 puts the file's own name where the key says ${filename}.
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the literal S3 placeholder
     const key = String(fields.get('key') ?? '').replace('${filename}', name);
     if (!key || key.includes('..') || key.startsWith('/')) return s3Error(res, 400, 'InvalidArgument', 'Invalid key.');
+    // guests may write only into the app's own folders, never over the catalogue's pictures
+    if (!state.settings.uploadPrefixes.some((prefix) => key.startsWith(prefix)))
+      return s3Error(res, 403, 'AccessDenied', 'Access Denied');
     const data = Buffer.from(await file.arrayBuffer());
     const etag = `"${createHash('md5').update(data).digest('hex')}"`;
     objects.set(key, {

@@ -30,3 +30,29 @@ export async function signInByPhone(client: ReturnType<typeof makeClient>['clien
   });
   return client.authenticate({ strategy: 'sms', phone, phone_country_code: '57', token_login_phone: code });
 }
+
+/** Guest credentials from the stand-in's identity pool, obtained as the app obtains them. */
+export async function guestKeys(identityUrl: string, identityPoolId: string) {
+  const call = async (operation: string, body: object) => {
+    const res = await fetch(identityUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-amz-json-1.1',
+        'X-Amz-Target': `AWSCognitoIdentityService.${operation}`,
+      },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+  const { body: id } = await call('GetId', { IdentityPoolId: identityPoolId });
+  const { body } = await call('GetCredentialsForIdentity', { IdentityId: id.IdentityId });
+  const c = body.Credentials as { AccessKeyId: string; SecretKey: string; SessionToken: string; Expiration: number };
+  return {
+    accessKeyId: c.AccessKeyId,
+    secretAccessKey: c.SecretKey,
+    sessionToken: c.SessionToken,
+    expiration: c.Expiration,
+    identityId: String(id.IdentityId),
+    call,
+  };
+}

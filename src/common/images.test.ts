@@ -70,11 +70,6 @@ describe('image addresses', () => {
     const bytes = Uint8Array.from(atob(address.slice(S3CREDENTIALS.base.length)), (c) => c.charCodeAt(0));
     expect(JSON.parse(new TextDecoder().decode(bytes))).toEqual({ bucket, key: 'menús/año.png' });
   });
-
-  it('never shows the storage secret when the settings are logged', () => {
-    expect(JSON.stringify(S3CREDENTIALS)).not.toContain(S3CREDENTIALS.secretKey);
-    expect(S3CREDENTIALS.secretKey).not.toBe('');
-  });
 });
 
 describe('getFileType', () => {

@@ -11,21 +11,17 @@ export interface StorageSettings {
   base: string;
   /** Public base address of the bucket itself; an object's address is this plus its key. */
   bucketUrl: string;
-  accessKey: string;
-  secretKey: string;
 }
 
-/** Object-storage settings of this build. The secret is not enumerable, so it never shows in logs or JSON. */
-export const S3CREDENTIALS: StorageSettings = Object.defineProperty(
-  {
-    bucket: config.STORAGE_BUCKET,
-    base: withSlash(config.IMAGE_CDN_URL),
-    bucketUrl: withSlash(config.STORAGE_URL),
-    accessKey: config.STORAGE_ACCESS_KEY_ID,
-  } as StorageSettings,
-  'secretKey',
-  { value: config.STORAGE_SECRET_ACCESS_KEY, enumerable: false },
-);
+/**
+ * Object-storage settings of this build. No key pair is among them: uploads are signed with short-lived guest
+ * credentials of the identity pool (see upload).
+ */
+export const S3CREDENTIALS: StorageSettings = {
+  bucket: config.STORAGE_BUCKET,
+  base: withSlash(config.IMAGE_CDN_URL),
+  bucketUrl: withSlash(config.STORAGE_URL),
+};
 
 export interface RgbaColor {
   r: number;

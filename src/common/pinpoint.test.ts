@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
+import { cloud, type GuestCredentials } from '@/platform/cloud';
 import { installDeviceFake } from '@/platform/device';
 import { messaging } from '@/platform/push';
 import { _FlattenJson } from './flatten';
@@ -147,12 +148,20 @@ describe('JsonSendPinPoint', () => {
   });
 });
 
+const GUEST_KEYS: GuestCredentials = {
+  accessKeyId: 'ASIAGUESTKEY00000001',
+  secretAccessKey: 'guest-secret-0123456789abcdefghijklmnopqrs',
+  sessionToken: 'guest-session-token',
+  expiration: Date.now() + 3_600_000,
+};
+
 describe('senders', () => {
   let sent: { url: string; request: Request; body: { BatchItem: PinpointRequest['EventsRequest']['BatchItem'] } }[];
   let restoreDevice = () => {};
 
   beforeEach(() => {
     sent = [];
+    vi.spyOn(cloud, 'guestCredentials').mockResolvedValue(GUEST_KEYS);
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       const request = input instanceof Request ? input : new Request(input);
       sent.push({ url: request.url, request, body: await request.clone().json() });
@@ -177,12 +186,25 @@ describe('senders', () => {
     expect(url).toBe(`${config.ANALYTICS_URL}/v1/apps/${config.PINPOINT_APP_ID}/events`);
     expect(request.headers.get('authorization')).toMatch(
       new RegExp(
-        `^AWS4-HMAC-SHA256 Credential=${config.ANALYTICS_ACCESS_KEY_ID}/\\d{8}/${config.ANALYTICS_REGION}/mobiletargeting/aws4_request`,
+        `^AWS4-HMAC-SHA256 Credential=${GUEST_KEYS.accessKeyId}/\\d{8}/${config.ANALYTICS_REGION}/mobiletargeting/aws4_request, SignedHeaders=[^ ]*x-amz-security-token`,
       ),
     );
+    expect(request.headers.get('x-amz-security-token')).toBe(GUEST_KEYS.sessionToken);
     expect(body.BatchItem['device-abc'].Endpoint.Address).toBe(token);
     expect(body.BatchItem['device-abc'].Events.Event.Attributes.q).toBe('sushi');
-    expect(JSON.stringify(body)).not.toContain(config.ANALYTICS_SECRET_ACCESS_KEY);
+    expect(JSON.stringify(body)).not.toContain(GUEST_KEYS.secretAccessKey);
+  });
+
+  it('signs with the renewed guest credentials once the identity pool gives new ones', async () => {
+    const renewed = { ...GUEST_KEYS, accessKeyId: 'ASIAGUESTKEY00000002', sessionToken: 'renewed-token' };
+    vi.mocked(cloud.guestCredentials).mockResolvedValueOnce(GUEST_KEYS).mockResolvedValueOnce(renewed);
+    await SendDataPinPoint({ eventName: 'a', user: DINER });
+    await SendDataPinPoint({ eventName: 'b', user: DINER });
+    expect(sent.map((s) => s.request.headers.get('x-amz-security-token'))).toEqual([
+      GUEST_KEYS.sessionToken,
+      'renewed-token',
+    ]);
+    expect(sent[1].request.headers.get('authorization')).toContain(renewed.accessKeyId);
   });
 
   it('_SEND_DATA_PINPOINT reads the user when it runs and swallows a refused send', async () => {
@@ -223,6 +245,7 @@ describe('senders', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       const fresh = await import('./pinpoint');
+      vi.spyOn((await import('@/platform/cloud')).cloud, 'guestCredentials').mockResolvedValue(GUEST_KEYS);
       await fresh._SEND_DATA_PINPOINT({ eventName: 'a' })(undefined, () => ({ user: GUEST }));
       expect(log).toHaveBeenCalledWith('error PinPoint', expect.any(Error));
       await fresh._SEND_DATA_PINPOINT({ eventName: 'b' })(undefined, () => ({ user: GUEST }));

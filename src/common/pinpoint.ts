@@ -1,7 +1,9 @@
 import type { AwsClient } from 'aws4fetch';
 import { config } from '@/config';
+import type { GuestCredentials } from '@/platform/cloud';
 import { getSystemName, getUniqueId } from '@/platform/device';
 import { messaging } from '@/platform/push';
+import { guestCredentials } from './cloud';
 import { _FlattenJson, type FlatRecord } from './flatten';
 
 /** The Pinpoint project's application id of this build. */
@@ -164,22 +166,32 @@ export function JsonSendPinPointUserPushNotification(input: {
 
 // The signing library loads with the first event, so it stays out of the first screen's code. A failed load
 // (offline at that moment) is not kept, so the next event tries again instead of every later one failing.
-let signer: Promise<AwsClient> | null = null;
-function getSigner(): Promise<AwsClient> {
-  signer ??= import('aws4fetch').then(
-    ({ AwsClient: Client }) =>
-      new Client({
-        accessKeyId: config.ANALYTICS_ACCESS_KEY_ID,
-        secretAccessKey: config.ANALYTICS_SECRET_ACCESS_KEY,
+let signerModule: Promise<typeof import('aws4fetch')> | null = null;
+function loadSigner(): Promise<typeof import('aws4fetch')> {
+  signerModule ??= import('aws4fetch').catch((error: unknown) => {
+    signerModule = null;
+    throw error;
+  });
+  return signerModule;
+}
+
+// One signer per set of guest credentials: a renewal makes a new one.
+let signer: { keys: GuestCredentials; client: AwsClient } | null = null;
+async function getSigner(): Promise<AwsClient> {
+  const [{ AwsClient: Client }, keys] = await Promise.all([loadSigner(), guestCredentials()]);
+  if (signer?.keys !== keys) {
+    signer = {
+      keys,
+      client: new Client({
+        accessKeyId: keys.accessKeyId,
+        secretAccessKey: keys.secretAccessKey,
+        sessionToken: keys.sessionToken,
         service: 'mobiletargeting',
         region: config.ANALYTICS_REGION,
       }),
-    (error: unknown) => {
-      signer = null;
-      throw error;
-    },
-  );
-  return signer;
+    };
+  }
+  return signer.client;
 }
 
 /** The Pinpoint client: each request is one signed PutEvents call. */

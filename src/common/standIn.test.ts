@@ -14,6 +14,7 @@ beforeAll(async () => {
   vi.stubEnv('VITE_STORAGE_URL', server.urls.storage);
   vi.stubEnv('VITE_IMAGE_CDN_URL', server.urls.cdn);
   vi.stubEnv('VITE_ANALYTICS_URL', server.urls.analytics);
+  vi.stubEnv('VITE_IDENTITY_URL', server.urls.identity);
   vi.resetModules();
   [upload, images, pinpoint, device] = await Promise.all([
     import('./upload'),
@@ -33,7 +34,7 @@ const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 describe('against the stand-in back end', () => {
-  it('uploads a picture with a signature the storage accepts, then the CDN serves it', async () => {
+  it('uploads a picture signed with guest credentials the storage accepts, then the CDN serves it', async () => {
     const result = await upload.manageImage({ uri: PIXEL }, { keyPrefix: 'users/0/profile_pic/' });
     expect(result.status).toBe(201);
     const key = result.body.postResponse.key ?? '';
@@ -44,7 +45,7 @@ describe('against the stand-in back end', () => {
     expect(picture.headers.get('content-type')).toContain('image/png');
   });
 
-  it('delivers a Pinpoint event with a signature the analytics service accepts', async () => {
+  it('delivers a Pinpoint event signed with guest credentials the analytics service accepts', async () => {
     const fake = device.installDeviceFake({ systemName: 'Android', uniqueId: 'device-xyz' });
     try {
       await pinpoint.SendDataPinPoint({

@@ -2,7 +2,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
-import { S3CREDENTIALS } from './images';
+import { cloud, type GuestCredentials } from '@/platform/cloud';
 import { manageImage } from './upload';
 
 interface Posted {
@@ -18,8 +18,16 @@ const OK_XML = (key: string) =>
   `<?xml version="1.0" encoding="UTF-8"?><PostResponse><Location>${config.STORAGE_URL}/${key}</Location>` +
   `<Bucket>${config.STORAGE_BUCKET}</Bucket><Key>${key}</Key><ETag>"abc123"</ETag></PostResponse>`;
 
+const GUEST_KEYS: GuestCredentials = {
+  accessKeyId: 'ASIAGUESTKEY00000001',
+  secretAccessKey: 'guest-secret-0123456789abcdefghijklmnopqrs',
+  sessionToken: 'guest-session-token',
+  expiration: Date.now() + 3_600_000,
+};
+
 beforeEach(() => {
   posted = [];
+  vi.spyOn(cloud, 'guestCredentials').mockResolvedValue(GUEST_KEYS);
   reply = () => new Response(OK_XML(posted.at(-1)?.fields.get('key') ?? ''), { status: 201 });
   const realFetch = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
@@ -44,7 +52,7 @@ const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 function expectedSignature(policy: string, day: string): string {
   const sign = (key: Buffer | string, data: string) => createHmac('sha256', key).update(data).digest();
-  let key = sign(`AWS4${S3CREDENTIALS.secretKey}`, day);
+  let key = sign(`AWS4${GUEST_KEYS.secretAccessKey}`, day);
   for (const part of [config.STORAGE_REGION, 's3', 'aws4_request']) key = sign(key, part);
   return createHmac('sha256', key).update(policy).digest('hex');
 }
@@ -63,16 +71,22 @@ describe('manageImage', () => {
     expect(fields.get('success_action_status')).toBe('201');
     const date = fields.get('X-Amz-Date') ?? '';
     expect(fields.get('X-Amz-Credential')).toBe(
-      `${S3CREDENTIALS.accessKey}/${date.slice(0, 8)}/${config.STORAGE_REGION}/s3/aws4_request`,
+      `${GUEST_KEYS.accessKeyId}/${date.slice(0, 8)}/${config.STORAGE_REGION}/s3/aws4_request`,
     );
+    expect(fields.get('X-Amz-Security-Token')).toBe(GUEST_KEYS.sessionToken);
     const policyText = fields.get('Policy') ?? '';
     expect(fields.get('X-Amz-Signature')).toBe(expectedSignature(policyText, date.slice(0, 8)));
     const policy = JSON.parse(Buffer.from(policyText, 'base64').toString());
     expect(policy.conditions).toEqual(
-      expect.arrayContaining([{ bucket: config.STORAGE_BUCKET }, { key }, { 'Content-Type': 'image/jpeg' }]),
+      expect.arrayContaining([
+        { bucket: config.STORAGE_BUCKET },
+        { key },
+        { 'Content-Type': 'image/jpeg' },
+        { 'x-amz-security-token': GUEST_KEYS.sessionToken },
+      ]),
     );
     expect(file.type).toBe('image/jpeg');
-    expect([...fields.values()].join()).not.toContain(S3CREDENTIALS.secretKey);
+    expect([...fields.values()].join()).not.toContain(GUEST_KEYS.secretAccessKey);
     expect(result).toEqual({
       status: 201,
       body: {

@@ -1,4 +1,6 @@
 import { config } from '@/config';
+import type { GuestCredentials } from '@/platform/cloud';
+import { guestCredentials } from './cloud';
 import { S3CREDENTIALS } from './images';
 
 /** The extension of a file name or address with its dot ("." and the text after the last "."); "" without a dot. */
@@ -115,12 +117,15 @@ interface SignedForm {
   fields: [string, string][];
 }
 
-/** A browser-based upload form: a POST policy for exactly this key and type, signed with SigV4. */
-async function signedForm(key: string, type: string, now: Date): Promise<SignedForm> {
+/**
+ * A browser-based upload form: a POST policy for exactly this key and type, signed with SigV4 by the guest
+ * credentials, whose session token travels in the form and is bound by the policy.
+ */
+async function signedForm(key: string, type: string, now: Date, keys: GuestCredentials): Promise<SignedForm> {
   const region = config.STORAGE_REGION;
   const date = amzDate(now);
   const day = date.slice(0, 8);
-  const credential = `${S3CREDENTIALS.accessKey}/${day}/${region}/s3/aws4_request`;
+  const credential = `${keys.accessKeyId}/${day}/${region}/s3/aws4_request`;
   const policy = {
     expiration: new Date(now.getTime() + 15 * 60 * 1000).toISOString(),
     conditions: [
@@ -131,10 +136,11 @@ async function signedForm(key: string, type: string, now: Date): Promise<SignedF
       { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
       { 'x-amz-credential': credential },
       { 'x-amz-date': date },
+      { 'x-amz-security-token': keys.sessionToken },
     ],
   };
   const encodedPolicy = btoa(JSON.stringify(policy));
-  let signingKey = await hmac(new TextEncoder().encode(`AWS4${S3CREDENTIALS.secretKey}`), day);
+  let signingKey = await hmac(new TextEncoder().encode(`AWS4${keys.secretAccessKey}`), day);
   for (const part of [region, 's3', 'aws4_request']) signingKey = await hmac(signingKey, part);
   const signature = hex(await hmac(signingKey, encodedPolicy));
   return {
@@ -145,6 +151,7 @@ async function signedForm(key: string, type: string, now: Date): Promise<SignedF
       ['X-Amz-Algorithm', 'AWS4-HMAC-SHA256'],
       ['X-Amz-Credential', credential],
       ['X-Amz-Date', date],
+      ['X-Amz-Security-Token', keys.sessionToken],
       ['Policy', encodedPolicy],
       ['X-Amz-Signature', signature],
     ],
@@ -159,10 +166,11 @@ async function signedForm(key: string, type: string, now: Date): Promise<SignedF
 export async function manageImage(file: UploadFile, options: UploadOptions): Promise<UploadResult> {
   const blob = await (await fetch(file.uri)).blob();
   const { ext, type } = describe(file, blob);
+  const keys = await guestCredentials();
   const now = new Date();
   const key = `${options.keyPrefix}${objectName(ext, now.getTime())}`;
   const form = new FormData();
-  for (const [name, value] of (await signedForm(key, type, now)).fields) form.append(name, value);
+  for (const [name, value] of (await signedForm(key, type, now, keys)).fields) form.append(name, value);
   form.append('file', new Blob([blob], { type }), key.slice(options.keyPrefix.length));
   const response = await fetch(config.STORAGE_URL, { method: 'POST', body: form });
   const xml = await response.text();

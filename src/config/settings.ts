@@ -10,13 +10,9 @@ export const DEVELOPMENT_SETTINGS = {
   STORAGE_URL: 'http://127.0.0.1:3050/brisola-media',
   STORAGE_BUCKET: 'brisola-media',
   STORAGE_REGION: 'us-east-1',
-  STORAGE_ACCESS_KEY_ID: 'DEVSTORAGEKEY',
-  STORAGE_SECRET_ACCESS_KEY: 'dev-storage-secret',
   IMAGE_CDN_URL: 'http://127.0.0.1:3050/cdn',
   ANALYTICS_URL: 'http://127.0.0.1:3060',
   ANALYTICS_REGION: 'us-east-1',
-  ANALYTICS_ACCESS_KEY_ID: 'DEVANALYTICSKEY',
-  ANALYTICS_SECRET_ACCESS_KEY: 'dev-analytics-secret',
   PINPOINT_APP_ID: 'dev-pinpoint-app',
   // Push address of the analytics push-registration event: an APNs device token (160 upper-case hex digits).
   PINPOINT_REGISTRATION_ADDRESS:
@@ -30,6 +26,8 @@ export const DEVELOPMENT_SETTINGS = {
   ATTRIBUTION_ANDROID_GUID: 'kobrisola-android-dev',
   ATTRIBUTION_IOS_GUID: 'kobrisola-ios-dev',
   COGNITO_IDENTITY_POOL_ID: 'us-east-1:00000000-0000-4000-8000-000000000000',
+  // The identity pool's endpoint, which issues the guest credentials that sign uploads and analytics events.
+  IDENTITY_URL: 'http://127.0.0.1:3070',
   CLOUD_REGION: 'us-east-1',
   CODEPUSH_KEY_IOS_STAGING: 'dev-ios-staging-deployment-key-000000',
   CODEPUSH_KEY_IOS_PRODUCTION: 'dev-ios-production-deployment-key-000',

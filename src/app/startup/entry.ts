@@ -1,7 +1,8 @@
 import { LogBox } from 'react-native';
+import { configureCloud } from '@/common/cloud';
 import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
-import { cloud, cloudPush } from '@/platform/cloud';
+import { cloudPush } from '@/platform/cloud';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
@@ -9,7 +10,6 @@ import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { showLaunchSplash } from '../launchSplash';
 import { registerScreens } from '../registerScreens';
-import { cloudClientConfig } from './cloudConfig';
 import { prefetchOfflineKit } from './offlineKit';
 import { startApp } from './startApp';
 
@@ -35,7 +35,7 @@ export function runEntry(onLaunched: () => void = launch): void {
     { androidAppGuid: config.ATTRIBUTION_ANDROID_GUID, iosAppGuid: config.ATTRIBUTION_IOS_GUID },
     appPlatform(),
   );
-  cloud.configure(cloudClientConfig());
+  configureCloud();
   installPackageCheck();
   registerScreens();
   Navigation.events().registerAppLaunchedListener(onLaunched);

@@ -1,3 +1,5 @@
+import { createGuestCredentialSource, type GuestCredentialSource, type GuestCredentials } from './guestCredentials';
+
 /** The client configuration record of the cloud SDK: guest credentials from an identity pool, analytics app. */
 export interface CloudClientConfig {
   aws_project_region: string;
@@ -15,9 +17,12 @@ export interface CloudClientConfig {
   Analytics: { AWSPinpoint: { appId: string; region: string } };
 }
 
+export type { GuestCredentials } from './guestCredentials';
+
 export type NotificationPermission = 'granted' | 'denied' | 'shouldRequest' | 'shouldExplainThenRequest';
 
 let configured: CloudClientConfig | null = null;
+let guests: GuestCredentialSource | null = null;
 let pushInitialized = false;
 
 function fromBrowser(value: string | undefined): NotificationPermission {
@@ -26,13 +31,27 @@ function fromBrowser(value: string | undefined): NotificationPermission {
   return 'shouldRequest';
 }
 
-/** The cloud SDK: on the web it keeps the configuration in force; the analytics client reads it. */
+export interface CloudEndpoints {
+  /** The identity service's address; by default the pool's regional endpoint. */
+  identity?: string;
+}
+
+/** The cloud SDK: the configuration in force and the guest credentials of its identity pool. */
 export const cloud = {
-  configure(config: CloudClientConfig): void {
+  configure(config: CloudClientConfig, endpoints: CloudEndpoints = {}): void {
     configured = config;
+    guests = createGuestCredentialSource({
+      endpoint: endpoints.identity ?? `https://cognito-identity.${config.aws_cognito_region}.amazonaws.com/`,
+      identityPoolId: config.aws_cognito_identity_pool_id,
+    });
   },
   getConfig(): CloudClientConfig | null {
     return configured;
+  },
+  /** Guest credentials, kept in memory and renewed before they expire; fails when the SDK is not configured. */
+  guestCredentials(): Promise<GuestCredentials> {
+    if (!guests) return Promise.reject(new Error('The cloud SDK is not configured'));
+    return guests.get();
   },
 };
 
@@ -59,5 +78,7 @@ export const cloudPush = {
 /** For tests that start the app more than once in one process. */
 export function resetCloudForTests(): void {
   configured = null;
+  guests?.clear();
+  guests = null;
   pushInitialized = false;
 }

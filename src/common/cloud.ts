@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import type { CloudClientConfig } from '@/platform/cloud';
+import { type CloudClientConfig, cloud, type GuestCredentials } from '@/platform/cloud';
 
 /** The cloud SDK's configuration: guest credentials from the identity pool and the analytics application. */
 export function cloudClientConfig(): CloudClientConfig {
@@ -19,4 +19,15 @@ export function cloudClientConfig(): CloudClientConfig {
     aws_mobile_analytics_app_region: region,
     Analytics: { AWSPinpoint: { appId: config.PINPOINT_APP_ID, region } },
   };
+}
+
+/** Configures the cloud SDK with this build's record and identity service. */
+export function configureCloud(): void {
+  cloud.configure(cloudClientConfig(), { identity: config.IDENTITY_URL });
+}
+
+/** Guest credentials that sign uploads and analytics events; the SDK is configured first if start-up has not. */
+export function guestCredentials(): Promise<GuestCredentials> {
+  if (!cloud.getConfig()) configureCloud();
+  return cloud.guestCredentials();
 }
