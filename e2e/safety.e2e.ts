@@ -24,6 +24,9 @@ test('signing out offline still ends the session: the landing shows and a reload
   await drawer.getByTestId('drawer-session').click();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('accessToken'))).toBeNull();
+  // the landing's own failure to load its settings offline says so in a dialog, drawn from code already at hand
+  await expect(page.getByText('Error al cargar configuraciones2')).toBeVisible();
+  await expect(page.getByTestId('screen-load-error')).toBeHidden();
   await page.screenshot({ path: 'test-results/safety-signed-out-offline.png' });
 
   await context.setOffline(false);

@@ -5,6 +5,7 @@ import { getAppVersion, getFullPicture } from '@/common';
 import { config } from '@/config';
 import { LOGOUT, URL } from '@/data';
 import { getBuildNumber, getVersion } from '@/platform/device';
+import { Navigation, useComponentDidAppear } from '@/platform/navigation';
 import { ArrowDownB, CloseB, DoorPurple, LocationSVGB, UserBlack } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
 import { TouchableOpacity, TouchableOpacityTriple } from '@/ui/touchables';
@@ -63,6 +64,10 @@ export function Side() {
   }, []);
 
   const signedIn = user.id !== undefined && user.id !== null;
+  // "Cerrar sesión" must reach the landing screen even offline: its code is fetched while the drawer shows
+  useComponentDidAppear(() => {
+    if (signedIn) void Navigation.preload(MAIN_SCREEN.name).catch(() => {});
+  });
   const staff = Array.isArray(user.permissionsv2) && user.permissionsv2.length > 0;
   const tester = signedIn && testerIds().includes(String(user.id));
   const offProduction = URL !== config.PRODUCTION_API_URL;
