@@ -20,6 +20,7 @@ test('signing out offline still ends the session: the landing shows and a reload
   await page.getByTestId('home-header-menu').click();
   const drawer = page.getByTestId('side-drawer');
   await expect(drawer.getByText('Cerrar sesión')).toBeVisible();
+  await page.evaluate(() => window.__brisolaTest?.call('offlineKitReady'));
   await context.setOffline(true);
   await drawer.getByTestId('drawer-session').click();
   await expect(page.getByTestId('phone-sign-in')).toBeVisible();
