@@ -1,6 +1,8 @@
 // The arithmetic of the bill checkout: what the typed amount reads as, what the wallet and the other method pay,
 // what a bonus or a card campaign takes off, and the cashback figures. Pure functions of the screen's values, so
 // what a diner pays is decided in one place and tested by tables.
+import { commaAmount } from '@/common/money';
+import { hasCashbackTerms, type PayAccountBranchTerms } from '@/data/payAccounts';
 
 export const MINIMUM_BILL = 1500;
 export const MINIMUM_PRE_PURCHASE = 1;
@@ -21,13 +23,7 @@ export function toNumber(value: unknown): number {
 }
 
 /** The "0,0" money form of the payment screens: rounded to whole pesos, "," between thousands. */
-export function grouped(value: unknown): string {
-  const n = Math.round(toNumber(value));
-  const digits = Math.abs(n)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return n < 0 ? `-${digits}` : digits;
-}
+export const grouped = commaAmount;
 
 /**
  * The typed amount as a number: every "," (the iOS field's grouping) removed first. The untouched field (the
@@ -320,15 +316,13 @@ export function cashbackConditions(maxAmount: number, percentage: number, expiry
   ].join('\n\n');
 }
 
-/** The branch's cashback terms count only when all four are set (0 counts as not set). */
+/** The branch's cashback terms, when all four are set. */
 export function branchCashback(
   record: Fields | null | undefined,
 ): { cashback: number; cashbackMaxAmount: number } | null {
-  const b = (record?.establishment_branch ?? {}) as Fields;
-  const set = [b.pay_account_id, b.cashback_min_amount, b.cashback_max_amount, b.cashback_percentage].every(
-    (v) => toNumber(v) !== 0,
-  );
-  return set ? { cashback: toNumber(b.cashback_percentage), cashbackMaxAmount: toNumber(b.cashback_max_amount) } : null;
+  const terms = record?.establishment_branch as PayAccountBranchTerms | undefined;
+  if (!terms || !hasCashbackTerms(terms)) return null;
+  return { cashback: toNumber(terms.cashback_percentage), cashbackMaxAmount: toNumber(terms.cashback_max_amount) };
 }
 
 /** Cashback already earned (completed) or still pending at this branch within the window. */
