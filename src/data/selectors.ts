@@ -1,4 +1,5 @@
 import { useDispatch, useSelector } from 'react-redux';
+import { config } from '@/config';
 import { parseJson } from './json';
 import type { ConfigRecord, UserRecord } from './records';
 import type { AppDispatch, RootState } from './store';
@@ -51,6 +52,16 @@ export const selectConfigValue =
 /** A tester is a user whose `test_user` is exactly the text "true". */
 export function isTester(user: Pick<UserRecord, 'test_user'> | null | undefined): boolean {
   return user?.test_user === 'true';
+}
+
+/** One of the build's tester accounts (a setting: user ids separated by ","). */
+export function isTesterAccount(userId: unknown, testerIds: string = config.TESTER_USER_IDS): boolean {
+  if (userId === undefined || userId === null || userId === '') return false;
+  return testerIds
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean)
+    .includes(String(userId));
 }
 
 /** Whether the device position counts for queries: only a fix the device delivered. */

@@ -2,7 +2,7 @@
 import { currencyFormatter, formatedValuePeso } from '@/common';
 import type { EstablishmentRecord } from '@/data';
 import type { PickerItem, RestaurantBranch } from './records';
-import { ValidCashback } from './ValidCashback';
+import { ValidCashback } from '@/common/cashback';
 
 const positive = (value: unknown) => Number(value) > 0;
 

@@ -11,4 +11,4 @@ export { Restaurant, type RestaurantProps } from './Restaurant';
 export type * from './records';
 export { fetchBranchForBooking, showModalNextAvailable } from './restaurantQueries';
 export { type RestaurantData, useInitDataHooks } from './useInitDataHooks';
-export { type CashbackInput, ValidCashback } from './ValidCashback';
+export { type CashbackInput, ValidCashback } from '@/common/cashback';

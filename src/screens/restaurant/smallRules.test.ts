@@ -5,7 +5,7 @@ import { photoCountLabel } from './parts/PhotoQuantity';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl } from './personDateTime';
 import type { PickerItem, RestaurantBranch } from './records';
 import { toPickerItems } from './restaurantQueries';
-import { ValidCashback } from './ValidCashback';
+import { ValidCashback } from '@/common/cashback';
 
 const row = (fields: Partial<PickerItem>): PickerItem => ({
   establishment_branch_id: 1,
