@@ -47,7 +47,7 @@ export const screenComponents = {
   FAVORITES_SCREEN: placeholder('Favoritos'),
   SIDE_SCREEN: () => import('./screens/side/Side').then((m) => m.Side),
   TOAST_SCREEN: () => import('@/ui/toast/Toast').then((m) => m.Toast),
-  BRISOLA_PAY_RECHARGE: placeholder('Pagar'),
+  BRISOLA_PAY_RECHARGE: () => import('@/screens/checkout/Recharge').then((m) => m.Recharge),
   BAUCHER: placeholder('Comprobante'),
   RECHARGE_BRISOLAPAY_USER: placeholder('Recargar'),
   RECHARGE_PSE: placeholder('Recarga PSE'),

@@ -44,6 +44,8 @@ export const config = {
   WEB_SITE_URL: read('WEB_SITE_URL'),
   MARKER_FALLBACK_PICTURE_URL: read('MARKER_FALLBACK_PICTURE_URL'),
   SUPPORT_WHATSAPP_PHONE: read('SUPPORT_WHATSAPP_PHONE'),
+  CARD_BRAND_SOUND_URL: read('CARD_BRAND_SOUND_URL'),
+  CARD_TOPUP_EXEMPT_USER_ID: read('CARD_TOPUP_EXEMPT_USER_ID'),
 } as const satisfies Record<SettingName, string>;
 
 /** Development and test builds carry the test hooks and the component catalogue; production builds do not. */

@@ -48,6 +48,10 @@ export const DEVELOPMENT_SETTINGS = {
   MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/brisola-media/static/marker-fallback.png',
   // WhatsApp number (country code first, digits only) that takes bookings for parties larger than the app takes.
   SUPPORT_WHATSAPP_PHONE: '573001110000',
+  // Sound the payment screens play once a card of the brand with its own jingle has paid.
+  CARD_BRAND_SOUND_URL: 'http://127.0.0.1:3050/brisola-media/static/card-brand.mp3',
+  // The one user id (or none) that the card top-up permission check lets through whatever it answers.
+  CARD_TOPUP_EXEMPT_USER_ID: '',
 } as const;
 
 export type SettingName = keyof typeof DEVELOPMENT_SETTINGS;

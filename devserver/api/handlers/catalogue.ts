@@ -399,6 +399,8 @@ const mapSectionDetails = (call: Call) => {
 const cashback = (call: Call) => {
   const user = call.user;
   if (!user) return { cashback_value: 0 };
+  // the checkout asks for the user's fixed cashback percentage: none here, so each branch's own counts
+  if (call.client.fromCheckout !== undefined) return { cashback_value: 'default' };
   const account = call.state.rows('pay-accounts').find((a) => a.user_id === user.id);
   const earned = call.state
     .rows('pay-payments')

@@ -1,8 +1,8 @@
+import { hasMethod as isMethod } from '@/data/paymentMethods';
 import {
   amountDue,
   type CampaignInForce,
   campaignInForce,
-  hasAnyField,
   isUntouched,
   MINIMUM_BILL,
   MINIMUM_PRE_PURCHASE,
@@ -50,8 +50,9 @@ export interface Figures {
   amountBonus: number;
 }
 
+/** A selection without an `id` is no method. */
 export function hasMethod(cardDefault: Fields | null | undefined): boolean {
-  return hasAnyField(cardDefault) && cardDefault?.id !== undefined && cardDefault?.id !== null;
+  return isMethod(cardDefault as Parameters<typeof isMethod>[0]);
 }
 
 export function checkoutFigures(s: FigureState): Figures {

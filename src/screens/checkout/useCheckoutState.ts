@@ -2,6 +2,7 @@
 // candidate bonus, the card campaign and the bonus calculators, kept in the screen's own state.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
+import { ValidCashback } from '@/common/cashback';
 import { Toaster } from '@/common/Toaster';
 import {
   accountBalance,
@@ -20,7 +21,6 @@ import {
   selectUser,
   useAppSelector,
 } from '@/data';
-import { ValidCashback } from '@/common/cashback';
 import { checkoutFigures } from './checkoutFigures';
 import {
   type BonusDiscount,
@@ -105,6 +105,7 @@ export function useCheckoutState({
   const cardDefault = useAppSelector(selectCardDefault) as Fields;
   const configList = useAppSelector(selectConfigurationList);
   const cashbackGlobal = useAppSelector((s) => s.auth.cashbackGlobal);
+  const numberNequi = useAppSelector((s) => s.auth.numberNequi);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -258,7 +259,8 @@ export function useCheckoutState({
     );
   }, [methodId, amount, checkedPayWithBrisolaPay]);
 
-  // Wallet bonus against the held bonus: a payment uses at most one.
+  // Wallet bonus against the held bonus: a payment uses at most one. It settles on its own inputs.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the amounts it weighs
   useEffect(() => {
     const result = compareBonuses({
       walletBonus: wallet.amountBonusWallet,
@@ -281,20 +283,23 @@ export function useCheckoutState({
       setBonusSelected(hasAnyField(bonusSelectedReply) ? bonusSelectedReply : {});
       setIsSelectedBonus(true);
     }
-    // the comparison settles on its own inputs; the candidate record is read as it is then
-    // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the amounts it weighs
   }, [wallet.amountBonusWallet, amountBonusBenefit, onlyAmountFormated, wallet.amountBrisolaPay]);
 
   const cashbackPercentage = ValidCashback({ cashback: cashback.cashback, cashback_percentege_fixed: cashbackGlobal });
 
   const resetWalletAmounts = useCallback(
     () =>
-      setWallet((w) => ({ ...w, amountBrisolaPay: w.amountBrisolaPayTotalReply, amountBrisolaPaytotal: w.amountBrisolaPayTotalReply })),
+      setWallet((w) => ({
+        ...w,
+        amountBrisolaPay: w.amountBrisolaPayTotalReply,
+        amountBrisolaPaytotal: w.amountBrisolaPayTotalReply,
+      })),
     [],
   );
 
   return {
     user,
+    numberNequi,
     cardDefault,
     configList,
     amount,

@@ -1,8 +1,8 @@
 // The texts and the payload of the general data block, apart from its drawing.
 import { currencyFormatter, formatedValuePeso } from '@/common';
+import { ValidCashback } from '@/common/cashback';
 import type { EstablishmentRecord } from '@/data';
 import type { PickerItem, RestaurantBranch } from './records';
-import { ValidCashback } from '@/common/cashback';
 
 const positive = (value: unknown) => Number(value) > 0;
 

@@ -1,4 +1,6 @@
 // The restaurant profile: the screen, its data hook, the hour-discount pipeline and the shared small parts.
+
+export { type CashbackInput, ValidCashback } from '@/common/cashback';
 export { findChip, hasCompleteProfile, isGuest } from './bookingStart';
 export { defaultDay, formatStartHour, hourChips, hourDiscountPipeline, type PipelineResult } from './hourDiscounts';
 export { BackArrowClose, type BackArrowCloseProps } from './parts/BackArrowClose';
@@ -11,4 +13,3 @@ export { Restaurant, type RestaurantProps } from './Restaurant';
 export type * from './records';
 export { fetchBranchForBooking, showModalNextAvailable } from './restaurantQueries';
 export { type RestaurantData, useInitDataHooks } from './useInitDataHooks';
-export { type CashbackInput, ValidCashback } from '@/common/cashback';

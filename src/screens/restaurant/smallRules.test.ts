@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { ValidCashback } from '@/common/cashback';
 import { discountChipLabel, isSoldOutToday, orderBranchRows, pixosMark } from './branchRows';
 import { cashbackCap, priceRange, scoreText } from './generalData';
 import { photoCountLabel } from './parts/PhotoQuantity';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl } from './personDateTime';
 import type { PickerItem, RestaurantBranch } from './records';
 import { toPickerItems } from './restaurantQueries';
-import { ValidCashback } from '@/common/cashback';
 
 const row = (fields: Partial<PickerItem>): PickerItem => ({
   establishment_branch_id: 1,

@@ -28,14 +28,20 @@ function TesterVersion(): ReactElement {
 }
 
 /** "Monto a pagar": the bill field, whose frame tells whether the amount can be changed. */
-export function BrisolaPAyAmountToPay({ amount, validPay, isAvaialable = true }: BrisolaPAyAmountToPayProps): ReactElement {
+export function BrisolaPAyAmountToPay({
+  amount,
+  validPay,
+  isAvaialable = true,
+}: BrisolaPAyAmountToPayProps): ReactElement {
   const tester = useAppSelector((s) => isTester(selectUser(s)));
   return (
     <View style={styles.box}>
       <Text style={styles.label} nativeID="checkout-amount-label">
         Monto a pagar
       </Text>
-      <View style={[styles.frame, { borderColor: isAvaialable ? colors.mainOrangePrincipal : colors.grayLetterLightTwo }]}>
+      <View
+        style={[styles.frame, { borderColor: isAvaialable ? colors.mainOrangePrincipal : colors.grayLetterLightTwo }]}
+      >
         <Text style={styles.inputAmount}>$</Text>
         <TextInput
           style={[styles.inputAmount, styles.field]}
@@ -79,7 +85,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   inputAmount: amountStyles.inputAmount,
-  field: { flex: 1, outlineStyle: 'none' } as never,
+  field: { flex: 1, minWidth: 0, width: '100%', outlineStyle: 'none' } as never,
   version: {
     textAlign: 'center',
     marginTop: 6,

@@ -77,7 +77,9 @@ export function BrisolaPAyToWallet(p: BrisolaPAyToWalletProps): ReactElement {
               minAmountToPaid !== 0 &&
               amountFormatedTotal < minAmountToPaid &&
               amountBonusWallet > amountBonusBenefit ? (
-                <Text style={styles.minimum}>{`Para usar el bono debes pagar mínimo ${currencyFormatter(minAmountToPaid)}`}</Text>
+                <Text
+                  style={styles.minimum}
+                >{`Para usar el bono debes pagar mínimo ${currencyFormatter(minAmountToPaid)}`}</Text>
               ) : null}
             </>
           )}

@@ -42,7 +42,10 @@ export function BrisolaPayTotalToPay(p: BrisolaPayTotalToPayProps): ReactElement
           <Text style={styles.totalLabel}>Total a pagar</Text>
           <Text style={styles.totalAmount} testID="checkout-total">{`$${grouped(p.amountDue)}`}</Text>
           {p.amountBonus > 0 ? (
-            <Text style={styles.saving} testID="checkout-saving">{`Estás ahorrando ${currencyFormatter(p.amountBonus)}`}</Text>
+            <Text
+              style={styles.saving}
+              testID="checkout-saving"
+            >{`Estás ahorrando ${currencyFormatter(p.amountBonus)}`}</Text>
           ) : null}
         </View>
       ) : null}
