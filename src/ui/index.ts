@@ -5,6 +5,7 @@ export * from './animations';
 export * from './atoms';
 export { LineDivider, type LineDividerProps } from './atoms/LineDivider';
 export * from './buttons';
+export * from './feedback';
 export * from './frames';
 export * from './headers';
 export * from './icons';

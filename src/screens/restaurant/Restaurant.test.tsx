@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCroppedPicture } from '@/common';
 import * as data from '@/data';
 import { recordEffects } from '@/data/testing/harness';
+import { emitNetworkState, installReachabilityFake } from '@/platform/netinfo';
 import { windowWidth } from '@/ui/theme';
 import { Restaurant, type RestaurantProps, revealOffset } from './Restaurant';
 import type { HourDiscount } from './records';
@@ -325,6 +326,59 @@ describe('share and back', () => {
     expect(nav.names()).toEqual(calls);
     expect(nav.calls[0][1]).toBe('restaurant-1');
     expect(sent.events).toEqual(events);
+  });
+});
+
+describe('a failed load', () => {
+  const offline = () =>
+    Promise.reject(Object.assign(new Error('Network request failed'), { code: 0, className: 'network-error' }));
+
+  it.each([
+    ['the details', () => vi.spyOn(data.rawQueriesEstablishmentDetailsFromApp, 'find')],
+    ['the branch list', () => vi.spyOn(data.rawQueriesSearchBranchs, 'find')],
+    ['the first branch', () => vi.spyOn(data.establishmentBranch, 'get')],
+  ])('of %s shows the failure, never an empty restaurant, and loads by itself once online', async (_what, spy) => {
+    const restore = installReachabilityFake({ isConnected: false });
+    try {
+      const failing = spy();
+      const real = failing.getMockImplementation();
+      failing.mockImplementation(offline as never);
+      signIn(DINER, 2);
+      render(
+        <Provider store={store}>
+          <Restaurant componentId="restaurant-1" dynamic_id={5} navigation={nav.navigation} />
+        </Provider>,
+      );
+      const failure = await screen.findByTestId('restaurant-load-failure');
+      expect(failure.textContent).toContain('¿Te quedaste sin conexión?');
+      expect(screen.queryByText(/No hay reservas disponibles/)).toBeNull();
+      expect(screen.queryByText(/0\/5/)).toBeNull();
+      expect(screen.queryByText(/Rango de precios/)).toBeNull();
+      await press('restaurant-back');
+      expect(nav.names()).toEqual(['close']);
+
+      failing.mockImplementation(real as never);
+      await act(async () => emitNetworkState({ isConnected: true }));
+      expect(await screen.findByTestId('hour-chip-11')).toBeTruthy();
+      expect(screen.queryByTestId('restaurant-load-failure')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('"Volver a intentar" loads again, and a server message is shown as it came', async () => {
+    const failing = vi.spyOn(data.rawQueriesEstablishmentDetailsFromApp, 'find');
+    failing.mockImplementation((() => Promise.reject(new Error('Establecimiento inactivo'))) as never);
+    signIn(DINER, 2);
+    render(
+      <Provider store={store}>
+        <Restaurant componentId="restaurant-1" dynamic_id={5} navigation={nav.navigation} />
+      </Provider>,
+    );
+    expect((await screen.findByTestId('restaurant-load-failure')).textContent).toContain('Establecimiento inactivo');
+    failing.mockImplementation((async () => details) as never);
+    await press('restaurant-load-failure-retry');
+    expect(await screen.findByTestId('hour-chip-11')).toBeTruthy();
   });
 });
 

@@ -15,6 +15,7 @@ import { effects, useAppDispatch } from '@/data';
 import { share } from '@/platform/device';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { Button } from '@/ui/buttons';
+import { LoadFailure } from '@/ui/feedback';
 import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { BranchsPicker } from './parts/BranchsPicker';
@@ -211,6 +212,20 @@ export function Restaurant(props: RestaurantProps): ReactElement {
     onShare: () => void onShare(),
     onLike: () => void heart.onLike(),
   };
+
+  if (data.loadFailure) {
+    return (
+      <View style={styles.screen} testID="restaurant-screen">
+        <ProfileActions {...actions} title={props.name} backOnly testPrefix="restaurant" />
+        <LoadFailure
+          failure={data.loadFailure}
+          onRetry={data.reload}
+          style={styles.failure}
+          testID="restaurant-load-failure"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="restaurant-screen">
@@ -417,6 +432,7 @@ const styles = StyleSheet.create({
   coverImage: { width: '100%', height: COVER_HEIGHT },
   panel: { alignItems: 'center', paddingVertical: 8 },
   lazy: { backgroundColor: colors.white, padding: 16 },
+  failure: { flex: 1, paddingBottom: windowHeight * 0.1 },
   compact: {
     position: 'absolute',
     top: 0,

@@ -111,30 +111,36 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     }
   }, [dynamic_id]);
 
-  // First show: the establishment, its branches, the gallery count, the featured dishes and the reviews.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
-  useEffect(() => {
+  // A load that failed before the profile had anything to show (no connection, a failed reply): the screen then
+  // shows the failure with a retry, never an empty restaurant that reads as a full one.
+  const [loadFailure, setLoadFailure] = useState<unknown>(null);
+
+  // The establishment, its branches, the gallery count and the featured dishes; run on the first show and by
+  // `reload` after a failure.
+  const loadProfile = useCallback(() => {
+    setEstablishmentIsLoading(true);
     fetchEstablishment(dynamic_id)
       .then((record) => {
         setEstablishment(record);
       })
       .catch((error) => {
+        setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
         void effects.toast({ type: 'error', title: 'error', text: failureText(error) });
       })
       .finally(() => setEstablishmentIsLoading(false));
-    fetchBranchList(dynamic_id, day, userRef.current).then(
+    fetchBranchList(dynamic_id, dayRef.current, userRef.current).then(
       (rows) => {
         setPickerItem(toPickerItems(rows));
-        if (initialBranchId !== undefined) return;
+        if (initialBranchRef.current !== undefined) return;
         if (rows.length > 0 && isSet(rows[0]?.establishment_branch_id))
           setInitialBranchId(rows[0].establishment_branch_id);
         else setBranchIsLoading(false);
       },
-      () => {
-        if (initialBranchId === undefined) setBranchIsLoading(false);
+      (error: unknown) => {
+        setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
+        if (initialBranchRef.current === undefined) setBranchIsLoading(false);
       },
     );
-    void trackScreenView('Restaurant', 'Restaurant');
     searchQuaintityPhoto(dynamic_id).then(
       (gallery) => {
         setQuantityPhoto(gallery.quantityPhoto);
@@ -142,8 +148,9 @@ export function useInitDataHooks(props: RestaurantDataProps) {
       },
       () => undefined,
     );
-    if (initialBranchId !== undefined) {
-      getMenuFeatured(initialBranchId).then(
+    const menuBranchId = initialBranchRef.current;
+    if (menuBranchId !== undefined) {
+      getMenuFeatured(menuBranchId).then(
         (menu) => {
           setMenuBranch(menu);
           const flag = specialPriceFlag(menu);
@@ -152,6 +159,18 @@ export function useInitDataHooks(props: RestaurantDataProps) {
         () => undefined,
       );
     }
+  }, [dynamic_id]);
+
+  const dayRef = useRef(day);
+  dayRef.current = day;
+  const initialBranchRef = useRef(initialBranchId);
+  initialBranchRef.current = initialBranchId;
+
+  // First show: the profile's loads, then the screen view and the reviews.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
+  useEffect(() => {
+    loadProfile();
+    void trackScreenView('Restaurant', 'Restaurant');
     lasterQuery();
   }, []);
 
@@ -176,12 +195,14 @@ export function useInitDataHooks(props: RestaurantDataProps) {
             void showModalNextAvailable(id, dispatch, result.branch, result.available);
           }
         })
-        .catch(() => {
+        .catch((error: unknown) => {
           // The previous branch stays; the choice goes back to it too, so the pills, the summary and a booking
           // all name the branch whose hours are shown.
           if (ticket !== latestLoad.current) return;
           const shown = branchRef.current.id;
           if (shown !== null && shown !== undefined) setSelected(shown);
+          // without a branch shown there are no hours to offer: that is a failed load, not a full restaurant
+          else setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
         })
         .finally(() => {
           if (ticket === latestLoad.current) setBranchIsLoading(false);
@@ -199,6 +220,19 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     }
     loadBranch(selected as Id, number, day);
   }, [canLoad, selected, day, number, loadBranch]);
+
+  /** Loads again what failed: the whole profile when its details or branches did not come, else the branch. */
+  const reload = useCallback(() => {
+    setLoadFailure(null);
+    if (establishmentRef.current === EMPTY_ESTABLISHMENT || pickerRef.current.length === 0) loadProfile();
+    if (canLoadRef.current && number) loadBranch(selected as Id, number, day);
+  }, [loadProfile, loadBranch, selected, number, day]);
+  const establishmentRef = useRef(establishment);
+  establishmentRef.current = establishment;
+  const pickerRef = useRef(pickerItem);
+  pickerRef.current = pickerItem;
+  const canLoadRef = useRef(canLoad);
+  canLoadRef.current = canLoad;
 
   // Back in the foreground: the hours may have changed meanwhile.
   useEffect(() => {
@@ -302,6 +336,8 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     dynamic_id,
     establishment,
     establishmentIsLoading,
+    loadFailure,
+    reload,
     branch,
     selected,
     pickerItem,

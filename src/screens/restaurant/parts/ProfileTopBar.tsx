@@ -14,6 +14,8 @@ export interface ProfileActionsProps {
   onShare: () => void;
   onLike: () => void;
   testPrefix: string;
+  /** Only the way back: there is no restaurant to share or keep. */
+  backOnly?: boolean;
 }
 
 /** Back, an optional title, share and heart: the row over the cover and the compact bar share it. */
@@ -25,6 +27,7 @@ export function ProfileActions({
   onShare,
   onLike,
   testPrefix,
+  backOnly = false,
 }: ProfileActionsProps): ReactElement {
   return (
     <View style={styles.row}>
@@ -38,29 +41,33 @@ export function ProfileActions({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
-        style={styles.disc}
-        onPress={onShare}
-        testID={`${testPrefix}-share`}
-        accessibilityLabel="Compartir"
-      >
-        <ShareB width={16} height={16} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={[styles.disc, styles.gap]}
-        onPress={onLike}
-        testID={`${testPrefix}-heart`}
-        accessibilityLabel={isFavorite ? 'Quitar de favoritos' : 'Añadir a favoritos'}
-        accessibilityState={{ checked: isFavorite }}
-      >
-        {isFavoriteLoading ? (
-          <LottieView source={ANIMATED_LOADER_II} autoPlay loop style={styles.loader} />
-        ) : isFavorite ? (
-          <HeartNP width={18} height={18} />
-        ) : (
-          <HeartNB width={18} height={18} />
-        )}
-      </TouchableOpacity>
+      {backOnly ? null : (
+        <>
+          <TouchableOpacity
+            style={styles.disc}
+            onPress={onShare}
+            testID={`${testPrefix}-share`}
+            accessibilityLabel="Compartir"
+          >
+            <ShareB width={16} height={16} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.disc, styles.gap]}
+            onPress={onLike}
+            testID={`${testPrefix}-heart`}
+            accessibilityLabel={isFavorite ? 'Quitar de favoritos' : 'Añadir a favoritos'}
+            accessibilityState={{ checked: isFavorite }}
+          >
+            {isFavoriteLoading ? (
+              <LottieView source={ANIMATED_LOADER_II} autoPlay loop style={styles.loader} />
+            ) : isFavorite ? (
+              <HeartNP width={18} height={18} />
+            ) : (
+              <HeartNB width={18} height={18} />
+            )}
+          </TouchableOpacity>
+        </>
+      )}
     </View>
   );
 }
