@@ -66,3 +66,23 @@ export function loc_levenshtein_generic<T extends LatLng>(
   }
   return best;
 }
+
+function coordinateOf(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/**
+ * Kilometres from a real point (the device's fix, or the fallback point start-up uses) to a record's position, or
+ * undefined when either point is missing: a distance from latitude 0, longitude 0 would be thousands of km off.
+ */
+export function distanceFromPoint(from: unknown, to: unknown): number | undefined {
+  const a = (from ?? {}) as { lat?: unknown; lng?: unknown };
+  const b = (to ?? {}) as { lat?: unknown; lng?: unknown };
+  const fromLat = coordinateOf(a.lat);
+  const fromLon = coordinateOf(a.lng);
+  const toLat = coordinateOf(b.lat);
+  const toLon = coordinateOf(b.lng);
+  if (fromLat === undefined || fromLon === undefined || toLat === undefined || toLon === undefined) return undefined;
+  return ValidDistanceBetweenPointer({ fromLat, fromLon, toLat, toLon });
+}

@@ -110,11 +110,20 @@ describe('getPersonalize', () => {
     expect(result[0].distance).toBeLessThan(1);
   });
 
-  it('measures from 0, 0 without a position, and a 0 coordinate counts as none', async () => {
+  it.each([
+    ['no position', undefined, undefined],
+    ['a 0 coordinate', 0, -74.06],
+  ])('gives no distance with %s, instead of thousands of km from 0, 0', async (_case, lat, lng) => {
     answer('get-aws-recommendations', { body: hits });
-    const result = await getPersonalize(42, 3, 3.7, 0, -74.06, true);
+    const result = await getPersonalize(42, 3, 3.7, lat, lng, true);
     expect(param('lat')).toBeNull();
-    expect(result[0].distance).toBeGreaterThan(8000);
+    expect(result.map((h) => h.distance)).toEqual([undefined, undefined]);
+  });
+
+  it('gives no distance to a recommendation without a position of its own', async () => {
+    answer('get-aws-recommendations', { body: [{ id: 'c' }, { id: 'd', _geo: { lat: 0, lng: 0 } }] });
+    const result = await getPersonalize(42, 3, 3.7, 4.65, -74.06, true);
+    expect(result.map((h) => h.distance)).toEqual([undefined, undefined]);
   });
 
   it('gives an empty list on failure', async () => {

@@ -1,6 +1,6 @@
 import { iAwsPersonalize, iBanners, payAccounts, reservations, type UserRecord } from '@/data';
 import { businessTime, deviceToday } from './dates';
-import { ValidDistanceBetweenPointer } from './distance';
+import { distanceFromPoint } from './distance';
 
 type Row = Record<string, unknown>;
 type Id = string | number | null | undefined;
@@ -42,7 +42,7 @@ function coordinate(value: unknown): number | undefined {
 
 /**
  * The user's personal recommendations in a city for two people today, each with its `distance` in km from the
- * given position (or from 0, 0 without one). The position goes into the request as permitted only when
+ * given position (none without a position). The position goes into the request as permitted only when
  * `permissionLocation` says the device granted it: a fallback point is used for distances alone.
  */
 export async function getPersonalize(
@@ -71,18 +71,8 @@ export async function getPersonalize(
       user,
     );
     if (!Array.isArray(reply)) return [];
-    return reply.filter(isRecord).map((hit) => {
-      const geo = isRecord(hit._geo) ? hit._geo : {};
-      return {
-        ...hit,
-        distance: ValidDistanceBetweenPointer({
-          fromLat: hasPosition ? (from.lat as number) : 0,
-          fromLon: hasPosition ? (from.lng as number) : 0,
-          toLat: Number(geo.lat),
-          toLon: Number(geo.lng),
-        }),
-      };
-    });
+    const point = hasPosition ? from : undefined;
+    return reply.filter(isRecord).map((hit) => ({ ...hit, distance: distanceFromPoint(point, hit._geo) }));
   } catch {
     return [];
   }

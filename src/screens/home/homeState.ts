@@ -1,4 +1,4 @@
-import { ValidDistanceBetweenPointer } from '@/common';
+import { distanceFromPoint } from '@/common';
 import { store, type UserRecord } from '@/data';
 import type { Fields } from './cardRules';
 import type { HomeFilters } from './homeQueries';
@@ -24,23 +24,9 @@ export function configValue(list: unknown, id: number): string | undefined {
   return typeof entry?.value === 'string' ? entry.value : undefined;
 }
 
-/** Each record with its distance in km from the user's position to its `_geo`. */
+/** Each record with its distance in km from the user's position to its `_geo`; none without both points. */
 export function withDistance(list: Fields[], user: Fields): Fields[] {
-  const geo = asRecord(user._geoloc);
-  const lat = Number(geo.lat) || 0;
-  const lng = Number(geo.lng) || 0;
-  return list.map((r) => {
-    const to = asRecord(r._geo);
-    return {
-      ...r,
-      distance: ValidDistanceBetweenPointer({
-        fromLat: lat,
-        fromLon: lng,
-        toLat: Number(to.lat) || 0,
-        toLon: Number(to.lng) || 0,
-      }),
-    };
-  });
+  return list.map((r) => ({ ...r, distance: distanceFromPoint(user._geoloc, r._geo) }));
 }
 
 /** Back-end failures on Home are logged and swallowed: the previous values stay on screen. */

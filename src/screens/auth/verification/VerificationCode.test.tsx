@@ -59,7 +59,9 @@ beforeEach(() => {
 describe('VerificationCode', () => {
   it('sends the code at its fourth digit and starts the tab application for a complete profile', async () => {
     const { onSend, store } = renderScreen({
-      onSend: vi.fn(async () => ({ payload: { id: 1, status: 'active', current_city_id: 3 } })),
+      onSend: vi.fn(async () => ({
+        payload: { id: 1, status: 'active', current_city_id: 3, last_lat: 4.65, last_long: -74.06 },
+      })),
     });
     typeCode('123');
     expect(onSend).not.toHaveBeenCalled();
@@ -76,6 +78,9 @@ describe('VerificationCode', () => {
       reservationbrisolapay: [],
     });
     expect(common.getBannersQuery).toHaveBeenCalledWith(3);
+    // recommendations are measured from the fallback point, which is never sent as permitted
+    expect(common.getPersonalize).toHaveBeenCalledWith(1, 3, 4, 4.65, -74.06, false);
+    expect(store.getState().user._geoloc).toEqual({ lat: 4.65, lng: -74.06, permission_location: false });
     expect(store.getState().user.id).toBe(1);
     expect(document.querySelector('[data-testid="launch-splash"]')).toBeNull();
   });

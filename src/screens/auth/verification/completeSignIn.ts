@@ -10,6 +10,7 @@ import {
   reservationsBrisolaPay,
   STATUS_USER,
 } from '@/common';
+import { setLocation } from '@/app/startup/setLocation';
 import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
 import { splash } from '@/platform/splash';
 
@@ -52,18 +53,22 @@ export async function completeSignIn(dispatch: AppDispatch, user: SignedInUser, 
     return;
   }
   try {
-    await startTabApp(user);
+    await startTabApp(dispatch, user);
   } finally {
     // Nothing else takes the splash down on the web once the tab root is up.
     splash.hide();
   }
 }
 
-async function startTabApp(user: SignedInUser) {
+async function startTabApp(dispatch: AppDispatch, user: SignedInUser) {
   const memory = await getTotalMemory();
+  // the recommendations' distances need a real point: the device's fix, else start-up's fallback (not permitted)
+  const position = await setLocation(user.last_lat, user.last_long);
+  dispatch({ type: UPDATE_USER, payload: position });
+  const { lat, lng, permission_location } = position._geoloc;
   const balance = await balancegeneral();
   const banners = await getBannersQuery(user.current_city_id);
-  const personalize = await getPersonalize(user.id, user.current_city_id, memory);
+  const personalize = await getPersonalize(user.id, user.current_city_id, memory, lat, lng, permission_location);
   const { quantityReservations, restaurantReservation } = await getNotClaimedReservation(user.id);
   const bonusUserActive = await getBonusUser();
   const reservationbrisolapay = await reservationsBrisolaPay();
