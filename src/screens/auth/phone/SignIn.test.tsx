@@ -211,6 +211,16 @@ describe('SignIn code request', () => {
     expect(screen.queryByTestId('phone-sign-in-sms')).toBeNull();
     expect(screen.queryByTestId('phone-sign-in-whatsapp')).toBeNull();
   });
+
+  it('draws the WhatsApp icon in white on the green button, so the slot never looks empty', () => {
+    renderForm();
+    const button = screen.getByTestId('phone-sign-in-whatsapp');
+    const fills = [...button.querySelectorAll('svg [fill]')]
+      .map((node) => node.getAttribute('fill')?.toLowerCase())
+      .filter((fill) => fill !== 'none');
+    expect(fills.length).toBeGreaterThan(0);
+    expect(fills.every((fill) => fill === ui.colors.white.toLowerCase())).toBe(true);
+  });
 });
 
 describe('SignIn notification permission', () => {

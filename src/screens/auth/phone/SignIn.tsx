@@ -266,7 +266,7 @@ export function SignIn({ componentId }: SignInProps) {
           busyLabel="Enviando WhatsApp"
           busy={sendingWhatsapp}
           onPress={() => requestCode('whatsapp')}
-          icon={<Whatsapp width={20} height={20} />}
+          icon={<Whatsapp width={20} height={20} fill={colors.white} />}
           testID="phone-sign-in-whatsapp"
           primary
         />
