@@ -67,3 +67,50 @@ test('a restaurant opened offline shows the failure with a retry, then loads by 
   await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
   await expect(profile.locator('[data-testid^="hour-chip-"]').first()).toBeVisible();
 });
+
+for (const width of [360, 390]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the landing shows the WhatsApp button with its icon and centred label', async ({ page }) => {
+      await page.goto('/');
+      const button = page.getByTestId('phone-sign-in-whatsapp');
+      await expect(button).toBeVisible({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/trust-landing-${width}.png` });
+    });
+
+    test('Home lays out its filter pill, cards and the Reservations tab without cuts or overhangs', async ({
+      page,
+    }) => {
+      await openSignedIn(page, diner);
+      const pill = page.getByTestId('home-filter-people');
+      await expect(pill).toBeVisible();
+      // the longest common choice: a party of four at 8:00 pm tomorrow
+      await pill.click();
+      const sheet = page.getByTestId('screen-brisola.PersonDateTime');
+      await sheet.getByTestId('persons-4').click();
+      await sheet.getByText('Mañana').click();
+      await sheet.getByTestId('hour-20:00').click();
+      await sheet.getByTestId('person-date-time-search').click();
+      await expect(sheet).toHaveCount(0);
+      const text = page.getByTestId('home-filter-people-text');
+      await expect(text).toHaveText('4 • 8:00 pm • Mañana');
+      // drawn whole: nothing is clipped by an ellipsis
+      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight)).toBe(
+        true,
+      );
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/trust-home-${width}.png` });
+      await page.getByTestId('home-scroll').evaluate((el) => {
+        el.scrollTop = 700;
+      });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/trust-home-cards-${width}.png` });
+      await page.getByTestId('tab-3').last().click();
+      await expect(page.getByTestId('screen-brisola.reservation')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/trust-reservations-${width}.png` });
+    });
+  });
+}

@@ -94,6 +94,9 @@ export function BackTitle({
   );
 }
 
+// the support badge: the 4 % icon with its ring
+const SUPPORT_BADGE = Math.round(windowWidth * 0.064);
+
 const styles = StyleSheet.create({
   row: { minHeight: windowHeight * 0.062, zIndex: 10, flexDirection: 'row', alignItems: 'center' },
   line: {
@@ -119,13 +122,17 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 3,
     paddingLeft: 6,
     paddingRight: 10,
-    paddingVertical: 2,
+    // as high as the badge, so the circle closes the pill instead of standing out of it
+    height: SUPPORT_BADGE,
+    lineHeight: SUPPORT_BADGE,
     marginRight: -6,
+    overflow: 'hidden',
   },
   badge: {
     backgroundColor: colors.black,
     borderRadius: 100,
-    padding: windowWidth * 0.012,
+    width: SUPPORT_BADGE,
+    height: SUPPORT_BADGE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -34,6 +34,8 @@ const NONE: Record<string, unknown> = Object.freeze({});
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
 const isIOS = Platform.OS === 'ios';
+// Android's chip list measures short, so there it keeps a floor; elsewhere the chips give the area its height
+const isAndroid = Platform.OS === 'android';
 
 type Fields = Record<string, unknown>;
 
@@ -255,7 +257,7 @@ export function CardSimpleStyleAtom({
         {soldOut ? (
           <View style={styles.soldOutArea} />
         ) : (
-          <View style={!isIOS && small ? styles.chipAreaAndroid : null}>
+          <View style={isAndroid && small ? styles.chipAreaAndroid : null}>
             <FlatList
               horizontal
               data={chips}

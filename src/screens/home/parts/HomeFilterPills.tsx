@@ -51,7 +51,7 @@ export function HomeFilterPills({ cityId, track }: Props) {
         }}
       >
         <UserBlack width={W * 0.04} height={W * 0.04} />
-        <Text style={styles.text} numberOfLines={1} testID="home-filter-people-text">
+        <Text style={styles.text} numberOfLines={2} testID="home-filter-people-text">
           {filterPillText(filters)}
         </Text>
         <ArrowDownG width={W * 0.03} height={W * 0.03} />
@@ -86,10 +86,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.white,
   },
-  people: { flex: 1.15 },
-  zone: { flex: 1 },
+  // each pill starts at its own text's width and the rest of the row is shared, so a party, hour and day fits
+  // whole; on the narrowest phones the longest text takes a second line rather than being cut
+  people: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  zone: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: W * 0.3, maxWidth: W * 0.42 },
   text: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     marginHorizontal: 6,
     fontFamily: fontsPoppins.medium,
     fontSize: metricsFontSize[12],
