@@ -1,5 +1,6 @@
 // The restaurants of the stand-in: establishments and their branches, spread over four big cities.
 import { categoryName, type Row, STAMP } from './geography.ts';
+import { SPREAD_ESTABLISHMENT_SEEDS } from './searchMap.ts';
 
 export interface BranchSeed {
   city: number;
@@ -36,7 +37,7 @@ const b = (
   phone: '',
 });
 
-export const ESTABLISHMENT_SEEDS: EstablishmentSeed[] = [
+const MAIN_ESTABLISHMENT_SEEDS: EstablishmentSeed[] = [
   {
     name: 'La Brasa Roja',
     categories: [23, 10],
@@ -344,8 +345,10 @@ export const ESTABLISHMENT_SEEDS: EstablishmentSeed[] = [
   },
 ];
 
-/** The last seed is the establishment that only testers see. */
-export const TEST_ESTABLISHMENT_ID = ESTABLISHMENT_SEEDS.length;
+/** The last seed of the main catalogue is the establishment that only testers see. */
+export const TEST_ESTABLISHMENT_ID = MAIN_ESTABLISHMENT_SEEDS.length;
+
+export const ESTABLISHMENT_SEEDS: EstablishmentSeed[] = [...MAIN_ESTABLISHMENT_SEEDS, ...SPREAD_ESTABLISHMENT_SEEDS];
 
 export function slug(name: string): string {
   return name
