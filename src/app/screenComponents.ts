@@ -25,7 +25,7 @@ export const screenComponents = {
   RESERVATION_QR_CODE: () => import('@/screens/reservations/ticket/QrCode').then((m) => m.QrCode),
   CONTACT_SCREEN: () => import('@/ui/support/ContactScreen').then((m) => m.ContactScreen),
   CANCEL_RESERVATION: () => import('@/screens/reservations/cancel/Index').then((m) => m.Index),
-  RESTAURANTS_BY_SEARCH: tabPlaceholder('Buscar', 1),
+  RESTAURANTS_BY_SEARCH: () => import('@/screens/search/RestaurantsBySearch').then((m) => m.RestaurantsBySearch),
   PREVIEWREVIEW: placeholder('Galería'),
   DETAILREVIEW: placeholder('Reseña'),
   RESTAURANTALLMENU: placeholder('Menú'),

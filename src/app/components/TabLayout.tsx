@@ -8,6 +8,8 @@ export interface TabLayoutProps {
   viewselect?: number;
   isShowModal?: boolean;
   ComponentModal?: ComponentType;
+  /** Drawn over the whole frame, tab bar included: the screen's sheets. */
+  overlay?: ReactNode;
 }
 
 const CONTENT_DELAY_MS = 100;
@@ -16,7 +18,7 @@ const CONTENT_DELAY_MS = 100;
  * The frame of a tab's root screen: the content in the upper nine tenths, drawn from 100 ms after the frame is
  * created, and the drawn tab bar in the lowest tenth with `viewselect` marked.
  */
-export function TabLayout({ children, viewselect, isShowModal, ComponentModal }: TabLayoutProps) {
+export function TabLayout({ children, viewselect, isShowModal, ComponentModal, overlay }: TabLayoutProps) {
   const [contentShown, setContentShown] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setContentShown(true), CONTENT_DELAY_MS);
@@ -31,6 +33,7 @@ export function TabLayout({ children, viewselect, isShowModal, ComponentModal }:
       <View style={styles.barArea}>
         <BottomTab tabIndexSelected={viewselect} />
       </View>
+      {overlay}
     </View>
   );
 }

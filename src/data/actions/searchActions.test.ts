@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as T from '../actionTypes';
 import type { SearchFiltersRecord, SearchHitRecord } from '../records';
 import type { RootState } from '../store';
@@ -123,14 +123,47 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
     expect(posted(backend.calls)[0]?.sort).toEqual(sort);
   });
 
-  it('without hour and people sends neither filter; "19:00" is sent as 19:00:00', async () => {
+  it('keeps each of the ten filter slots in its place, empty when unset; "19:00" is sent as 19:00:00', async () => {
     const backend = searchServer([]);
     const t = storeWith({});
-    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { date: '2026-12-29' }));
-    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { date: '2026-12-29', hour: '19:00' }));
+    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { date: '2026-12-29', inputText: '' }));
+    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { hour: '19:00', place: 15 }));
     const [plain, withHour] = posted(backend.calls);
-    expect(plain?.filter).toHaveLength(4);
-    expect(withHour?.filter).toContainEqual(["discount_start_hour='19:00:00'"]);
+    expect(plain?.filter).toEqual([
+      ["city_id='3'"],
+      ["establishment_status='active'"],
+      ["establishment_branch_status='active'"],
+      ["date='2026-12-29'"],
+      [],
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
+    expect(plain).not.toHaveProperty('q');
+    const slots = withHour?.filter as string[][];
+    expect(slots[4]).toEqual(["discount_start_hour='19:00:00'"]);
+    expect(slots[7]).toEqual(["establishment_branch_place_id='15'"]);
+  });
+
+  it('only the reply to the newest search fills the list, whatever order the replies come back in', async () => {
+    const releases: Array<() => void> = [];
+    stubBackend(async (request) => {
+      const body = request.body as { q?: string };
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return { body: { hits: body.q === 'old' ? hits(2, 3) : hits(4) } };
+    });
+    const t = storeWith({});
+    const older = t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { inputText: 'old' }));
+    const newer = t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], { inputText: 'new' }));
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[1]?.();
+    await newer;
+    releases[0]?.();
+    await older;
+    expect(t.getState().search.resultsByFilters).toEqual(hits(4));
+    expect(t.getState().search.value_max_request).toEqual(hits(4));
   });
 
   it('page 1 replaces; later pages append to what was shown; non-testers never see establishment 1', async () => {

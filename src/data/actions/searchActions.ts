@@ -60,6 +60,8 @@ function fullSearchSort(
   }
 }
 
+let fullSearchSequence = 0;
+
 /** The raw hits of the page fetched last, or undefined when nothing has been fetched since the search began. */
 function lastPageHits(value: unknown[]): unknown[] | undefined {
   const nothingFetched = value.length === 1 && value[0] === 1;
@@ -84,22 +86,22 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
     if (city === undefined) return;
     const f = filters ?? {};
     const sort = fullSearchSort(sortKey, f, positionOf(user));
-    const filter: string[][] = [
-      formatedParams({ params: { city_id: city } }),
-      formatedParams({ params: { establishment_status: 'active' } }),
-      formatedParams({ params: { establishment_branch_status: 'active' } }),
-      formatedParams({ params: { date: localDate(f.date) } }),
-    ];
     const hour = hourWithSeconds(f.hour);
-    if (hour) filter.push(formatedParams({ params: { discount_start_hour: hour } }));
-    if (hasValue(f.people))
-      filter.push(formatedParams({ params: { discount_max_persons: f.people }, separador: '>=' }));
-    if (hasValue(f.category)) filter.push(formatedParams({ params: { categories_ids: String(f.category) } }));
-    if (hasValue(f.place)) filter.push(formatedParams({ params: { establishment_branch_place_id: String(f.place) } }));
-    if (f.withbrisolapay === true) filter.push(formatedParams({ params: { cashback: 1 }, separador: '>=' }));
-    if (hasValue(f.discount)) {
-      filter.push(formatedParams({ params: { discount_today_min_percentage_available: f.discount }, separador: '>=' }));
-    }
+    // Ten slots in a fixed order; an unset filter keeps its place as an empty list.
+    const slot = (set: unknown, params: Record<string, unknown>, separador?: string) =>
+      set ? formatedParams({ params, separador }) : [];
+    const filter: string[][] = [
+      slot(true, { city_id: city }),
+      slot(true, { establishment_status: 'active' }),
+      slot(true, { establishment_branch_status: 'active' }),
+      slot(true, { date: localDate(f.date) }),
+      slot(hour, { discount_start_hour: hour }),
+      slot(hasValue(f.people), { discount_max_persons: f.people }, '>='),
+      slot(hasValue(f.category), { categories_ids: f.category }),
+      slot(hasValue(f.place), { establishment_branch_place_id: f.place }),
+      slot(f.withbrisolapay === true, { cashback: 1 }, '>='),
+      slot(hasValue(f.discount), { discount_today_min_percentage_available: f.discount }, '>='),
+    ];
 
     void effects
       .track(dispatch, {
@@ -126,11 +128,22 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
       if (returned >= 1 && returned < PAGE_SIZE) return;
     }
 
+    // Replies may come back out of order: only the newest search may fill the list, or the list would stop
+    // matching the filters on screen.
+    fullSearchSequence += 1;
+    const sequence = fullSearchSequence;
     try {
       const reply = await mailisearch.post<SearchReply>({
         url_service: meiliDiscountsByEstablishmentsBranchs,
-        raw: JSON.stringify({ q: f.inputText, filter, limit: PAGE_SIZE, offset: (page - 1) * PAGE_SIZE, sort }),
+        raw: JSON.stringify({
+          q: hasValue(f.inputText) ? f.inputText : undefined,
+          filter,
+          limit: PAGE_SIZE,
+          offset: (page - 1) * PAGE_SIZE,
+          sort,
+        }),
       });
+      if (sequence !== fullSearchSequence) return;
       const hits = reply.hits;
       const visible = isTester(user) ? hits : hits.filter((hit) => Number(hit?.establishment_id) !== 1);
       dispatch({ type: SET_RESULTS_BY_FILTERS, payload: page === 1 ? visible : [...shown, ...visible] });

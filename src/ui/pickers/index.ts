@@ -1,3 +1,4 @@
+export { DatePicker, type DatePickerProps, monthGrid } from './DatePicker';
 export {
   DISCOUNT_OPTIONS,
   DiscountRangePicker,

@@ -13,7 +13,6 @@ export interface CheckedFilters {
   place?: number | string | null;
   withbrisolapay?: boolean;
   discount?: number | null;
-  [key: string]: unknown;
 }
 
 /** A chip's action: the chip id, what the caller shows, the chip list and the filter values in force. */

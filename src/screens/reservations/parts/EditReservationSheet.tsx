@@ -2,13 +2,13 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ButtonNew } from '@/ui/buttons';
 import { ArrowDownB } from '@/ui/icons';
 import { IconPickerPerson } from '@/ui/pickers';
+import { DatePicker } from '@/ui/pickers/DatePicker';
 import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import type { EditSheetState } from '../useEditReservation';
 import { BackArrowClose } from './BackArrowClose';
 import { ButtonSelectable } from './ButtonSelectable';
-import { DatePicker } from './DatePicker';
 
 const PERSONS = Array.from({ length: 10 }, (_, i) => ({ label: `${i + 1} persona(s)`, value: i + 1 }));
 const PLACEHOLDER = { label: 'Persona(s)', value: 'null' };

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingStore } from '@/data/testing/harness';
-import { DatePicker, monthGrid } from './DatePicker';
+import { DatePicker, monthGrid } from '@/ui/pickers/DatePicker';
 import { ReservationCardV4 } from './ReservationCardV4';
 import { ReservationCardV5, type ReservationCardV5Props } from './ReservationCardV5';
 

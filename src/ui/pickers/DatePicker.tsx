@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CloseB, RowL, RowR } from '@/ui/icons';
-import { colors, fontsPoppins } from '@/ui/theme';
-import { TouchableOpacity } from '@/ui/touchables';
+import { CloseB, RowL, RowR } from '../icons';
+import { colors, fontsPoppins } from '../theme';
+import { TouchableOpacity } from '../touchables';
 
 dayjs.locale('es');
 
@@ -14,6 +14,8 @@ export interface DatePickerProps {
   date?: string | Date;
   onChange: (date: Date) => void;
   closeDate: () => void;
+  /** A tap on the dimmed layer calls it with false. */
+  setIsShowDate?: (show: boolean) => void;
 }
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -36,17 +38,23 @@ export function monthGrid(month: dayjs.Dayjs): dayjs.Dayjs[] {
 }
 
 /** A month calendar in a bottom sheet: a booking day between today and 15 days ahead. */
-export function DatePicker({ day, date, onChange, closeDate }: DatePickerProps) {
+export function DatePicker({ day, date, onChange, closeDate, setIsShowDate }: DatePickerProps) {
   const filtersDate = useSelector((s: { search?: { filters?: { date?: string } } }) => s.search?.filters?.date);
   const [today] = useState(() => dayjs().startOf('day'));
   const [selected, setSelected] = useState(() => localDay(day) ?? localDay(date) ?? localDay(filtersDate));
-  const [month, setMonth] = useState(() => (localDay(day) ?? today).startOf('month'));
+  const [month, setMonth] = useState(() => (localDay(day) ?? localDay(date) ?? today).startOf('month'));
   const cells = useMemo(() => monthGrid(month), [month]);
   const lastOpen = today.add(16, 'day');
 
   return (
     <View style={styles.backdrop} testID="date-picker">
-      <View style={styles.sheet}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => (setIsShowDate ? setIsShowDate(false) : closeDate())}
+        accessible={false}
+        testID="date-picker-outside"
+      />
+      <View style={styles.sheet} aria-modal role="dialog" aria-label="Elige la fecha">
         <TouchableOpacity
           style={styles.close}
           onPress={closeDate}

@@ -1,0 +1,218 @@
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { TabLayout } from '@/app/components/TabLayout';
+import { goingToHome } from '@/app/navigation';
+import type { SearchHitRecord } from '@/data';
+import { BackTitle } from '@/ui/headers';
+import {
+  BrisolaPaNP,
+  BrisolaPayNB,
+  CategoryB,
+  CategoryW,
+  DiscountB,
+  DiscountPIcon,
+  LocationSVGB,
+  LocationSVGP,
+  PlaceB,
+  PlaceP,
+  RatingB,
+  StartPIcon,
+} from '@/ui/icons';
+import { DatePicker, DiscountRangePicker } from '@/ui/pickers';
+import { Checked, type CheckedChip, SearchBoxV3 } from '@/ui/search';
+import { colors, windowHeight, windowWidth } from '@/ui/theme';
+import { BoxFilterDateHourPerson, dayText } from './BoxFilterDateHourPerson';
+import { CategoryPicker } from './CategoryPicker';
+import { DatePickerHour } from './DatePickerHour';
+import { MansonryV3SearchAdress } from './MansonryV3SearchAdress';
+import { PersonPicker } from './PersonPicker';
+import { PlacePicker } from './PlacePicker';
+import { CHIP, CHIP_ORDER, nearMeOrder } from './searchRules';
+import { useSearchTab } from './useSearchTab';
+
+export interface RestaurantsBySearchProps {
+  componentId?: string;
+  auth?: unknown;
+}
+
+const ICON = windowWidth * 0.034;
+const icon = (Icon: typeof CategoryB, size = ICON) => <Icon width={size} height={size} />;
+
+/** The Search tab: a text, filters and sort chips over today's discounts, ten restaurants a page. */
+export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElement {
+  const tab = useSearchTab();
+  const { filters, chips, mode, sheet, setSheet, runTrigger } = tab;
+  const close = useCallback(() => setSheet(null), [setSheet]);
+
+  const chipList = useMemo<CheckedChip[]>(() => {
+    const base: Record<number, Omit<CheckedChip, 'selected'>> = {
+      [CHIP.CATEGORY]: {
+        id: CHIP.CATEGORY,
+        name: 'Categorías',
+        icon: icon(CategoryW),
+        icondeselect: icon(CategoryB),
+        onPress: () => setSheet('category'),
+        isOpenModal: true,
+      },
+      [CHIP.NEAR]: {
+        id: CHIP.NEAR,
+        name: 'Cerca a mi',
+        icon: icon(LocationSVGP),
+        icondeselect: icon(LocationSVGB),
+        onPress: () => runTrigger({ type: 'sort', chip: CHIP.NEAR }),
+      },
+      [CHIP.DISCOUNT]: {
+        id: CHIP.DISCOUNT,
+        name: 'Descuentos',
+        icon: icon(DiscountPIcon),
+        icondeselect: icon(DiscountB),
+        onPress: () => setSheet('discount'),
+        isOpenModal: true,
+      },
+      [CHIP.PLACE]: {
+        id: CHIP.PLACE,
+        name: 'Lugares',
+        icon: icon(PlaceP),
+        icondeselect: icon(PlaceB),
+        onPress: () => setSheet('place'),
+        isOpenModal: true,
+      },
+      [CHIP.BRISOLAPAY]: {
+        id: CHIP.BRISOLAPAY,
+        name: 'Con BrisolaPay',
+        icon: icon(BrisolaPaNP),
+        icondeselect: icon(BrisolaPayNB),
+        onPress: () => runTrigger({ type: 'brisolapay' }),
+        isBrisolaPay: true,
+      },
+      [CHIP.RATING]: {
+        id: CHIP.RATING,
+        name: 'Rating',
+        icon: icon(StartPIcon),
+        icondeselect: icon(RatingB, windowWidth * 0.033),
+        onPress: () => runTrigger({ type: 'sort', chip: CHIP.RATING }),
+      },
+    };
+    return CHIP_ORDER.map((id) => ({ ...base[id], selected: chips[id] === true }) as CheckedChip);
+  }, [chips, runTrigger, setSheet]);
+
+  const shown = useMemo(() => (mode === 'near me' ? nearMeOrder(tab.results) : tab.results), [mode, tab.results]);
+
+  const header = (
+    <View>
+      <BackTitle title="Busca tu restaurante" onpress={goingToHome} oldversion isShowContact isShowLine />
+      <View style={styles.gap} />
+      <SearchBoxV3
+        editable
+        placeholder="Busca por restaurante, tipo de cocina…"
+        value={tab.boxText}
+        onChange={tab.handlerSearch}
+      />
+      <BoxFilterDateHourPerson
+        date={filters.date}
+        hour={filters.hour}
+        people={filters.people}
+        isShowDate={() => setSheet('date')}
+        isShowHour={() => setSheet('hour')}
+        isShowPerson={() => setSheet('people')}
+      />
+      <FlatList
+        horizontal
+        data={chipList}
+        keyExtractor={(chip) => String(chip.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        renderItem={({ item }) => (
+          <Checked item={item} filters={filters} data={shown} filter={chipList} color="black" />
+        )}
+        testID="search-chips"
+      />
+    </View>
+  );
+
+  // The sheets lie over the whole tab frame, the drawn tab bar included.
+  const overlay = (
+    <>
+      {sheet === 'hour' ? (
+        <DatePickerHour
+          hour={filters.hour}
+          date={filters.date}
+          onChange={(hour) => runTrigger({ type: 'hour', hour })}
+          closeDate={close}
+          deleteFilter={() => runTrigger({ type: 'deleteHour' })}
+        />
+      ) : null}
+      {sheet === 'people' ? (
+        <PersonPicker
+          people={filters.people}
+          date={filters.date}
+          onChange={(people) => runTrigger({ type: 'people', people })}
+          closeDate={close}
+          deleteFilter={() => runTrigger({ type: 'deletePerson' })}
+        />
+      ) : null}
+      {sheet === 'category' ? (
+        <CategoryPicker
+          category={filters.category}
+          onChange={(category) => runTrigger({ type: 'category', category })}
+          closeDate={close}
+          deleteFilter={() => runTrigger({ type: 'deleteCategory' })}
+        />
+      ) : null}
+      {sheet === 'place' ? (
+        <PlacePicker
+          place={filters.place}
+          onChange={(place) => runTrigger({ type: 'place', place })}
+          closeDate={close}
+          deleteFilter={() => runTrigger({ type: 'deletePlace' })}
+        />
+      ) : null}
+      {sheet === 'discount' ? (
+        <DiscountRangePicker
+          discounts={filters.discount}
+          onChange={(discount) => runTrigger({ type: 'discount', discount })}
+          closeDate={close}
+          deleteFilter={() => runTrigger({ type: 'deleteDiscount' })}
+        />
+      ) : null}
+      {sheet === 'date' ? (
+        <DatePicker
+          date={filters.date}
+          onChange={(day) => runTrigger({ type: 'date', date: dayText(day) ?? '' })}
+          closeDate={close}
+          setIsShowDate={(show) => setSheet(show ? 'date' : null)}
+        />
+      ) : null}
+    </>
+  );
+
+  return (
+    <TabLayout viewselect={1} overlay={overlay}>
+      <View style={styles.screen} testID="search-screen">
+        <StatusBar barStyle="dark-content" />
+        <FlatList<SearchHitRecord>
+          data={shown}
+          ListHeaderComponent={header}
+          // rows have no id of their own across pages: their place in the list keys them
+          keyExtractor={(_hit, index) => String(index)}
+          renderItem={({ item }) => <MansonryV3SearchAdress item={item} onpress={() => tab.goToEstablishment(item)} />}
+          onEndReached={tab.onEndReached}
+          onEndReachedThreshold={0.5}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          testID="search-list"
+        />
+      </View>
+    </TabLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  gap: { height: 10 },
+  chips: { paddingHorizontal: windowWidth * 0.025, paddingVertical: 4 },
+  content: { paddingBottom: windowHeight * 0.3 },
+});
