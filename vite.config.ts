@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, transformWithOxc } from 'vite';
-import { requiredSettingsPlugin } from './scripts/requiredSettings.ts';
+import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vite';
+import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
 
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
 const extensions = [
@@ -34,37 +34,44 @@ function jsxInJs(): Plugin {
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
-export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode)],
-  resolve: {
-    alias: [
-      { find: /^@\//, replacement: `${src}/` },
-      // react-native-svg reaches Android's touch-sound module through a require() that never runs on the web; that
-      // require() would make the bundler wrap the react-native shim and put every react-native-web part any screen
-      // uses into the first chunk
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/shims/nativeSvgSoundModule.ts` },
-      // the REST client only stringifies queries: a small encoder of ours keeps the full library out of the bundle
-      { find: /^qs$/, replacement: `${src}/shims/qs.ts` },
-      { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
-      // react-native-svg's web code imports the asset registry that react-native-web provides
-      { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
-      // we play animations with the light player only (no expression engine, so no eval): the player module also
-      // imports the full and svg builds, which would otherwise ship as dead weight
-      {
-        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
-        replacement: 'lottie-web/build/player/lottie_light.js',
-      },
-    ],
-    extensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis', // react-native-web's Animated calls global.cancelAnimationFrame
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
-  },
-  build: { chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-}));
+export default defineConfig(({ mode }) => {
+  applyDevelopmentSettings(mode);
+  return config(mode);
+});
+
+function config(mode: string): UserConfig {
+  return {
+    plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode)],
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: `${src}/` },
+        // react-native-svg reaches Android's touch-sound module through a require() that never runs on the web; that
+        // require() would make the bundler wrap the react-native shim and put every react-native-web part any screen
+        // uses into the first chunk
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: `${src}/shims/nativeSvgSoundModule.ts` },
+        // the REST client only stringifies queries: a small encoder of ours keeps the full library out of the bundle
+        { find: /^qs$/, replacement: `${src}/shims/qs.ts` },
+        { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
+        // react-native-svg's web code imports the asset registry that react-native-web provides
+        { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
+        // we play animations with the light player only (no expression engine, so no eval): the player module also
+        // imports the full and svg builds, which would otherwise ship as dead weight
+        {
+          find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+          replacement: 'lottie-web/build/player/lottie_light.js',
+        },
+      ],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis', // react-native-web's Animated calls global.cancelAnimationFrame
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
+    },
+    build: { chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  };
+}

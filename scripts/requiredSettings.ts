@@ -1,6 +1,15 @@
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
-import { SETTING_NAMES } from '../src/config/settings.ts';
+import { DEVELOPMENT_SETTINGS, SETTING_NAMES } from '../src/config/settings.ts';
+
+/**
+ * Development and test builds (and the unit tests) take the stand-in's value of each setting not given. It goes
+ * into the environment the build reads, so the app's code never carries the development list itself.
+ */
+export function applyDevelopmentSettings(mode: string, env: NodeJS.ProcessEnv = process.env): void {
+  if (mode === 'production') return;
+  for (const name of SETTING_NAMES) env[`VITE_${name}`] ??= DEVELOPMENT_SETTINGS[name];
+}
 
 /** A production build must name every setting; development and test builds fall back to the stand-in's. */
 export function requiredSettingsPlugin(mode: string): Plugin {

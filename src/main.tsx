@@ -4,12 +4,13 @@ import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 
-// Development builds open the component catalogue with ?catalogue, as a screen of its own.
+// Development builds open the component catalogue with ?catalogue, as a screen of its own. Production builds
+// do not even emit its code: the import sits in a branch the bundler drops.
 const DEV_CATALOGUE = 'brisola.devCatalogue';
-const catalogueModules = import.meta.glob<{ default: ComponentType }>('./ui/catalogue/Catalogue.tsx');
-const loadCatalogue: (() => Promise<{ default: ComponentType }>) | undefined = Object.values(catalogueModules)[0];
-const openCatalogue =
-  __DEV__ && loadCatalogue !== undefined && new URLSearchParams(window.location.search).has('catalogue');
+const loadCatalogue: (() => Promise<{ default: ComponentType }>) | undefined = __DEV__
+  ? () => import('./ui/catalogue/Catalogue')
+  : undefined;
+const openCatalogue = loadCatalogue !== undefined && new URLSearchParams(window.location.search).has('catalogue');
 
 if (openCatalogue && loadCatalogue) {
   Navigation.registerComponent(DEV_CATALOGUE, () => loadCatalogue());

@@ -1,10 +1,13 @@
-import { DEVELOPMENT_SETTINGS, type SettingName } from './settings';
+import type { SettingName } from './settings';
 
 const env = import.meta.env as Record<string, string | undefined>;
 
+// Every value comes from the build's environment: a production bundle holds no development value to fall back
+// on (development and test builds get the stand-in's values from the build configuration).
 function read(name: SettingName): string {
   const value = env[`VITE_${name}`];
-  return value !== undefined ? value : DEVELOPMENT_SETTINGS[name];
+  if (value === undefined) throw new Error(`The setting VITE_${name} is missing from this build`);
+  return value;
 }
 
 /** Settings of this build: endpoints, keys and ids. Never log them. */
