@@ -13,8 +13,8 @@ export function marker(name: SettingName): string {
   return name.endsWith('_URL') ? `https://marker-${name.toLowerCase()}.invalid` : `marker-${name}`;
 }
 
-// Development values that are also what production may really use (a region, an app id, a rule of the service),
-// or too short to search for: everything else of the development list must be absent.
+// Development values that are also what production may really use (a region, an app id, a rule of the service);
+// those too short to search for are skipped too. Everything else of the development list must be absent.
 const SHARED_WITH_PRODUCTION = new Set<SettingName>([
   'SEARCH_RADIUS',
   'STORAGE_BUCKET',
@@ -33,7 +33,7 @@ const SHARED_WITH_PRODUCTION = new Set<SettingName>([
 export function forbiddenTexts(): { what: string; text: string }[] {
   const found: { what: string; text: string }[] = [];
   for (const name of SETTING_NAMES) {
-    if (SHARED_WITH_PRODUCTION.has(name)) continue;
+    if (SHARED_WITH_PRODUCTION.has(name) || DEVELOPMENT_SETTINGS[name].length < 6) continue;
     found.push({ what: `development value of ${name}`, text: DEVELOPMENT_SETTINGS[name] });
   }
   found.push(
