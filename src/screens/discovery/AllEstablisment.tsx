@@ -54,7 +54,13 @@ export function AllEstablisment(props: AllEstablismentProps): ReactElement {
   latest.current = { user, filters, mode };
 
   const { chips, chipsRef, setSelected } = useChipRow((toggle) =>
-    chipsForList({ nearness: mode.allrestaurnt === true && !mode.place_id, user, filters, toggle, openSheet: () => setSheet(true) }),
+    chipsForList({
+      nearness: mode.allrestaurnt === true && !mode.place_id,
+      user,
+      filters,
+      toggle,
+      openSheet: () => setSheet(true),
+    }),
   );
 
   const load = useCallback(
@@ -65,7 +71,10 @@ export function AllEstablisment(props: AllEstablismentProps): ReactElement {
       setLoading(true);
       const body = establishmentListRequest(m, u, f, chipsRef.current, p);
       try {
-        const reply = await mailisearch.post({ url_service: meiliDiscountsByEstablishmentsBranchs, raw: JSON.stringify(body) });
+        const reply = await mailisearch.post({
+          url_service: meiliDiscountsByEstablishmentsBranchs,
+          raw: JSON.stringify(body),
+        });
         if (!ticket.isCurrent(mine)) return;
         const kept = pageHits(reply, u, f);
         setList((shown) => (p === 1 ? kept : [...shown, ...kept]));
@@ -193,7 +202,16 @@ interface HitListProps {
 }
 
 /** The virtualized card list with its loading cards and empty state. */
-export function HitList({ list, loading, lastCount, from, header, empty, onEndReached, keepRoom = false }: HitListProps) {
+export function HitList({
+  list,
+  loading,
+  lastCount,
+  from,
+  header,
+  empty,
+  onEndReached,
+  keepRoom = false,
+}: HitListProps) {
   const renderItem = useCallback(
     ({ item }: { item: SearchHitRecord }) => (
       <View style={styles.card}>
@@ -224,7 +242,9 @@ export function HitList({ list, loading, lastCount, from, header, empty, onEndRe
   return (
     <FlatList
       data={list}
-      keyExtractor={(item, index) => `${String(item.id ?? item.establishment_branch_id ?? item.establishment_id)}-${index}`}
+      keyExtractor={(item, index) =>
+        `${String(item.id ?? item.establishment_branch_id ?? item.establishment_id)}-${index}`
+      }
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer ?? undefined}

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { popComponent, showModal } from '@/app/navigation';
 import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
@@ -69,7 +69,10 @@ export function AllEstablismentRecommentForYou({ componentId, from = '' }: AllEs
     async (p: number, mine: number, base: SearchHitRecord[]) => {
       const { user: u, filters: f } = latest.current;
       const body = recommendedPageRequest(u, f, chipsRef.current, p);
-      const reply = await mailisearch.post({ url_service: meiliDiscountsByEstablishmentsBranchs, raw: JSON.stringify(body) });
+      const reply = await mailisearch.post({
+        url_service: meiliDiscountsByEstablishmentsBranchs,
+        raw: JSON.stringify(body),
+      });
       if (!ticket.isCurrent(mine)) return;
       const kept = pageHits(reply, u, f);
       show(appendDistinct(base, kept));

@@ -17,7 +17,13 @@ import { DiscountB, DiscountWIcon, LocationB, LocationSVG, RatingB, StartWIcon }
 import { ignore } from '@/ui/ignore';
 import { Checked } from '@/ui/search';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
-import { campaignIdOf, campaignOrder, campaignRequest, type FilterChipRecord, flaggedAvailableFirst } from './listQueries';
+import {
+  campaignIdOf,
+  campaignOrder,
+  campaignRequest,
+  type FilterChipRecord,
+  flaggedAvailableFirst,
+} from './listQueries';
 import { BackArrowV2, BannerBrisolaDQ } from './parts/BannerBrisolaDQ';
 import { HitGrid, type Layout, LayoutButton } from './parts/HitGrid';
 
@@ -99,7 +105,10 @@ export function Campaign({ componentId, id, name, from }: CampaignProps): ReactE
         .catch((error: unknown) => effects.log('error campaign', error));
     }
     mailisearch
-      .post({ url_service: establishmentsBranchsDistinctByEstablishment_id, raw: JSON.stringify(campaignRequest(user, campaignId)) })
+      .post({
+        url_service: establishmentsBranchsDistinctByEstablishment_id,
+        raw: JSON.stringify(campaignRequest(user, campaignId)),
+      })
       .then((reply) => {
         if (live) setList(flaggedAvailableFirst(reply));
       })
@@ -164,7 +173,12 @@ export function Campaign({ componentId, id, name, from }: CampaignProps): ReactE
       />
       <Animated.View style={[styles.bar, { transform: [{ translateY: shift }] }]} testID="campaign-header-bar">
         {headerUri.trim() ? (
-          <Image source={{ uri: headerUri }} resizeMode="stretch" style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+          <Image
+            source={{ uri: headerUri }}
+            resizeMode="stretch"
+            style={StyleSheet.absoluteFill}
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
         <BackArrowV2 showText={false} onPressBackButton={back} />
       </Animated.View>

@@ -16,7 +16,12 @@ export interface CheckedSimpleProps {
 const ARROW = metrics.screenWidth * 0.02;
 
 /** One chip of a list's filter row; it hands a press back to the chip's own handler. */
-export function CheckedSimple({ item, data = [], filter = [], color = colors.mainOrangePrincipal }: CheckedSimpleProps) {
+export function CheckedSimple({
+  item,
+  data = [],
+  filter = [],
+  color = colors.mainOrangePrincipal,
+}: CheckedSimpleProps) {
   const press = () => item.onPress?.(item.id, data, filter);
   const picture = item.selected ? item.icon : item.icondeselect;
   const content: ReactElement = (

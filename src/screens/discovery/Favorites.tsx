@@ -110,7 +110,11 @@ export function Index({ componentId }: { componentId?: string }): ReactElement {
           </View>
         }
         renderItem={({ item }) => (
-          <MansonryV4Favorite item={item} onOpen={() => open(item)} onRemove={() => setChosen(item.favorite_id ?? null)} />
+          <MansonryV4Favorite
+            item={item}
+            onOpen={() => open(item)}
+            onRemove={() => setChosen(item.favorite_id ?? null)}
+          />
         )}
       />
       {chosen !== null ? (
@@ -175,7 +179,12 @@ const styles = StyleSheet.create({
   rows: { padding: W * 0.04 },
   emptyBox: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: W * 0.1 },
-  emptyTitle: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black, textAlign: 'center' },
+  emptyTitle: {
+    fontFamily: fontsPoppins.bold,
+    fontSize: metricsFontSize[16],
+    color: colors.black,
+    textAlign: 'center',
+  },
   emptyText: {
     fontFamily: fontsPoppins.regular,
     fontSize: metricsFontSize[13],

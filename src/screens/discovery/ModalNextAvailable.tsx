@@ -13,7 +13,12 @@ export interface ModalNextAvailableProps {
 }
 
 /** A piece of the back end's HTML in a card over the dimmed screen, with an optional "Ir". */
-export function ModalNextAvailable({ componentId, content, actionable, onPress }: ModalNextAvailableProps): ReactElement {
+export function ModalNextAvailable({
+  componentId,
+  content,
+  actionable,
+  onPress,
+}: ModalNextAvailableProps): ReactElement {
   return (
     <ModalLayout componentId={componentId} styleModal={styles.card}>
       <ScrollView style={styles.scroll} testID="modal-html">

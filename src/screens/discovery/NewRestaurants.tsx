@@ -13,23 +13,28 @@ import {
   useAppSelector,
 } from '@/data';
 import type { SearchHitRecord } from '@/data/records';
-import {
-  RestaurantCardV3,
-  RestaurantCardV3NoMeili,
-  RestaurantCardV4,
-  RestaurantCardV4NoMeili,
-} from '@/screens/home';
+import { RestaurantCardV3, RestaurantCardV3NoMeili, RestaurantCardV4, RestaurantCardV4NoMeili } from '@/screens/home';
 import { BackTitle } from '@/ui/headers';
 import { colors } from '@/ui/theme';
 import { CheckedSimple } from './CheckedSimple';
-import { type FilterChipRecord, flaggedAvailableFirst, newRestaurantsOrder, newRestaurantsRequest } from './listQueries';
+import {
+  type FilterChipRecord,
+  flaggedAvailableFirst,
+  newRestaurantsOrder,
+  newRestaurantsRequest,
+} from './listQueries';
 import { HitGrid, type Layout, LayoutButton } from './parts/HitGrid';
 import { useLatestTicket } from './parts/useOpenGuard';
 
 /** The chips that narrow the search while configuration 72 is "active". */
 export function searchChips(): FilterChipRecord[] {
   return [
-    { id: 1, name: 'Disponible hoy', selected: false, filter: formatedParams({ params: { discounts_available_today: 'true' } }) },
+    {
+      id: 1,
+      name: 'Disponible hoy',
+      selected: false,
+      filter: formatedParams({ params: { discounts_available_today: 'true' } }),
+    },
     {
       id: 2,
       name: 'Descuentos +30%',
@@ -50,7 +55,13 @@ export function sortChips(): FilterChipRecord[] {
 }
 
 /** The newest restaurants of the city, one branch each, at most 100. */
-export function Index({ componentId, from = 'new restaurants' }: { componentId?: string; from?: string }): ReactElement {
+export function Index({
+  componentId,
+  from = 'new restaurants',
+}: {
+  componentId?: string;
+  from?: string;
+}): ReactElement {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const meili = useAppSelector((s) => configValue(selectConfigurationList(s), 72) === 'active');
@@ -82,7 +93,9 @@ export function Index({ componentId, from = 'new restaurants' }: { componentId?:
   );
 
   useEffect(() => {
-    void dispatch(_SEND_DATA_PINPOINT({ eventName: EVENTS_RUDDERSTACK.SCREENS.NEW_RESTAURANTS, attributes: {}, type: 'SCREEN' }));
+    void dispatch(
+      _SEND_DATA_PINPOINT({ eventName: EVENTS_RUDDERSTACK.SCREENS.NEW_RESTAURANTS, attributes: {}, type: 'SCREEN' }),
+    );
   }, [dispatch]);
 
   // Opening and every change of city load without chip filters; the chips keep what they show.
@@ -105,7 +118,11 @@ export function Index({ componentId, from = 'new restaurants' }: { componentId?:
   };
 
   const renderGrid = (item: SearchHitRecord) =>
-    meili ? <RestaurantCardV3 item={item} from={from} width="100%" /> : <RestaurantCardV3NoMeili item={item} from={from} width="100%" />;
+    meili ? (
+      <RestaurantCardV3 item={item} from={from} width="100%" />
+    ) : (
+      <RestaurantCardV3NoMeili item={item} from={from} width="100%" />
+    );
   const renderRow = (item: SearchHitRecord) =>
     meili ? <RestaurantCardV4 item={item} from={from} /> : <RestaurantCardV4NoMeili item={item} from={from} />;
 
@@ -115,14 +132,26 @@ export function Index({ componentId, from = 'new restaurants' }: { componentId?:
         <BackTitle title="Nuevos en Brisola" onpress={() => componentId && void popComponent(componentId)} />
       </View>
       <View style={styles.chipBand}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          contentContainerStyle={styles.chipRow}
+        >
           {chips.map((chip) => (
             <CheckedSimple key={chip.id} item={{ ...chip, onPress: press }} data={list} filter={chips} />
           ))}
         </ScrollView>
         <LayoutButton layout={layout} onToggle={() => setLayout(layout === 'grid' ? 'list' : 'grid')} />
       </View>
-      <HitGrid list={list} loading={loading} layout={layout} skeletonRows={10} renderGrid={renderGrid} renderRow={renderRow} />
+      <HitGrid
+        list={list}
+        loading={loading}
+        layout={layout}
+        skeletonRows={10}
+        renderGrid={renderGrid}
+        renderRow={renderRow}
+      />
     </View>
   );
 }

@@ -44,7 +44,11 @@ describe('establishment list request', () => {
       [],
       [],
     ]);
-    expect(body).toMatchObject({ limit: 8, offset: 0, sort: ['discounts_available_today:desc', 'establishment_position:desc'] });
+    expect(body).toMatchObject({
+      limit: 8,
+      offset: 0,
+      sort: ['discounts_available_today:desc', 'establishment_position:desc'],
+    });
   });
 
   it('fills the hour, discount, chips, Pixos, hot and campaign conditions and pages by eight', () => {
@@ -71,11 +75,45 @@ describe('establishment list request', () => {
 
   const zone = { date: TODAY, zone_id: 4, nameZone: 'Chapinero', zoneLat: 4.65, zoneLng: -74.06 };
   it.each([
-    ['a zone in force', {}, zone, [], ['discounts_available_today:desc', '_geoPoint(4.65,-74.06):asc', 'establishment_branch_first_active_date_unix:desc']],
-    ['place mode ignores the zone', { place_id: 2 }, zone, [], ['discounts_available_today:desc', '_geoPoint(4.6,-74.1):asc', 'establishment_position:desc']],
-    ['newest first', { isOnlyNews: true }, {}, [], ['establishment_branch_first_active_date_unix:desc', '_geoPoint(4.6,-74.1):asc']],
-    ['all restaurants by nearness', { allrestaurnt: true }, zone, [chip(3, true)], ['_geoPoint(4.6,-74.1):asc', 'discounts_available_today:desc']],
-    ['all restaurants', { allrestaurnt: true }, {}, [chip(3, false)], ['discounts_available_today:desc', 'establishment_position:desc', '_geoPoint(4.6,-74.1):asc']],
+    [
+      'a zone in force',
+      {},
+      zone,
+      [],
+      [
+        'discounts_available_today:desc',
+        '_geoPoint(4.65,-74.06):asc',
+        'establishment_branch_first_active_date_unix:desc',
+      ],
+    ],
+    [
+      'place mode ignores the zone',
+      { place_id: 2 },
+      zone,
+      [],
+      ['discounts_available_today:desc', '_geoPoint(4.6,-74.1):asc', 'establishment_position:desc'],
+    ],
+    [
+      'newest first',
+      { isOnlyNews: true },
+      {},
+      [],
+      ['establishment_branch_first_active_date_unix:desc', '_geoPoint(4.6,-74.1):asc'],
+    ],
+    [
+      'all restaurants by nearness',
+      { allrestaurnt: true },
+      zone,
+      [chip(3, true)],
+      ['_geoPoint(4.6,-74.1):asc', 'discounts_available_today:desc'],
+    ],
+    [
+      'all restaurants',
+      { allrestaurnt: true },
+      {},
+      [chip(3, false)],
+      ['discounts_available_today:desc', 'establishment_position:desc', '_geoPoint(4.6,-74.1):asc'],
+    ],
   ])('sorts for %s', (_name, mode, filters, chips, sort) => {
     expect(establishmentListRequest(mode, located, filters, chips, 1).sort).toEqual(sort);
   });
@@ -89,7 +127,12 @@ describe('establishment list request', () => {
 
 describe('recommended index page', () => {
   it('keeps only the city, status, date and party conditions and sorts from the zone first', () => {
-    const body = recommendedPageRequest(located, { date: TODAY, people: 2, zone_id: 4, zoneLat: 4.65, zoneLng: -74.06 }, [pay], 2);
+    const body = recommendedPageRequest(
+      located,
+      { date: TODAY, people: 2, zone_id: 4, zoneLat: 4.65, zoneLng: -74.06 },
+      [pay],
+      2,
+    );
     expect(body.filter).toHaveLength(8);
     expect(body.filter?.[7]).toEqual(["cashback>'0'"]);
     expect(body).toMatchObject({
@@ -111,7 +154,12 @@ describe('replies', () => {
 
   it('puts available hits first and shows test hits to testers only', () => {
     const reply = {
-      hits: [hit(1), hit(2, { is_test: 'true' }), hit(3, { is_test: undefined }), hit(4, { discounts_available_today: 'true' })],
+      hits: [
+        hit(1),
+        hit(2, { is_test: 'true' }),
+        hit(3, { is_test: undefined }),
+        hit(4, { discounts_available_today: 'true' }),
+      ],
     };
     expect(pageHits(reply, user, {}).map((h) => h.establishment_id)).toEqual([4, 1]);
     expect(pageHits(reply, { ...user, test_user: 'true' }, {}).map((h) => h.establishment_id)).toEqual([4, 1, 2, 3]);
@@ -128,9 +176,12 @@ describe('replies', () => {
     expect(list.map((h) => h.id)).toEqual([1, 2, 3, 4]);
   });
 
-  it.each([[null], ['not json'], [{ hits: 'x' }], [{ hits: [null, 3] }]])('reads a malformed reply %j as no hits', (reply) => {
-    expect(pageHits(reply, user, {})).toEqual([]);
-  });
+  it.each([[null], ['not json'], [{ hits: 'x' }], [{ hits: [null, 3] }]])(
+    'reads a malformed reply %j as no hits',
+    (reply) => {
+      expect(pageHits(reply, user, {})).toEqual([]);
+    },
+  );
 });
 
 describe('new restaurants and campaigns', () => {

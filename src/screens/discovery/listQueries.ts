@@ -65,7 +65,9 @@ function zoneSort(filters: SearchFiltersRecord): string[] {
 const one = (key: string, value: unknown, separador = '=') => formatedParams({ params: { [key]: value }, separador });
 
 function selectedChipFilters(chips: readonly FilterChipRecord[]): string[][] {
-  return chips.filter((c) => c.selected && Array.isArray(c.filter) && c.filter.length > 0).map((c) => [...(c.filter ?? [])]);
+  return chips
+    .filter((c) => c.selected && Array.isArray(c.filter) && c.filter.length > 0)
+    .map((c) => [...(c.filter ?? [])]);
 }
 
 /** Conditions shared by the discount-index lists: city, statuses, date, hour, people, discount and the chips. */
@@ -221,7 +223,11 @@ export function withDistance<T extends SearchHitRecord>(hit: T, user: ListUser |
 
 /** The hits of one reply as a list shows them: ordered, filtered for the user, with distances in a zone. */
 export function pageHits(reply: unknown, user: ListUser | undefined, filters: SearchFiltersRecord): SearchHitRecord[] {
-  const hits = isList(reply) ? reply : isList((reply as { hits?: unknown })?.hits) ? (reply as { hits: unknown[] }).hits : [];
+  const hits = isList(reply)
+    ? reply
+    : isList((reply as { hits?: unknown })?.hits)
+      ? (reply as { hits: unknown[] }).hits
+      : [];
   const records = hits.filter((h): h is SearchHitRecord => !!h && typeof h === 'object');
   const kept = keepForUser(availableFirst(records), user);
   return zoneInForce(filters) ? kept.map((h) => withDistance(h, user)) : kept;
@@ -321,7 +327,14 @@ export function campaignOrder(list: readonly SearchHitRecord[], chipId: number |
   else if (chipId === 2) {
     const none = (h: SearchHitRecord) =>
       missing(h.max_discount_week) && missing((h as Record<string, unknown>).specific_discount_max_today);
-    ordered = [...sortByField(list.filter((h) => !none(h)), 'max_discount_week', 'desc'), ...list.filter(none)];
+    ordered = [
+      ...sortByField(
+        list.filter((h) => !none(h)),
+        'max_discount_week',
+        'desc',
+      ),
+      ...list.filter(none),
+    ];
   } else ordered = sortByField(list, 'position', 'desc');
   return sortByField(ordered, 'position_according_to_availability', 'desc');
 }

@@ -3,7 +3,10 @@ import type { CityRecord, SearchFiltersRecord, ZoneRecord } from '@/data/records
 export const NEAR_ME: ZoneRecord = { id: -1, name: 'Cerca a mi' };
 
 /** The current city first, then the others in list order; all of them when the current one is not listed. */
-export function cityRows(list: readonly CityRecord[], currentId: unknown): { rows: CityRecord[]; current?: CityRecord } {
+export function cityRows(
+  list: readonly CityRecord[],
+  currentId: unknown,
+): { rows: CityRecord[]; current?: CityRecord } {
   const cities = Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
   const current = cities.find((c) => String(c.id) === String(currentId));
   return current ? { rows: [current, ...cities.filter((c) => c !== current)], current } : { rows: cities };
@@ -36,7 +39,11 @@ export function zoneQueryPoint(
   geoloc: { lat?: unknown; lng?: unknown; permission_location?: unknown } | undefined,
   city: Pick<CityRecord, 'lat' | 'lng'> | undefined,
 ): { lat: number; lng: number } | undefined {
-  if (geoloc?.permission_location === true && Number.isFinite(Number(geoloc.lat)) && Number.isFinite(Number(geoloc.lng))) {
+  if (
+    geoloc?.permission_location === true &&
+    Number.isFinite(Number(geoloc.lat)) &&
+    Number.isFinite(Number(geoloc.lng))
+  ) {
     return { lat: Number(geoloc.lat), lng: Number(geoloc.lng) };
   }
   if (city && Number.isFinite(Number(city.lat)) && Number.isFinite(Number(city.lng))) {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { metrics } from '@/common';
 import type { SearchFiltersRecord } from '@/data/records';
 import { ArrowDownP, LocationPn, UserPurpleNew } from '@/ui/icons';

@@ -34,7 +34,13 @@ export function RemoveFavoriteSheet({
             />
           </View>
           <View style={styles.half}>
-            <ButtonNew title="Eliminar" onpress={onRemove} loading={busy} disabled={busy} testID="favorite-remove-confirm" />
+            <ButtonNew
+              title="Eliminar"
+              onpress={onRemove}
+              loading={busy}
+              disabled={busy}
+              testID="favorite-remove-confirm"
+            />
           </View>
         </View>
       </View>

@@ -1,5 +1,6 @@
 // The booking block and the information blocks of the restaurant profile, with the screens they open.
 
+export { BackArrowClose, type BackArrowCloseProps } from '../parts/BackArrowClose';
 export { ButtonSelectable, type ButtonSelectableProps } from './ButtonSelectable';
 export { branchLabel, dayText, hourText } from './bookingText';
 export { CustomCalloutUser, type CustomCalloutUserProps } from './CustomCalloutUser';
@@ -31,4 +32,3 @@ export { Index, ReviewCard, type ReviewCardProps } from './ReviewCard';
 export { Saucer, type SaucerProps } from './Saucer';
 export { type ChipRow, SelectedBranchHourPerson, type SelectedBranchHourPersonProps } from './SelectedBranchHourPerson';
 export { SpecificDiscount, type SpecificDiscountProps } from './SpecificDiscount';
-export { BackArrowClose, type BackArrowCloseProps } from '../parts/BackArrowClose';
