@@ -1,6 +1,7 @@
 // Derived records that the REST raw queries and the search indexes both serve, computed from the same rows.
 import { colombianDay, colombianInstant, colombianTime } from './clock.ts';
 import { categoryName } from './seed/geography.ts';
+import { branchHasDeal } from './seed/offers.ts';
 import type { Row } from './seed/index.ts';
 
 export interface Data {
@@ -110,6 +111,7 @@ export function branchHit(data: Data, branch: Row): Row {
     categories_ids: establishment.categories_ids,
     categories: (establishment.categories_ids as string[]).map((id) => categoryName(Number(id))),
     campaigns_ids: campaignIdsOf(data, establishment.id),
+    with_deal: branchHasDeal(Number(branch.id)) ? 'true' : 'false',
     position: establishment.position,
     establishment_position: establishment.position,
     level_expensive: establishment.level_expensive,

@@ -190,6 +190,21 @@ export function campaigns(now: Date): Row[] {
       establishments_ids: [3, 13],
       ...STAMP,
     },
+    {
+      // no restaurant of it in Bogotá
+      id: 3,
+      name: 'Festival del Caribe',
+      description: 'Sabores de la costa con descuento.',
+      status: 'active',
+      cover_path: 'campaigns/3/cover.jpg',
+      path: 'campaigns/3/banner.jpg',
+      second_path: '',
+      path_in_app: 'campaigns/3/in-app.jpg',
+      date_start: new Date(now.getTime() - 2 * 86_400_000).toISOString(),
+      date_end: new Date(now.getTime() + 5 * 86_400_000).toISOString(),
+      establishments_ids: [6, 11],
+      ...STAMP,
+    },
   ];
 }
 

@@ -33,13 +33,18 @@ export function hasSpecificDay(branchId: number, dayIndex: number): boolean {
   return branchId % 5 === 0 && dayIndex % 2 === 0;
 }
 
+/** Which branches run a deal (a 2x1 and the like). */
+export function branchHasDeal(branchId: number): boolean {
+  return branchId % 6 === 0;
+}
+
 export function offers(branches: Row[], now: Date): Offers {
   const discounts: Row[] = [];
   const deals: Row[] = [];
   let discountId = 1;
   for (const branch of branches) {
     const bid = branch.id;
-    const hasDeal = bid % 6 === 0;
+    const hasDeal = branchHasDeal(bid);
     const deal = hasDeal
       ? {
           id: 700 + bid,

@@ -624,6 +624,12 @@ export function walletRecords(now: Date): Record<string, Row[]> {
     'pay-benefits-users': benefitUsers,
     'credit-cards': cards,
     fidelizations,
-    favorites: [{ id: 1, user_id: 1, establishment_id: 2, ...STAMP }],
+    favorites: [
+      { id: 1, user_id: 1, establishment_id: 2, ...STAMP },
+      { id: 2, user_id: 1, establishment_id: 5, ...STAMP },
+      { id: 3, user_id: 1, establishment_id: 8, ...STAMP },
+      // in Medellín only: it shows once the diner changes city
+      { id: 4, user_id: 1, establishment_id: 7, ...STAMP },
+    ],
   };
 }

@@ -366,15 +366,20 @@ const searchDiscounts = (call: Call) => {
 
 const campaignList = (call: Call) => {
   const id = num(call.query.campaign_id ?? call.query.id);
+  const city = num(call.query.city_id);
   const campaigns = call.state.rows('campaigns').filter((c) => id === undefined || c.id === id);
-  return campaigns.map((c) => ({
-    ...c,
-    establishments: branchCards(
-      call,
-      (b) => (c.establishments_ids as number[]).includes(Number(b.establishment_id)),
-      100,
-    ),
-  }));
+  return campaigns
+    .map((c) => ({
+      ...c,
+      establishments: branchCards(
+        call,
+        (b) =>
+          (c.establishments_ids as number[]).includes(Number(b.establishment_id)) &&
+          (city === undefined || b.city_id === city),
+        100,
+      ),
+    }))
+    .filter((c) => c.establishments.length > 0);
 };
 
 const mapSectionDetails = (call: Call) => {
@@ -424,15 +429,31 @@ const referrer = (call: Call) => {
   };
 };
 
+/** The caller's favourite establishments in one city, as a plain list: the establishment's id and the favourite's. */
 const myFavorites = (call: Call) => {
-  const favourites = call.state.rows('favorites').filter((f) => f.user_id === call.user?.id);
-  const data = favourites
+  const city = num(call.query.city_id);
+  const limit = num(call.query.limit) ?? 100;
+  return call.state
+    .rows('favorites')
+    .filter((f) => f.user_id === call.user?.id)
     .map((f) => {
-      const branch = call.state.rows('establishments-branchs').find((b) => b.establishment_id === f.establishment_id);
-      return branch ? ({ ...branchHit(call.state, branch), id: f.id, favorite_id: f.id } as Row) : undefined;
+      const branch = call.state
+        .rows('establishments-branchs')
+        .find((b) => b.establishment_id === f.establishment_id && (city === undefined || b.city_id === city));
+      if (!branch) return undefined;
+      const hit = branchHit(call.state, branch);
+      return {
+        id: f.establishment_id,
+        favorite_id: f.id,
+        name: hit.name,
+        category: hit.category,
+        cover_path: hit.cover_path,
+        total_rating_score: hit.total_rating_score,
+        position: hit.position,
+      } as Row;
     })
-    .filter((x): x is Row => x !== undefined);
-  return page(data, { $limit: call.query.$limit ?? 100, $skip: call.query.$skip });
+    .filter((x): x is Row => x !== undefined)
+    .slice(0, limit);
 };
 
 const noDuplicateFavourite = (call: Call) => {

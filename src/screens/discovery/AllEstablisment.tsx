@@ -214,7 +214,7 @@ export function HitList({
 }: HitListProps) {
   const renderItem = useCallback(
     ({ item }: { item: SearchHitRecord }) => (
-      <View style={styles.card}>
+      <View style={styles.card} testID={`list-card-${String(item.establishment_id)}`}>
         <CardSimpleAtom
           size="large"
           fastimage={isIOS}

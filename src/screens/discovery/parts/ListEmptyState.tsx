@@ -11,7 +11,7 @@ const SIDE = metrics.screenWidth * 0.5;
 /** What an empty list says, with the way to change the search. */
 export function ListEmptyState({ filters, onModify }: { filters: SearchFiltersRecord; onModify: () => void }) {
   return (
-    <View style={styles.box} testID="list-empty">
+    <View style={styles.box} testID="discovery-list-empty">
       <Image source={images.nofound} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <Text style={styles.title} accessibilityRole="header">
         ¡Ups, no se obtuvo resultados!
@@ -22,7 +22,7 @@ export function ListEmptyState({ filters, onModify }: { filters: SearchFiltersRe
         onPress={onModify}
         style={styles.button}
         textStyle={styles.buttonText}
-        testID="list-empty-modify"
+        testID="discovery-list-empty-modify"
       />
     </View>
   );

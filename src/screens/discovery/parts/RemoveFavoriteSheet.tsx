@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BackArrowClose } from '@/screens/restaurant/booking';
 import { ButtonNew } from '@/ui/buttons';
-import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
 
 /** The confirmation before a favourite is removed. */
 export function RemoveFavoriteSheet({
@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 25,
     minHeight: 40,
+    marginTop: windowHeight * 0.01,
     borderWidth: 1,
     borderColor: colors.mainOrangePrincipal,
     backgroundColor: colors.white,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export const OPEN_GUARD_MS = 3000;
 
@@ -30,11 +30,14 @@ export function useLatestTicket() {
     },
     [],
   );
-  return {
-    next: () => {
-      last.current += 1;
-      return last.current;
-    },
-    isCurrent: (ticket: number) => ticket === last.current,
-  };
+  return useMemo(
+    () => ({
+      next: () => {
+        last.current += 1;
+        return last.current;
+      },
+      isCurrent: (ticket: number) => ticket === last.current,
+    }),
+    [],
+  );
 }
