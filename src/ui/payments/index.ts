@@ -9,3 +9,4 @@ export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaul
 export * from './useAddCardForm';
 export { type SaveCardOptions, useSaveCard, VERIFY_HANDOVER_MS } from './useSaveCard';
 export { expiryText, VirtualCreditCard, type VirtualCreditCardProps } from './VirtualCreditCard';
+export * from './verification';
