@@ -24,6 +24,9 @@ export interface DevSettings {
   defaultReturnUrl: string;
   /** The gateway's own address, which payment replies point the browser at. */
   gatewayUrl: string;
+  /** The key pair of the gateway: the app holds the public one; the private one is the servers' alone. */
+  gatewayPublicKey: string;
+  gatewayPrivateKey: string;
   quiet: boolean;
 }
 
@@ -58,6 +61,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): DevSettings 
     jwtSecret: env.DEVSERVER_JWT_SECRET || 'brisola-devserver-jwt-secret-not-for-production',
     defaultReturnUrl: 'http://127.0.0.1:4173/',
     gatewayUrl: `http://127.0.0.1:${n('DEVSERVER_GATEWAY_PORT', port(s.GATEWAY_URL))}`,
+    gatewayPublicKey: env.DEVSERVER_GATEWAY_PUBLIC_KEY || s.GATEWAY_PUBLIC_KEY,
+    gatewayPrivateKey: env.DEVSERVER_GATEWAY_PRIVATE_KEY || 'prv_test_brisola_devserver_only_0000',
     quiet: env.DEVSERVER_QUIET === '1',
   };
 }

@@ -46,34 +46,56 @@ describe('saved cards', () => {
     ).rejects.toMatchObject({ code: 400 });
   });
 
-  it('verifies a card with the amount of its security charge, and locks it after three wrong amounts', async () => {
-    const card = (await client.service('credit-cards').create(body)) as Rec;
-    await client.service('credit-cards-verify').create({ paymentVerify: true, credit_card_id: card.id });
-    const page = (await client.service('credit-cards').find({ query: { id: card.id } })) as { data: Rec[] };
-    const payPaymentId = page.data[0].pay_payment_id as number;
-    expect(await client.service('credit-cards-verify').find({ query: { $client: { payPaymentId } } })).toMatchObject({
-      status: 'APPROVED',
-    });
-    const charged = Number(dev.state.row('pay-payments', payPaymentId)?.amount);
-    const wrong = (await client
+  const chargeOf = async (id: unknown) => {
+    await client.service('credit-cards-verify').create({ paymentVerify: true, credit_card_id: id });
+    const page = (await client.service('credit-cards').find({ query: { id } })) as { data: Rec[] };
+    return page.data[0].pay_payment_id as number;
+  };
+  const statusOf = async (payPaymentId: number) =>
+    ((await client.service('credit-cards-verify').find({ query: { $client: { payPaymentId } } })) as Rec).status;
+  const check = (id: unknown, amount_verify: number) =>
+    client
       .service('credit-cards-verify')
-      .create({ amount_verify: charged + 1, credit_card_id: card.id, checkCreditCard: true })) as Rec;
-    expect(wrong.attempts_to_verify).toBe(1);
-    const right = (await client
-      .service('credit-cards-verify')
-      .create({ amount_verify: charged, credit_card_id: card.id, checkCreditCard: true })) as Rec;
-    expect(right.status).toBe('verified');
+      .create({ amount_verify, credit_card_id: id, checkCreditCard: true }) as Promise<Rec>;
 
+  it('answers PENDING first, spends no try before the bank decides, and verifies the charged amount', async () => {
+    const card = (await client.service('credit-cards').create(body)) as Rec;
+    const payPaymentId = await chargeOf(card.id);
+    expect(await statusOf(payPaymentId)).toBe('PENDING');
+    await expect(check(card.id, 1)).rejects.toMatchObject({ code: 400 });
+    expect(await statusOf(payPaymentId)).toBe('APPROVED');
+    const charged = Number(dev.state.row('pay-payments', payPaymentId)?.amount);
+    expect((await check(card.id, charged + 1)).attempts_to_verify).toBe(1);
+    expect((await check(card.id, charged)).status).toBe('verified');
+  });
+
+  it('locks a card after three wrong amounts', async () => {
     const other = (await client.service('credit-cards').create({ ...body, masked_number: '4012888888881881' })) as Rec;
-    await client.service('credit-cards-verify').create({ paymentVerify: true, credit_card_id: other.id });
-    const attempt = () =>
-      client
-        .service('credit-cards-verify')
-        .create({ amount_verify: 1, credit_card_id: other.id, checkCreditCard: true });
-    await attempt();
-    await attempt();
-    await expect(attempt()).rejects.toMatchObject({ code: 403 });
+    const payPaymentId = await chargeOf(other.id);
+    await statusOf(payPaymentId);
+    await statusOf(payPaymentId);
+    await check(other.id, 1);
+    await check(other.id, 1);
+    await expect(check(other.id, 1)).rejects.toMatchObject({ code: 403 });
     expect(dev.state.row('credit-cards', other.id)?.status).toBe('pending_manual_verification');
+  });
+
+  it.each([
+    ['4000000000000002', 'DECLINED'],
+    ['4000000000000119', 'ERROR'],
+  ])('the bank refuses the charge of card %s with %s', async (number, outcome) => {
+    const card = (await client.service('credit-cards').create({ ...body, masked_number: number })) as Rec;
+    const payPaymentId = await chargeOf(card.id);
+    expect(await statusOf(payPaymentId)).toBe('PENDING');
+    expect(await statusOf(payPaymentId)).toBe(outcome);
+    expect(await statusOf(payPaymentId)).toBe(outcome);
+  });
+
+  it('deletes a card of its owner only', async () => {
+    const card = (await client.service('credit-cards').create(body)) as Rec;
+    await client.service('credit-cards').remove(card.id as number);
+    expect(dev.state.row('credit-cards', card.id)).toBeUndefined();
+    await expect(client.service('credit-cards').remove(4201)).rejects.toMatchObject({ code: 404 });
   });
 
   it('makes one card the default', async () => {

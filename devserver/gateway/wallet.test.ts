@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEVELOPMENT_SETTINGS } from '../../src/config/settings.ts';
 import { PHONES } from '../seed/index.ts';
 import { type DevServer, startDevServer } from '../startDevServer.ts';
 import { makeClient, signInByPhone } from '../test/client.ts';
@@ -24,8 +25,15 @@ const balance = async () =>
   ).user_balance_amount;
 
 describe('wallet and payment gateway', () => {
-  it('lists the PSE banks', async () => {
-    const res = await fetch(`${dev.urls.gateway}/v1/pse/financial_institutions`);
+  it('lists the PSE banks to the public key only, and refuses the private key', async () => {
+    const banks = (key: string) =>
+      fetch(`${dev.urls.gateway}/v1/pse/financial_institutions`, { headers: { Authorization: `Bearer ${key}` } });
+    expect((await banks(dev.state.settings.gatewayPrivateKey)).status).toBe(403);
+    expect((await banks('pub_unknown')).status).toBe(401);
+    // The app's settings (and so every bundle built from them) hold the public key, never the private one.
+    expect(Object.values(DEVELOPMENT_SETTINGS)).toContain(dev.state.settings.gatewayPublicKey);
+    expect(JSON.stringify(DEVELOPMENT_SETTINGS)).not.toContain(dev.state.settings.gatewayPrivateKey);
+    const res = await banks(dev.state.settings.gatewayPublicKey);
     const { data } = (await res.json()) as {
       data: { financial_institution_code: string; financial_institution_name: string }[];
     };
@@ -90,14 +98,16 @@ describe('wallet and payment gateway', () => {
     const action = /action="(\/checkout\/[^"]+\/approve)"/.exec(html)?.[1] as string;
     const back = await fetch(`${dev.urls.gateway}${action}`, { method: 'POST', redirect: 'manual' });
     expect(back.status).toBe(303);
-    expect(back.headers.get('location')).toMatch(/^http:\/\/127\.0\.0\.1:4173\/\?id=dev-.+&env=test$/);
+    const location = back.headers.get('location') as string;
+    expect(location).toMatch(/\/return\/brisolaWallet\?id=dev-.+&env=test$/);
+    expect(await (await fetch(location)).text()).toMatch(/<title>Open in app\?<\/title>/);
     expect(await balance()).toBe(before + 50000);
     // a top-up above the maximum is refused as a rule of the service
     await expect(
       client
         .service('pay-payments')
         .create({ amount: 5_000_000, type: 'save_in_my_wallet', payment_method: 'pse', pay_account_id: 1 }),
-    ).rejects.toMatchObject({ code: 406 });
+    ).rejects.toMatchObject({ code: 400 });
   });
 
   it('puts the data back as seeded on reset, new records continuing after the seeded ids', async () => {

@@ -15,10 +15,12 @@ import { catalogue } from './establishments.ts';
 import { categories, cities, places, type Row, zones } from './geography.ts';
 import { merchantRecords } from './merchant.ts';
 import { offers } from './offers.ts';
+import { payers } from './payers.ts';
 import { payAccounts, ratings, reservations, users, walletRecords } from './people.ts';
 
 export { TEST_ESTABLISHMENT_ID } from './establishments.ts';
 export type { Row } from './geography.ts';
+export { PAYER_PHONES } from './payers.ts';
 export { EMAILS, PHONES } from './people.ts';
 
 export interface Seed {
@@ -34,6 +36,7 @@ export function buildSeed(now: Date = new Date()): Seed {
   const { discounts, deals, menuItems } = offers(branches, now);
   const cityRows = cities();
   const wallet = walletRecords(now);
+  const payments = payers(now);
   return {
     deals,
     tables: {
@@ -47,8 +50,8 @@ export function buildSeed(now: Date = new Date()): Seed {
       'establishment-menu-items': menuItems,
       'establishment-ratings': ratings(establishments, branches, now),
       '/reservations': reservations(establishments, branches, discounts, now),
-      users: users(),
-      'pay-accounts': payAccounts(branches, now),
+      users: [...users(), ...payments.users],
+      'pay-accounts': [...payAccounts(branches, now), ...payments.accounts],
       configurations: configurations(),
       'banner-schedule': banners(
         cityRows.map((c) => c.id),
@@ -61,6 +64,8 @@ export function buildSeed(now: Date = new Date()): Seed {
       'onboarding-processes': onboardingProcesses(),
       events: events(now),
       ...wallet,
+      'pay-payments': [...(wallet['pay-payments'] as Row[]), ...payments.topUps],
+      'credit-cards': [...(wallet['credit-cards'] as Row[]), ...payments.cards],
       ...merchantRecords(now),
     },
   };

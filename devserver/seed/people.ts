@@ -17,7 +17,7 @@ export const EMAILS = {
   staff: 'camila.restrepo@example.co',
 } as const;
 
-function user(id: number, fields: Record<string, unknown>): Row {
+export function user(id: number, fields: Record<string, unknown>): Row {
   return {
     id,
     first_name: '',

@@ -7,6 +7,8 @@ export const DEVELOPMENT_SETTINGS = {
   // Radius of the search server's distance filter, in metres.
   SEARCH_RADIUS: '4000',
   GATEWAY_URL: 'http://127.0.0.1:3040',
+  // The payment gateway's public key: it lists the PSE banks. The gateway's private key stays on the servers.
+  GATEWAY_PUBLIC_KEY: 'pub_test_brisola_dev_0000000000',
   STORAGE_URL: 'http://127.0.0.1:3050/brisola-media',
   STORAGE_BUCKET: 'brisola-media',
   STORAGE_REGION: 'us-east-1',

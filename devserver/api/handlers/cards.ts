@@ -7,6 +7,19 @@ import { page } from '../query.ts';
 
 const MAX_ATTEMPTS = 3;
 
+/**
+ * How the bank answers a card's security charge: a seeded card may say so (`verify_outcome`); a card added
+ * through the app follows the test numbers of card gateways (ending 0002 declines, 0119 fails), and any
+ * other card is approved. The bank first answers PENDING for `verify_pending_reads` reads (one by default).
+ */
+function outcomeOf(card: Partial<Row>, digits: string): { outcome: string; pendingReads: number } {
+  const seeded = typeof card.verify_outcome === 'string' ? card.verify_outcome : undefined;
+  const last4 = digits.slice(-4) || String(card.masked_number ?? '').slice(-4);
+  const outcome = seeded ?? (last4 === '0002' ? 'DECLINED' : last4 === '0119' ? 'ERROR' : 'APPROVED');
+  const pendingReads = Number.isInteger(card.verify_pending_reads) ? Number(card.verify_pending_reads) : 1;
+  return { outcome, pendingReads };
+}
+
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
   return call.user;
@@ -71,6 +84,7 @@ const addCard = async (call: Call) => {
     status: 'not_verified',
     attempts_to_verify: 0,
     pay_payment_id: null,
+    verify_outcome: outcomeOf({}, digits).outcome,
   });
 };
 
@@ -99,10 +113,13 @@ const startCharge = async (call: Call) => {
   if (call.data.checkCreditCard === true || call.data.checkCreditCard === 'true') return checkAmount(call, card);
   if (card.status === 'verified') throw new BadRequest('La tarjeta ya está verificada');
   const amount = 1000 + ((Number(card.id) * 7919 + Date.now()) % 4000);
+  const { outcome, pendingReads } = outcomeOf(card, '');
   const payment = (await call.state.service('pay-payments').create({
     user_id: card.user_id,
     type: 'verification_credit_card',
-    status: 'completed',
+    status: 'pending',
+    bank_outcome: outcome,
+    pending_reads_left: pendingReads,
     amount,
     payment_method: 'credit_card',
     credit_card: { id: card.id, masked_number: card.masked_number },
@@ -119,7 +136,7 @@ async function checkAmount(call: Call, card: Row) {
   const attempts = Number(card.attempts_to_verify ?? 0);
   if (attempts >= MAX_ATTEMPTS) throw new Forbidden('Ya no te quedan intentos para verificar esta tarjeta');
   const charge = call.state.row('pay-payments', card.pay_payment_id);
-  if (!charge) throw new BadRequest('Primero debemos hacer el cobro de verificación');
+  if (charge?.status !== 'completed') throw new BadRequest('Primero debemos hacer el cobro de verificación');
   if (num(call.data.amount_verify) === Number(charge.amount)) {
     await call.state.service('credit-cards').patch(card.id, { status: 'verified' });
     return { status: 'verified', attempts_to_verify: attempts };
@@ -133,13 +150,25 @@ async function checkAmount(call: Call, card: Row) {
   return { status: 'not_match', attempts_to_verify: next };
 }
 
-const chargeStatus = (call: Call) => {
+/** The bank's answer on a security charge: PENDING for its first reads, then its outcome, which it keeps. */
+const chargeStatus = async (call: Call) => {
   const user = signedIn(call);
   const charge = call.state.row('pay-payments', num(call.client.payPaymentId));
-  if (!charge || charge.user_id !== user.id) throw new NotFound('Cobro no encontrado');
+  if (!charge || charge.user_id !== user.id || charge.type !== 'verification_credit_card')
+    throw new NotFound('Cobro no encontrado');
+  if (charge.status === 'pending') {
+    const left = Number(charge.pending_reads_left ?? 0);
+    if (left > 0) {
+      await call.state.service('pay-payments').patch(charge.id, { pending_reads_left: left - 1 });
+      return { id: charge.id, status: 'PENDING' };
+    }
+    const approved = charge.bank_outcome === 'APPROVED';
+    await call.state.service('pay-payments').patch(charge.id, { status: approved ? 'completed' : 'rejected' });
+    return { id: charge.id, status: String(charge.bank_outcome ?? 'APPROVED') };
+  }
   return {
     id: charge.id,
-    status: charge.status === 'completed' ? 'APPROVED' : charge.status === 'rejected' ? 'DECLINED' : 'PENDING',
+    status: charge.status === 'completed' ? 'APPROVED' : String(charge.bank_outcome ?? 'DECLINED'),
   };
 };
 
@@ -149,9 +178,10 @@ export const cardHandlers: Record<string, PathHandlers> = {
     create: { '*': addCard },
     patch: { '*': setDefault },
     remove: {
-      '*': (call) => {
-        ownCard(call, call.id);
-        return undefined;
+      '*': async (call) => {
+        const card = ownCard(call, call.id);
+        await call.state.service('credit-cards').remove(card.id);
+        return { id: card.id, masked_number: card.masked_number };
       },
     },
   },

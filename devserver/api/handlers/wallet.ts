@@ -4,6 +4,7 @@ import type { Row } from '../../seed/index.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
 import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
+import { checkTopUp, settleTopUp } from './topups.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -210,15 +211,7 @@ const pay = async (call: Call) => {
   let discount: Discount = { from: '', amount: 0 };
   let shares = { wallet: fromWallet, rest: amount - fromWallet };
   if (type === 'save_in_my_wallet') {
-    if (!method) throw new BadRequest('Elige cómo quieres recargar');
-    if (amount > Number(call.state.row('configurations', 33)?.value ?? 2_000_000))
-      throw new FeathersError(
-        'El monto supera el máximo permitido para recargas',
-        'NotAcceptable',
-        406,
-        'not-acceptable',
-        {},
-      );
+    checkTopUp(call, user, amount, method);
   } else {
     target = call.state.row('establishments-branchs', d.meta_establishment_branch_id);
     if (target?.pay_account_status !== 'active')
@@ -276,6 +269,7 @@ const pay = async (call: Call) => {
       reference: `CB-${created.id}`,
     });
   }
+  if (type === 'save_in_my_wallet' && method === 'credit_card') return settleTopUp(call, created, account);
   if (method === 'pse' || method === 'bancolombia_transfer') {
     const gateway = call.state.settings.gatewayUrl;
     const back = returnAddress(call);
