@@ -126,16 +126,13 @@ export function createGatewayServer(state: DevState) {
 <style>body{font-family:Arial,sans-serif;margin:0;background:#f4f5f7;color:#1f2937}main{max-width:420px;margin:0 auto;padding:32px 20px}h1{font-size:20px}.card{background:#fff;border-radius:12px;padding:20px;box-shadow:0 2px 8px rgba(0,0,0,.08)}.amount{font-size:28px;font-weight:bold;margin:8px 0 20px}form{margin:0}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;margin-top:12px;cursor:pointer}.ok{background:#16a34a;color:#fff}.ko{background:#e5e7eb;color:#111827}</style></head>
 <body><main><h1>Pasarela de pagos de prueba</h1><div class="card"><div>Referencia: <span data-testid="gateway-reference">${escapeHtml(reference)}</span></div><div class="amount" data-testid="gateway-amount">${escapeHtml(amount)}</div>
 <form method="post" action="/checkout/${tx.id}/approve"><button class="ok" data-testid="gateway-approve" type="submit">Aprobar pago</button></form>
-<form method="post" action="/checkout/${tx.id}/decline"><button class="ko" data-testid="gateway-decline" type="submit">Rechazar pago</button></form></div></main>
-<script>parent!==window&&parent.postMessage({type:'webview-load',title:document.title,url:location.href},'*')</script></body></html>`;
+<form method="post" action="/checkout/${tx.id}/decline"><button class="ko" data-testid="gateway-decline" type="submit">Rechazar pago</button></form></div></main></body></html>`;
           return sendText(res, 200, html, 'text/html; charset=utf-8');
         }
         if (path === '/return/brisolaWallet' && req.method === 'GET') {
-          // The page a wallet payment ends on. Its title is the app's end signal; a page in a browser frame
-          // also tells its parent, which cannot read a frame of another origin.
+          // Where a wallet payment ends when it named no return address; its title is the app's end signal.
           const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Open in app?</title></head>
-<body style="font-family:Arial,sans-serif;text-align:center;padding:40px"><p data-testid="gateway-return">Vuelve a la app para ver tu pago.</p>
-<script>parent!==window&&parent.postMessage({type:'webview-load',title:document.title,url:location.href},'*')</script></body></html>`;
+<body style="font-family:Arial,sans-serif;text-align:center;padding:40px"><p data-testid="gateway-return">Vuelve a la app para ver tu pago.</p></body></html>`;
           return sendText(res, 200, html, 'text/html; charset=utf-8');
         }
         const decide = /^\/checkout\/([^/]+)\/(approve|decline)$/.exec(path);

@@ -3,4 +3,10 @@ export {
   ModalBloackedBrisolaPay,
   type ModalBloackedBrisolaPayProps,
 } from './ModalBloackedBrisolaPay';
+export {
+  CARD_DOCUMENTS_MESSAGE,
+  ModalPermisionSegurity,
+  type ModalPermisionSegurityProps,
+} from './ModalPermisionSegurity';
+export { SupportSheet, type SupportSheetProps } from './SupportSheet';
 export { openSupportChat, supportChatUrl } from './supportChat';
