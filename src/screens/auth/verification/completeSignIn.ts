@@ -1,5 +1,6 @@
 import { showLaunchSplash } from '@/app/launchSplash';
 import { changeTabPassProps, HOME_SCREEN, MODAL_DATA, pushTabBasedApp, showModalDown } from '@/app/navigation';
+import { setLocation } from '@/app/startup/setLocation';
 import {
   balancegeneral,
   getBannersQuery,
@@ -10,7 +11,6 @@ import {
   reservationsBrisolaPay,
   STATUS_USER,
 } from '@/common';
-import { setLocation } from '@/app/startup/setLocation';
 import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
 import { splash } from '@/platform/splash';
 
