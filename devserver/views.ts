@@ -1,8 +1,8 @@
 // Derived records that the REST raw queries and the search indexes both serve, computed from the same rows.
 import { colombianDay, colombianInstant, colombianTime } from './clock.ts';
 import { categoryName } from './seed/geography.ts';
-import { branchHasDeal } from './seed/offers.ts';
 import type { Row } from './seed/index.ts';
+import { branchHasDeal } from './seed/offers.ts';
 
 export interface Data {
   rows(path: string): Row[];

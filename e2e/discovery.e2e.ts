@@ -98,7 +98,9 @@ test('all restaurants page by eight as the diner scrolls, and a search without h
   await page.getByTestId('person-date-time-search').click();
   await expect(page.getByTestId('discovery-list-empty').getByText('¡Ups, no se obtuvo resultados!')).toBeVisible();
   await expect(page.getByTestId('discovery-list-empty')).toContainText('para un grupo de 2 persona(s)  el día ');
-  await expect(page.getByTestId('discovery-list-empty')).toContainText('Vuelve a intentarlo cambiando los datos de tu búsqueda.');
+  await expect(page.getByTestId('discovery-list-empty')).toContainText(
+    'Vuelve a intentarlo cambiando los datos de tu búsqueda.',
+  );
   await page.screenshot({ path: 'test-results/discovery-empty.png' });
   // the sheet opened a moment ago keeps the list's sheets closed for three seconds
   await page.waitForTimeout(3000);

@@ -39,7 +39,9 @@ describe('discovery', () => {
 
   it('offers a campaign only in a city where one of its restaurants is', async () => {
     const list = (id: number, city: number) =>
-      client.service('raw-queries/campaign/list').find({ query: { city_id: city, campaign_id: id } }) as Promise<unknown[]>;
+      client.service('raw-queries/campaign/list').find({ query: { city_id: city, campaign_id: id } }) as Promise<
+        unknown[]
+      >;
     expect(await list(1, 3)).toHaveLength(1);
     expect(await list(3, 3)).toEqual([]);
     expect(await list(3, 8)).toHaveLength(1);
