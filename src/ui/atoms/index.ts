@@ -10,6 +10,7 @@ export { PickerCal } from '../pickers/PickerCal';
 export { TextPicker } from '../pickers/TextPicker';
 export { ConfirmPhoto, type ConfirmPhotoProps } from './ConfirmPhoto';
 export { CustomCallout, type CustomCalloutProps } from './CustomCallout';
+export { CustomCalloutUser, type CustomCalloutUserProps } from './CustomCalloutUser';
 export { DefaultImage, type DefaultImageProps } from './DefaultImage';
 export { Divider, type DividerProps } from './Divider';
 export { MenuItem, type MenuItemProps } from './MenuItem';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCroppedPicture } from '@/common/images';
 import type { RecordedRequest } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
 import { installDeviceFake } from '@/platform/device';
@@ -165,5 +166,25 @@ describe('reservation ticket', () => {
       });
     });
     expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('draws the branch marker as the shared logo bubble, the same as the restaurant profile', async () => {
+    backend();
+    const h = open({ id: 42 });
+    await vi.waitFor(() => expect(screen.getByTestId('ticket-id').textContent).toBe('ID: 42'));
+    act(() => {
+      h.dispatch({
+        type: 'GET_CURRENT_RESERVATION',
+        payload: {
+          meta_estabishment_branch_lat: 4.676,
+          meta_estabishment_branch_long: -74.048,
+          meta_establishment_path_logo: 'establishments/9/logo.png',
+        },
+      });
+    });
+    const logo = await screen.findByTestId('custom-callout-user-logo', {}, { timeout: 8000 });
+    expect(logo.querySelector('img')?.getAttribute('src')).toBe(
+      getCroppedPicture('establishments/9/logo.png', 'cover', { width: 80, height: 80 }),
+    );
   });
 });

@@ -3,11 +3,10 @@ import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CONTACT_SCREEN, dismissModal, showModalDown } from '@/app/navigation';
 import { trackScreenView } from '@/common/firebase';
-import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
 import { _GET_CURRENT_RESERVATION, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
-import { DefaultImage } from '@/ui/atoms';
+import { CustomCalloutUser } from '@/ui/atoms/CustomCalloutUser';
 import { BackBlackBold, SupportWhite } from '@/ui/icons';
 import { PermissionBlocked } from '@/ui/permissions';
 import { colors, fontsPoppins } from '@/ui/theme';
@@ -128,19 +127,9 @@ export function QrCode(props: QrCodeProps) {
             initialRegion={{ latitude: lat, longitude: lng, latitudeDelta: 0.004, longitudeDelta: 0.004 }}
             testID="ticket-map-view"
           >
-            <Marker coordinate={{ latitude: lat, longitude: lng }} tracksViewChanges>
-              <View style={styles.marker}>
-                <DefaultImage
-                  source={{
-                    uri: getCroppedPicture(reservation.meta_establishment_path_logo, 'cover', {
-                      width: 120,
-                      height: 120,
-                    }),
-                  }}
-                  style={styles.logo}
-                />
-                <View style={styles.pin} />
-              </View>
+            {/* the map's marker follows its drawing, so the bubble's loaded logo shows without a separate redraw */}
+            <Marker coordinate={{ latitude: lat, longitude: lng }} tracksViewChanges testID="ticket-marker">
+              <CustomCalloutUser source={reservation.meta_establishment_path_logo} redrawMarker={redrawMarker} />
             </Marker>
           </MapView>
         ) : null}
@@ -188,6 +177,9 @@ export function QrCode(props: QrCodeProps) {
   );
 }
 
+// the web map redraws a marker whenever its drawing changes; nothing more to do once the logo has loaded
+const redrawMarker = () => {};
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   topBar: {
@@ -231,9 +223,6 @@ const styles = StyleSheet.create({
   supportText: { fontFamily: fontsPoppins.medium, fontSize: 12, color: colors.white, marginLeft: 4 },
   map: { height: H * 0.9, width: '100%', backgroundColor: colors.grayBackgroundMap, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
-  marker: { alignItems: 'center' },
-  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 3, borderColor: colors.white },
-  pin: { width: 4, height: 18, backgroundColor: colors.mainOrangePrincipal, borderRadius: 2 },
   sheet: {
     position: 'absolute',
     left: 0,

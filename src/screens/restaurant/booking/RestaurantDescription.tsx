@@ -35,7 +35,7 @@ import {
   WifiG,
   windowWidth,
 } from '@/ui';
-import { CustomCalloutUser } from './CustomCalloutUser';
+import { CustomCalloutUser } from '@/ui/atoms/CustomCalloutUser';
 import { type DescribedItem, describedList, joinDescriptions, priceLevel, safeWebLink } from './descriptionLists';
 import { HtmlSection } from './HtmlSection';
 

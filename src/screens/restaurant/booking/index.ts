@@ -3,7 +3,6 @@
 export { BackArrowClose, type BackArrowCloseProps } from '../parts/BackArrowClose';
 export { ButtonSelectable, type ButtonSelectableProps } from './ButtonSelectable';
 export { branchLabel, dayText, hourText } from './bookingText';
-export { CustomCalloutUser, type CustomCalloutUserProps } from './CustomCalloutUser';
 export {
   _DEL_FAVORITE_NEW,
   _SET_FAVORITE_NEW,

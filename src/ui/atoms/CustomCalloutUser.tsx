@@ -2,7 +2,8 @@ import { PureComponent, type ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getCroppedPicture } from '@/common';
 import { config } from '@/config';
-import { colors, TouchableOpacity } from '@/ui';
+import { colors } from '../theme/colors';
+import { TouchableOpacity } from '../touchables';
 
 export interface CustomCalloutUserProps {
   /** Storage key of the establishment's logo. */
