@@ -68,6 +68,34 @@ test('a restaurant opened offline shows the failure with a retry, then loads by 
   await expect(profile.locator('[data-testid^="hour-chip-"]').first()).toBeVisible();
 });
 
+test('a late hour chosen on a Home card opens the restaurant with that hour chip scrolled into view', async ({
+  page,
+}) => {
+  await openSignedIn(page, diner);
+  const card = page.getByTestId('restaurant-card').first();
+  await card.scrollIntoViewIfNeeded();
+  const chips = card.getByTestId('card-hour-chip');
+  await expect(chips.first()).toBeVisible();
+  const last = chips.last();
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile.getByTestId('restaurant-name')).toBeVisible();
+  const campaigns = profile.getByTestId('campaign-popup');
+  await page.waitForTimeout(600);
+  while ((await campaigns.count()) > 0) await campaigns.first().getByTestId('campaign-close').click();
+  const chosen = profile.locator('[data-testid^="hour-chip-"][aria-selected="true"]');
+  await expect(chosen).toHaveCount(1);
+  // the chip row itself has brought the chip in: its box lies within the phone's width
+  await expect
+    .poll(async () => {
+      const box = await chosen.boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= (page.viewportSize()?.width ?? 0);
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/trust-restaurant-late-hour.png' });
+});
+
 for (const width of [360, 390]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 } });

@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -89,7 +88,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   const heart = useFavoriteHeart(establishment, branch);
   const [lazy, setLazy] = useState(true);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const listRef = useRef<ScrollView | null>(null);
+  const listRef = useRef<{ scrollTo: (to: { x?: number; y?: number; animated?: boolean }) => void } | null>(null);
   const scrollRef = useRef<{ scrollTo: (to: { y: number; animated?: boolean }) => void } | null>(null);
   const panelLayout = useRef<{ y: number; height: number } | null>(null);
   const scrollOffset = useRef(0);
@@ -147,6 +146,23 @@ export function Restaurant(props: RestaurantProps): ReactElement {
       data.onSelectHourDiscount(discount_id);
     }
   }, [discount_id, chipCount, data.discountListUpdate]);
+
+  // The chosen hour's chip is scrolled into view (a late hour chosen on a Home card sits off screen otherwise), once
+  // per choice, as soon as the chip's place in the row is known.
+  const scrolledTo = useRef<unknown>(undefined);
+  useEffect(() => {
+    const radio = data.radio;
+    if (radio === undefined || radio === null) {
+      scrolledTo.current = undefined;
+      return;
+    }
+    if (scrolledTo.current === radio) return;
+    const index = data.discountListUpdate.findIndex((chip) => chip.value === radio);
+    const x = index >= 0 ? data.dataSourceCords[index] : undefined;
+    if (typeof x !== 'number' || !listRef.current) return;
+    scrolledTo.current = radio;
+    listRef.current.scrollTo({ x: Math.max(0, x - 10), animated: true });
+  }, [data.radio, data.discountListUpdate, data.dataSourceCords]);
 
   const lazyRef = useRef(true);
   const onScroll = useMemo(
