@@ -1,1 +1,2 @@
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
+export { keyboardInset, useKeyboardInset } from './useKeyboardInset';

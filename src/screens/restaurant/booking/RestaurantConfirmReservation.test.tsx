@@ -183,7 +183,7 @@ describe('reservation confirmation', () => {
 
   it('hands a pre-paid hour to the checkout without booking from the sheet', async () => {
     const backend = stubBackend(() => ({ body: { data: [] } }));
-    const p = props({ prePurchaseAmount: 40000, number: 3 });
+    const p = props({ prePurchaseAmount: 40000, number: 3, from: 'search' });
     mount(p);
     expect(screen.getByText('Esta reserva requiere de Pre-pago')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('Confirmar')));
@@ -200,6 +200,7 @@ describe('reservation confirmation', () => {
       amountPrepurchace: 120000,
       isPayRestaurantBySearch: true,
       handlerBack: p.handlerBack,
+      from: 'search',
       establishment: {
         id: 55,
         establishment_branch_id: 9,
@@ -245,5 +246,24 @@ describe('reservation confirmation', () => {
     fireEvent.change(screen.getByTestId('confirm-comment'), { target: { value: 'x'.repeat(175) } });
     expect(screen.getByTestId('confirm-comment')).toHaveValue('x'.repeat(170));
     expect(screen.getByTestId('comment-counter')).toHaveTextContent('0 / 170');
+  });
+
+  it('lifts the sheet over the on-screen keyboard as the visual viewport shrinks, and back when it closes', () => {
+    stubBackend(() => ({ body: { data: [] } }));
+    const visual = Object.assign(new EventTarget(), { height: window.innerHeight, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', visual);
+    mount(props());
+    const backdrop = screen.getByTestId('confirm-reservation');
+    expect(getComputedStyle(backdrop).paddingBottom).toBe('0px');
+    act(() => {
+      visual.height = window.innerHeight - 300;
+      visual.dispatchEvent(new Event('resize'));
+    });
+    expect(getComputedStyle(backdrop).paddingBottom).toBe('320px');
+    act(() => {
+      visual.height = window.innerHeight;
+      visual.dispatchEvent(new Event('resize'));
+    });
+    expect(getComputedStyle(backdrop).paddingBottom).toBe('0px');
   });
 });

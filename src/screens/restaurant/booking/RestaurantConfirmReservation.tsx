@@ -1,5 +1,5 @@
 import { type ReactElement, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   BRISOLA_PAY_RECHARGE,
   CHECK_RESTAURANT,
@@ -20,6 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
+import { KeyboardAwareScrollView, useKeyboardInset } from '@/platform/keyboard';
 import {
   ArrowDownB,
   ArrowUpB,
@@ -93,6 +94,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
   const [comment, setComment] = useState('');
   const [showPolicies, setShowPolicies] = useState(false);
   const [prePaymentStep, setPrePaymentStep] = useState(false);
+  const keyboardInset = useKeyboardInset();
   // A booking is sent once however fast the button is pressed; released only when it fails.
   const sending = useRef(false);
 
@@ -151,6 +153,8 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
       meta_reservation_data: { meta_reservation_data: buildPrePurchaseData(request()) },
       isPayRestaurantBySearch: true,
       handlerBack: props.handlerBack,
+      // the opener's name, which the checkout hands to its result overlay
+      ...(props.from !== undefined ? { from: props.from } : {}),
     };
     if (Platform.OS === 'ios') showModal(BRISOLA_PAY_RECHARGE.name, passProps);
     else void showModalDown(BRISOLA_PAY_RECHARGE.name, passProps);
@@ -163,9 +167,12 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
 
   const hasDiscount = props.radio !== undefined && props.radio !== null && props.radio !== '';
 
+  // Lifted over the on-screen keyboard (with a small margin) so the comment being typed stays in sight.
+  const lift = keyboardInset > 0 ? keyboardInset + KEYBOARD_MARGIN : 0;
+
   return (
-    <View style={styles.backdrop} testID="confirm-reservation">
-      <View style={styles.sheet}>
+    <View style={[styles.backdrop, { paddingBottom: lift }]} testID="confirm-reservation">
+      <View style={[styles.sheet, lift > 0 ? { maxHeight: windowHeight * 0.9 - lift } : null]} testID="confirm-sheet">
         <View style={styles.header}>
           <TouchableOpacity style={styles.round} onPress={back} testID="confirm-back">
             <BackBlackBold width={14} height={14} />
@@ -175,7 +182,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
             <CloseB width={12} height={12} />
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ConfirmSummary
             selected={props.selected}
             pickerItem={props.pickerItem}
@@ -242,7 +249,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
               >{`${COMMENT_MAX - comment.length} / ${COMMENT_MAX}`}</Text>
             </>
           )}
-        </ScrollView>
+        </KeyboardAwareScrollView>
         <View style={styles.footer}>
           {prePaymentStep ? (
             <View style={styles.twoButtons}>
@@ -278,6 +285,9 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
     </View>
   );
 }
+
+// the gap kept between the sheet and the keyboard
+const KEYBOARD_MARGIN = 20;
 
 const styles = StyleSheet.create({
   backdrop: {
