@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawQuerieCampaignList, reservations, reservationsUserGuests, store, UPDATE_USER } from '@/data';
 import { Navigation } from '@/platform/navigation';
 import { createMemoryStorage, installStorageFake } from '@/platform/storage';
-import { handleDeep, handleUrl, payWithBrisolaPay, urlIsValid } from './router';
+import {
+  handleDeep,
+  handleUrl,
+  payWithBrisolaPay,
+  ROUTING_ERROR_TEXT,
+  resetLinkRoutingForTests,
+  urlIsValid,
+} from './router';
 
 type Call = [string, ...unknown[]];
 
@@ -64,6 +71,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   restoreStorage();
+  resetLinkRoutingForTests();
 });
 
 describe('page types', () => {
@@ -143,10 +151,76 @@ describe('routing of links and push messages', () => {
     expect(summary(calls)).toEqual(byPush);
   });
 
-  it('a push message without an id opens its screen with dynamic_id 0', async () => {
+  it('a push message without an id opens a screen that needs none with dynamic_id 0, and no record screen', async () => {
+    await handleDeep('account', undefined, {});
+    await flush();
+    expect(summary(calls)).toEqual([['showModal', 'brisola.account', { dynamic_id: 0 }]]);
+    calls.length = 0;
     await handleDeep('reservationQrCode', undefined, {});
     await flush();
-    expect(summary(calls)).toEqual([['showModal', 'brisola.reservationQrCode', { dynamic_id: 0 }]]);
+    expect(summary(calls)).toEqual([toast({ type: 'error', title: 'Error', text: ROUTING_ERROR_TEXT })]);
+  });
+
+  // ids that come from outside reach queries and screens only as positive whole numbers of at most 12 digits
+  it.each([
+    ['a%20b'],
+    ['0'],
+    ['-4'],
+    ['1.5'],
+    ['1e3'],
+    ['0012'],
+    ['1234567890123'],
+    ['12abc'],
+    ['9<img src=x onerror=alert(1)>'],
+  ])('the id "%s" opens nothing and shows the routing error, by link and by push', async (id) => {
+    const find = vi.spyOn(rawQuerieCampaignList, 'find');
+    const lookup = vi.spyOn(reservations, 'find');
+    const error = [toast({ type: 'error', title: 'Error', text: ROUTING_ERROR_TEXT })];
+    for (const pageType of ['restaurant', 'cms', 'campaign', 'brisolaPay', 'home']) {
+      calls.length = 0;
+      handleUrl(`http://x/?page_type=${pageType}&dynamic_id=${id}`);
+      await flush();
+      expect(summary(calls)).toEqual(error);
+    }
+    for (const pageType of ['restaurant', 'reservationQrCode', 'account']) {
+      calls.length = 0;
+      await expect(handleDeep(pageType, id, {})).resolves.toBe(true);
+      await flush();
+      expect(summary(calls)).toEqual(error);
+    }
+    expect(find).not.toHaveBeenCalled();
+    expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('the largest id of 12 digits is taken', async () => {
+    handleUrl('http://x/?page_type=cms&dynamic_id=999999999999');
+    await flush();
+    expect(summary(calls)).toEqual([['showModal', 'brisola.cms', { dynamic_id: '999999999999' }]]);
+  });
+
+  it('repeated links reuse the one extra Home under the screen they open', async () => {
+    const popTo = vi.spyOn(Navigation, 'popTo').mockResolvedValue('home-2');
+    vi.mocked(Navigation.push).mockImplementation(async (_id, layout) => {
+      calls.push(['push', _id, layout]);
+      return layout.component.name === 'brisola.home' ? 'home-2' : 'screen';
+    });
+    for (const id of ['1', '2', '3']) handleUrl(`http://x/?page_type=restaurant&dynamic_id=${id}`);
+    await flush();
+    await flush();
+    expect(summary(calls)).toEqual([
+      ['push', 'mainComponent', 'brisola.home', {}],
+      ['push', 'mainComponent', 'brisola.restaurant', { dynamic_id: '1' }],
+      ['push', 'mainComponent', 'brisola.restaurant', { dynamic_id: '2' }],
+      ['push', 'mainComponent', 'brisola.restaurant', { dynamic_id: '3' }],
+    ]);
+    expect(popTo.mock.calls).toEqual([['home-2'], ['home-2']]);
+    // once that Home is gone (the user went back past it), the next link pushes a new one
+    popTo.mockRejectedValueOnce(new Error('gone'));
+    calls.length = 0;
+    handleUrl('http://x/?page_type=eReservation&dynamic_id=4');
+    await flush();
+    await flush();
+    expect(summary(calls)).toEqual(HOME_THEN('brisola.eReservation', { dynamic_id: '4' }));
   });
 
   it('a push message of a special page type returns false and keeps its storage keys', async () => {
@@ -176,12 +250,6 @@ describe('routing of links and push messages', () => {
     await flush();
     expect(summary(calls)).toEqual([toast({ type: 'alert', title: 'Alerta', text: 'No dynamic Link' })]);
   });
-
-  it('values are used as they stand, without decoding', async () => {
-    handleUrl('http://x/?page_type=cms&dynamic_id=a%20b');
-    await flush();
-    expect(summary(calls)).toEqual([['showModal', 'brisola.cms', { dynamic_id: 'a%20b' }]]);
-  });
 });
 
 describe('campaign links', () => {
@@ -198,13 +266,6 @@ describe('campaign links', () => {
     await flush();
     expect(find).toHaveBeenCalledWith({ query });
     expect(summary(calls)).toEqual([['push', 'mainComponent', 'brisola.campaing', { id: '9' }]]);
-  });
-
-  it('the campaign id becomes a prop as data: markup in it is sanitised', async () => {
-    vi.spyOn(rawQuerieCampaignList, 'find').mockResolvedValue([{ id: 9 }] as never);
-    handleUrl('http://x/?page_type=campaign&dynamic_id=9<img src=x onerror=alert(1)>');
-    await flush();
-    expect(summary(calls)).toEqual([['push', 'mainComponent', 'brisola.campaing', { id: '9<img src="x">' }]]);
   });
 
   it('an empty reply tells the campaign is not in the city; a failure shows nothing', async () => {

@@ -10,6 +10,7 @@ import {
   store,
 } from '@/data';
 import { dynamicLinks } from '@/platform/links';
+import { Navigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
 import {
   BRISOLA_PAY_COMPONENT,
@@ -42,6 +43,48 @@ import { dataProps } from './screenProps';
 const SCREEN_PREFIX = 'brisola.';
 const WALLET_TAB = BRISOLA_PAY_USER.tabIndex;
 
+/** What a link or push message that names no valid record shows. */
+export const ROUTING_ERROR_TEXT = 'El enlace no es válido.';
+
+// An id from outside reaches queries and screens only as a positive whole number of at most 12 digits.
+const VALID_ID = /^[1-9][0-9]{0,11}$/;
+
+/** Screens that load a record by the id: they open only with a valid one. */
+const NEEDS_ID = new Set(['brisola.restaurant', 'brisola.eReservation', 'brisola.reservationQrCode', 'brisola.cms']);
+
+/**
+ * The id of a link or push message: undefined when there is none (a push message's default 0 included), the
+ * digits when it is a valid id, null for anything else.
+ */
+export function routeId(raw: unknown): string | null | undefined {
+  if (raw === undefined || raw === null || raw === '' || raw === 0) return undefined;
+  const text = typeof raw === 'number' ? String(raw) : raw;
+  return typeof text === 'string' && VALID_ID.test(text) ? text : null;
+}
+
+function routingError(): void {
+  void Toaster({ type: 'error', title: 'Error', text: ROUTING_ERROR_TEXT });
+}
+
+// A link's screen is pushed behind one extra Home on the Home stack. Repeated links reuse that Home (the screens
+// above it are popped), so links never stack up Home after Home; they are opened one after the other.
+let linkHome: string | null = null;
+let linkQueue: Promise<void> = Promise.resolve();
+
+function openOnLinkHome(screenId: string, props: Record<string, unknown>): Promise<void> {
+  linkQueue = linkQueue.then(async () => {
+    const reused =
+      linkHome !== null &&
+      (await Navigation.popTo(linkHome).then(
+        () => true,
+        () => false,
+      ));
+    if (!reused) linkHome = await pushScreenNoTabs(MAIN_COMPONENT, HOME_SCREEN.name, {}).catch(() => null);
+    pushScreen(MAIN_COMPONENT, screenId, props);
+  });
+  return linkQueue;
+}
+
 /** True when "brisola." followed by the page type is the id of a screen of the table. */
 export function urlIsValid(pageType: string | undefined | null): boolean {
   if (!pageType) return false;
@@ -65,16 +108,20 @@ export async function showScreen(
   dynamic_id: unknown,
   extra: Record<string, unknown> = {},
 ): Promise<boolean> {
-  const props = { ...dataProps(extra), ...dataProps({ dynamic_id }) };
   if (screenId === 'brisola.addComment') return false;
+  const id = routeId(dynamic_id);
+  if (id === null || (id === undefined && NEEDS_ID.has(screenId))) {
+    routingError();
+    return false;
+  }
+  const props = { ...dataProps(extra), ...dataProps({ dynamic_id: id ?? dynamic_id }) };
   if (tabs.includes(screenId)) {
     if (screenId === POINTS_SCREEN.name) openPoints();
     else changeTabDeepLink(tabOf(screenId) ?? 0);
     return true;
   }
   if (home_push.includes(screenId)) {
-    await pushScreenNoTabs(MAIN_COMPONENT, HOME_SCREEN.name, {}).catch(() => {});
-    pushScreen(MAIN_COMPONENT, screenId, props);
+    await openOnLinkHome(screenId, props);
     return true;
   }
   if (screenId === NEW_RESTAURANT.name) {
@@ -205,12 +252,20 @@ export function handleUrl(url: string | null | undefined): void {
   try {
     const { page_type: pageType = '', dynamic_id: dynamicId = '', amount } = parseUrl(url);
     if (!urlIsValid(pageType) && !SPECIAL_PAGE_TYPES.includes(pageType)) return;
+    // fifteen nines in a payment link stand for every payable reservation, not for one id
+    const id = pageType === 'brisolaPay' && dynamicId === ALL_PAYABLE_RESERVATIONS ? dynamicId : routeId(dynamicId);
+    if (id === null) {
+      routingError();
+      return;
+    }
     switch (pageType) {
       case 'campaign':
-        void openCampaign(dynamicId);
+        if (id === undefined) routingError();
+        else void openCampaign(id);
         return;
       case 'brisolaPay':
-        void payWithBrisolaPay(dynamicId, amount);
+        if (id === undefined) routingError();
+        else void payWithBrisolaPay(id, amount);
         return;
       case 'brisolaWallet':
         void dismissAllModals().catch(() => {});
@@ -229,7 +284,7 @@ export function handleUrl(url: string | null | undefined): void {
         changeTab(HOME_SCREEN.tabIndex);
         return;
       default:
-        void showScreen(`${SCREEN_PREFIX}${pageType}`, dynamicId);
+        void showScreen(`${SCREEN_PREFIX}${pageType}`, id);
     }
   } catch (error) {
     void Toaster({ type: 'error', title: 'Error', text: String(error) });
@@ -257,4 +312,10 @@ export async function handleDeep(
   void showScreen(`${SCREEN_PREFIX}${pageType}`, dynamicId ?? 0, extra);
   void storage.multiRemove(['page_type', 'dynamic_id']).catch(() => {});
   return true;
+}
+
+/** For tests that run several app lifetimes in one process. */
+export function resetLinkRoutingForTests(): void {
+  linkHome = null;
+  linkQueue = Promise.resolve();
 }

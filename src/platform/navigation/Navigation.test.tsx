@@ -338,7 +338,7 @@ describe('tabs and drawer', () => {
 // ---- stacks ----
 
 describe('stacks', () => {
-  it('pushes onto the stack that holds the given id and pops and pops to root there', async () => {
+  it('pushes onto the stack that holds the given id and pops, pops to a screen and pops to root there', async () => {
     mountHost();
     await run(() => Navigation.setRoot(tabRoot()));
     await run(() => Navigation.mergeOptions('mainComponent', { bottomTabs: { currentTabIndex: 1 } }));
@@ -352,6 +352,13 @@ describe('stacks', () => {
     await run(() => Navigation.pop('s2'));
     expect(present('s2')).toBe(false);
     expect(layerOf('s1')).toBeVisible();
+
+    await run(() => Navigation.push('s1', { component: { id: 's4', name: 't.b' } }));
+    await run(() => Navigation.push('s1', { component: { id: 's5', name: 't.b' } }));
+    await run(() => Navigation.popTo('s1'));
+    expect(present('s4') || present('s5')).toBe(false);
+    expect(layerOf('s1')).toBeVisible();
+    await expect(Navigation.popTo('s5')).rejects.toThrow();
 
     await run(() => Navigation.push('searchComponent', { component: { id: 's3', name: 't.b' } }));
     await run(() => Navigation.popToRoot('s3'));

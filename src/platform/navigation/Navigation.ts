@@ -51,6 +51,11 @@ export const Navigation = {
     return nav.pop(componentId, options);
   },
 
+  /** Pops the screens above `componentId`, which becomes the top of its stack. */
+  popTo(componentId: string, options?: Options): Promise<string> {
+    return nav.popTo(componentId, options);
+  },
+
   popToRoot(componentId: string, options?: Options): Promise<string> {
     return nav.popToRoot(componentId, options);
   },

@@ -376,6 +376,24 @@ export class NavigationController {
     return Promise.resolve(top.id);
   }
 
+  /** Pops every screen above `componentId` in its stack; rejects when no stack holds that screen. */
+  popTo(componentId: string, options?: Options): Promise<string> {
+    const stack = this.stackHolding(componentId);
+    const at = stack ? stack.screens.findIndex((s) => s.id === componentId) : -1;
+    if (!stack || at < 0) return Promise.reject(new Error(`No stack holds the screen "${componentId}"`));
+    if (at === stack.screens.length - 1) return Promise.resolve(componentId);
+    const top = stack.screens[stack.screens.length - 1];
+    const exit = this.exitOf(top, options);
+    this.commit(
+      replaceStack(this.state, stack.id, {
+        ...stack,
+        screens: stack.screens.slice(0, at + 1),
+        leaving: exit ? [...stack.leaving, { screen: top, exit }] : stack.leaving,
+      }),
+    );
+    return Promise.resolve(componentId);
+  }
+
   popToRoot(componentId: string, options?: Options): Promise<string> {
     const stack = this.stackHolding(componentId);
     if (!stack || stack.screens.length < 2) return Promise.resolve(componentId);
