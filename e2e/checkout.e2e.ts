@@ -28,14 +28,20 @@ const BRASA = {
   establishment_branch: { address: 'Calle 65 # 9-48, Chapinero' },
 };
 
-async function openCheckout(page: Page, props: Row) {
-  await page.evaluate((passProps) => {
-    const hooks = (window as unknown as { __brisolaTest: { call(n: string, ...a: unknown[]): Promise<unknown> } })
-      .__brisolaTest;
-    return hooks.call('navigation', 'showModal', {
-      stack: { children: [{ component: { name: 'brisola.recharge', passProps } }] },
-    });
-  }, props);
+async function showModal(page: Page, name: string, passProps: Row) {
+  await page.evaluate(
+    ([screen, props]) => {
+      const hooks = (window as unknown as { __brisolaTest: { call(n: string, ...a: unknown[]): Promise<unknown> } })
+        .__brisolaTest;
+      return hooks.call('navigation', 'showModal', {
+        stack: { children: [{ component: { name: screen, passProps: props } }] },
+      });
+    },
+    [name, passProps] as const,
+  );
+}
+
+async function closePopups(page: Page) {
   await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 15_000 });
   // the branch's checkout campaign pops up first
   const popup = page.getByTestId('campaign-popup-close');
@@ -44,6 +50,11 @@ async function openCheckout(page: Page, props: Row) {
     .waitFor({ timeout: 5000 })
     .catch(() => undefined);
   while ((await popup.count()) > 0) await popup.first().click();
+}
+
+async function openCheckout(page: Page, props: Row) {
+  await showModal(page, 'brisola.recharge', props);
+  await closePopups(page);
 }
 
 async function typeAmount(page: Page, digits: string) {
@@ -60,8 +71,18 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   const token = await sessionToken(PHONES.diner);
   const before = await walletOf(token);
   await openSignedIn(page, token);
-  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true, from: 'restaurant by search pay' });
+  await showModal(page, 'Brisola.restaurantsbysearchpay', {});
+  await expect(page.getByText('Busca el restaurante para pagar tu cuenta con brisolaPay')).toBeVisible();
+  await expect(page.getByTestId('pay-search-row').first()).toBeVisible();
+  await page.getByPlaceholder('Escribe el nombre del restaurante').fill('brasa');
+  // the reservation payable today stays first, whatever is typed
+  await expect(page.getByTestId('pay-search-row').first()).toContainText(/Reserva aprobada|Procesando pago/);
+  await expect(page.getByTestId('pay-search-row').filter({ hasText: 'La Brasa Roja' })).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/checkout-search.png' });
+  await page.getByTestId('pay-search-row').filter({ hasText: 'Calle 65 # 9-48' }).click();
+  await closePopups(page);
   await expect(page.getByText('Dirección:')).toBeVisible();
+  await expect(page.getByTestId('checkout-header')).toContainText('La Brasa Roja');
   await expect(page.getByTestId('wallet-row')).toBeVisible();
   await typeAmount(page, '50000');
   await expect(page.getByTestId('checkout-amount')).toHaveValue('50,000');
@@ -72,8 +93,11 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   await expect(page.getByTestId('checkout-pay-loading')).toBeVisible();
   await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
   expect(await walletOf(token)).toBe(before - 50_000);
-  const payments = await api<{ data: Row[] }>(token, '/pay-payments?$limit=50&type=consumption&amount=50000');
-  expect(payments.data.filter((p) => p.meta_establishment_branch_id === 1)).toHaveLength(1);
+  const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
+  // La Brasa Roja's row is the diner's reservation there today, so the bill is paid as that reservation's
+  expect(movements.filter((p) => p.amount === 50_000 && p.meta_establishment_branch_id === 1)).toEqual([
+    expect.objectContaining({ type: 'reservation', reservation_id: 5001, amount_paid_pay_account: 50_000 }),
+  ]);
 });
 
 test('keeps the bill within its bounds', async ({ page }) => {

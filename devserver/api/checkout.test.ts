@@ -153,3 +153,17 @@ describe('checkout payments', () => {
     });
   });
 });
+
+describe('Nequi', () => {
+  it('refuses a number that is not a Colombian mobile, naming the field', async () => {
+    await expect(
+      client.service('pay-payments').create({
+        meta_establishment_branch_id: 1,
+        amount: 30_000,
+        payment_method: 'nequi',
+        phone_number: '12345',
+        type: 'consumption',
+      }),
+    ).rejects.toMatchObject({ code: 400, data: { field: 'phone_number' } });
+  });
+});

@@ -54,7 +54,8 @@ export const screenComponents = {
   RECHARGE_PSE: placeholder('Recarga PSE'),
   CHECK_SCREEN: placeholder('Pago exitoso'),
   PAYMENT_METHOD_NEW: placeholder('Métodos de pago'),
-  RESTAURANTS_BY_SEARCH_PAY: placeholder('Paga tu cuenta'),
+  RESTAURANTS_BY_SEARCH_PAY: () =>
+    import('@/screens/checkout/RestaurantsBySearchPay').then((m) => m.RestaurantsBySearchPay),
   PSE: placeholder('PSE'),
   REFERRED_RESERVATION: () =>
     import('@/screens/reservations/share/ReferredReservation').then((m) => m.ReferredReservation),

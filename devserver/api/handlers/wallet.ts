@@ -1,6 +1,7 @@
 // BrisolaPay: the user's account summary, the last bonus, movements and payments.
 import { BadRequest, FeathersError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Row } from '../../seed/index.ts';
+import { distanceKm } from '../../views.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
 import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
@@ -71,6 +72,9 @@ const searchPayableBranches = (call: Call) => {
     .toLowerCase()
     .trim();
   const city = num(call.query.q_establishment_branch_city_id);
+  const lat = num(call.query.lat);
+  const lng = num(call.query.lng);
+  const from = lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
   return call.state
     .rows('establishments-branchs')
     .filter((b) => b.pay_account_status === 'active' && (city === undefined || b.city_id === city))
@@ -90,9 +94,13 @@ const searchPayableBranches = (call: Call) => {
       establishment_name: e.name,
       establishment_branch_address: b.address,
       establishment_logo_path: e.logo_path,
+      cover_path: e.cover_path,
+      qr_code: b.qr_code,
       cashback_percentage: b.cashback_percentage,
       city_id: b.city_id,
-    }));
+      ...(from ? { distance: distanceKm(from.lat, from.lng, Number(b.lat), Number(b.lng)) } : {}),
+    }))
+    .sort((x, y) => Number(x.distance ?? 0) - Number(y.distance ?? 0));
 };
 
 function joinedPayment(call: Call, p: Row): Row {
@@ -205,6 +213,8 @@ const pay = async (call: Call) => {
   if (!PAYMENT_TYPES.includes(type)) throw new BadRequest('Tipo de pago no válido');
   const method = d.payment_method === undefined || d.payment_method === '' ? '' : String(d.payment_method);
   if (method && !METHODS.includes(method)) throw new BadRequest('Método de pago no válido');
+  if (method === 'nequi' && !/^3\d{9}$/.test(String(d.phone_number ?? '')))
+    throw new BadRequest('El número es incorrecto', { field: 'phone_number' });
   const fromWallet = num(d.amount_paid_pay_account) ?? 0;
   const now = call.state.now().toISOString();
   let target: Row | undefined;

@@ -1,0 +1,224 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureReply, type RecordedRequest, type Reply } from '@/data/testing/fakeBackend';
+import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
+import { Recharge } from './Recharge';
+
+const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
+const toaster = vi.hoisted(() => vi.fn(() => Promise.resolve('toast')));
+vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
+vi.mock('@/app/navigation', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/navigation')>();
+  const rec =
+    (name: string) =>
+    (...args: unknown[]) => {
+      nav.calls.push([name, ...args]);
+      return Promise.resolve('id');
+    };
+  return {
+    ...real,
+    changeTab: rec('changeTab'),
+    changeTabPassProps: rec('changeTabPassProps'),
+    dismissAllModals: rec('dismissAllModals'),
+    dismissModal: rec('dismissModal'),
+    popToRoot: rec('popToRoot'),
+    showModal: rec('showModal'),
+    showModalDown: rec('showModalDown'),
+    showOverlay: rec('showOverlay'),
+  };
+});
+
+type Fields = Record<string, unknown>;
+const card = { id: 1, brand: 'visa', status: 'verified', default: 'true', masked_number: '**** 4242' };
+let cards: Fields[] = [card];
+let account: Fields = {
+  amount_available: 30_000,
+  amount_withdrawal: 0,
+  bonus_amount_available: 0,
+  min_amount_to_paid: 0,
+  allow_payments_with_credit_wallet: 'true',
+  status: 'active',
+};
+let onPay: (request: RecordedRequest) => Reply | Promise<Reply>;
+let onCampaign: (request: RecordedRequest) => Reply | Promise<Reply>;
+let effects: ReturnType<typeof recordEffects>;
+let backend: ReturnType<typeof stubBackend>;
+
+function handler(request: RecordedRequest): Reply | Promise<Reply> | undefined {
+  const { method, path } = request;
+  if (path === '/pay-accounts' && method === 'GET') return { body: { data: [account] } };
+  if (path.startsWith('/pay-accounts/')) return { body: { id: 901, establishment_branch: {} } };
+  if (path === '/pay-payments' && method === 'POST') return onPay(request);
+  if (path === '/pay-payments') return { body: { data: [] } };
+  if (path === '/pay-campaigns') return onCampaign(request);
+  if (path === '/pay-benefits-users') return { body: { data: [] } };
+  if (path === '/credit-cards') return { body: { data: cards } };
+  if (path === '/reservations') return { body: { data: [] } };
+  return { body: { data: [] } };
+}
+
+function mount(extra: Fields = {}) {
+  const rec = recordingStore({
+    user: { id: 1, current_city_id: 3, _geoloc: { lat: 4.6, lng: -74, permission_location: true } } as never,
+  });
+  render(
+    <Provider store={rec.store}>
+      <Recharge
+        componentId="checkout-1"
+        establishment={{ id: 901, establishment_branch_id: 1, name: 'La Brasa Roja' }}
+        isPayRestaurantBySearch
+        from="restaurant by search pay"
+        {...extra}
+      />
+    </Provider>,
+  );
+  return rec;
+}
+
+const creates = () => backend.calls.filter((c) => c.path === '/pay-payments' && c.method === 'POST');
+
+async function typeBill(text: string) {
+  fireEvent.change(screen.getByTestId('checkout-amount'), { target: { value: text } });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  nav.calls = [];
+  toaster.mockClear();
+  cards = [card];
+  account = { ...account, allow_payments_with_credit_wallet: 'true', status: 'active' };
+  onCampaign = () => ({ body: {} });
+  onPay = () => ({ body: { id: 77, status: 'completed' } });
+  effects = recordEffects();
+  backend = stubBackend(handler);
+});
+
+afterEach(async () => {
+  cleanup();
+  effects.restore();
+  vi.useRealTimers();
+  await resetDataTest();
+});
+
+describe('the pay press', () => {
+  it('sends one payment however fast it is pressed, and a failed one can be sent again with what was typed', async () => {
+    let fail = true;
+    let release: () => void = () => undefined;
+    onPay = () =>
+      new Promise<Reply>((resolve) => {
+        release = () =>
+          resolve(fail ? failureReply(400, 'BadRequest', 'Saldo insuficiente', 'bad-request') : { body: { id: 77 } });
+      });
+    mount();
+    await screen.findByTestId('wallet-row');
+    await typeBill('20000');
+    const pay = screen.getByTestId('checkout-pay');
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(creates()[0]?.body).toMatchObject({ amount: 20_000, amount_paid_pay_account: 20_000, type: 'consumption' });
+    await act(async () => release());
+    await waitFor(() =>
+      expect(toaster).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Error al realizar la compra', text: 'Saldo insuficiente' }),
+      ),
+    );
+    expect(screen.getByTestId('checkout-amount')).toHaveProperty('value', '20000');
+    fail = false;
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    await act(async () => release());
+    await act(async () => {
+      vi.advanceTimersByTime(1600);
+    });
+    expect(nav.calls.find((c) => c[0] === 'showOverlay')?.[2]).toMatchObject({
+      payment_id: 77,
+      status: true,
+      fromPurchase: true,
+      from: 'restaurant by search pay',
+    });
+  });
+
+  it('opens the blocked-wallet sheet when the wallet is refused as blocked', async () => {
+    onPay = () =>
+      failureReply(403, 'pay_account_blocked', 'Tu cuenta BrisolaPay está bloqueada', 'pay-account-blocked');
+    mount();
+    await screen.findByTestId('wallet-row');
+    await typeBill('20000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    expect(await screen.findByTestId('wallet-blocked')).toBeTruthy();
+  });
+});
+
+describe('Nequi and Bancolombia failures', () => {
+  it.each([
+    [
+      'the number refused',
+      failureReply(400, 'BadRequest', 'Número inválido', 'bad-request', { field: 'phone_number' }),
+      'El número es incorrecto',
+    ],
+    [
+      'another refusal',
+      failureReply(400, 'BadRequest', 'El comercio no recibe Nequi', 'bad-request'),
+      'El comercio no recibe Nequi',
+    ],
+  ])('Nequi: %s', async (_name, reply, message) => {
+    cards = [];
+    onPay = () => reply;
+    const rec = mount();
+    await screen.findByTestId('wallet-row');
+    act(() => {
+      rec.dispatch({
+        type: 'SET_DEFAULT_CREDIT_CARD',
+        payload: { id: -102, brand: 'nequi', owner_name: 'Nequi', status: 'verified' },
+      });
+    });
+    await typeBill('50000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(effects.alerts).toContainEqual({ title: 'Atención', message }));
+  });
+
+  it('Bancolombia: a failure is shown, never silent', async () => {
+    onPay = () => failureReply(400, 'BadRequest', 'El banco no responde', 'bad-request');
+    const rec = mount();
+    await screen.findByTestId('wallet-row');
+    act(() => {
+      rec.dispatch({
+        type: 'SET_DEFAULT_CREDIT_CARD',
+        payload: { id: -101, brand: 'bancolombia', owner_name: 'Bancolombia', status: 'verified' },
+      });
+    });
+    await typeBill('50000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() =>
+      expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'El banco no responde' })),
+    );
+  });
+});
+
+describe('card campaign', () => {
+  it('keeps only the reply to the latest amount', async () => {
+    account = { ...account, allow_payments_with_credit_wallet: 'false' };
+    onCampaign = (request) => {
+      const amount = Number(request.query.amount);
+      const campaign = (name: string) => ({
+        body: { id: amount, name, amount_calculator_type: 'amount_fixed', amount: 1000, percentage: 0, min_amount: 0 },
+      });
+      if (amount === 30_000) return new Promise((resolve) => setTimeout(() => resolve(campaign('Vieja')), 300));
+      if (amount === 80_000) return campaign('Nueva');
+      return { body: {} };
+    };
+    mount();
+    await screen.findByTestId('bonus-row');
+    await typeBill('30000');
+    await typeBill('80000');
+    await waitFor(() => expect(screen.getByTestId('bonus-label').textContent).toBe('Nueva $1.000'));
+    await act(async () => {
+      vi.advanceTimersByTime(400);
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('bonus-label').textContent).toBe('Nueva $1.000');
+  });
+});

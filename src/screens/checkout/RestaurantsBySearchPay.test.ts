@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { checkoutProps, composeRows, reservationRow } from './RestaurantsBySearchPay';
+
+const reservation = {
+  id: 5001,
+  status: 'acquired',
+  establishment_id: 1,
+  establishment_branch_id: 1,
+  meta_establishment_name: 'La Brasa Roja',
+  meta_establishment_branch_address: 'Calle 65',
+  meta_establishment_path_logo: 'logo.png',
+  establishment_branch: { pay_account_id: 901, pay_account_status: 'active' },
+};
+const search = (n: number) => ({ id: 900 + n, establishment_branch_id: n, establishment_name: `R${n}` });
+
+describe('pay-restaurant search', () => {
+  it('lists a branch with a payable reservation once, as the reservation, first, and cuts to the rows shown', () => {
+    const rows = composeRows([reservationRow(reservation)], [search(1), search(2), search(3)], 2);
+    expect(rows.map((r) => [r.isReservation === true, r.establishment_branch_id])).toEqual([
+      [true, 1],
+      [false, 2],
+    ]);
+  });
+
+  it('opens a reservation row as that reservation’s bill, paid to the branch’s wallet account', () => {
+    const props = checkoutProps(reservationRow(reservation), '', 'wallet-1', 'search-1');
+    expect(props).toMatchObject({
+      establishment: { id: 901, establishment_branch_id: 1, establishment: { name: 'La Brasa Roja' } },
+      reservation_id: { reservation_id: 5001, type: 'reservation' },
+      from: 'restaurant by search pay',
+      componentIdBrySearch: 'search-1',
+      isPayRestaurantBySearch: true,
+    });
+    expect(checkoutProps(search(4), 'home seacrh pay', undefined, 'x')).not.toHaveProperty('reservation_id');
+    expect(checkoutProps(search(4), 'home seacrh pay', undefined, 'x').from).toBe('home seacrh pay');
+  });
+});
