@@ -63,7 +63,7 @@ async function typeAmount(page: Page, digits: string) {
   await field.pressSequentially(digits);
 }
 
-test.beforeEach(async () => {
+test.beforeAll(async () => {
   await resetBackend();
 });
 
