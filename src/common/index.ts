@@ -11,6 +11,7 @@ export * from './countdown';
 export { BUSINESS_UTC_OFFSET_MINUTES, businessTime, default as dayjs, deviceToday } from './dates';
 export * from './debounce';
 export * from './device';
+export * from './digits';
 export * from './discounts';
 export * from './distance';
 export * from './fetchers';

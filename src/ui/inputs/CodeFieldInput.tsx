@@ -1,5 +1,6 @@
 import { type ComponentRef, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, SafeAreaView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { onlyDigits } from '@/common/digits';
 import { NATIVE_DRIVER } from '@/ui/nativeDriver';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
@@ -34,7 +35,8 @@ export function CodeFieldInput({ value = '', setValue, border = true }: CodeFiel
   const digits = value.slice(0, CELL_COUNT);
   const focusIndex = Math.min(digits.length, CELL_COUNT - 1);
 
-  const change = (text: string) => setValue?.(text.replace(/\D/g, '').slice(0, CELL_COUNT));
+  // a pasted message ("código: 1234", "12 34", digits of another script) gives its digits
+  const change = (text: string) => setValue?.(onlyDigits(text).slice(0, CELL_COUNT));
   const touchCell = (index: number) => {
     if (index < digits.length) setValue?.(digits.slice(0, index));
     input.current?.focus();
@@ -47,7 +49,6 @@ export function CodeFieldInput({ value = '', setValue, border = true }: CodeFiel
           ref={input}
           value={digits}
           onChangeText={change}
-          maxLength={CELL_COUNT}
           keyboardType="number-pad"
           inputMode="numeric"
           autoComplete="one-time-code"

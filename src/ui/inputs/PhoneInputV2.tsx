@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { phoneDigits } from '@/common/digits';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
@@ -18,7 +19,10 @@ export interface PhoneInputV2Props {
   testID?: string;
 }
 
-/** White rounded phone field with the calling-code picker on its left. It sets no length limit. */
+/**
+ * White rounded phone field with the calling-code picker on its left. It hands on digits only (a pasted
+ * "+57 300-123-4567" as "3001234567") and sets no length limit.
+ */
 export function PhoneInputV2({
   countryCode,
   onSelect,
@@ -36,7 +40,7 @@ export function PhoneInputV2({
         <Input
           editable={editable}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={onChangeText ? (text) => onChangeText(phoneDigits(text)) : undefined}
           placeholder={placeholder ?? 'Escribe aquí tu número'}
           keyboardType="phone-pad"
           inputMode="tel"

@@ -4,7 +4,14 @@ import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dismissModal } from '@/app/navigation';
-import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@/common';
+import {
+  _SEND_DATA_PINPOINT,
+  EVENTS_RUDDERSTACK,
+  getMainErrorYup,
+  phoneDigits,
+  Toaster,
+  trackScreenView,
+} from '@/common';
 import { URL as API_URL, type AppDispatch } from '@/data';
 import { failureText } from '@/data/failureText';
 import { BackArrow, Button, colors, fontsPoppins, InputLine, metricsFontSize } from '@/ui';
@@ -112,7 +119,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
             render={({ field }) => (
               <InputLine
                 value={field.value}
-                onChangeText={field.onChange}
+                onChangeText={(text) => field.onChange(phoneDigits(text))}
                 onBlur={field.onBlur}
                 keyboardType="phone-pad"
                 inputStyle={styles.lineInput}

@@ -47,8 +47,8 @@ function renderModal(props: Record<string, unknown> = {}) {
 }
 
 async function fillProfile() {
-  fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: 'Lucía' } });
-  fireEvent.change(screen.getByTestId('profile-last-name'), { target: { value: 'Gómez' } });
+  fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: '  Lucía ' } });
+  fireEvent.change(screen.getByTestId('profile-last-name'), { target: { value: 'Gómez  ' } });
   fireEvent.change(screen.getByTestId('profile-email'), { target: { value: '  lucia@example.co ' } });
   await waitFor(() => expect(screen.getByRole('option', { name: 'Bogotá' })).toBeTruthy());
   fireEvent.change(screen.getByTestId('profile-city'), { target: { value: '1' } });
@@ -93,10 +93,12 @@ describe('complete-profile modal', () => {
     expect(isBenefit).toHaveBeenCalledWith(44);
   });
 
-  it('refuses a form without a name or city and sends nothing', async () => {
+  it('refuses a form without a name (blanks are none) or city and sends nothing', async () => {
     renderModal();
+    fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: '   ' } });
     fireEvent.click(screen.getByTestId('profile-submit'));
     expect(await screen.findByText('El nombre es requerido')).toBeTruthy();
+    expect(screen.getByText('El apellido es requerido')).toBeTruthy();
     expect(screen.getByText('La ciudad es requerida')).toBeTruthy();
     expect(data._SET_USER).not.toHaveBeenCalled();
   });

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 export const profileSchema = z.object({
-  first_name: z.string().min(1, 'El nombre es requerido'),
-  last_name: z.string().min(1, 'El apellido es requerido'),
+  // a name of blanks is no name; names travel without surrounding blanks
+  first_name: z.string().trim().min(1, 'El nombre es requerido'),
+  last_name: z.string().trim().min(1, 'El apellido es requerido'),
   email: z.string().min(1, 'Ingresa el email con el que deseas registrarte').pipe(z.email('Ingresa un email valido')),
   phone: z.string().min(1, 'El número es requerido').length(10, 'El número debe tener 10 dígitos'),
   city: z.string().min(1, 'La ciudad es requerida'),
@@ -51,10 +52,10 @@ export function profileDefaults(user: ProfileUser): ProfileValues {
   };
 }
 
-/** The save body: every form value but the city, which goes in its own patch as `current_city_id`. */
+/** The save body: every form value but the city, which goes in its own patch as `current_city_id`; names trimmed. */
 export function profileBody(values: ProfileValues) {
   const { city: _city, ...body } = values;
-  return body;
+  return { ...body, first_name: body.first_name.trim(), last_name: body.last_name.trim() };
 }
 
 /** "Detectamos que el correo|celular que ingresaste ya se encuentra registrado. ..." */
