@@ -22,6 +22,7 @@ for (const name of [
   appSettings[`VITE_${name}`] = moved(s[name]);
 }
 appSettings.VITE_MAP_TILES_URL = moved(s.MAP_TILES_URL);
+appSettings.VITE_MARKER_FALLBACK_PICTURE_URL = moved(s.MARKER_FALLBACK_PICTURE_URL);
 appSettings.VITE_DYNAMIC_LINK_DOMAIN = PREVIEW_URL;
 const standInPorts = {
   DEVSERVER_API_PORT: portOf(s.API_URL),

@@ -82,7 +82,10 @@ export class SearchEngine {
       const copy = structuredClone(h);
       if (geo && copy._geo) {
         const g = copy._geo as { lat: number; lng: number };
-        copy._geoDistance = Math.round(distanceKm(geo.lat, geo.lng, g.lat, g.lng) * 1000);
+        const km = distanceKm(geo.lat, geo.lng, g.lat, g.lng);
+        copy._geoDistance = Math.round(km * 1000);
+        // the branches index also tells the distance from the sort point in km, as the map's card shows it
+        copy.user_distance = Math.round(km * 100) / 100;
       }
       return copy;
     });

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
+import { registerTestHook } from '../testHooks';
 import type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
 
 const MAX_ZOOM = 18;
@@ -39,6 +40,21 @@ function Events({
     moveend: () => onRegionChangeComplete?.(regionOf(map)),
     click: (event) => onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
   });
+  // Browser journeys cannot drag a map reliably: they move it through the test hooks, as a gesture would,
+  // so the move ends with the same event.
+  useEffect(() => {
+    const offMove = registerTestHook('moveMap', (latitude, longitude) => {
+      map.setView([Number(latitude), Number(longitude)], map.getZoom(), { animate: false });
+    });
+    const offCentre = registerTestHook('mapCentre', () => {
+      const centre = map.getCenter();
+      return { latitude: centre.lat, longitude: centre.lng };
+    });
+    return () => {
+      offMove();
+      offCentre();
+    };
+  }, [map]);
   useImperativeHandle(
     handle,
     (): MapViewHandle => ({

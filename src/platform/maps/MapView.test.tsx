@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zoomForDelta } from './LeafletMap';
 import { MapView, Marker } from './MapView';
 
@@ -35,5 +35,21 @@ describe('map view', () => {
     expect(map.querySelector('.brisola-marker [data-testid="marker"]')?.textContent).toBe('La Brasa');
     const tile = map.querySelector('img.leaflet-tile')?.getAttribute('src') ?? '';
     expect(tile).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tiles\/16\/\d+\/\d+\.png$/);
+  });
+
+  it('moves through the test hook as a gesture would, ending with the new centre', async () => {
+    const moved = vi.fn();
+    render(
+      <MapView
+        initialRegion={{ latitude: 4.65, longitude: -74.05, latitudeDelta: 0.005, longitudeDelta: 0.005 }}
+        onRegionChangeComplete={moved}
+        testID="map"
+      />,
+    );
+    await screen.findByTestId('map');
+    await vi.waitFor(() => expect(window.__brisolaTest?.hooks).toContain('moveMap'));
+    await window.__brisolaTest?.call('moveMap', 4.7, -74.06);
+    expect(moved).toHaveBeenLastCalledWith(expect.objectContaining({ latitude: 4.7, longitude: -74.06 }));
+    expect(await window.__brisolaTest?.call('mapCentre')).toEqual({ latitude: 4.7, longitude: -74.06 });
   });
 });

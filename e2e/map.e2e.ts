@@ -1,0 +1,124 @@
+// The map tab against the stand-in with a fixed position: markers around the diner, a move that searches again,
+// the preview card and "Brisolar", the permission sheet, and a diner far from the city.
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { openSignedIn, PHONES, sessionToken } from './fixtures';
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning')
+      errors.push(`console ${m.type()}: ${m.text()} ${m.location().url}`);
+  });
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught or console errors').toEqual([]);
+});
+
+interface BranchBody {
+  limit: number;
+  filter: string[][];
+  sort?: string[];
+}
+const isBranchSearch = (r: Request) =>
+  r.method() === 'POST' && r.url().includes('/indexes/establishments-branchs/search');
+
+function recordSearches(page: Page): BranchBody[] {
+  const bodies: BranchBody[] = [];
+  page.on('request', (r) => {
+    if (isBranchSearch(r)) bodies.push(JSON.parse(r.postData() ?? '{}') as BranchBody);
+  });
+  return bodies;
+}
+
+async function openMap(page: Page) {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await page.locator('[data-testid="tab-4"]:visible').click();
+  await expect(page.getByTestId('geo-screen')).toBeVisible();
+}
+
+/** A branch marker drawn inside the map's frame (the others lie beyond its edges). */
+async function markerInView(page: Page) {
+  const frame = await page.getByTestId('geo-map').boundingBox();
+  const markers = page.getByTestId(/^map-marker-/);
+  for (let i = 0; i < (await markers.count()); i += 1) {
+    const box = await markers.nth(i).boundingBox();
+    if (frame && box && box.y > frame.y + 20 && box.y + box.height < frame.y + frame.height - 20) {
+      if (box.x > frame.x && box.x + box.width < frame.x + frame.width) return markers.nth(i);
+    }
+  }
+  throw new Error('no marker in view');
+}
+
+const CHAPINERO = { latitude: 4.6512, longitude: -74.0603 };
+
+test.describe('with the position of a diner in Bogotá', () => {
+  test.use({ geolocation: CHAPINERO, permissions: ['geolocation'] });
+
+  test('markers around the diner, a long move searches again, and a card opens its restaurant', async ({ page }) => {
+    const bodies = recordSearches(page);
+    await openMap(page);
+    await expect(page.getByTestId(/^map-marker-/).first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => bodies.length).toBeGreaterThan(0);
+    const around = bodies.find((b) => b.filter[2]?.[0]?.includes('4.6512'));
+    expect(around).toMatchObject({
+      limit: 100,
+      filter: [["city_id='3'"], ["status='active'"], ['_geoRadius(4.6512,-74.0603, 4000)']],
+      sort: ['_geoPoint(4.6512,-74.0603):asc'],
+    });
+    const before = await page.getByTestId(/^map-marker-/).count();
+    await page.screenshot({ path: 'test-results/map-markers.png' });
+
+    // a short move stays put; a move of several kilometres north searches around the new centre
+    const sent = bodies.length;
+    await page.evaluate(() => window.__brisolaTest?.call('moveMap', 4.653, -74.0603));
+    await page.waitForTimeout(400);
+    expect(bodies.length).toBe(sent);
+    await page.evaluate(() => window.__brisolaTest?.call('moveMap', 4.73, -74.06));
+    await expect.poll(() => bodies.length).toBe(sent + 1);
+    expect(bodies[sent]?.filter[2]).toEqual(['_geoRadius(4.73,-74.06, 4000)']);
+    await expect.poll(() => page.getByTestId(/^map-marker-/).count()).not.toBe(before);
+
+    // back among the restaurants of Chapinero, where markers stand in view
+    await page.evaluate(() => window.__brisolaTest?.call('moveMap', 4.6512, -74.0603));
+    await expect.poll(() => bodies.length).toBe(sent + 2);
+    await page.waitForTimeout(300);
+    await (await markerInView(page)).click();
+    const card = page.getByTestId('map-card');
+    await expect(card).toBeVisible();
+    await expect(page.getByTestId('map-card-menu-picture').first()).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/map-card.png' });
+    await page.getByTestId('map-card-open').click();
+    await expect(page.getByTestId('restaurant-screen')).toBeVisible({ timeout: 10_000 });
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('the permission sheet shows and the search carries no sort', async ({ page }) => {
+    const bodies = recordSearches(page);
+    await openMap(page);
+    const sheet = page.getByTestId('map-permission-sheet');
+    await expect(sheet).toBeVisible({ timeout: 10_000 });
+    await expect(sheet).toContainText('Permisos de ubicación');
+    await expect(sheet.getByText('Dar permisos')).toBeVisible();
+    await page.screenshot({ path: 'test-results/map-permission.png' });
+    await expect.poll(() => bodies.length).toBeGreaterThan(0);
+    expect(bodies.every((b) => b.sort === undefined)).toBe(true);
+    await page.getByTestId('map-permission-close').click();
+    await expect(sheet).toBeHidden();
+  });
+});
+
+test.describe('with a diner 30 km from Bogotá', () => {
+  test.use({ geolocation: { latitude: 4.98, longitude: -74.03 }, permissions: ['geolocation'] });
+
+  test('the map opens and searches on the city centre', async ({ page }) => {
+    const bodies = recordSearches(page);
+    await openMap(page);
+    await expect.poll(() => bodies.some((b) => b.filter[2]?.[0] === '_geoRadius(4.710989,-74.07209, 4000)')).toBe(true);
+  });
+});

@@ -1,0 +1,118 @@
+import { memo, type ReactElement, useCallback, useState } from 'react';
+import type { AppPlatform } from '@/app/appPlatform';
+import type { SearchHitRecord } from '@/data';
+import { Marker } from '@/platform/maps';
+import { CustomCallout, CustomCalloutUser } from '@/ui/atoms';
+import { LocationPN } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+import { markerPosition, type Point } from './geoRules';
+
+export interface MarkerComponentProps {
+  el: SearchHitRecord;
+  index: number;
+  hits: number;
+  platform: AppPlatform;
+  goToEstablishment: (hit: SearchHitRecord) => void;
+}
+
+/** Redrawn once, when its picture has loaded. */
+function useRedraw(): () => void {
+  const [, setTick] = useState(0);
+  return useCallback(() => setTick((n) => (n === 0 ? 1 : n)), []);
+}
+
+/** One branch: its logo in a bubble; a tap opens its card. */
+export const MarkerComponent = memo(function MarkerComponent({
+  el,
+  index,
+  hits,
+  platform,
+  goToEstablishment,
+}: MarkerComponentProps): ReactElement {
+  const redraw = useRedraw();
+  return (
+    <Marker
+      coordinate={markerPosition(el, platform)}
+      tracksViewChanges={false}
+      testID={`map-marker-${el.establishment_branch_id ?? el.establishment_id}`}
+    >
+      {/* the bubble takes the tap: the map's own marker click does not reach through the drawing */}
+      <CustomCallout
+        source={el.logo_path}
+        redrawMarker={redraw}
+        index={index}
+        hitsLenght={hits}
+        onPress={() => goToEstablishment(el)}
+      />
+    </Marker>
+  );
+});
+
+export interface MarkerComponentUserProps {
+  point: Point;
+  picture?: string;
+  platform: AppPlatform;
+}
+
+/** The diner, with the avatar; a tap does nothing. */
+export function MarkerComponentUser({ point, picture, platform }: MarkerComponentUserProps): ReactElement {
+  const redraw = useRedraw();
+  return (
+    <Marker
+      coordinate={{ latitude: point.lat, longitude: point.lng }}
+      tracksViewChanges={false}
+      testID="map-user-marker"
+    >
+      {platform === 'ios' ? (
+        <CustomCalloutUser source={picture} redrawMarker={redraw} />
+      ) : (
+        <CustomCallout source={picture} redrawMarker={redraw} />
+      )}
+    </Marker>
+  );
+}
+
+export interface RenderMarkerProps {
+  hitsQuntity: Array<{ initial: number; final: number }>;
+  hits: SearchHitRecord[];
+  goToEstablishment: (hit: SearchHitRecord) => void;
+}
+
+/** The branch markers of iOS, drawn batch by batch; every hit gets exactly one. */
+export const RenderMarker = memo(function RenderMarker({
+  hitsQuntity,
+  hits,
+  goToEstablishment,
+}: RenderMarkerProps): ReactElement {
+  return (
+    <>
+      {hitsQuntity.map((batch) =>
+        hits
+          .slice(batch.initial, batch.final + 1)
+          .map((el, i) => (
+            <MarkerComponent
+              key={String(el.establishment_branch_id ?? el.establishment_id)}
+              el={el}
+              index={batch.initial + i}
+              hits={hits.length}
+              platform="ios"
+              goToEstablishment={goToEstablishment}
+            />
+          )),
+      )}
+    </>
+  );
+});
+
+/** The search centre. */
+export function CentreMarker({ point }: { point: Point }): ReactElement {
+  return (
+    <Marker
+      coordinate={{ latitude: point.lat, longitude: point.lng }}
+      tracksViewChanges={false}
+      testID="map-centre-marker"
+    >
+      <LocationPN width={35} height={35} fill={colors.mainOrangePrincipal} />
+    </Marker>
+  );
+}
