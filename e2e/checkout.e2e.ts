@@ -113,3 +113,102 @@ test('keeps the bill within its bounds', async ({ page }) => {
   await expect(page.getByText('El valor máximo a pagar es de 1,000,000')).toBeVisible();
   await expect(page.getByTestId('checkout-amount')).toHaveValue('1,000,000');
 });
+
+async function withdrawn(token: string): Promise<number> {
+  const reply = await api<{ data: Row[] }>(token, '/pay-accounts?$limit=1000&$client[filterBy]=user');
+  return Number(reply.data[0]?.amount_withdrawal ?? 0);
+}
+
+async function lastPayment(token: string): Promise<Row> {
+  const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
+  return movements.filter((p) => p.type !== 'cashback')[0] as Row;
+}
+
+test('splits a bill between the wallet and a verified card with its campaign', async ({ page }) => {
+  await resetBackend();
+  // a wallet of 60,000 without bonuses and a verified visa card
+  const token = await sessionToken('3007000042');
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await expect(page.getByTestId('wallet-balance')).toHaveText('Saldo total: $60,000');
+  // 1,000 over the wallet: the card pays the floor of 1,500 and the wallet the rest
+  await typeAmount(page, '61000');
+  await expect(page.getByTestId('split-note')).toHaveText(
+    'Cancelaras $1,500 desde tu medio de pago y $59,500 con BrisolaPay',
+  );
+  await expect(page.getByTestId('checkout-total')).toHaveText('$1,500');
+  await expect(page.getByTestId('summary-wallet')).toHaveText('$59,500');
+  await page.getByTestId('checkout-amount').fill('');
+  await typeAmount(page, '120000');
+  await expect(page.getByTestId('split-note')).toBeHidden();
+  await expect(page.getByTestId('bonus-label')).toHaveText('Martes de Visa $5.000');
+  await expect(page.getByTestId('summary-campaign')).toHaveText('$0');
+  // the card campaign counts once the diner takes it in the picker
+  await page.getByTestId('bonus-link').click();
+  await expect(page.getByTestId('bonus-picker')).toBeVisible();
+  await page.getByTestId('bonus-card').filter({ hasText: 'Martes de Visa' }).getByText('Añadir').click();
+  await expect(page.getByTestId('summary-campaign')).toHaveText('$5,000');
+  await expect(page.getByTestId('checkout-total')).toHaveText('$55,000');
+  await page.screenshot({ path: 'test-results/checkout-split.png' });
+  const before = await withdrawn(token);
+  const request = page.waitForRequest((r) => r.url().includes('/pay-payments') && r.method() === 'POST');
+  await page.getByTestId('checkout-pay').click();
+  expect(decodeURIComponent((await request).url())).toContain('$client[payCampaignId]=1');
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  expect(await withdrawn(token)).toBe(before + 60_000);
+  expect(await lastPayment(token)).toMatchObject({
+    amount: 120_000,
+    payment_method: 'credit_card',
+    amount_paid_pay_account: 60_000,
+    discount_from: 'pay_campaign',
+    discount_amount: 5000,
+  });
+});
+
+test('acquires an offered bonus and pays with it from the wallet', async ({ page }) => {
+  await resetBackend();
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await typeAmount(page, '60000');
+  await page.getByTestId('bonus-link').click();
+  const offered = page.getByTestId('bonus-card').filter({ hasText: 'Bono Pixos 25K' });
+  await offered.getByText('Añadir').click();
+  // worth more than the wallet's own bonus, it is applied at once and the picker closes
+  await expect(page.getByTestId('bonus-picker')).toBeHidden({ timeout: 8000 });
+  await page.screenshot({ path: 'test-results/checkout-bonus-added.png' });
+  await expect(page.getByTestId('bonus-label')).toHaveText('Bono Pixos 25K x $25.000');
+  await expect(page.getByTestId('summary-bonus')).toHaveText('$25,000');
+  await expect(page.getByTestId('summary-wallet')).toHaveText('$35,000');
+  const before = await withdrawn(token);
+  const request = page.waitForRequest((r) => r.url().includes('/pay-payments') && r.method() === 'POST');
+  await page.getByTestId('checkout-pay').click();
+  expect(decodeURIComponent((await request).url())).toContain('$client[paymentWithPayBenefitUserId]=3');
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  expect(await withdrawn(token)).toBe(before + 35_000);
+});
+
+test('applies a held bonus to a card payment', async ({ page }) => {
+  await resetBackend();
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  // the card alone pays: untick the wallet in the chooser
+  await page.getByTestId('method-link').click();
+  await page.getByTestId('wallet-tick').click();
+  await page.getByText('Guardar').click();
+  await typeAmount(page, '60000');
+  await page.getByTestId('bonus-link').click();
+  await page.getByTestId('bonus-card').filter({ hasText: 'Bono de bienvenida' }).getByText('Añadir').click();
+  await expect(page.getByTestId('bonus-label')).toHaveText('Bono de bienvenida x $10.000');
+  await expect(page.getByTestId('checkout-total')).toHaveText('$50,000');
+  await expect(page.getByTestId('checkout-saving')).toHaveText('Estás ahorrando $10.000');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  expect(await lastPayment(token)).toMatchObject({
+    amount: 60_000,
+    payment_method: 'credit_card',
+    discount_from: 'pay_benefit',
+    discount_amount: 10_000,
+  });
+});

@@ -87,7 +87,7 @@ describe('checkout payments', () => {
     expect(paid).toMatchObject({
       status: 'completed',
       discount_from: 'pay_campaign',
-      discount_amount: 12_000,
+      discount_amount: 5000,
       amount_paid_pay_account: 75_000,
     });
   });

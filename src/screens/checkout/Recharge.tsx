@@ -35,7 +35,8 @@ import {
   TouchableOpacity,
 } from '@/ui';
 import { NequiNumberCard, PaymentMethod } from '@/ui/payments';
-import { ModalBloackedBrisolaPay, openSupportChat } from '@/ui/wallet';
+import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
+import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
 import { BrisolaPayBonus } from './BrisolaPayBonus';
 import { cashbackConditions, grouped } from './checkoutMath';
 import { MethodLine, RenderModalCampaing, TermsSheet } from './parts';
@@ -104,6 +105,14 @@ export function Recharge(props: RechargeProps): ReactElement {
   });
   const { figures, wallet, campaign, cashback, user, cardDefault } = s;
   const gate = useCardGate({ userId: user.id, cardDefault, geoloc: user._geoloc, openChooser });
+  const [verifyBusy, setVerifyBusy] = useState(false);
+  const verification = useCardVerification({
+    variant: 'checkout',
+    selectedCard: cardDefault as never,
+    setMainBusy: setVerifyBusy,
+    endAddingCard: () => setAddingCard(false),
+    beforeVerified: s.getWallet,
+  });
   const purchase = usePurchase(
     s,
     {
@@ -115,7 +124,7 @@ export function Recharge(props: RechargeProps): ReactElement {
       meta_reservation_data,
       handlerBack: props.handlerBack,
     },
-    { onVerify: () => undefined, onBlocked: () => setIsShowModalBlocked(true) },
+    { onVerify: () => void verification.enterFromMainButton(), onBlocked: () => setIsShowModalBlocked(true) },
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the loaders of the first show run once
@@ -226,6 +235,7 @@ export function Recharge(props: RechargeProps): ReactElement {
           }
           onDelete={gate.onDeleteCardCredit}
           setAddingCard={setAddingCard}
+          {...verification.chooserProps}
         />
       </View>
       {addingCard ? null : (
@@ -397,16 +407,24 @@ export function Recharge(props: RechargeProps): ReactElement {
             isValidToPayBrisolaPAy={figures.barValidToPay}
             amountBonus={figures.amountBonus}
             addingCard={addingCard}
-            loading={purchase.loading}
+            loading={purchase.loading || verifyBusy}
             handlerPurchase={purchase.handlerPurchase}
           />
         ) : null}
       </View>
+      <CardVerificationSheets verification={verification} />
       {termsOpen ? <TermsSheet html={html} onClose={() => setTermsOpen(false)} /> : null}
       {gate.isShowModalLocation ? (
         <View style={styles.layer}>
           <ModalV3>
             <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
+          </ModalV3>
+        </View>
+      ) : null}
+      {gate.isShowModalSegurity ? (
+        <View style={styles.layer}>
+          <ModalV3>
+            <ModalPermisionSegurity onpress={gate.onPressSegurity} />
           </ModalV3>
         </View>
       ) : null}

@@ -127,6 +127,9 @@ export function useCheckoutState({
   const [discount, setDiscount] = useState<BonusDiscount>(NO_BONUS_DISCOUNT);
   const [campaign, setCampaign] = useState<CampaignInForce>(NO_CAMPAIGN);
   const [cashback, setCashback] = useState<CashbackInfo>(NO_CASHBACK);
+  // the two bonuses are weighed once both the wallet and the candidate bonus are known, whichever answers first
+  const [walletKnown, setWalletKnown] = useState(false);
+  const [candidateKnown, setCandidateKnown] = useState(false);
 
   const branchAccountId = establishment.id;
   const branchId = establishment.establishment_branch_id;
@@ -165,6 +168,7 @@ export function useCheckoutState({
       setCheckedPayWithBrisolaPay(allowed);
       setIsShowMessageValidBrisolaPay(false);
       onBlocked(isAccountBlocked(account));
+      setWalletKnown(true);
     } catch (error) {
       void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: errorMessage(error) });
     }
@@ -219,6 +223,7 @@ export function useCheckoutState({
     } catch (error) {
       console.log('error searchBenefitUserAvailable', error);
     }
+    if (alive.current) setCandidateKnown(true);
   }, [branchId, closePicker, user.id]);
 
   // Bonus calculators: whenever the applied bonus, the amount or the wallet tick changes.
@@ -262,6 +267,7 @@ export function useCheckoutState({
   // Wallet bonus against the held bonus: a payment uses at most one. It settles on its own inputs.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the amounts it weighs
   useEffect(() => {
+    if (!walletKnown || !candidateKnown) return;
     const result = compareBonuses({
       walletBonus: wallet.amountBonusWallet,
       heldBonus: amountBonusBenefit,
@@ -283,7 +289,14 @@ export function useCheckoutState({
       setBonusSelected(hasAnyField(bonusSelectedReply) ? bonusSelectedReply : {});
       setIsSelectedBonus(true);
     }
-  }, [wallet.amountBonusWallet, amountBonusBenefit, onlyAmountFormated, wallet.amountBrisolaPay]);
+  }, [
+    wallet.amountBonusWallet,
+    amountBonusBenefit,
+    onlyAmountFormated,
+    wallet.amountBrisolaPay,
+    walletKnown,
+    candidateKnown,
+  ]);
 
   const cashbackPercentage = ValidCashback({ cashback: cashback.cashback, cashback_percentege_fixed: cashbackGlobal });
 
