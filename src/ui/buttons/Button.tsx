@@ -1,7 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { LottieView } from '@/platform/lottie';
-import { ANIMATED_LOADER_II } from '../animations';
+import {
+  ActivityIndicator,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../theme/colors';
 import { TouchableOpacity } from '../touchables';
 
@@ -20,8 +26,13 @@ export interface ButtonProps {
   testID?: string;
 }
 
+// a spinner this small is drawn by the platform: an animation player would cost more than it shows
 function Loader() {
-  return <LottieView source={ANIMATED_LOADER_II} autoPlay loop style={styles.loader} testID="button-loader" />;
+  return (
+    <View style={styles.loader} testID="button-loader">
+      <ActivityIndicator size="small" color={colors.mainOrange} />
+    </View>
+  );
 }
 
 /** The gold pill with an optional icon; shows a loader instead of its text while the action runs. */
@@ -96,7 +107,7 @@ const styles = StyleSheet.create({
   },
   iconContainer: { marginLeft: 20, justifyContent: 'center' },
   textContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loader: { width: 40, height: 40 },
+  loader: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   uber: {
     borderRadius: 30,
     backgroundColor: colors.backgroundUber,

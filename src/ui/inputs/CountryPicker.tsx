@@ -1,113 +1,73 @@
-import { type ReactElement, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  SafeAreaView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { CloseB } from '../icons/vectorIcons';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { runWhenIdle } from '@/platform/idle';
 import { colors } from '../theme/colors';
-import { fonts } from '../theme/fonts';
-import { windowWidth } from '../theme/windowSize';
-import { allCountries, type CountryRecord, filterCountries, findCountry } from './countries';
+import { pickerTheme as theme } from './countryPickerTheme';
+import { type CountryRecord, DEFAULT_COUNTRY } from './countryRecord';
 
 export interface CountryPickerProps {
   countryCode: string;
   onSelect?: (country: CountryRecord) => void;
 }
 
-const theme = {
-  primaryColor: '#ccc',
-  primaryColorVariant: '#eee',
-  backgroundColor: '#ffffff',
-  onBackgroundTextColor: colors.mainOrange,
-  fontSize: 16,
-  fontFamily: fonts.basic.fontFamily,
-  filterPlaceholderTextColor: '#aaa',
-  activeOpacity: 0.5,
-  itemHeight: windowWidth * 0.12,
-  flagSize: Platform.OS === 'android' ? 20 : 30,
-};
+type ListProps = { onPick: (c: CountryRecord) => void; onClose: () => void };
 
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+// The country table and its list are big and rarely opened: the form shows at once with its default country, and
+// they are fetched when the form is idle (or when another country must be named).
+const loadList = () => import('./CountryList').then((m): ComponentType<ListProps> => m.CountryList);
+const loadTable = () => import('./countries');
 
-function CountryList({ onPick, onClose }: { onPick: (c: CountryRecord) => void; onClose: () => void }) {
-  const [filter, setFilter] = useState('');
-  const list = useRef<FlatList<CountryRecord>>(null);
-  const data = useMemo(() => filterCountries(allCountries(), filter), [filter]);
-  const jumpTo = (letter: string) => {
-    const index = data.findIndex((c) => c.name.toUpperCase().startsWith(letter));
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
-  };
-  return (
-    <SafeAreaView style={styles.sheet}>
-      <View style={styles.header}>
-        <TouchableOpacity onPress={onClose} testID="country-picker-close" accessibilityLabel="Cerrar">
-          <CloseB width={20} height={20} />
-        </TouchableOpacity>
-        <TextInput
-          style={styles.filter}
-          placeholder="Buscar país"
-          placeholderTextColor={theme.filterPlaceholderTextColor}
-          value={filter}
-          onChangeText={setFilter}
-          autoFocus
-          testID="country-picker-filter"
-        />
-      </View>
-      <View style={styles.body}>
-        <FlatList
-          ref={list}
-          data={data}
-          keyExtractor={(c) => c.cca2}
-          keyboardShouldPersistTaps="handled"
-          getItemLayout={(_d, index) => ({ length: theme.itemHeight, offset: theme.itemHeight * index, index })}
-          initialNumToRender={20}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              activeOpacity={theme.activeOpacity}
-              style={styles.row}
-              onPress={() => onPick(item)}
-              testID={`country-${item.cca2}`}
-            >
-              <Text style={styles.flag}>{item.emoji}</Text>
-              <Text style={styles.rowText} numberOfLines={1}>
-                {item.name} (+{item.callingCode[0]})
-              </Text>
-            </TouchableOpacity>
-          )}
-          ListEmptyComponent={<Text style={styles.empty}>No encontramos ese país</Text>}
-        />
-        {filter === '' ? (
-          <View style={styles.index}>
-            {LETTERS.map((l) => (
-              <Pressable key={l} onPress={() => jumpTo(l)} hitSlop={4}>
-                <Text style={styles.letter}>{l}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
-    </SafeAreaView>
-  );
+function useCountry(countryCode: string): CountryRecord | undefined {
+  const isDefault = countryCode.toUpperCase() === DEFAULT_COUNTRY.cca2;
+  const [found, setFound] = useState<{ code: string; country: CountryRecord | undefined } | null>(null);
+  useEffect(() => {
+    if (isDefault) return;
+    let live = true;
+    loadTable().then(
+      (m) => live && setFound({ code: countryCode, country: m.findCountry(countryCode) }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [countryCode, isDefault]);
+  if (isDefault) return DEFAULT_COUNTRY;
+  return found?.code === countryCode ? found.country : undefined;
 }
 
 /** Calling-code button that opens a searchable list of countries; a vertical divider follows it. */
 export function CountryPicker({ countryCode, onSelect }: CountryPickerProps): ReactElement {
   const [open, setOpen] = useState(false);
-  const selected = findCountry(countryCode);
+  const [List, setList] = useState<ComponentType<ListProps> | null>(null);
+  const selected = useCountry(countryCode);
+  useEffect(() => {
+    let live = true;
+    runWhenIdle(() => {
+      loadList().then(
+        (component) => live && setList(() => component),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const show = () => {
+    setOpen(true);
+    if (!List) {
+      loadList().then(
+        (component) => setList(() => component),
+        // without its code the list cannot be drawn: the sheet closes again rather than stay empty
+        () => setOpen(false),
+      );
+    }
+  };
   return (
     <View style={styles.container}>
       <View style={styles.control}>
         <TouchableOpacity
           style={styles.button}
-          onPress={() => setOpen(true)}
+          onPress={show}
           testID="country-picker-button"
           accessibilityRole="button"
           accessibilityLabel="Código de país"
@@ -117,14 +77,18 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps): Re
       </View>
       <View style={styles.divider} />
       <Modal visible={open} animationType="slide" transparent={false} onRequestClose={() => setOpen(false)}>
-        {open ? (
-          <CountryList
+        {open && List ? (
+          <List
             onClose={() => setOpen(false)}
             onPick={(c) => {
               setOpen(false);
               onSelect?.(c);
             }}
           />
+        ) : open ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={colors.mainOrange} />
+          </View>
         ) : null}
       </Modal>
     </View>
@@ -137,35 +101,5 @@ const styles = StyleSheet.create({
   button: { width: '120%', height: 30, justifyContent: 'center' },
   buttonText: { fontFamily: theme.fontFamily, fontSize: theme.fontSize, color: theme.onBackgroundTextColor },
   divider: { height: 25, width: 10, marginLeft: 45, borderLeftWidth: 0.8, borderLeftColor: '#6e80fb' },
-  sheet: { flex: 1, backgroundColor: theme.backgroundColor },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: theme.primaryColorVariant,
-  },
-  filter: {
-    flex: 1,
-    marginLeft: 12,
-    height: 40,
-    fontFamily: theme.fontFamily,
-    fontSize: theme.fontSize,
-    color: theme.onBackgroundTextColor,
-  },
-  body: { flex: 1, flexDirection: 'row' },
-  row: {
-    height: theme.itemHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.primaryColorVariant,
-  },
-  flag: { fontSize: theme.flagSize, width: theme.flagSize + 14 },
-  rowText: { flex: 1, fontFamily: theme.fontFamily, fontSize: theme.fontSize, color: theme.onBackgroundTextColor },
-  empty: { padding: 20, textAlign: 'center', fontFamily: theme.fontFamily, color: theme.primaryColor },
-  index: { width: 22, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  letter: { fontSize: 10, lineHeight: 16, fontFamily: theme.fontFamily, color: theme.onBackgroundTextColor },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.backgroundColor },
 });

@@ -1,34 +1,11 @@
 import CountryListModule from 'country-list-with-dial-code-and-flag';
+import { type CountryRecord, DEFAULT_COUNTRY } from './countryRecord';
+
+export { type CountryRecord, DEFAULT_COUNTRY };
 
 // The package is CommonJS with an ES-style default: bundlers hand over either the object or its wrapper.
 const CountryList = ((CountryListModule as unknown as { default?: typeof CountryListModule }).default ??
   CountryListModule) as typeof CountryListModule;
-
-/** The record the country picker reports when a country is chosen. */
-export interface CountryRecord {
-  /** ISO 3166-1 alpha-2 code, e.g. "CO". */
-  cca2: string;
-  /** Calling codes without the plus sign; the first is the one used. */
-  callingCode: string[];
-  currency: string[];
-  region: string;
-  subregion: string;
-  flag: string;
-  name: string;
-  /** The flag as an emoji, for drawing. */
-  emoji: string;
-}
-
-export const DEFAULT_COUNTRY: CountryRecord = {
-  cca2: 'CO',
-  currency: ['COP'],
-  callingCode: ['57'],
-  region: 'Americas',
-  subregion: 'South America',
-  flag: 'flag-co',
-  name: 'Colombia',
-  emoji: '🇨🇴',
-};
 
 function toRecord(country: {
   code: string;

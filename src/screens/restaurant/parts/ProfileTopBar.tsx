@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { LottieView } from '@/platform/lottie';
-import { ANIMATED_LOADER_II } from '@/ui/animations';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BackBlackBold, HeartNB, HeartNP, ShareB } from '@/ui/icons';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -59,7 +57,7 @@ export function ProfileActions({
             accessibilityState={{ checked: isFavorite }}
           >
             {isFavoriteLoading ? (
-              <LottieView source={ANIMATED_LOADER_II} autoPlay loop style={styles.loader} />
+              <ActivityIndicator size="small" color={colors.mainOrange} style={styles.loader} />
             ) : isFavorite ? (
               <HeartNP width={18} height={18} />
             ) : (
