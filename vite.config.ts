@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vite';
+import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
 
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
@@ -34,6 +35,14 @@ function jsxInJs(): Plugin {
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
+// The Poppins faces of the first screens (the landing's form, Home's cards), fetched with the page.
+const FIRST_SCREEN_FACES: readonly EarlyFace[] = [
+  ['Poppins-Regular', 'poppins-latin-400-normal'],
+  ['Poppins-Medium', 'poppins-latin-500-normal'],
+  ['Poppins-SemiBold', 'poppins-latin-600-normal'],
+  ['Poppins-Bold', 'poppins-latin-700-normal'],
+];
+
 export default defineConfig(({ mode }) => {
   applyDevelopmentSettings(mode);
   return config(mode);
@@ -41,7 +50,7 @@ export default defineConfig(({ mode }) => {
 
 function config(mode: string): UserConfig {
   return {
-    plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode)],
+    plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode), preloadFontsPlugin(FIRST_SCREEN_FACES)],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

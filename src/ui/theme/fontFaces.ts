@@ -28,11 +28,18 @@ const STYLE_ID = 'brisola-poppins-faces';
 
 export function installFontFaces(doc: Document | undefined = globalThis.document): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
+  // the page may have registered the first screen's faces already, to fetch them with the entry
+  const registered = new Set<string>();
+  doc.fonts?.forEach((face) => {
+    registered.add(face.family.replace(/["']/g, ''));
+  });
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = POPPINS_FACES.map(
-    ([family, url]) =>
-      `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:normal;font-style:normal;font-display:swap;}`,
-  ).join('\n');
+  style.textContent = POPPINS_FACES.filter(([family]) => !registered.has(family))
+    .map(
+      ([family, url]) =>
+        `@font-face{font-family:'${family}';src:url('${url}') format('woff2');font-weight:normal;font-style:normal;font-display:swap;}`,
+    )
+    .join('\n');
   doc.head.appendChild(style);
 }

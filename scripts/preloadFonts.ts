@@ -1,0 +1,35 @@
+import type { Plugin } from 'vite';
+
+/** A face to fetch with the page: its family name and the start of its file's name (before the content hash). */
+export type EarlyFace = readonly [family: string, fileStem: string];
+
+/**
+ * Starts fetching the given font faces from the page's head, so the first screen's faces arrive with the entry
+ * instead of after its code has run and drawn text. The faces are registered through the font loading API (the
+ * app's own face rules then leave them out); a preload link would warn on a slow phone that the font went unused
+ * for a few seconds after the page loaded.
+ */
+export function preloadFontsPlugin(faces: readonly EarlyFace[]): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = Object.values(ctx.bundle ?? {}).map((output) => output.fileName);
+        const early = faces.flatMap(([family, stem]) => {
+          const file = files.find((f) => f.endsWith('.woff2') && f.includes(`/${stem}-`));
+          return file ? [[family, `/${file}`]] : [];
+        });
+        if (early.length === 0) return [];
+        const code =
+          `(function(){var faces=${JSON.stringify(early)};` +
+          "if(!document.fonts||typeof FontFace!=='function')return;" +
+          'faces.forEach(function(f){' +
+          "var face=new FontFace(f[0],'url('+f[1]+') format(\"woff2\")',{display:'swap'});" +
+          'document.fonts.add(face);face.load().catch(function(){});});})();';
+        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
