@@ -14,8 +14,10 @@ import { NotificationReservationActive } from '@/app/components/NotificationRese
 import { TabLayout } from '@/app/components/TabLayout';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
-import { ALLESTABLISHMENT } from '@/app/screenTable';
+import { ALLESTABLISHMENT, RESTAURANT_SCREEN } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
+import { runWhenIdle } from '@/platform/idle';
+import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { colors } from '@/ui/theme';
 import { prepareRow } from './homeQueries';
@@ -119,6 +121,11 @@ export function Home(props: HomeProps) {
   const hotRow = useMemo(() => prepareRow(data.restaurantWithPixos, isIOS, memory), [data.restaurantWithPixos, memory]);
   const newRow = useMemo(() => prepareRow(data.newRestaurants, isIOS, memory), [data.newRestaurants, memory]);
   const forYouRow = useMemo(() => prepareRow(data.awsPersonalize, isIOS, memory), [data.awsPersonalize, memory]);
+
+  // the profile is where most diners go next: its code is fetched once Home's rows are in and the app is idle
+  useEffect(() => {
+    if (data.firstRowsLoaded) runWhenIdle(() => void Navigation.preload(RESTAURANT_SCREEN.name).catch(() => {}));
+  }, [data.firstRowsLoaded]);
 
   const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);
   const bubbles = [...(allrestaurantDefault as unknown as Fields[]), ...categories.slice(0, shownCategories)];

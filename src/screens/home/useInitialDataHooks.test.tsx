@@ -7,6 +7,7 @@ import { emitAppStateForTests } from '@/platform/appState';
 import { clearCrashLogForTests, recordedCrashLog } from '@/platform/crashlog';
 import { installStorageFake, storage } from '@/platform/storage';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
+import { sendFirstSearches } from './warmUp';
 
 const cashbackCalls = vi.hoisted(() => ({ at: [] as number[] }));
 vi.mock('@/data', async (importOriginal) => ({
@@ -138,6 +139,32 @@ describe('first show', () => {
     await mount(props);
     for (const n of requested) expect(names()).toContain(n);
     for (const n of notRequested) expect(names()).not.toContain(n);
+  });
+
+  it('takes the replies of the searches start-up sent ahead, but asks again once the filters differ', async () => {
+    signIn();
+    sendFirstSearches(3.5);
+    expect(names()).toEqual(['newRestaurants', 'hotDiscounts']);
+    const { result, unmount } = await mount({
+      auth: true,
+      totalmemory: 3.5,
+      banners: [{ id: 3 }],
+      personalize: [hit(8)],
+    });
+    expect(names().filter((n) => n === 'newRestaurants' || n === 'hotDiscounts')).toEqual([
+      'newRestaurants',
+      'hotDiscounts',
+    ]);
+    expect(result.current.restaurantWithPixos.map((r) => r.establishment_id)).toEqual([4]);
+    expect(result.current.firstRowsLoaded).toBe(true);
+    unmount();
+
+    // sent for another party size: Home's own question is sent as Home asks it
+    calls = [];
+    sendFirstSearches(3.5);
+    store.dispatch(data._SET_SEARCH_FILTERS({ ...store.getState().search.filters, people: 6 } as never));
+    await mount({ auth: true, totalmemory: 3.5, banners: [{ id: 3 }], personalize: [hit(8)] });
+    expect(names().filter((n) => n === 'hotDiscounts')).toHaveLength(2);
   });
 
   it.each([

@@ -61,6 +61,7 @@ export function useInitialDataHooks(props: HomeProps) {
   const [banners, setBanners] = useState<Fields[]>(() => asList(props.banners));
   const [isLoadingBanners, setIsLoadingBanners] = useState(false);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const [firstRowsLoaded, setFirstRowsLoaded] = useState(false);
   const account = useHomeAccount(props.bonusUserActive);
   const { getWallet, getBonusUser, obtainReservations, onSignIn, getReferrerValue } = account;
 
@@ -240,8 +241,7 @@ export function useInitialDataHooks(props: HomeProps) {
     const signedIn = !!stateOf().user.id;
     if (props.auth === false) void getBannersQuery(true);
     handlerTrackScreen();
-    void getNewRestaurant();
-    void getRestaurantWidthPixos();
+    void Promise.all([getNewRestaurant(), getRestaurantWidthPixos()]).then(() => guarded(setFirstRowsLoaded)(true));
     void getPlaces();
     setFirstLoadDone(true);
     if (signedIn && asList(props.banners).length === 0 && asList(props.personalize).length === 0) {
@@ -338,6 +338,8 @@ export function useInitialDataHooks(props: HomeProps) {
     isLoadingPixos,
     places,
     isLoadingPlaces,
+    /** The two search rows of the first show have had their replies. */
+    firstRowsLoaded,
     banners,
     isLoadingBanners,
     balanceTotal: account.balanceTotal,

@@ -17,6 +17,7 @@ import { Button } from '@/ui/buttons';
 import { LoadFailure } from '@/ui/feedback';
 import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { BranchsPicker } from './parts/BranchsPicker';
 import { GeneralData } from './parts/GeneralData';
 import { PartyOfOneAlert } from './parts/PartyOfOneAlert';
@@ -87,6 +88,8 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   const { establishment, branch, number } = data;
   const heart = useFavoriteHeart(establishment, branch);
   const [lazy, setLazy] = useState(true);
+  // the tap shows the top of the profile (cover, name, hours) first; the menu and the parts below follow
+  const restShown = useAfterFirstPaint();
   const scrollY = useRef(new Animated.Value(0)).current;
   const listRef = useRef<{ scrollTo: (to: { x?: number; y?: number; animated?: boolean }) => void } | null>(null);
   const scrollRef = useRef<{ scrollTo: (to: { y: number; animated?: boolean }) => void } | null>(null);
@@ -312,14 +315,16 @@ export function Restaurant(props: RestaurantProps): ReactElement {
             isLoadingBranchs={data.branchIsLoading}
           />
         </View>
-        <RestaurantMenu
-          establishment={establishment}
-          componentname={componentname}
-          menuBranch={data.menuBranch}
-          discount={data.radio}
-          branch={branch}
-        />
-        {lazy ? (
+        {restShown ? (
+          <RestaurantMenu
+            establishment={establishment}
+            componentname={componentname}
+            menuBranch={data.menuBranch}
+            discount={data.radio}
+            branch={branch}
+          />
+        ) : null}
+        {lazy || !restShown ? (
           <View style={styles.lazy} testID="restaurant-lazy">
             <SkeletonBox width="100%" height={220} radius={16} />
           </View>
@@ -341,7 +346,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
         )}
       </Animated.ScrollView>
 
-      {data.isShowPreconfirm ? null : (
+      {data.isShowPreconfirm || !restShown ? null : (
         <Animated.View
           style={[styles.compact, { transform: [{ translateY: topBarShift }] }]}
           testID="restaurant-compact-bar"
