@@ -64,7 +64,9 @@ describe('AccountForm', () => {
   it('shows and saves the calling code of the country just chosen', async () => {
     renderForm();
     fireEvent.click(screen.getByTestId('country-picker-button'));
-    fireEvent.change(await screen.findByTestId('country-picker-filter'), { target: { value: 'Méx' } });
+    // the list's code is fetched on the first tap
+    const filter = await screen.findByTestId('country-picker-filter', {}, { timeout: 5000 });
+    fireEvent.change(filter, { target: { value: 'Méx' } });
     fireEvent.click(await screen.findByTestId('country-MX'));
     await waitFor(() => expect(screen.getByTestId('country-picker-button')).toHaveTextContent('+52'));
     fireEvent.click(screen.getByText('Guardar'));

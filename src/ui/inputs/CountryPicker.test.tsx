@@ -15,7 +15,8 @@ describe('country picker', () => {
     const onSelect = vi.fn();
     render(<CountryPicker countryCode="CO" onSelect={onSelect} />);
     fireEvent.click(screen.getByTestId('country-picker-button'));
-    fireEvent.click(await screen.findByTestId('country-AR'));
+    // the list's code is fetched on the first tap
+    fireEvent.click(await screen.findByTestId('country-AR', {}, { timeout: 5000 }));
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ cca2: 'AR', callingCode: ['54'] }));
   });
 });
