@@ -22,8 +22,9 @@ export function preloadFontsPlugin(faces: readonly EarlyFace[]): Plugin {
           return file ? [[family, `/${file}`]] : [];
         });
         if (early.length === 0) return [];
+        // the bootstrap takes itself out of the page once it has run: the document holds no inline script
         const code =
-          `(function(){var faces=${JSON.stringify(early)};` +
+          `(function(){var me=document.currentScript;if(me)me.remove();var faces=${JSON.stringify(early)};` +
           "if(!document.fonts||typeof FontFace!=='function')return;" +
           'faces.forEach(function(f){' +
           "var face=new FontFace(f[0],'url('+f[1]+') format(\"woff2\")',{display:'swap'});" +
