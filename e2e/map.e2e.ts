@@ -90,6 +90,11 @@ test.describe('with the position of a diner in Bogotá', () => {
     await expect(card).toBeVisible();
     await expect(page.getByTestId('map-card-menu-picture').first()).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/map-card.png' });
+    // La Brasa Roja takes the wallet: its card gets the "PAY" badge once the details arrive. Its marker sits under the
+    // centre pin, so the tap goes straight to its bubble.
+    await page.getByTestId('map-marker-1').getByTestId('custom-callout').dispatchEvent('click');
+    await expect(card).toContainText('La Brasa Roja');
+    await expect(page.getByTestId('map-card-pay')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('map-card-open').click();
     await expect(page.getByTestId('restaurant-screen')).toBeVisible({ timeout: 10_000 });
   });

@@ -135,6 +135,24 @@ describe('search server', () => {
     expect(new Set(branches).size).toBe(branches.length);
   });
 
+  it('answers the map: the city’s active branches within the radius, nearest first, with the distance in km', async () => {
+    const { body } = await search('establishments-branchs', {
+      limit: 100,
+      filter: [["city_id='3'"], ["status='active'"], ['_geoRadius(4.6512,-74.0603, 4000)']],
+      sort: ['_geoPoint(4.6512,-74.0603):asc'],
+    });
+    expect(body.hits.length).toBeGreaterThan(5);
+    const km = body.hits.map((h) => h.user_distance as number);
+    expect([...km].sort((a, b) => a - b)).toEqual(km);
+    expect(km.every((d) => d <= 4)).toBe(true);
+    const north = await search('establishments-branchs', {
+      limit: 100,
+      filter: [["city_id='3'"], ["status='active'"], ['_geoRadius(4.7300,-74.0600, 4000)']],
+    });
+    const ids = (hits: Hit[]) => hits.map((h) => h.establishment_branch_id).sort();
+    expect(ids(north.body.hits)).not.toEqual(ids(body.hits));
+  });
+
   it('keeps one hit per establishment on the distinct index, sorted by a field', async () => {
     const { body } = await search('establishments-branchs-distinct-by-establishment_id', {
       filter: [["city_id='3'"], ["status='active'"]],

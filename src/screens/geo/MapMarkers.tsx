@@ -43,6 +43,7 @@ export const MarkerComponent = memo(function MarkerComponent({
         index={index}
         hitsLenght={hits}
         onPress={() => goToEstablishment(el)}
+        accessibilityLabel={el.name}
       />
     </Marker>
   );

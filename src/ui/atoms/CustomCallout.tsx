@@ -13,15 +13,29 @@ export interface CustomCalloutProps {
   // The map passes the marker's place in its batch and the batch's size; the bubble draws the same for all.
   index?: number;
   hitsLenght?: number;
+  /** What a screen reader says for the marker (the branch's name). */
+  accessibilityLabel?: string;
 }
 
 /** The bubble of a map marker: the branch logo in a circle over a pointer. */
-function CustomCalloutView({ source, redrawMarker, onPress, style }: CustomCalloutProps): ReactElement {
+function CustomCalloutView({
+  source,
+  redrawMarker,
+  onPress,
+  style,
+  accessibilityLabel,
+}: CustomCalloutProps): ReactElement {
   const uri = source
     ? getCroppedPicture(source, 'cover', { width: 60, height: 60 })
     : config.MARKER_FALLBACK_PICTURE_URL;
   return (
-    <TouchableOpacity style={[styles.column, style]} onPress={onPress} testID="custom-callout">
+    <TouchableOpacity
+      style={[styles.column, style]}
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      testID="custom-callout"
+    >
       <View style={styles.bubble}>
         <Image
           source={{ uri, cache: 'default' }}
