@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { Easing, StyleSheet, type ViewStyle } from 'react-native';
 import { useExtent } from './extent';
+import { Animated, type AnimatedValue } from './layerAnimation';
 import type { Transition } from './state';
 
 interface Props {
@@ -45,7 +46,7 @@ export function AnimatedLayer({
 }: Props) {
   const extent = useExtent();
   const [property, setProperty] = useState<Transition['property'] | null>(enter?.property ?? null);
-  const value = useRef<Animated.Value | null>(null);
+  const value = useRef<AnimatedValue | null>(null);
   if (value.current === null) {
     value.current = new Animated.Value(enter ? resolve(enter, enter.from, extent) : 0);
   }

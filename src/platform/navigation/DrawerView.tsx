@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { navigationController } from './controller';
 import { useExtent } from './extent';
+import { Animated } from './layerAnimation';
 import { ScreenContainer } from './ScreenContainer';
 import { StackView } from './StackView';
 import type { DrawerNode } from './state';
