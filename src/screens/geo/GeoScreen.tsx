@@ -96,10 +96,12 @@ export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
   );
 
   return (
-    <TabLayout viewselect={4} overlay={sheet}>
+    <TabLayout viewselect={4}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.screen} testID="geo-screen">
         {android ? content : <SafeAreaView style={styles.screen}>{content}</SafeAreaView>}
+        {/* above the map and its card, but the drawn tab bar stays usable: Android shows the sheet from the start */}
+        {sheet}
       </View>
     </TabLayout>
   );
