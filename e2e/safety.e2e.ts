@@ -1,7 +1,8 @@
 // Journeys where the network lets the user down: signing out offline, a booking whose reply is lost, and the
 // links that arrive again and again.
 import { expect, test } from '@playwright/test';
-import { APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { nextBranchReply, offered, openFromHome } from './profileSteps';
 
 const errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -64,4 +65,56 @@ test('links that arrive again and again reuse one extra Home, and a link with a 
   );
   await expect(page.getByText('El enlace no es válido.')).toBeVisible();
   await page.screenshot({ path: 'test-results/safety-bad-link.png' });
+});
+
+test('a booking whose reply was lost is not booked twice: "Brisolar" again shows the booking made', async ({
+  page,
+}) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  const { profile } = await openFromHome(page, 'La Brasa Roja');
+  await profile.getByTestId('persons-date-pill').click();
+  const sheet = profile.getByTestId('person-date-time');
+  const pending = nextBranchReply(page);
+  await sheet.getByText('Mañana').click();
+  await sheet.getByTestId('person-date-time-search').click();
+  const reply = await pending;
+  // the last free hour, so other journeys booking the first one never meet this one
+  const hour = offered(reply, 2)
+    .filter((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active')
+    .at(-1);
+  expect(hour, 'an hour to book tomorrow').toBeDefined();
+  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  await profile.getByTestId('restaurant-book').click();
+
+  // the first create reaches the back end, but its reply never reaches the phone
+  let creates = 0;
+  await page.route(/\/reservations(\?.*)?$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    creates += 1;
+    if (creates > 1) return route.continue();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const confirm = page.getByTestId('confirm-reservation');
+  await confirm.getByTestId('confirm-reservation-button').click();
+  await expect(page.getByText(/Verifica tu conexión a internet/).first()).toBeVisible();
+  await expect(confirm).toBeVisible();
+  await page.screenshot({ path: 'test-results/safety-booking-reply-lost.png' });
+
+  await confirm.getByTestId('confirm-reservation-button').click();
+  await expect(page.getByTestId('restaurant-check-text')).toHaveText(
+    /¡Reserva confirmada!|confirmada en un transcurso/,
+  );
+  await expect(page.getByTestId('screen-brisola.reservationQrCode')).toBeVisible();
+  await page.screenshot({ path: 'test-results/safety-booking-found.png' });
+  expect(creates).toBe(1);
+
+  const query = new URLSearchParams({ discount_id: String(hour?.id), $limit: '50' });
+  const mine = (await (
+    await fetch(`${API_URL}/reservations?${query}`, { headers: { authorization: `Bearer ${token}` } })
+  ).json()) as { data: { status: string }[] };
+  expect(mine.data.filter((r) => !/cancel/i.test(r.status))).toHaveLength(1);
 });

@@ -6,9 +6,11 @@ import { failureReply, type RecordedRequest } from '../testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '../testing/harness';
 import {
   _CREATE_RESERVATION,
+  _CREATE_RESERVATION_ONCE,
   _GET_CURRENT_RESERVATION,
   _GET_RESERVATION_LIST,
   _SET_RESERVATION,
+  resetLostBookingsForTests,
 } from './reservationActions';
 
 let effects: ReturnType<typeof recordEffects>;
@@ -17,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   effects.restore();
+  resetLostBookingsForTests();
   await resetDataTest();
 });
 
@@ -199,5 +202,86 @@ describe('_SET_RESERVATION', () => {
     await expect(t.dispatch(_SET_RESERVATION(1, { persons: 4 }))).rejects.toMatchObject({ code: 403 });
     expect(effects.alerts).toEqual([{ title: 'Error al actualizar reservación', message: 'No permitido' }]);
     expect(t.getState().reservation.isLoading).toBe(false);
+  });
+});
+
+describe('_CREATE_RESERVATION_ONCE', () => {
+  const body: ReservationCreateBody = {
+    discount_id: 501,
+    date: '2026-12-29',
+    persons: 2,
+    type: 'normal',
+    establishment_branch_id: 31,
+    establishment_id: 12,
+    coupon_code: null,
+  };
+
+  /** A back end whose create may lose its reply: `made` says whether the booking happened before the loss. */
+  function flakyBackend(outcomes: ('lost after booking' | 'lost before booking' | 'refused' | 'answered')[]) {
+    const booked: Record<string, unknown>[] = [];
+    const backend = stubBackend((request) => {
+      if (request.path !== '/reservations') return undefined;
+      if (request.method === 'GET') {
+        if (request.query.meta_day === undefined) return { body: { data: [] } };
+        return { body: { data: booked.filter((r) => String(r.meta_day) === request.query.meta_day) } };
+      }
+      const outcome = outcomes.shift();
+      if (outcome === 'refused') return failureReply(400, 'BadRequest', 'No quedan cupos', 'bad-request');
+      if (outcome === 'lost before booking') throw new TypeError('Failed to fetch');
+      const record = {
+        id: 70 + booked.length,
+        user_id: 7,
+        status: 'acquired',
+        discount_id: 501,
+        establishment_branch_id: 31,
+        meta_day: body.date,
+        createdAt: new Date().toISOString(),
+      };
+      booked.push(record);
+      if (outcome === 'lost after booking') throw new TypeError('Failed to fetch');
+      return { status: 201, body: record };
+    });
+    const creates = () => backend.calls.filter((c) => c.method === 'POST').length;
+    const rereads = () => backend.calls.filter((c) => c.method === 'GET' && c.query.meta_day !== undefined).length;
+    return { booked, creates, rereads };
+  }
+
+  it('after a lost reply, the next try finds the booking it made and sends no second create', async () => {
+    const backend = flakyBackend(['lost after booking', 'answered']);
+    const t = signedIn();
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(body))).rejects.toMatchObject({ className: 'network-error' });
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(body))).resolves.toMatchObject({ id: 70, status: 'acquired' });
+    expect(backend.creates()).toBe(1);
+    expect(backend.booked).toHaveLength(1);
+    expect(t.actions.find((a) => a.type === T.ADD_RESERVATION)).toMatchObject({ payload: { id: 70 } });
+    // the booking is settled: a later booking of the same hour is a new create
+    await t.dispatch(_CREATE_RESERVATION_ONCE(body));
+    expect(backend.creates()).toBe(2);
+  });
+
+  it('after a lost reply that booked nothing, the next try sends the create', async () => {
+    const backend = flakyBackend(['lost before booking', 'answered']);
+    const t = signedIn();
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(body))).rejects.toBeTruthy();
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(body))).resolves.toMatchObject({ id: 70 });
+    expect([backend.rereads(), backend.creates()]).toEqual([1, 2]);
+  });
+
+  it('a refused create is no lost reply: the next try sends again without reading first', async () => {
+    const backend = flakyBackend(['refused', 'answered']);
+    const t = signedIn();
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(body))).rejects.toMatchObject({ code: 400 });
+    await t.dispatch(_CREATE_RESERVATION_ONCE(body));
+    expect([backend.rereads(), backend.creates()]).toEqual([0, 2]);
+  });
+
+  it('an edit that may have been made is found by the reservation it replaces, not by another booking', async () => {
+    const backend = flakyBackend(['lost after booking', 'answered']);
+    const t = signedIn();
+    const edit = { ...body, canceled_by_user_per_reservation_id: 55 };
+    await expect(t.dispatch(_CREATE_RESERVATION_ONCE(edit))).rejects.toBeTruthy();
+    // the booking made carries no replaced reservation: it is not this edit's
+    await t.dispatch(_CREATE_RESERVATION_ONCE(edit));
+    expect([backend.rereads(), backend.creates()]).toEqual([1, 2]);
   });
 });

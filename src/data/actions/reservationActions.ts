@@ -11,7 +11,7 @@ import {
 } from '../actionTypes';
 import { asServiceFailure } from '../client';
 import { effects, platformAlert } from '../effects';
-import { failureText } from '../failureText';
+import { failureText, isConnectionFailure } from '../failureText';
 import type { ReservationCreateBody, ReservationRecord, ServiceFailure } from '../records';
 import { reservations } from '../services';
 import type { AppThunk } from '../store';
@@ -115,13 +115,109 @@ export function _CREATE_RESERVATION(
       dispatch({ type: RESERVATION_LOADED });
       throw error;
     }
+    dispatch(booked(reply));
+    return reply;
+  };
+}
+
+/** What follows a booking: the store takes it and the lists load again. */
+function booked(reply: ReservationRecord): AppThunk<void> {
+  return (dispatch) => {
     dispatch({ type: ADD_RESERVATION, payload: reply });
     dispatch({ type: RESERVATION_LOADED });
     void dispatch(_GET_RESERVATION_LIST());
     dispatch({ type: CLEAR_CURRENT_RESERVATION });
     dispatch({ type: CLEAR_RESERVATION_LIST });
     if (reply?.is_first_reservation === true) void dispatch(handlerTrackScreenFirstReservation());
-    return reply;
+  };
+}
+
+// Creates whose reply never came (no connection or time-out after the request left), by what they booked, with
+// the moment they were sent: the booking may have been made all the same. Kept for the rest of the run.
+const lostBookings = new Map<string, number>();
+
+function bookingKey(body: ReservationCreateBody): string {
+  return [body.establishment_branch_id, body.date, body.discount_id, body.canceled_by_user_per_reservation_id].join(
+    '|',
+  );
+}
+
+// The device's clock and the back end's may differ a little.
+const CLOCK_SLACK_MS = 2 * 60 * 1000;
+const CANCELED = /cancel/i;
+
+/**
+ * The diner's reservation that a create with this body made since that moment, if any: same branch, day and
+ * discount (hence hour), and, for an edit, the same reservation replaced.
+ */
+export async function findBookedSince(
+  body: ReservationCreateBody,
+  since: number,
+  userId: unknown,
+): Promise<ReservationRecord | null> {
+  const reply = await reservations.find({
+    query: {
+      user_id: userId,
+      establishment_branch_id: body.establishment_branch_id,
+      meta_day: body.date,
+      $sort: { createdAt: -1 },
+      $limit: 20,
+      $client: { skipJoins: true },
+    },
+  });
+  const same = (a: unknown, b: unknown) => a === undefined || String(a) === String(b);
+  return (
+    pageData<ReservationRecord>(reply).find(
+      (r) =>
+        String(r.user_id) === String(userId) &&
+        same(body.discount_id, r.discount_id) &&
+        same(body.canceled_by_user_per_reservation_id, r.canceled_by_user_per_reservation_id) &&
+        !CANCELED.test(String(r.status ?? '')) &&
+        Date.parse(String(r.createdAt ?? '')) >= since - CLOCK_SLACK_MS,
+    ) ?? null
+  );
+}
+
+/**
+ * Books once even when a reply is lost: after a create that may have happened, the next try first reads the
+ * diner's reservations and takes the one that create made instead of sending a second create. Completes with
+ * the reservation; fails (after showing why) as `_CREATE_RESERVATION` does.
+ */
+export function _CREATE_RESERVATION_ONCE(
+  body: ReservationCreateBody,
+  analytics?: unknown,
+  withDeal?: boolean,
+): AppThunk<Promise<ReservationRecord>> {
+  return async (dispatch, getState) => {
+    const key = bookingKey(body);
+    const since = lostBookings.get(key);
+    if (since !== undefined) {
+      dispatch({ type: RESERVATION_LOADING });
+      let found: ReservationRecord | null;
+      try {
+        found = await findBookedSince(body, since, getState().user.id);
+      } catch (error) {
+        void effects.toast({ type: 'error', text: failureText(error) });
+        dispatch({ type: RESERVATION_LOADED });
+        throw error;
+      }
+      if (found) {
+        lostBookings.delete(key);
+        dispatch(booked(found));
+        return found;
+      }
+      dispatch({ type: RESERVATION_LOADED });
+    }
+    const sent = Date.now();
+    try {
+      const created = await dispatch(_CREATE_RESERVATION(body, analytics, withDeal));
+      lostBookings.delete(key);
+      return created;
+    } catch (error) {
+      if (isConnectionFailure(error) && since === undefined) lostBookings.set(key, sent);
+      else if (!isConnectionFailure(error)) lostBookings.delete(key);
+      throw error;
+    }
   };
 }
 
@@ -161,4 +257,9 @@ export function _SET_RESERVATION(
     dispatch({ type: CLEAR_CURRENT_RESERVATION });
     return reply;
   };
+}
+
+/** For tests that run several app lifetimes in one process. */
+export function resetLostBookingsForTests(): void {
+  lostBookings.clear();
 }

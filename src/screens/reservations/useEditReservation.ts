@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { _CREATE_RESERVATION, type ReservationCreateBody, type ReservationRecord, useAppDispatch } from '@/data';
+import { _CREATE_RESERVATION_ONCE, type ReservationCreateBody, type ReservationRecord, useAppDispatch } from '@/data';
 import { _GET_ESTABLISHMENT_BRANCH } from './establishmentBranchActions';
 import { type Chip, findChip, initDefaultDiscountNormal } from './reservationRules';
 
@@ -131,7 +131,7 @@ export function useEditReservation(options: EditHostOptions = {}) {
       establishment: { id: edited.establishment_id },
     };
     try {
-      const created = await dispatch(_CREATE_RESERVATION(body as ReservationCreateBody, eventData, withDeal));
+      const created = await dispatch(_CREATE_RESERVATION_ONCE(body as ReservationCreateBody, eventData, withDeal));
       await options.afterCreate?.(created);
       setOpen(false);
     } catch {

@@ -12,7 +12,7 @@ import {
 } from '@/app/navigation';
 import { currencyFormatter } from '@/common';
 import {
-  _CREATE_RESERVATION,
+  _CREATE_RESERVATION_ONCE,
   type EstablishmentRecord,
   type ReservationRecord,
   selectReservation,
@@ -132,7 +132,8 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
     };
     let created: ReservationRecord;
     try {
-      created = await dispatch(_CREATE_RESERVATION(body, log, keepsDeal));
+      // a try after a lost reply first looks for the booking that reply would have confirmed
+      created = await dispatch(_CREATE_RESERVATION_ONCE(body, log, keepsDeal));
     } catch {
       // The action has shown the server's message; the sheet stays as it was.
       sending.current = false;
