@@ -135,6 +135,10 @@ for (const width of [360, 390]) {
       });
       await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/trust-home-cards-${width}.png` });
+      const referral = page.getByTestId('home-referral-banner');
+      await referral.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `test-results/trust-home-referral-${width}.png` });
       await page.getByTestId('tab-3').last().click();
       await expect(page.getByTestId('screen-brisola.reservation')).toBeVisible();
       await page.waitForTimeout(400);

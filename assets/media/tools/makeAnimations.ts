@@ -76,7 +76,8 @@ function doc(name: string, w: number, h: number, fr: number, op: number, layers:
         s: prop(l.s ?? [100, 100, 100]),
       },
       ao: 0,
-      shapes: l.shapes,
+      // written back to front (ground first); Lottie draws a layer's first shape on top
+      shapes: [...l.shapes].reverse(),
       ip: 0,
       op,
       st: 0,
@@ -252,13 +253,20 @@ const animations: Record<string, object> = {
   }, [{ shapes: [group(rect(220, 220, 20), stroke(PURPLE, 12))], p: [150, 150, 0] }]),
   referrier_share: icon('referrier_share', 300, 300, 30, 60, [group(ellipse(50, 50, 70, -70), ellipse(50, 50, -70, 0), ellipse(50, 50, 70, 70), fill(PURPLE)), group(path([[-70, 0], [70, -70]]), path([[-70, 0], [70, 70]]), stroke(PURPLE, 10))], { s: pulse(0, 60, 92, 106) }),
   reservation: icon('reservation', 300, 300, 30, 60, [group(rect(200, 180, 20, 0, 20), stroke(PURPLE, 14)), group(path([[-100, -30], [100, -30]]), path([[-50, -90], [-50, -50]]), path([[50, -90], [50, -50]]), stroke(PURPLE, 14)), group(path([[-40, 40], [-10, 70], [50, 10]]), stroke(GREEN, 16), trim([{ t: 10, s: [0] }, { t: 35, s: [100] }, { t: 60, s: [100] }]))], {}),
-  sad_look: icon('sad_look', 300, 300, 30, 60, [group(ellipse(220), fill(GOLD)), group(ellipse(24, 34, -40, -25), ellipse(24, 34, 40, -25), fill(DEEP)), group(path([[-50, 60], [0, 35], [50, 60]]), stroke(DEEP, 12))], {
+  sad_look: icon('sad_look', 300, 300, 30, 60, [
+    group(ellipse(220), fill(GOLD)),
+    group(ellipse(30, 16, -62, 22), ellipse(30, 16, 62, 22), fill(SALMON)),
+    group(ellipse(24, 34, -40, -25), ellipse(24, 34, 40, -25), fill(DEEP)),
+    group(path([[-62, -62], [-24, -50]]), path([[62, -62], [24, -50]]), stroke(DEEP, 9)),
+    group(path([[-50, 62], [0, 36], [50, 62]]), stroke(DEEP, 12)),
+    group(path([[-44, 2], [-54, 26], [-44, 36], [-34, 26]], true), fill(PURPLE)),
+  ], {
     r: [
       { t: 0, s: [-6] },
       { t: 30, s: [6] },
       { t: 60, s: [-6] },
     ],
-  }),
+  }, [{ shapes: [group(ellipse(280), fill(LILAC))], p: [150, 150, 0] }]),
   star: icon('star', 300, 300, 30, 60, [group(path(starPts.map(([x, y]) => [x * 2, y * 2]), true), fill(GOLD))], { r: spin(60), s: pulse(0, 60, 90, 105) }),
   ticket: icon('ticket', 300, 300, 30, 60, [group(path([[-110, -60], [110, -60], [110, -20], [90, 0], [110, 20], [110, 60], [-110, 60], [-110, 20], [-90, 0], [-110, -20]], true), fill(SALMON)), group(path([[40, -50], [40, 50]]), stroke(WHITE, 8))], {
     r: [

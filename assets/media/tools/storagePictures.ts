@@ -96,13 +96,21 @@ const designs: Record<string, Design> = {
       ${people(95, 140, 1, WHITE)}${gift(225, 204, 0.75)}
       <circle cx="60" cy="60" r="8" fill="${GOLD}"/><circle cx="250" cy="260" r="6" fill="${GOLD}"/><circle cx="40" cy="250" r="5" fill="${WHITE}"/>`,
   },
+  // Square, so that the band it fills (about 1.8 wide for 1 high, cut from the middle) keeps the whole look; the
+  // text of the band sits in the middle, so the drawing keeps to the corners and the rows above and below it.
   'images/backgroundreferidos.png': {
     width: 600,
-    height: 300,
-    body: `<rect width="600" height="300" fill="${PURPLE}"/>
-      <circle cx="80" cy="40" r="120" fill="${DEEP}"/><circle cx="540" cy="270" r="140" fill="${DEEP}"/>
-      ${people(150, 170, 1.2, LILAC)}${gift(460, 150, 1.1)}
-      <circle cx="300" cy="60" r="10" fill="${GOLD}"/><circle cx="330" cy="240" r="7" fill="${WHITE}"/>`,
+    height: 600,
+    body: `<defs><linearGradient id="rg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${PURPLE}"/><stop offset="1" stop-color="${DEEP}"/></linearGradient></defs>
+      <rect width="600" height="600" fill="url(#rg)"/>
+      <circle cx="0" cy="150" r="120" fill="${DEEP}" opacity="0.55"/><circle cx="610" cy="470" r="130" fill="${DEEP}" opacity="0.55"/>
+      <circle cx="560" cy="150" r="46" fill="none" stroke="${LILAC}" stroke-width="6" opacity="0.35"/>
+      ${gift(80, 428, 0.42)}
+      <g transform="translate(528 184)"><circle r="16" fill="${GOLD}"/><circle r="9" fill="none" stroke="${DEEP}" stroke-width="3" opacity="0.5"/></g>
+      <circle cx="36" cy="226" r="6" fill="${GOLD}"/><circle cx="566" cy="250" r="5" fill="${WHITE}" opacity="0.8"/>
+      <circle cx="150" cy="170" r="4" fill="${WHITE}" opacity="0.7"/><circle cx="470" cy="436" r="6" fill="${GOLD}"/>
+      <circle cx="300" cy="444" r="4" fill="${WHITE}" opacity="0.6"/><circle cx="420" cy="160" r="5" fill="${GOLD}" opacity="0.9"/>
+      <path d="M232 158l8 14M256 152l-4 16M520 418l12 8M180 440l-10 10" ${stroke(LILAC, 5)} opacity="0.7"/>`,
   },
   'images/pixos.png': {
     width: 500,
@@ -131,6 +139,33 @@ const designs: Record<string, Design> = {
   },
 };
 
+// A campaign's picture: a served plate under a price tag, among confetti; drawn in the middle so any cut of it
+// (a square pop-up, a wide banner) keeps the plate and the tag.
+const CAMPAIGN: Design = {
+  width: 600,
+  height: 600,
+  body: `<defs><linearGradient id="cg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${LILAC}"/><stop offset="1" stop-color="${PALE}"/></linearGradient></defs>
+    <rect width="600" height="600" fill="url(#cg)"/>
+    <circle cx="300" cy="318" r="150" fill="${PURPLE}" opacity="0.12"/>
+    <ellipse cx="300" cy="408" rx="170" ry="22" fill="${DEEP}" opacity="0.12"/>
+    <circle cx="300" cy="318" r="118" fill="${WHITE}"/><circle cx="300" cy="318" r="86" fill="none" stroke="${GREY}" stroke-width="6"/>
+    <path d="M246 318c0-30 24-54 54-54s54 24 54 54z" fill="${GOLD}"/><path d="M236 318h128" ${stroke(DEEP, 10)}/>
+    <circle cx="300" cy="256" r="9" fill="${DEEP}"/>
+    <path d="M138 226v60M124 226v26a14 14 0 0 0 28 0v-26M138 286v112" ${stroke(DEEP, 9)}/>
+    <path d="M462 226c-18 14-18 52 0 62v110" ${stroke(DEEP, 9)}/>
+    <g transform="translate(404 180) rotate(18)"><path d="M-58 -30h82l34 30-34 30h-82z" fill="${GREEN}"/>
+      <circle cx="-36" cy="0" r="9" fill="${WHITE}"/><path d="M18 -16L-6 16" ${stroke(WHITE, 6)}/>
+      <circle cx="-6" cy="-9" r="6" fill="${WHITE}"/><circle cx="18" cy="9" r="6" fill="${WHITE}"/></g>
+    <circle cx="120" cy="130" r="10" fill="${GOLD}"/><circle cx="500" cy="470" r="12" fill="${GOLD}"/>
+    <circle cx="90" cy="470" r="8" fill="${PURPLE}"/><circle cx="520" cy="110" r="7" fill="${PURPLE}"/>
+    <path d="M200 120l14 20M400 500l18 8M70 300l16-6M530 330l14 10" ${stroke(PURPLE, 7)}/>`,
+};
+
+/** The drawing of a key: its own design, or the campaign picture for any campaign's key. */
+function designOf(key: string): Design | undefined {
+  return designs[key] ?? (key.startsWith('campaigns/') ? CAMPAIGN : undefined);
+}
+
 /** Storage keys that have a drawn picture here. */
 export const storagePictureKeys: readonly string[] = Object.keys(designs);
 
@@ -144,7 +179,7 @@ export function storagePicture(
   height?: number,
   fit: 'cover' | 'contain' = 'cover',
 ): string | undefined {
-  const design = designs[key];
+  const design = designOf(key);
   if (!design) return undefined;
   const w = Math.max(16, Math.min(4000, Math.round(width ?? design.width)));
   const h = Math.max(16, Math.min(4000, Math.round(height ?? (design.height * w) / design.width)));

@@ -18,6 +18,11 @@ export function RenderModalCampaing({ item }: RenderModalCampaingProps): ReactEl
         source={{ uri: getCroppedPicture(item?.meta_campaign_path_in_app, 'cover', { width: 500, height: 500 }) }}
         style={styles.picture}
         resizeMode="stretch"
+        accessibilityRole="image"
+        accessibilityLabel={
+          typeof item?.meta_campaign_name === 'string' && item.meta_campaign_name ? item.meta_campaign_name : 'Campaña'
+        }
+        testID="campaign-picture"
       />
     </PictureCard>
   );
