@@ -11,6 +11,7 @@ import { LoginLayout } from './frames/LoginLayout';
 import { IconPickerPerson } from './pickers/IconPickerPerson';
 import { PickerCal } from './pickers/PickerCal';
 import { TextPicker } from './pickers/TextPicker';
+import { settleImages } from './testing/settleImages';
 
 const { dismissModal } = vi.hoisted(() => ({ dismissModal: vi.fn(() => Promise.resolve('')) }));
 vi.mock('@/app/navigation/navigationFunctions', () => ({ dismissModal }));
@@ -127,19 +128,7 @@ describe('CustomCallout', () => {
     ['loaded', true],
     ['failed', false],
   ])('asks the marker to redraw once its picture has %s', async (_outcome, loads) => {
-    // the browser's picture loader, answering at once
-    class SettlingImage {
-      onload: ((event: Event) => void) | null = null;
-      onerror: (() => void) | null = null;
-      naturalWidth = 60;
-      naturalHeight = 60;
-      decode = () => Promise.resolve();
-      set src(_uri: string) {
-        queueMicrotask(() => (loads ? this.onload?.(new Event('load')) : this.onerror?.()));
-      }
-    }
-    vi.stubGlobal('Image', SettlingImage);
-    restore.push(() => vi.unstubAllGlobals());
+    restore.push(settleImages(loads));
     const redrawMarker = vi.fn();
     render(<CustomCallout source="logos/9.png" redrawMarker={redrawMarker} />);
     await act(async () => {

@@ -87,4 +87,38 @@ describe('e-mail sign-in form', () => {
       expect(screen.getByTestId('email-sign-in-input')).toHaveProperty('value', 'ana@example.co');
     }
   });
+
+  it('hands the code screen a sender that signs in with the typed code, and a way back to the phone form', async () => {
+    const signedIn = { payload: { id: 7, status: 'active' } };
+    vi.mocked(data.LOGIN).mockImplementation(
+      ((body: { token_login_email?: string }) => async () => (body.token_login_email ? signedIn : undefined)) as never,
+    );
+    const store = data.makeStore();
+    render(
+      <Provider store={store}>
+        <EmailSignIn componentId="landing-1" />
+      </Provider>,
+    );
+    fireEvent.change(screen.getByTestId('email-sign-in-input'), { target: { value: 'ana@example.co' } });
+    fireEvent.click(screen.getByTestId('auth-terms-check'));
+    await waitFor(() => expect(screen.queryByTestId('email-sign-in-error')).toBeNull());
+    await pressContinue();
+    await waitFor(() => expect(navigation.pushScreen).toHaveBeenCalledTimes(1));
+    const [from, screenName, props] = vi.mocked(navigation.pushScreen).mock.calls[0] as [
+      string,
+      string,
+      { onSend: (token?: string) => Promise<unknown>; changeLogin: () => void },
+    ];
+    expect([from, screenName]).toEqual(['landing-1', navigation.VERIFICATION_CODE_SCREEN.name]);
+    await expect(props.onSend('1234')).resolves.toEqual(signedIn);
+    expect(vi.mocked(data.LOGIN).mock.calls.at(-1)).toEqual([
+      { email: 'ana@example.co', token_login_email: '1234' },
+      'email',
+    ]);
+    // asking for a new code sends the address alone again
+    await props.onSend(undefined);
+    expect(vi.mocked(data.LOGIN).mock.calls.at(-1)).toEqual([{ email: 'ana@example.co' }, 'email']);
+    act(() => props.changeLogin());
+    expect(store.getState().auth).toMatchObject({ type: 'phone' });
+  });
 });
