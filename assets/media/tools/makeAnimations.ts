@@ -216,7 +216,13 @@ const animations: Record<string, object> = {
       { t: 63, s: [540, 560, 0] },
     ],
   }),
-  notification: icon('notification', 936, 936, 30, 120, [group(path([[-160, 120], [-160, -40], [-120, -140], [0, -190], [120, -140], [160, -40], [160, 120], [200, 170], [-200, 170]], true), fill(PURPLE)), group(ellipse(90, 90, 0, 220), fill(GOLD))], {
+  notification: icon('notification', 936, 936, 30, 120, [
+    group(ellipse(90, 90, 0, 220), fill(GOLD)),
+    group(ellipse(56, 56, 0, -205), fill(DEEP)),
+    group(path([[-160, 130], [-160, -30], [-140, -110], [-80, -170], [0, -190], [80, -170], [140, -110], [160, -30], [160, 130]], true), fill(PURPLE)),
+    group(rect(420, 56, 28, 0, 160), fill(DEEP)),
+    group(path([[-100, 90], [-100, -30], [-80, -95]]), stroke(LILAC, 22)),
+  ], {
     r: [
       { t: 0, s: [0] },
       { t: 15, s: [14] },
@@ -257,9 +263,9 @@ const animations: Record<string, object> = {
     group(ellipse(220), fill(GOLD)),
     group(ellipse(30, 16, -62, 22), ellipse(30, 16, 62, 22), fill(SALMON)),
     group(ellipse(24, 34, -40, -25), ellipse(24, 34, 40, -25), fill(DEEP)),
-    group(path([[-62, -62], [-24, -50]]), path([[62, -62], [24, -50]]), stroke(DEEP, 9)),
+    group(path([[-64, -52], [-26, -66]]), path([[64, -52], [26, -66]]), stroke(DEEP, 9)),
     group(path([[-50, 62], [0, 36], [50, 62]]), stroke(DEEP, 12)),
-    group(path([[-44, 2], [-54, 26], [-44, 36], [-34, 26]], true), fill(PURPLE)),
+    group(ellipse(18, 22, -44, 28), path([[-52, 24], [-44, 4], [-36, 24]], true), fill(PURPLE)),
   ], {
     r: [
       { t: 0, s: [-6] },
