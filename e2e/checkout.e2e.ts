@@ -212,3 +212,83 @@ test('applies a held bonus to a card payment', async ({ page }) => {
     discount_amount: 10_000,
   });
 });
+
+async function chooseMethod(page: Page, testId: string, untickWallet = true) {
+  await page.getByTestId('method-link').click();
+  await expect(page.getByTestId('checkout-chooser')).toBeVisible();
+  if (untickWallet) await page.getByTestId('wallet-tick').click();
+  await page.getByTestId(testId).click();
+}
+
+test('pays by Bancolombia through the bank page and returns to the wallet', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await chooseMethod(page, 'method-bancolombia');
+  await page.getByText('Guardar').click();
+  await expect(page.getByTestId('checkout-method')).toHaveText('Bancolombia');
+  await typeAmount(page, '30000');
+  await page.getByTestId('checkout-pay').click();
+  const bank = page.frameLocator('[data-testid="checkout-webview-frame"]');
+  await expect(bank.getByTestId('gateway-amount')).toContainText('30.000');
+  await page.screenshot({ path: 'test-results/checkout-bancolombia.png' });
+  await bank.getByTestId('gateway-approve').click();
+  // the bank's pages end on the app's own page: the checkout closes and the voucher opens on the wallet
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-brisola.baucher')).toBeVisible({ timeout: 10_000 });
+  expect(await lastPayment(token)).toMatchObject({
+    amount: 30_000,
+    payment_method: 'bancolombia_transfer',
+    status: 'completed',
+  });
+});
+
+test('pays by Nequi, confirmed in the Nequi app', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await chooseMethod(page, 'method-nequi');
+  await expect(page.getByTestId('nequi-number-card')).toBeVisible();
+  await page.getByTestId('nequi-number').fill('3001234567');
+  await page.getByTestId('nequi-verify').click();
+  await expect(page.getByTestId('nequi-number-card')).toBeHidden();
+  await page.getByText('Guardar').click();
+  await typeAmount(page, '25000');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByText('Confirma tu pago en Nequi')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-nequi.png' });
+  expect(await lastPayment(token)).toMatchObject({
+    amount: 25_000,
+    payment_method: 'nequi',
+    phone_number: '3001234567',
+  });
+});
+
+test('pays a reservation’s bill as that reservation', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  const reservation = {
+    id: 901,
+    establishment_branch_id: 1,
+    establishment_id: 1,
+    meta_day: '2026-12-28',
+    meta_start_hour: '19:30:00',
+    persons: 2,
+    establishment: { name: 'La Brasa Roja' },
+  };
+  await openCheckout(page, {
+    establishment: reservation,
+    reservation_id: { reservation_id: 5001, type: 'reservation' },
+    from: 'notification search pay',
+  });
+  await expect(page.getByText('Tu reserva', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('checkout-header')).toContainText('Detalles:');
+  await expect(page.getByTestId('checkout-header')).toContainText('lunes 28 - 12 - 2026');
+  await expect(page.getByTestId('checkout-header')).toContainText('7:30 pm');
+  await expect(page.getByTestId('checkout-header')).toContainText('2 Personas');
+  await page.screenshot({ path: 'test-results/checkout-reservation.png' });
+  await typeAmount(page, '20000');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  expect(await lastPayment(token)).toMatchObject({ amount: 20_000, type: 'reservation', reservation_id: 5001 });
+});

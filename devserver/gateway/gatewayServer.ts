@@ -112,7 +112,10 @@ export function createGatewayServer(state: DevState) {
             amount_in_cents: Number.isFinite(cents) ? cents : 0,
             status: 'PENDING',
             redirect_url: safeReturn(
-              url.searchParams.get('redirect-url') ?? url.searchParams.get('redirect_url'),
+              url.searchParams.get('redirect-url') ??
+                url.searchParams.get('redirect_url') ??
+                ((state.rows('pay-payments').find((p) => p.reference === reference)?.gateway_return_url as string) ||
+                  null),
               `${state.settings.gatewayUrl}/return/brisolaWallet`,
             ),
           };

@@ -282,8 +282,10 @@ const pay = async (call: Call) => {
   if (type === 'save_in_my_wallet' && method === 'credit_card') return settleTopUp(call, created, account);
   if (method === 'pse' || method === 'bancolombia_transfer') {
     const gateway = call.state.settings.gatewayUrl;
+    // the way back is kept with the payment, so that the page's own address never carries the end marker
     const back = returnAddress(call);
-    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(type === 'save_in_my_wallet' ? amount - fromWallet : shares.rest) * 100}${back ? `&redirect-url=${encodeURIComponent(back)}` : ''}`;
+    if (back) await call.state.service('pay-payments').patch(created.id, { gateway_return_url: back });
+    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(type === 'save_in_my_wallet' ? amount - fromWallet : shares.rest) * 100}`;
     return { ...created, payment: { link: { extra: { async_payment_url: url } } } };
   }
   return created;
