@@ -24,10 +24,11 @@ const SHEET_HEIGHT = 620;
 export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
   const geo = useGeoMap(componentId);
   const android = geo.platform === 'android';
-  const user = useAppSelector((s) => s.user);
-  const signedIn = user.id !== undefined && user.id !== null;
-  const lat = Number(user._geoloc?.lat ?? 0) || 0;
-  const lng = Number(user._geoloc?.lng ?? 0) || 0;
+  const userId = useAppSelector((s) => s.user.id);
+  const lat = useAppSelector((s) => Number(s.user._geoloc?.lat ?? 0) || 0);
+  const lng = useAppSelector((s) => Number(s.user._geoloc?.lng ?? 0) || 0);
+  const avatar = useAppSelector((s) => s.user.avatar_gallery?.path);
+  const signedIn = userId !== undefined && userId !== null;
   const showUser = signedIn && (android || (lat !== 0 && lng !== 0));
 
   const sheet = geo.sheetOpen ? (
@@ -69,9 +70,7 @@ export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
           style={styles.map}
           testID="geo-map"
         >
-          {showUser ? (
-            <MarkerComponentUser point={{ lat, lng }} picture={user.avatar_gallery?.path} platform={geo.platform} />
-          ) : null}
+          {showUser ? <MarkerComponentUser point={{ lat, lng }} picture={avatar} platform={geo.platform} /> : null}
           {android ? (
             geo.hits.map((hit, index) => (
               <MarkerComponent
