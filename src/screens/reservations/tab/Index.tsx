@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
@@ -17,7 +17,7 @@ import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
 import { ReservationCardV5 } from '../parts/ReservationCardV5';
 import { activeRows, historyRows } from '../reservationRules';
-import { useEditReservation } from '../useEditReservation';
+import { type EditRequest, useEditReservation } from '../useEditReservation';
 
 type View_ = 'Activas' | 'Historial';
 type Fields = Record<string, unknown>;
@@ -26,6 +26,40 @@ const NONE: ReservationRecord[] = [];
 interface ReservationsTabProps {
   componentId: string;
 }
+
+const noShadow = () => undefined;
+
+/** A row of "Activas": drawn again only when its reservation or the tab's handlers change. */
+const ActiveRow = memo(function ActiveRow({
+  item,
+  onOpen,
+  onEdit,
+}: {
+  item: ReservationRecord;
+  onOpen: (row: ReservationRecord) => void;
+  onEdit: (record: EditRequest) => void;
+}) {
+  return (
+    <ReservationCardV5
+      {...item}
+      reservation={item}
+      onPress={() => onOpen(item)}
+      onPressEditReservation={onEdit}
+      setIsShowShadow={noShadow}
+    />
+  );
+});
+
+/** A row of "Historial": drawn again only when its reservation changes. */
+const PastRow = memo(function PastRow({
+  item,
+  onRate,
+}: {
+  item: ReservationRecord;
+  onRate: (row: ReservationRecord) => void;
+}) {
+  return <ReservationCardV4 {...item} rating={item.review?.rating_score ?? undefined} onRating={() => onRate(item)} />;
+});
 
 const userFields = (u: Fields) => ({
   id: u.id,
@@ -89,24 +123,39 @@ export function Index({ componentId }: ReservationsTabProps) {
     if (signedIn) reload();
   }, componentId);
 
-  const openTicket = (row: ReservationRecord) =>
-    showModal(RESERVATION_QR_CODE.name, { ...row, componentIdAfter: componentId });
+  // stable handlers: a row redraws only when its own reservation changes, not with every change of the tab
+  const openTicket = useCallback(
+    (row: ReservationRecord) => showModal(RESERVATION_QR_CODE.name, { ...row, componentIdAfter: componentId }),
+    [componentId],
+  );
 
-  const rate = (row: ReservationRecord) =>
-    showModal(ADD_COMMENT.name, {
-      dynamic_id: row.id,
-      establishment_name: row.meta_establishment_name,
-      establishment_path_cover: row.meta_establishment_path_cover,
-      establishment_id: row.establishment_id,
-      date_claimed: row.date_claimed,
-      oneStepDefault: false,
-      twoStepDefault: true,
-      selectedDefaultComment: true,
-      firtsStartDefault: 5,
-      PADDINGBOTTON: true,
-      request: () => void dispatch(_GET_RESERVATION_LIST()),
-      ...row,
-    });
+  const rate = useCallback(
+    (row: ReservationRecord) =>
+      showModal(ADD_COMMENT.name, {
+        dynamic_id: row.id,
+        establishment_name: row.meta_establishment_name,
+        establishment_path_cover: row.meta_establishment_path_cover,
+        establishment_id: row.establishment_id,
+        date_claimed: row.date_claimed,
+        oneStepDefault: false,
+        twoStepDefault: true,
+        selectedDefaultComment: true,
+        firtsStartDefault: 5,
+        PADDINGBOTTON: true,
+        request: () => void dispatch(_GET_RESERVATION_LIST()),
+        ...row,
+      }),
+    [dispatch],
+  );
+  const onEdit = sheet.onEditReservation;
+  const renderActive = useCallback(
+    ({ item }: { item: ReservationRecord }) => <ActiveRow item={item} onOpen={openTicket} onEdit={onEdit} />,
+    [openTicket, onEdit],
+  );
+  const renderPast = useCallback(
+    ({ item }: { item: ReservationRecord }) => <PastRow item={item} onRate={rate} />,
+    [rate],
+  );
 
   if (!signedIn) {
     return (
@@ -156,23 +205,7 @@ export function Index({ componentId }: ReservationsTabProps) {
           initialNumToRender={5}
           maxToRenderPerBatch={5}
           keyExtractor={(r) => String(r.id)}
-          renderItem={({ item }) =>
-            shown === 'Activas' ? (
-              <ReservationCardV5
-                {...item}
-                reservation={item}
-                onPress={() => openTicket(item)}
-                onPressEditReservation={sheet.onEditReservation}
-                setIsShowShadow={() => undefined}
-              />
-            ) : (
-              <ReservationCardV4
-                {...item}
-                rating={item.review?.rating_score ?? undefined}
-                onRating={() => rate(item)}
-              />
-            )
-          }
+          renderItem={shown === 'Activas' ? renderActive : renderPast}
           ListEmptyComponent={
             shown === 'Activas'
               ? isLoading
