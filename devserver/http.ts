@@ -27,6 +27,14 @@ export function setCors(req: IncomingMessage, res: ServerResponse) {
 }
 
 /** Reads the whole body; over `limit` bytes it stops keeping it and rejects with `BodyTooLarge`. */
+/** Sets the CORS headers and answers a browser's preflight; true when the request was that preflight. */
+export function preflight(req: IncomingMessage, res: ServerResponse): boolean {
+  setCors(req, res);
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204).end();
+  return true;
+}
+
 export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);

@@ -1,20 +1,15 @@
 // Booking a table against the stand-in: from a Home card to the ticket and the confirmation overlay, and an hour
 // whose extra promotion the diner keeps. Each booking must exist in the stand-in afterwards.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
-import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
-
-/** Tomorrow's hours for the same party, through the persons-and-date sheet. */
-async function chooseTomorrow(page: Page, profile: Locator): Promise<BranchReply> {
-  await profile.getByTestId('persons-date-pill').click();
-  const sheet = profile.getByTestId('person-date-time');
-  await expect(sheet.getByText('Mañana')).toBeVisible();
-  const pending = nextBranchReply(page);
-  await sheet.getByText('Mañana').click();
-  await sheet.getByTestId('person-date-time-search').click();
-  await expect(sheet).toBeHidden();
-  return pending;
-}
+import {
+  type BranchReply,
+  chooseTomorrow,
+  closeCampaigns,
+  nextBranchReply,
+  offered,
+  openFromHome,
+} from './profileSteps';
 
 async function stored(token: string, id: number): Promise<Record<string, unknown>> {
   const res = await fetch(`${API_URL}/reservations/${id}`, { headers: { authorization: `Bearer ${token}` } });

@@ -1,5 +1,5 @@
 // Steps on the restaurant profile that several journeys share: the branch replies it receives, what the seed makes
-// bookable in them, the campaign pop-ups over it, and opening it from a Home card.
+// bookable in them, the campaign pop-ups over it, opening it from a Home card and asking for tomorrow's hours.
 import { expect, type Locator, type Page, type Response } from '@playwright/test';
 
 export interface Discount {
@@ -71,4 +71,16 @@ export async function openFromHome(page: Page, name: string, screenshot?: string
   const reply = await firstReply;
   await closeCampaigns(page, profile, reply, screenshot);
   return { profile, reply };
+}
+
+/** Tomorrow's hours for the same party, through the persons-and-date sheet. */
+export async function chooseTomorrow(page: Page, profile: Locator): Promise<BranchReply> {
+  await profile.getByTestId('persons-date-pill').click();
+  const sheet = profile.getByTestId('person-date-time');
+  await expect(sheet.getByText('Mañana')).toBeVisible();
+  const pending = nextBranchReply(page);
+  await sheet.getByText('Mañana').click();
+  await sheet.getByTestId('person-date-time-search').click();
+  await expect(sheet).toBeHidden();
+  return pending;
 }

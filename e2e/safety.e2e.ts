@@ -2,7 +2,7 @@
 // links that arrive again and again.
 import { expect, test } from '@playwright/test';
 import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
-import { nextBranchReply, offered, openFromHome } from './profileSteps';
+import { chooseTomorrow, offered, openFromHome } from './profileSteps';
 
 const errors: string[] = [];
 test.beforeEach(({ page }) => {
@@ -73,12 +73,7 @@ test('a booking whose reply was lost is not booked twice: "Brisolar" again shows
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);
   const { profile } = await openFromHome(page, 'La Brasa Roja');
-  await profile.getByTestId('persons-date-pill').click();
-  const sheet = profile.getByTestId('person-date-time');
-  const pending = nextBranchReply(page);
-  await sheet.getByText('Mañana').click();
-  await sheet.getByTestId('person-date-time-search').click();
-  const reply = await pending;
+  const reply = await chooseTomorrow(page, profile);
   // the last free hour, so other journeys booking the first one never meet this one
   const hour = offered(reply, 2)
     .filter((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active')

@@ -1,7 +1,7 @@
 // The analytics sink: Pinpoint's PutEvents signed with guest credentials of the identity pool, kept for tests.
 import { createServer } from 'node:http';
 import type { DevState } from '../api/state.ts';
-import { guarded, readBody, sendJson, setCors } from '../http.ts';
+import { guarded, preflight, readBody, sendJson } from '../http.ts';
 import { verifyRequest } from '../sigv4.ts';
 
 export interface ReceivedEvents {
@@ -20,11 +20,7 @@ export function createAnalyticsServer(state: DevState) {
   const server = createServer(
     guarded(
       async (req, res) => {
-        setCors(req, res);
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204).end();
-          return;
-        }
+        if (preflight(req, res)) return;
         const url = new URL(req.url ?? '/', 'http://localhost');
         if (url.pathname === '/__events') {
           if (req.method === 'DELETE') {

@@ -1,7 +1,7 @@
 // The identity pool's two public calls for guests: GetId, then GetCredentialsForIdentity (AWS JSON 1.1).
 import { createServer } from 'node:http';
 import type { DevState } from '../api/state.ts';
-import { guarded, readBody, sendJson, setCors } from '../http.ts';
+import { guarded, preflight, readBody, sendJson } from '../http.ts';
 
 function fail(res: Parameters<typeof sendJson>[0], status: number, type: string, message: string) {
   res.setHeader('x-amzn-ErrorType', type);
@@ -12,11 +12,7 @@ export function createIdentityServer(state: DevState) {
   return createServer(
     guarded(
       async (req, res) => {
-        setCors(req, res);
-        if (req.method === 'OPTIONS') {
-          res.writeHead(204).end();
-          return;
-        }
+        if (preflight(req, res)) return;
         if (req.method !== 'POST' || new URL(req.url ?? '/', 'http://localhost').pathname !== '/')
           return fail(res, 404, 'UnknownOperationException', 'Unknown operation');
         const target = String(req.headers['x-amz-target'] ?? '');

@@ -87,17 +87,17 @@ describe('_GET_RESERVATION_LIST', () => {
   });
 });
 
-describe('_CREATE_RESERVATION', () => {
-  const body: ReservationCreateBody = {
-    discount_id: 501,
-    date: '2026-12-29',
-    persons: 2,
-    type: 'normal',
-    establishment_branch_id: 31,
-    establishment_id: 12,
-    coupon_code: null,
-  };
+const body: ReservationCreateBody = {
+  discount_id: 501,
+  date: '2026-12-29',
+  persons: 2,
+  type: 'normal',
+  establishment_branch_id: 31,
+  establishment_id: 12,
+  coupon_code: null,
+};
 
+describe('_CREATE_RESERVATION', () => {
   function createBackend(reply: Record<string, unknown>) {
     return stubBackend((request) => (request.method === 'POST' ? { status: 201, body: reply } : listBackend(request)));
   }
@@ -206,16 +206,6 @@ describe('_SET_RESERVATION', () => {
 });
 
 describe('_CREATE_RESERVATION_ONCE', () => {
-  const body: ReservationCreateBody = {
-    discount_id: 501,
-    date: '2026-12-29',
-    persons: 2,
-    type: 'normal',
-    establishment_branch_id: 31,
-    establishment_id: 12,
-    coupon_code: null,
-  };
-
   /** A back end whose create may lose its reply: `made` says whether the booking happened before the loss. */
   function flakyBackend(outcomes: ('lost after booking' | 'lost before booking' | 'refused' | 'answered')[]) {
     const booked: Record<string, unknown>[] = [];
