@@ -31,3 +31,4 @@ export { Index, ReviewCard, type ReviewCardProps } from './ReviewCard';
 export { Saucer, type SaucerProps } from './Saucer';
 export { type ChipRow, SelectedBranchHourPerson, type SelectedBranchHourPersonProps } from './SelectedBranchHourPerson';
 export { SpecificDiscount, type SpecificDiscountProps } from './SpecificDiscount';
+export { StarRow, type StarRowProps } from './StarRow';
