@@ -26,10 +26,10 @@ export const screenComponents = {
   CONTACT_SCREEN: () => import('@/ui/support/ContactScreen').then((m) => m.ContactScreen),
   CANCEL_RESERVATION: () => import('@/screens/reservations/cancel/Index').then((m) => m.Index),
   RESTAURANTS_BY_SEARCH: () => import('@/screens/search/RestaurantsBySearch').then((m) => m.RestaurantsBySearch),
-  PREVIEWREVIEW: placeholder('Galería'),
-  DETAILREVIEW: placeholder('Reseña'),
-  RESTAURANTALLMENU: placeholder('Menú'),
-  RESTAURANTALLRATING: placeholder('Calificaciones'),
+  PREVIEWREVIEW: () => import('@/screens/reviews/PreviewReview').then((m) => m.PreviewReview),
+  DETAILREVIEW: () => import('@/screens/reviews/DetailReview').then((m) => m.DetailReview),
+  RESTAURANTALLMENU: () => import('@/screens/reviews/RestaurantAllMenu').then((m) => m.RestaurantAllMenu),
+  RESTAURANTALLRATING: () => import('@/screens/reviews/RestaurantAllRating').then((m) => m.RestaurantAllRating),
   ALLESTABLISHMENT: () => import('@/screens/discovery/AllEstablisment').then((m) => m.AllEstablisment),
   ALLESTABLISHMENTRECOMMENTFORYOU: () =>
     import('@/screens/discovery/AllEstablismentRecommentForYou').then((m) => m.AllEstablismentRecommentForYou),
@@ -60,8 +60,8 @@ export const screenComponents = {
   REFERRED_RESERVATION: () =>
     import('@/screens/reservations/share/ReferredReservation').then((m) => m.ReferredReservation),
   READ_QR_RESERTION: () => import('@/screens/reservations/scanner/Index').then((m) => m.Index),
-  ADD_COMMENT: placeholder('Califica tu visita'),
-  UPLOADPHOTO: placeholder('Subir foto'),
+  ADD_COMMENT: () => import('@/screens/reviews/AddCommentV2').then((m) => m.AddCommentV2),
+  UPLOADPHOTO: () => import('@/screens/reviews/UploadPhoto').then((m) => m.UploadPhoto),
   PERSON_DATE_TIME: () =>
     import('@/screens/restaurant/parts/PersonDateTimeSimpleStyleAtom').then((m) => m.PersonDateTimeSimpleStyleAtom),
   CATEGORIES_SCREEN: () => import('@/screens/discovery/Categories').then((m) => m.Categories),

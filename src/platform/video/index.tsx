@@ -27,6 +27,7 @@ export function Video({
     else void video.play().catch(() => undefined);
   }, [paused]);
   // Another source starts from its beginning.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the source is what restarts the video
   useEffect(() => {
     const video = ref.current;
     if (video) video.currentTime = 0;

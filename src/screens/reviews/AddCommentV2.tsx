@@ -29,11 +29,11 @@ import {
   chipsForStars,
   localIso,
   MAX_MEDIA,
+  quickTags,
   type ReviewChip,
   type ReviewMediaItem,
   reservationIdOf,
   reviewRecord,
-  quickTags,
   withTag,
 } from './reviewRules';
 
@@ -207,7 +207,9 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
         });
       }
       const results = await Promise.allSettled(parts.map((p) => p.send()));
-      results.forEach((r, i) => r.status === 'fulfilled' && parts[i].mark());
+      results.forEach((r, i) => {
+        if (r.status === 'fulfilled') parts[i].mark();
+      });
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) throw failed.reason;
     } catch (error) {
@@ -248,7 +250,9 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
         ) : null}
         {stepOne && !thanks ? (
           <View style={styles.stepOne}>
-            {cover.trim() ? <Image source={{ uri: cover }} style={styles.coverLarge} accessibilityIgnoresInvertColors /> : null}
+            {cover.trim() ? (
+              <Image source={{ uri: cover }} style={styles.coverLarge} accessibilityIgnoresInvertColors />
+            ) : null}
             <Text style={styles.question}>{`¿Cómo fue tu experiencia en ${props.establishment_name ?? ''}`}</Text>
             <Text style={styles.muted}>Respuesta anónima</Text>
             <StarRow rating={firtsStartDefault} onFinishRating={chooseOverall} />
@@ -257,7 +261,9 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
         {stepTwo ? (
           <ScrollView contentContainerStyle={[styles.content, props.PADDINGBOTTON && styles.roomBelow]}>
             <View style={styles.header}>
-              {cover.trim() ? <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors /> : null}
+              {cover.trim() ? (
+                <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
+              ) : null}
               <View style={styles.headerText}>
                 <Text style={styles.name}>{props.establishment_name ?? ''}</Text>
                 {props.meta_establishment_branch_address ? (
@@ -289,7 +295,11 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
               accessibilityLabel="Tu reseña"
               testID="add-comment-text"
             />
-            <MediaStrip media={media} onRemove={(id) => setMedia((m) => m.filter((x) => x.id !== id))} onAdd={() => void pick()} />
+            <MediaStrip
+              media={media}
+              onRemove={(id) => setMedia((m) => m.filter((x) => x.id !== id))}
+              onAdd={() => void pick()}
+            />
             {isAvailableReview && tags.length > 0 ? (
               <View style={styles.tags}>
                 {tags.map((label, i) => (
@@ -351,9 +361,13 @@ function DishBlock({
   const picture = getFullPicture(props.menu_item_path_image_main ?? dish?.path_image_main);
   return (
     <View style={styles.dish} testID="add-comment-dish">
-      <Text style={styles.dishText}>{`Este restaurante está participando en ${campaign}. Califica el plato que participó:`}</Text>
+      <Text
+        style={styles.dishText}
+      >{`Este restaurante está participando en ${campaign}. Califica el plato que participó:`}</Text>
       <View style={styles.header}>
-        {picture.trim() ? <Image source={{ uri: picture }} style={styles.cover} accessibilityIgnoresInvertColors /> : null}
+        {picture.trim() ? (
+          <Image source={{ uri: picture }} style={styles.cover} accessibilityIgnoresInvertColors />
+        ) : null}
         <View style={styles.headerText}>
           <Text style={styles.name}>{props.menu_item_name ?? dish?.name ?? ''}</Text>
           <Text style={styles.muted} numberOfLines={2}>
@@ -380,7 +394,12 @@ const styles = StyleSheet.create({
   roomBelow: { paddingBottom: H * 0.09 },
   stepOne: { alignItems: 'center', padding: W * 0.06, paddingTop: 56, gap: 10 },
   coverLarge: { width: W * 0.5, height: W * 0.5, borderRadius: 16 },
-  question: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[16], color: colors.black, textAlign: 'center' },
+  question: {
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[16],
+    color: colors.black,
+    textAlign: 'center',
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   cover: { width: W * 0.16, height: W * 0.16, borderRadius: 10 },
   headerText: { flex: 1 },
@@ -408,7 +427,13 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  tag: { borderRadius: 20, borderWidth: 1, borderColor: colors.mainOrangePrincipal, paddingHorizontal: 12, paddingVertical: 6 },
+  tag: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.mainOrangePrincipal,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   tagText: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[12], color: colors.mainOrangePrincipal },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
   upload: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.mainOrangePrincipal },

@@ -77,7 +77,10 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
     if (uploading) return;
     setUploading(true);
     try {
-      const reply = await manageImage({ uri: photo, type, ext: getFileType(photo) }, { keyPrefix: REVIEW_MEDIA_PREFIX });
+      const reply = await manageImage(
+        { uri: photo, type, ext: getFileType(photo) },
+        { keyPrefix: REVIEW_MEDIA_PREFIX },
+      );
       setUploading(false);
       close();
       if (reply.status === 201) {
@@ -146,7 +149,12 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
             </View>
           </TouchableWithoutFeedback>
         ) : (
-          <ImageBackground source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="upload-image" />
+          <ImageBackground
+            source={{ uri: photo }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="upload-image"
+          />
         )}
         <TouchableOpacity
           style={styles.close}
@@ -226,7 +234,12 @@ const styles = StyleSheet.create({
   panel: { flex: 1 },
   panelContent: { padding: 16 },
   title: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.black },
-  note: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayLetterFonts, marginBottom: 8 },
+  note: {
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[12],
+    color: colors.grayLetterFonts,
+    marginBottom: 8,
+  },
   hit: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,7 +22,12 @@ export function MediaStrip({
   const shown = media.filter((m) => m.status === 'active');
   if (shown.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="media-strip">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="media-strip"
+    >
       {shown.map((item, i) => (
         <View key={item.id} style={styles.tile} testID={`media-tile-${i}`}>
           {isVideo(item) ? (
@@ -95,5 +100,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.grayBorder, borderStyle: 'dashed' },
+  add: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.grayBorder,
+    borderStyle: 'dashed',
+  },
 });

@@ -1,0 +1,101 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { popComponent } from '@/app/navigation';
+import { metrics } from '@/common';
+import { effects, type RatingRecord, rating } from '@/data';
+import { ReviewCard } from '@/screens/restaurant/booking';
+import { BackTitle } from '@/ui/headers';
+import { ignore } from '@/ui/ignore';
+import { colors } from '@/ui/theme';
+
+export interface RestaurantAllRatingProps {
+  componentId?: string;
+  establishment_id?: number | string;
+  meta_establishment_name?: string;
+}
+
+export const RATINGS_PAGE = 10;
+
+/** Every overall review of an establishment, newest first, ten more each time the end comes near. */
+export function RestaurantAllRating({
+  componentId,
+  establishment_id,
+  meta_establishment_name,
+}: RestaurantAllRatingProps): ReactElement {
+  const [list, setList] = useState<RatingRecord[]>([]);
+  const offset = useRef(0);
+  const loading = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const page = useCallback(
+    async (skip: number) => {
+      loading.current = true;
+      try {
+        const reply = await rating.find({
+          query: {
+            establishment_id,
+            limit: RATINGS_PAGE,
+            $sort: { createdAt: -1 },
+            type: 'general',
+            $skip: skip,
+            $client: { reviewsByEstablishment: true },
+          },
+        });
+        const result = (reply as { result?: unknown } | null)?.result;
+        if (!Array.isArray(result)) throw new Error('reviews reply without a result');
+        if (live.current) setList((shown) => [...shown, ...(result as RatingRecord[])]);
+        offset.current = skip;
+      } catch (error) {
+        effects.log('error ratings', error);
+      }
+      // A failed page lets the next scroll try it again.
+      loading.current = false;
+    },
+    [establishment_id],
+  );
+
+  useEffect(() => {
+    void page(0);
+  }, [page]);
+
+  const more = () => {
+    if (loading.current || list.length === 0) return;
+    void page(offset.current + RATINGS_PAGE);
+  };
+
+  return (
+    <View style={styles.screen} testID="all-ratings">
+      <BackTitle
+        title="Calificaciones"
+        oldversion
+        onpress={() => componentId && void popComponent(componentId).catch(ignore)}
+      />
+      <FlatList
+        data={list}
+        keyExtractor={(r, i) => String(r.id ?? i)}
+        renderItem={({ item }) => (
+          <View style={styles.card} testID="rating-card">
+            <ReviewCard {...item} meta_establishment_name={meta_establishment_name} />
+          </View>
+        )}
+        initialNumToRender={10}
+        onEndReachedThreshold={0.5}
+        onEndReached={more}
+        contentContainerStyle={styles.list}
+        testID="ratings-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: metrics.screenWidth * 0.04, paddingBottom: 32 },
+  card: { marginBottom: 12 },
+});
