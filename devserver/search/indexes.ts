@@ -53,6 +53,9 @@ function menuDocs(data: Data): Row[] {
       establishment_id: m.establishment_id,
       establishment_name: e?.name,
       establishment_branch_ids: m.establishment_branch_ids,
+      branchs_ids: m.establishment_branch_ids,
+      menu_item_name: m.name,
+      establishment_branch_brisola_web_status: m.brisola_booking_status,
       status: m.brisola_booking_status,
     };
   });

@@ -102,7 +102,7 @@ export function offers(branches: Row[], now: Date): Offers {
       }
     }
   }
-  return { discounts, deals, menuItems: menus(branches) };
+  return { discounts, deals, menuItems: menus(branches, now) };
 }
 
 const SIDES: [string, string, number][] = [
@@ -112,7 +112,7 @@ const SIDES: [string, string, number][] = [
   ['Entrada de la casa', 'entradas', 18000],
 ];
 
-function menus(branches: Row[]): Row[] {
+function menus(branches: Row[], now: Date): Row[] {
   const rows: Row[] = [];
   let id = 1;
   ESTABLISHMENT_SEEDS.forEach((seed, index) => {
@@ -135,6 +135,7 @@ function menus(branches: Row[]): Row[] {
             : establishmentId % 8 === 4 && di === 1
               ? 'fixed_percentage'
               : 'global_percentage';
+      const campaignDish = di === 0 && establishmentId % 5 === 0;
       const fixedPercentage = kind === 'fixed_percentage' ? 30 : null;
       const fixedAmount = kind === 'fixed_amount' ? Math.round((price * 0.7) / 100) * 100 : null;
       rows.push({
@@ -159,10 +160,12 @@ function menus(branches: Row[]): Row[] {
               : price,
         likes: 200 - di * 17 + (establishmentId % 13),
         unlikes: di,
-        is_rating_review_campaign: di === 0 && establishmentId % 5 === 0,
+        is_rating_review_campaign: campaignDish,
         brisola_booking_status: 'active',
-        rating_review_campaign_start_date: null,
-        rating_review_campaign_end_date: null,
+        rating_review_campaign_start_date: campaignDish
+          ? new Date(now.getTime() - 30 * 86_400_000).toISOString()
+          : null,
+        rating_review_campaign_end_date: campaignDish ? new Date(now.getTime() + 30 * 86_400_000).toISOString() : null,
         rating_review_campaign_name: di === 0 && establishmentId % 5 === 0 ? `Califica nuestro ${name}` : '',
         ...STAMP,
       });

@@ -327,8 +327,18 @@ export function ratings(establishments: Row[], branches: Row[], now: Date): Row[
       const score = 3 + ((establishment.id + i) % 3);
       const [first, last] = AUTHORS[(establishment.id + i) % AUTHORS.length];
       const created = new Date(now.getTime() - (i * 9 + establishment.id) * 86_400_000).toISOString();
+      // the newest review of each restaurant also carries a video and tags its first photo with a dish
       const media =
-        i < 2 ? { path_image_1: `reviews/${id}/photo-1.jpg`, path_image_2: `reviews/${id}/photo-2.jpg` } : {};
+        i === 0
+          ? {
+              path_image_1: `reviews/${id}/photo-1.jpg`,
+              path_image_2: `reviews/${id}/photo-2.jpg`,
+              tag_path_image_1: JSON.stringify({ menu_id: null, menu_name: 'Plato de la casa' }),
+              path_video_1: `reviews/${id}/video-1.mp4`,
+            }
+          : i === 1
+            ? { path_image_1: `reviews/${id}/photo-1.jpg`, path_image_2: `reviews/${id}/photo-2.jpg` }
+            : {};
       rows.push({
         id,
         type: 'general',

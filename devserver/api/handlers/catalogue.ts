@@ -193,20 +193,29 @@ const galleryOfBranch = (call: Call) => {
         (call.query.establishment_branch_id === undefined ||
           String(r.establishment_branch_id) === String(call.query.establishment_branch_id)),
     );
-  const media = rows
-    .filter((r) => r.path_image_1 || r.path_video_1)
-    .map((r) => {
-      const shared: Row = { id: r.id };
+  // one entry per photo or video, each with its own key, kind and dish tag, and its review's whole media set
+  const media: Row[] = [];
+  for (const r of rows) {
+    const shared: Row = { id: r.id };
+    for (let i = 1; i <= 5; i += 1) {
+      for (const key of [`path_image_${i}`, `path_video_${i}`, `tag_path_image_${i}`, `tag_path_video_${i}`])
+        if (r[key]) shared[key] = r[key];
+    }
+    for (const kind of ['image', 'video'] as const) {
       for (let i = 1; i <= 5; i += 1) {
-        for (const key of [`path_image_${i}`, `path_video_${i}`, `tag_path_image_${i}`])
-          if (r[key]) shared[key] = r[key];
+        const key = r[`path_${kind}_${i}`];
+        if (!key) continue;
+        media.push({
+          ...r,
+          multimedia: key,
+          type: kind,
+          tag_path: r[`tag_path_${kind}_${i}`] ?? '',
+          shared_multimedia: shared,
+        });
       }
-      return { ...r, shared_multimedia: shared };
-    });
-  const numberOfPhotos = media.reduce(
-    (n, r) => n + [1, 2, 3, 4, 5].filter((i) => (r.shared_multimedia as Row)[`path_image_${i}`]).length,
-    0,
-  );
+    }
+  }
+  const numberOfPhotos = media.filter((m) => m.type === 'image').length;
   return { mutimedia: media, numberOfPhotos, data: media };
 };
 

@@ -1,0 +1,164 @@
+// Reviews, media and menus against the stand-in: reviewing a claimed visit with a tagged photo, the five-file limit,
+// closing without a review, the profile's gallery and viewer, the full menu and the ratings list.
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, openSignedIn, PHONES, resetBackend, sessionToken } from './fixtures';
+
+// a 2×2 PNG
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const errors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console ${m.type()}: ${m.text()}`);
+  });
+});
+test.afterEach(() => {
+  expect(errors, 'no uncaught or console errors').toEqual([]);
+});
+
+async function api<T>(token: string, path: string): Promise<T> {
+  const res = await fetch(`${API_URL}/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as T;
+}
+
+/** Opens the history and the review of the diner's claimed visit that has none yet. */
+async function openReview(page: Page): Promise<{ token: string; id: string }> {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-3').click();
+  await page.getByTestId('reservations-view-Historial').click();
+  const rate = page.locator('[data-testid^="history-card-"][data-testid$="-rate"]').first();
+  await expect(rate).toBeVisible();
+  const id = String(await rate.getAttribute('data-testid')).replace(/^history-card-(\d+)-rate$/, '$1');
+  await rate.click();
+  await expect(page.getByTestId('add-comment')).toBeVisible();
+  return { token, id };
+}
+
+async function addPhoto(page: Page, dish: boolean) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-comment-upload').click();
+  await (await chooser).setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('upload-photo')).toBeVisible();
+  if (dish) {
+    await page.getByTestId('dish-0').click();
+    await expect(page.getByTestId('upload-tag')).toBeVisible();
+    await page.screenshot({ path: 'test-results/reviews-upload.png' });
+  }
+  await page.getByTestId('upload-continue').click();
+  await expect(page.getByTestId('upload-photo')).toBeHidden();
+}
+
+test('a claimed visit is reviewed with five aspects, a quick tag and a tagged photo', async ({ page }) => {
+  const { token, id } = await openReview(page);
+  await expect(page.getByText('Califica diferentes aspectos de tu reserva')).toBeVisible();
+  for (const [aspect, stars] of [
+    ['food', 5],
+    ['service', 4],
+    ['environment', 4],
+    ['hygiene', 5],
+    ['time', 3],
+  ] as const) {
+    await page.getByTestId(`aspect-${aspect}`).getByTestId(`rating-star-${stars}`).click();
+  }
+  await page.getByTestId('quick-tag-0').click();
+  await addPhoto(page, true);
+  await expect(page.getByTestId('media-tile-0')).toBeVisible();
+  await expect(page.getByTestId('media-tag-0')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-add.png' });
+  await page.getByTestId('add-comment-send').click();
+  await expect(page.getByText('¡Gracias por tu calificación!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-thanks.png' });
+  await expect(page.getByTestId('add-comment')).toBeHidden({ timeout: 5000 });
+
+  const stored = await api<{ data: Record<string, unknown>[] }>(
+    token,
+    `establishment-ratings?reservation_id=${id}&$limit=20`,
+  );
+  const general = stored.data.filter((r) => r.type === 'general');
+  expect(general).toHaveLength(1);
+  expect(String(general[0].path_image_1)).toMatch(/^BrisolaWeb\/static\/files\/\d+/);
+  expect(JSON.parse(String(general[0].tag_path_image_1))).toHaveProperty('menu_name');
+  expect(general[0].rating_score).toBe(5); // 21 / 5 rounded up
+  expect(
+    stored.data
+      .filter((r) => r.type !== 'general')
+      .map((r) => r.type)
+      .sort(),
+  ).toEqual(['environment', 'food', 'hygiene', 'service', 'time'].sort());
+});
+
+test('a sixth file is refused, and closing without a review marks the reminder omitted', async ({ page }) => {
+  const { token, id } = await openReview(page);
+  for (let i = 0; i < 5; i += 1) await addPhoto(page, false);
+  await expect(page.getByTestId('media-add')).toHaveCount(0);
+  await page.getByTestId('add-comment-upload').click();
+  await expect(page.getByText('Solo puedes subir 5 archivos por reseña.')).toBeVisible();
+  await page.getByTestId('add-comment-close').click();
+  await expect(page.getByTestId('add-comment')).toBeHidden();
+  await expect
+    .poll(async () => (await api<Record<string, unknown>>(token, `reservations/${id}`)).reminder_review_in_app)
+    .toBe('omitted');
+});
+
+test('the profile opens its gallery, a photo in the zoom viewer, a video in the viewer, the menu and the ratings', async ({
+  page,
+}) => {
+  const ratings: number[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/establishment-ratings') && url.searchParams.get('type') === 'general')
+      ratings.push(Number(url.searchParams.get('$skip')));
+  });
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('openLink', `${window.location.origin}/?page_type=restaurant&dynamic_id=2`),
+  );
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+  await page.getByTestId('photo-quantity').click();
+  const gallery = page.getByTestId('preview-review');
+  await expect(gallery).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/reviews-gallery.png' });
+  await gallery.getByRole('button', { name: 'Ver foto' }).first().click();
+  await expect(page.getByTestId('zoom-viewer')).toBeVisible();
+  await expect(page.getByTestId('zoom-position')).toHaveText(/^1 \/ \d+$/);
+  await page.screenshot({ path: 'test-results/reviews-zoom.png' });
+  await page.getByTestId('zoom-close').click();
+  await gallery.getByRole('button', { name: 'Ver video' }).first().click();
+  const viewer = page.getByTestId('detail-review');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByTestId('viewer-playing')).toBeVisible();
+  await viewer.getByTestId('viewer-video').click();
+  await expect(viewer.getByTestId('viewer-paused')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-viewer.png' });
+  await viewer.getByTestId('back-title-back').click();
+  await gallery.getByTestId('back-title-back').click();
+
+  await page.getByTestId('menu-see-all').scrollIntoViewIfNeeded();
+  await page.getByTestId('menu-see-all').click();
+  const menu = page.getByTestId('all-menu');
+  await expect(menu.getByTestId('menu-section-0')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-menu.png' });
+  await menu.getByTestId('back-title-back').click();
+
+  // the lower blocks of the profile come once the diner scrolls down
+  await expect(async () => {
+    await page.getByTestId('restaurant-scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(page.getByTestId('ratings-see-more')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await page.getByTestId('ratings-see-more').click();
+  const list = page.getByTestId('all-ratings');
+  await expect(list.getByText('Calificaciones')).toBeVisible();
+  await expect(list.getByTestId('rating-card').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-ratings.png' });
+  expect(ratings[0]).toBe(0);
+});
