@@ -1,11 +1,10 @@
 // The discovery lists against the stand-in: the establishment list from Home with its chips, zone and paging, the
 // recommendations, the city picker, campaign links and the favourites.
 import { expect, type Page, type Request, test } from '@playwright/test';
-import { APP_URL, openSignedIn, PHONES, resetBackend, sessionToken } from './fixtures';
+import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 const errors: string[] = [];
 test.beforeEach(async ({ page }) => {
-  await resetBackend();
   errors.length = 0;
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -126,7 +125,23 @@ test('"Descubre" lists recommendations and index pages, each establishment once'
 });
 
 test('the drawer changes the city; favourites follow it and one is removed', async ({ page }) => {
-  await openSignedIn(page, await sessionToken(PHONES.diner));
+  // the explorer starts in Bogotá with its favourite trattoria, whatever an earlier run left
+  const token = await sessionToken(PHONES.explorer);
+  const call = (path: string, method: string, body: unknown) =>
+    fetch(`${API_URL}/${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const me = (await (
+    await fetch(`${API_URL}/current-user`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as {
+    id: number;
+  };
+  await call(`users/${me.id}`, 'PATCH', { current_city_id: 3 });
+  await call('favorites', 'POST', { establishment_id: 2 });
+
+  await openSignedIn(page, token);
   await page.getByTestId('home-header-menu').click();
   await page.getByTestId('drawer-row-Favoritos').click();
   const favourites = page.getByTestId('favorites-screen');
@@ -151,6 +166,7 @@ test('the drawer changes the city; favourites follow it and one is removed', asy
   await expect(page.getByTestId('drawer-city')).toContainText('Medellín');
   await page.getByTestId('drawer-row-Favoritos').click();
   await expect(page.getByTestId('favorite-7')).toBeVisible();
+  await call(`users/${me.id}`, 'PATCH', { current_city_id: 3 });
 });
 
 test('a diner without favourites sees the empty state', async ({ page }) => {

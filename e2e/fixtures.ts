@@ -14,6 +14,8 @@ export const PHONES = {
   blocked: '3005550000',
   tester: '3001112233',
   staff: '3004445566',
+  /** Keeps favourites and reviews visits in journeys that change data, apart from the main diner. */
+  explorer: '3007770000',
 } as const;
 
 let phoneCounter = 0;

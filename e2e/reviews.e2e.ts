@@ -1,7 +1,7 @@
 // Reviews, media and menus against the stand-in: reviewing a claimed visit with a tagged photo, the five-file limit,
 // closing without a review, the profile's gallery and viewer, the full menu and the ratings list.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, openSignedIn, PHONES, resetBackend, sessionToken } from './fixtures';
+import { API_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 // a 2×2 PNG
 const PNG = Buffer.from(
@@ -11,7 +11,6 @@ const PNG = Buffer.from(
 
 const errors: string[] = [];
 test.beforeEach(async ({ page }) => {
-  await resetBackend();
   errors.length = 0;
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
@@ -29,7 +28,7 @@ async function api<T>(token: string, path: string): Promise<T> {
 
 /** Opens the history and the review of the diner's claimed visit that has none yet. */
 async function openReview(page: Page): Promise<{ token: string; id: string }> {
-  const token = await sessionToken(PHONES.diner);
+  const token = await sessionToken(PHONES.explorer);
   await openSignedIn(page, token);
   await page.getByTestId('tab-3').click();
   await page.getByTestId('reservations-view-Historial').click();

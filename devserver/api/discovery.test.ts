@@ -16,7 +16,7 @@ afterAll(() => dev.stop());
 beforeEach(async () => {
   dev.reset();
   client = makeClient(dev.urls.api).client;
-  await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
+  await signInByPhone(client, PHONES.explorer, dev.state.settings.loginCode);
 });
 
 describe('discovery', () => {
@@ -26,9 +26,9 @@ describe('discovery', () => {
       unknown
     >[];
     expect(bogota.map((f) => [f.id, f.favorite_id])).toEqual([
-      [2, 1],
-      [5, 2],
-      [8, 3],
+      [2, 2],
+      [5, 3],
+      [8, 4],
     ]);
     expect(Object.keys(bogota[0]).sort()).toEqual(
       ['category', 'cover_path', 'favorite_id', 'id', 'name', 'position', 'total_rating_score'].sort(),

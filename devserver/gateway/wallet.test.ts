@@ -113,7 +113,7 @@ describe('wallet and payment gateway', () => {
   it('puts the data back as seeded on reset, new records continuing after the seeded ids', async () => {
     const first = (await client.service('favorites').create({ establishment_id: 9 })) as { id: number };
     dev.reset();
-    expect(dev.state.rows('favorites').map((f) => f.id)).toEqual([1, 2, 3, 4]);
+    expect(dev.state.rows('favorites').map((f) => f.id)).toEqual([1, 2, 3, 4, 5]);
     await signInByPhone(client, PHONES.diner, dev.state.settings.loginCode);
     const again = (await client.service('favorites').create({ establishment_id: 6 })) as { id: number };
     expect(again.id).toBe(first.id);

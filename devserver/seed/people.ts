@@ -9,6 +9,8 @@ export const PHONES = {
   blocked: '3005550000',
   tester: '3001112233',
   staff: '3004445566',
+  /** Browses, keeps favourites and reviews visits in journeys that change data, apart from the main diner. */
+  explorer: '3007770000',
 } as const;
 
 export const EMAILS = {
@@ -106,6 +108,19 @@ export function users(): Row[] {
       permissionsv2: [{ establishment_id: 1, role: 'admin' }],
       onboarding_welcome: '2024-01-05T09:00:00-05:00',
       onboarding_home_brisola_pay: '2024-01-05T09:10:00-05:00',
+    }),
+    user(20, {
+      first_name: 'Sofía',
+      last_name: 'Mejía',
+      email: 'sofia.mejia@example.co',
+      phone: PHONES.explorer,
+      gender: 'female',
+      birthday: '1991-04-02',
+      current_city_id: 3,
+      phone_verified: 'verified',
+      onboarding_welcome: '2024-03-01T10:00:00-05:00',
+      onboarding_home_brisola_pay: '2024-03-01T10:05:00-05:00',
+      walkthrough: 'done',
     }),
   ];
 }
@@ -227,6 +242,16 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       extra: { table_reservation: { pre_purchase_amount: 40000, pre_purchase_status: 'pending' } },
     },
     { user: 4, day: 0, hour: '21:00:00', status: 'acquired', branchIndex: 1, persons: 2 },
+    // visits of the explorer waiting for their reviews
+    ...[-2, -4, -5].map((day, k) => ({
+      user: 20,
+      day,
+      hour: '13:00:00',
+      status: 'claimed',
+      branchIndex: 3 + k,
+      persons: 2,
+      extra: { reminder_review_in_app: 'unseen' },
+    })),
     { user: 5, day: 1, hour: '13:00:00', status: 'acquired', branchIndex: 0, persons: 6 },
   ];
   const rows: Row[] = [];
@@ -235,6 +260,7 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       [1, ['Valentina', 'Ríos']],
       [4, ['Tomás', 'Tester']],
       [5, ['Camila', 'Restrepo']],
+      [20, ['Sofía', 'Mejía']],
     ].map(([k, v]) => [k as number, v as string[]]),
   );
   plans.forEach((plan, i) => {
@@ -636,10 +662,11 @@ export function walletRecords(now: Date): Record<string, Row[]> {
     fidelizations,
     favorites: [
       { id: 1, user_id: 1, establishment_id: 2, ...STAMP },
-      { id: 2, user_id: 1, establishment_id: 5, ...STAMP },
-      { id: 3, user_id: 1, establishment_id: 8, ...STAMP },
-      // in Medellín only: it shows once the diner changes city
-      { id: 4, user_id: 1, establishment_id: 7, ...STAMP },
+      { id: 2, user_id: 20, establishment_id: 2, ...STAMP },
+      { id: 3, user_id: 20, establishment_id: 5, ...STAMP },
+      { id: 4, user_id: 20, establishment_id: 8, ...STAMP },
+      // in Medellín only: it shows once the explorer changes city
+      { id: 5, user_id: 20, establishment_id: 7, ...STAMP },
     ],
   };
 }
