@@ -292,3 +292,45 @@ test('pays a reservation’s bill as that reservation', async ({ page }) => {
   await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
   expect(await lastPayment(token)).toMatchObject({ amount: 20_000, type: 'reservation', reservation_id: 5001 });
 });
+
+test('pays a booking’s pre-purchase at its fixed amount, which books the reservation', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  const tomorrow = new Date(Date.now() + 86_400_000 - 5 * 3_600_000).toISOString().slice(0, 10);
+  const discounts = await api<{ data: Row[] }>(token, `/discounts?date=${tomorrow}&$limit=1000`);
+  const hour = discounts.data.find((d) => Number(d.pre_purchase_amount) > 0 && Number(d.total_quantity_available) > 0);
+  expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
+  const discount = hour as Row;
+  const branch = await api<Row>(token, `/establishments-branchs/${discount.establishment_branch_id}`);
+  const amount = 2 * Number(discount.pre_purchase_amount);
+  await openSignedIn(page, token);
+  await openCheckout(page, {
+    establishment: {
+      id: branch.pay_account_id,
+      establishment_branch_id: branch.id,
+      name: 'Pre-pago',
+      establishment_branch: { address: branch.address },
+    },
+    isPayPrePurchace: true,
+    amountPrepurchace: amount,
+    meta_reservation_data: {
+      meta_reservation_data: {
+        discount_id: discount.id,
+        persons: 2,
+        meta_day: tomorrow,
+        establishment_branch_id: branch.id,
+      },
+    },
+    isPayRestaurantBySearch: true,
+  });
+  const field = page.getByTestId('checkout-amount');
+  await expect(field).toHaveValue(amount.toLocaleString('en-US'));
+  await expect(field).not.toBeEditable();
+  await expect(page.getByTestId('bonus-link')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/checkout-pre-purchase.png' });
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  const paid = await lastPayment(token);
+  expect(paid).toMatchObject({ amount, type: 'consumption', status: 'completed' });
+  const booked = await api<Row>(token, `/reservations/${paid.prepaid_reservation_id}`);
+  expect(booked).toMatchObject({ discount_id: discount.id, persons: 2 });
+});
