@@ -42,8 +42,9 @@ function fetchSignedInCode(): { signedIn: Promise<SignedIn>; warmUp: Promise<Hom
   });
   // fetched ahead of a session that may yet be refused: that failure is seen only when the code is awaited
   signedIn.catch(() => undefined);
-  void Navigation.preload(HOME_SCREEN.name).catch(() => {});
   const warmUp = import('@/screens/home/warmUp').catch(() => null);
+  // Home's code queues behind the start-up's own, whose reads must go out first; Home shows only once they are in
+  void signedIn.then(() => Navigation.preload(HOME_SCREEN.name)).catch(() => {});
   return { signedIn, warmUp };
 }
 
