@@ -239,16 +239,24 @@ const animations: Record<string, object> = {
       { t: 60, s: [150, 160, 0] },
     ],
   }, [{ shapes: [group(ellipse(260), fill(LILAC))], p: [150, 150, 0] }]),
-  preparation: icon('preparation', 300, 300, 30, 60, [group(path([[-90, -10], [90, -10], [75, 80], [-75, 80]], true), fill(PURPLE)), group(path([[-110, -10], [110, -10]]), stroke(DEEP, 14))], {}, [
+  preparation: icon('preparation', 300, 300, 30, 60, [
+    group(path([[-122, 10], [-104, 10]]), path([[104, 10], [122, 10]]), stroke(DEEP, 16)),
+    group(rect(180, 96, 30, 0, 40), fill(PURPLE)),
+    group(path([[-64, 30], [-64, 62]]), stroke(LILAC, 10)),
+    group(path([[-104, -8], [104, -8]]), stroke(DEEP, 16)),
+    group(path([[-70, -20], [-40, -44], [40, -44], [70, -20]], true), fill(DEEP)),
+    group(ellipse(22, 22, 0, -52), fill(GOLD)),
+  ], {}, [
     {
-      shapes: [group(path([[-30, -40], [-20, -70], [-30, -100]]), path([[10, -40], [20, -70], [10, -100]]), stroke(GREY, 10))],
-      p: [150, 150, 0],
+      shapes: [group(path([[-44, -40], [-34, -70], [-44, -100]]), path([[34, -40], [44, -70], [34, -100]]), stroke(GREY, 10))],
+      p: [150, 136, 0],
       o: [
         { t: 0, s: [0] },
         { t: 30, s: [100] },
         { t: 60, s: [0] },
       ],
     },
+    { shapes: [group(ellipse(270), fill(LILAC))], p: [150, 150, 0] },
   ]),
   qr_scanning: icon('qr_scanning', 300, 300, 30, 60, [group(path([[-110, 0], [110, 0]]), stroke(GREEN, 10))], {
     p: [

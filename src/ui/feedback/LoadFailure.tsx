@@ -1,10 +1,13 @@
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { failureText, isConnectionFailure, NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
+import { LottieView } from '@/platform/lottie';
 import { addNetworkListener } from '@/platform/netinfo';
+import { PREPARATION } from '../animations/animations';
 import { Button } from '../buttons/Button';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
+import { windowWidth } from '../theme/windowSize';
 
 export interface LoadFailureProps {
   /** What the failed load threw. */
@@ -29,6 +32,7 @@ export function LoadFailure({ failure, onRetry, children, style, testID }: LoadF
   const offline = isConnectionFailure(failure);
   return (
     <View style={[styles.box, style]} testID={testID}>
+      <LottieView source={PREPARATION} loop autoPlay style={styles.picture} />
       <Text style={styles.title} accessibilityRole="header">
         {offline ? NO_CONNECTION_TITLE : failureText(failure)}
       </Text>
@@ -47,6 +51,7 @@ export function LoadFailure({ failure, onRetry, children, style, testID }: LoadF
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, backgroundColor: colors.white },
+  picture: { width: windowWidth * 0.42, height: windowWidth * 0.42, marginBottom: 8 },
   title: { fontFamily: fontsPoppins.semiBold, fontSize: 20, color: colors.black, textAlign: 'center' },
   text: {
     marginTop: 12,
