@@ -20,6 +20,7 @@ import {
 import { Toaster } from '@/common/Toaster';
 import { config } from '@/config';
 import { asyncPaymentUrlOf, configValue, payPayments, platformAlert, type ServiceFailure } from '@/data';
+import { failureText } from '@/data/failureText';
 import { playSound } from '@/platform/sound';
 import { readAmount } from './checkoutMath';
 import { acceptsAmount, purchaseStep } from './purchase';
@@ -153,8 +154,7 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
         (error: unknown) => {
           finish(true);
           if (failureOf(error).name === 'pay_account_blocked') hooks.onBlocked();
-          else
-            void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failureOf(error).message ?? '' });
+          else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failureText(error) });
         },
       );
       return;
@@ -181,7 +181,7 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
           finish(true);
           if (failureOf(error).name === 'pay_account_blocked') hooks.onBlocked();
           else if (isNumberRefused(error)) platformAlert('Atención', 'El número es incorrecto');
-          else platformAlert('Atención', failureOf(error).message || 'No pudimos crear el pago, intenta de nuevo');
+          else platformAlert('Atención', failureText(error, 'No pudimos crear el pago, intenta de nuevo'));
         },
       );
       return;
@@ -213,7 +213,7 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
         finish(true);
         const failure = failureOf(error);
         if (failure.name === 'pay_account_blocked') hooks.onBlocked();
-        else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failure.message ?? '' });
+        else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failureText(failure) });
       },
     );
   };

@@ -17,6 +17,7 @@ import {
   useAppSelector,
   VALUE_MAX_REQUEST,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { dayText } from './BoxFilterDateHourPerson';
 import {
   applyTrigger,
@@ -102,7 +103,7 @@ export function useSearchTab() {
         void Toaster({
           type: 'error',
           title: 'Error al buscar',
-          text: error instanceof Error ? error.message : String(error),
+          text: failureText(error),
           duration: 3000,
         });
       } finally {

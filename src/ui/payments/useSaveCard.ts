@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Toaster } from '@/common/Toaster';
 import { _ADD_CREDIT_CARD, _GET_CARDS } from '@/data/actions/cardActions';
-import { asServiceFailure } from '@/data/client';
+import { failureText } from '@/data/failureText';
 import { safeCard } from '@/data/paymentMethods';
 import type { CardRecord } from '@/data/records';
 import { useAppDispatch } from '@/data/selectors';
@@ -52,7 +52,7 @@ export function useSaveCard({ model, cards, onPlainSaved, verify }: SaveCardOpti
       void Toaster({
         type: 'error',
         title: 'No se pudo agregar la tarjeta de credito',
-        text: asServiceFailure(error).message,
+        text: failureText(error),
       });
       return;
     }

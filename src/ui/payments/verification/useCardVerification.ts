@@ -5,6 +5,7 @@ import { CONTACT_SCREEN } from '@/app/screenTable';
 import { Toaster } from '@/common/Toaster';
 import { _GET_CARDS } from '@/data/actions/cardActions';
 import { asServiceFailure } from '@/data/client';
+import { failureText } from '@/data/failureText';
 import type { CardRecord } from '@/data/records';
 import { useAppDispatch } from '@/data/selectors';
 import { creditCards, creditCardsVerify } from '@/data/services';
@@ -259,7 +260,7 @@ export function useCardVerification({
       setLoadingBotton(false);
       const failure = asServiceFailure(error);
       if (Number(failure.code) === 403) exhausted();
-      else void Toaster({ type: 'error', text: failure.message });
+      else void Toaster({ type: 'error', text: failureText(failure) });
     }
   };
 
