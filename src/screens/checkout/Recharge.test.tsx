@@ -152,6 +152,31 @@ describe('the pay press', () => {
   });
 });
 
+describe('the wallet account', () => {
+  it('opens the blocked-wallet sheet for a disabled account', async () => {
+    account = { ...account, status: 'disabled' };
+    mount();
+    expect(await screen.findByTestId('wallet-blocked')).toBeTruthy();
+  });
+
+  it('counts a user without an account as a balance of 0 and asks for a method', async () => {
+    const noAccount = handler;
+    backend = stubBackend((request) =>
+      request.path === '/pay-accounts' && request.method === 'GET' ? { body: { data: [] } } : noAccount(request),
+    );
+    cards = [];
+    mount();
+    await screen.findByTestId('bonus-row');
+    expect(screen.queryByTestId('wallet-row')).toBeNull();
+    await typeBill('20000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() =>
+      expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ text: 'Debe seleccionar un método de pago' })),
+    );
+    expect(creates()).toHaveLength(0);
+  });
+});
+
 describe('Nequi and Bancolombia failures', () => {
   it.each([
     [
