@@ -16,6 +16,9 @@ export const PHONES = {
   staff: '3004445566',
   /** Keeps favourites and reviews visits in journeys that change data, apart from the main diner. */
   explorer: '3007770000',
+  // wallet: a phone still to be verified, and a wallet blocked by the risk checks
+  unverified: '3007770001',
+  walletBlocked: '3007770002',
 } as const;
 
 let phoneCounter = 0;

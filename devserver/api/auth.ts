@@ -68,6 +68,8 @@ abstract class CodeStrategy extends AuthenticationBaseStrategy {
       throw new NotAuthenticated('El código ingresado no es válido o ya expiró');
     }
     this.state.spendCode(destination);
+    // an accepted code proves the phone: for a while, and once, that phone may be marked verified on its user
+    if (this.channel === 'sms') this.state.provedPhones.set(destination, Date.now());
     const user = existing ?? ((await this.state.service('users').create(this.newUser(destination, data))) as Row);
     return { authentication: { strategy: this.name }, user };
   }

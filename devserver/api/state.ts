@@ -23,6 +23,8 @@ export class DevState {
   readonly issuedCodes: IssuedCode[] = [];
   /** Guest credentials of the identity pool; kept across resets, as a running app keeps its own for an hour. */
   readonly guests = new GuestCredentials();
+  /** Phones whose code was just accepted, with the time: only they may be marked verified on their user. */
+  readonly provedPhones = new Map<string, number>();
   seed: Seed;
   /** Grows with every change of a record, so derived indexes know when to rebuild. */
   version = 0;
@@ -131,6 +133,7 @@ export class DevState {
     this.pendingCodes.clear();
     this.revokedTokens.clear();
     this.issuedCodes.length = 0;
+    this.provedPhones.clear();
     this.version += 1;
     for (const listener of this.listeners) listener();
   }

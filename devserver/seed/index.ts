@@ -17,11 +17,13 @@ import { merchantRecords } from './merchant.ts';
 import { offers } from './offers.ts';
 import { payers } from './payers.ts';
 import { payAccounts, ratings, reservations, users, walletRecords } from './people.ts';
+import { walletAccounts, walletMovements, walletUsers } from './wallet.ts';
 
 export { TEST_ESTABLISHMENT_ID } from './establishments.ts';
 export type { Row } from './geography.ts';
 export { PAYER_PHONES } from './payers.ts';
 export { EMAILS, PHONES } from './people.ts';
+export { WALLET_PHONES } from './wallet.ts';
 
 export interface Seed {
   /** Records of each REST path that stores records. */
@@ -50,8 +52,8 @@ export function buildSeed(now: Date = new Date()): Seed {
       'establishment-menu-items': menuItems,
       'establishment-ratings': ratings(establishments, branches, now),
       '/reservations': reservations(establishments, branches, discounts, now),
-      users: [...users(), ...payments.users],
-      'pay-accounts': [...payAccounts(branches, now), ...payments.accounts],
+      users: [...users(), ...payments.users, ...walletUsers()],
+      'pay-accounts': [...payAccounts(branches, now), ...payments.accounts, ...walletAccounts(now)],
       configurations: configurations(),
       'banner-schedule': banners(
         cityRows.map((c) => c.id),
@@ -64,7 +66,7 @@ export function buildSeed(now: Date = new Date()): Seed {
       'onboarding-processes': onboardingProcesses(),
       events: events(now),
       ...wallet,
-      'pay-payments': [...(wallet['pay-payments'] as Row[]), ...payments.topUps],
+      'pay-payments': [...(wallet['pay-payments'] as Row[]), ...payments.topUps, ...walletMovements(now)],
       'credit-cards': [...(wallet['credit-cards'] as Row[]), ...payments.cards],
       ...merchantRecords(now),
     },

@@ -1,4 +1,6 @@
 // Shared vocabulary, utilities and analytics. No side effects at import beyond reading settings and the window.
+
+export * from './checkoutProps';
 export * from './constants/brands';
 export * from './constants/discountLabels';
 export * from './constants/events';

@@ -14,6 +14,9 @@ const PROTECTED_FIELDS = [
   'createdAt',
 ];
 
+/** How long an accepted phone code lets the user record be marked verified. */
+const PROOF_LIFETIME_MS = 10 * 60 * 1000;
+
 function me(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
   const user = call.state.row('users', call.user.id);
@@ -40,6 +43,13 @@ const patchUser = async (call: Call) => {
       newUserId: user.id,
       typeRecover: byEmail.length ? 'email' : 'phone',
     });
+  }
+  if (changes.phone_verified === 'verified') {
+    // the back end grants the mark, not the client's word: only right after a code for this phone was accepted
+    const proved = call.state.provedPhones.get(String(user.phone));
+    if (proved === undefined || Date.now() - proved > PROOF_LIFETIME_MS)
+      throw new Forbidden('Verifica tu celular con el código que te enviamos');
+    call.state.provedPhones.delete(String(user.phone));
   }
   if (email !== undefined) changes.email = email;
   if (phone !== undefined) changes.phone = phone;

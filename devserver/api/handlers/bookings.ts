@@ -5,6 +5,7 @@ import type { Row } from '../../seed/index.ts';
 import { branchSummary } from '../../views.ts';
 import { type Call, num, type PathHandlers, truthy } from '../call.ts';
 import { page } from '../query.ts';
+import { joinLookup } from './walletJoin.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -27,6 +28,10 @@ export function payableNow(call: Call, r: Row): boolean {
     String(r.meta_start_hour) <= colombianTime(now) &&
     branch?.pay_account_status === 'active'
   );
+}
+
+function takesWallet(call: Call, r: Row): boolean {
+  return call.state.row('establishments-branchs', r.establishment_branch_id)?.pay_account_status === 'active';
 }
 
 function joined(call: Call, r: Row): Row {
@@ -68,15 +73,18 @@ const findReservations = (call: Call) => {
         (r.user_id === user.id || truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)),
     );
     delete query.user_id;
-  } else if (
-    truthy(call.client.invitationToPayBrisolaPayByUserId) ||
-    truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)
-  ) {
+  } else if (truthy(call.client.invitationToPayBrisolaPayByUserId)) {
     rows = rows.filter((r) => mineOrJoined(r) && r.status === 'acquired' && payableNow(call, r));
     delete query.user_id;
+  } else if (truthy(call.client.invitationToPayReservationAcquiredTodayByUserId)) {
+    // the wallet's list: today's reservations at branches that take the wallet; `available_to_paid` tells which
+    // has started, and the card's "Pagar" waits for the start hour
+    rows = rows.filter(
+      (r) => mineOrJoined(r) && r.status === 'acquired' && r.meta_day === today && takesWallet(call, r),
+    );
+    delete query.user_id;
   } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
-    const id = num(call.client.payBrisolaPayByOtherUserReservationId);
-    rows = rows.filter((r) => r.id === id);
+    return joinLookup(call, num(call.client.payBrisolaPayByOtherUserReservationId), joined);
   } else if (asStaff) {
     rows = rows.filter((r) => staff.includes(Number(r.establishment_id)));
   } else {

@@ -1,6 +1,7 @@
 // BrisolaPay: the user's account summary, the last bonus, movements and payments.
 import { BadRequest, FeathersError, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Row } from '../../seed/index.ts';
+import { SETTLE_AFTER_READS } from '../../seed/wallet.ts';
 import { distanceKm } from '../../views.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
@@ -108,13 +109,31 @@ function joinedPayment(call: Call, p: Row): Row {
   return { ...p, user: user ? { first_name: user.first_name, last_name: user.last_name } : p.user };
 }
 
+/**
+ * A pending movement seeded with `settle_after_reads` is settled by the gateway after that many reads of it, so that
+ * the app's re-reading of unsettled movements can be watched ending.
+ */
+function settleOnRead(call: Call, rows: Row[]): Row[] {
+  return rows.map((p) => {
+    const left = Number(p.settle_after_reads ?? 0);
+    if (p.status !== 'pending' || left <= 0) return p;
+    const next: Row =
+      left <= 1 ? { ...p, settle_after_reads: 0, status: 'completed' } : { ...p, settle_after_reads: left - 1 };
+    call.state.service('pay-payments').store[String(p.id)] = next;
+    return left <= 1 ? next : p;
+  });
+}
+
 const findPayments = (call: Call) => {
   const user = signedIn(call);
   if (call.client.transactionsDetailsBy !== undefined) {
-    return call.state
-      .rows('pay-payments')
-      .filter((p) => p.user_id === user.id)
-      .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+    return settleOnRead(
+      call,
+      call.state
+        .rows('pay-payments')
+        .filter((p) => p.user_id === user.id)
+        .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))),
+    );
   }
   if (call.client.permissionsSaveInMyWallet !== undefined) {
     const cards = call.state.rows('credit-cards').filter((c) => c.user_id === user.id && c.status === 'verified');
@@ -127,7 +146,7 @@ const findPayments = (call: Call) => {
   const asStaff = establishment !== undefined && staffOf.includes(establishment);
   const rows = call.state.rows('pay-payments').filter((p) => (asStaff ? true : p.user_id === user.id));
   const result = page(rows, call.query, 10);
-  return { ...result, data: result.data.map((p) => joinedPayment(call, p as Row)) };
+  return { ...result, data: settleOnRead(call, result.data as Row[]).map((p) => joinedPayment(call, p)) };
 };
 
 interface Discount {
@@ -263,6 +282,8 @@ const pay = async (call: Call) => {
     establishment: establishment ? { id: establishment.id, name: establishment.name } : undefined,
     establishment_branch: target ? { id: target.id, address: target.address } : undefined,
     reference: `BP-${Date.now()}`,
+    // the payer accepts a Nequi charge in the Nequi app: the gateway settles it a few reads later
+    settle_after_reads: method === 'nequi' ? SETTLE_AFTER_READS : undefined,
     createdAt: now,
   })) as Row;
   if (cashback > 0) {

@@ -6,6 +6,7 @@ import { registerTestHook } from '../testHooks';
 import { navigationController } from './controller';
 import { Navigation } from './Navigation';
 import { rootStacks, type ScreenNode, type StackNode } from './state';
+import type { Props } from './types';
 
 const COMMANDS = [
   'setRoot',
@@ -36,7 +37,17 @@ function ProbeScreen({ componentId, label, compact }: { componentId: string; lab
   );
 }
 
-const screenSummary = (screen: ScreenNode) => ({ id: screen.id, name: screen.name });
+// props as plain data: a function shows as its kind, so a journey can tell a callback was handed over
+function plainProps(props: Props): unknown {
+  try {
+    return JSON.parse(
+      JSON.stringify(props ?? {}, (_key, value) => (typeof value === 'function' ? '[function]' : value)),
+    );
+  } catch {
+    return {};
+  }
+}
+const screenSummary = (screen: ScreenNode) => ({ id: screen.id, name: screen.name, props: plainProps(screen.props) });
 const stackSummary = (stack: StackNode) => stack.screens.map(screenSummary);
 
 /** A plain picture of what is shown: stacks, selected tab, drawer, modals and overlays. */

@@ -1,4 +1,5 @@
 import { BRISOLA_PAY_RECHARGE, BRISOLA_PAY_USER, changeTab, showModalDown } from '@/app/navigation';
+import { reservationCheckoutProps } from '@/common/checkoutProps';
 import { Toaster } from '@/common/Toaster';
 import { type ReservationRecord, reservations } from '@/data';
 import { formatHour } from './reservationRules';
@@ -34,17 +35,10 @@ export async function payReservation(id: unknown): Promise<void> {
     const r = data[0];
     if (!r) return toWallet('Asegúrate que tu reserva sea para hoy.');
     if (r.available_to_paid === true) {
-      const branch = (r.establishment_branch ?? {}) as Fields;
-      const establishment = (r.establishment ?? {}) as Fields;
-      void showModalDown(BRISOLA_PAY_RECHARGE.name, {
-        reservation_id: { reservation_id: r.id, type: 'reservation' },
-        establishment: {
-          ...r,
-          id: branch.pay_account_id,
-          establishment: { ...establishment, gallery_logo: establishment.path_logo },
-        },
-        from: 'notification search pay',
-      });
+      void showModalDown(
+        BRISOLA_PAY_RECHARGE.name,
+        reservationCheckoutProps(r as unknown as Fields, 'notification search pay'),
+      );
       return;
     }
     const start = String(r.meta_start_hour ?? '');

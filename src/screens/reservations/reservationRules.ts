@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { paymentLink } from '@/app/links/buildLink';
-import { currencyFormatter } from '@/common/money';
 import { type ConfigRecord, configValue, type HourDiscountRecord, parseJson, type ReservationRecord } from '@/data';
+import { shareWinBonus } from '@/ui/wallet/ShareTermsSheet';
 
 dayjs.locale('es');
 
@@ -169,7 +169,7 @@ export function shareAndWinOn(list: readonly ConfigRecord[] | undefined): boolea
 
 /** The bonus per new user (configuration 88) in pesos, "$0" when absent or not a number. */
 export function bonusAmount(list: readonly ConfigRecord[] | undefined): string {
-  return currencyFormatter(Number.parseInt(configValue(list, 88), 10));
+  return shareWinBonus(list);
 }
 
 /** The cancel reasons of configuration 17, each piece of the text between commas as written. */

@@ -8,5 +8,6 @@ export {
   ModalPermisionSegurity,
   type ModalPermisionSegurityProps,
 } from './ModalPermisionSegurity';
+export { shareTermsHtml, shareWinBonus, TermsSheet } from './ShareTermsSheet';
 export { SupportSheet, type SupportSheetProps } from './SupportSheet';
 export { openSupportChat, supportChatUrl } from './supportChat';

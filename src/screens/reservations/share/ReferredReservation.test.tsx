@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigRecord } from '@/data';
 import { recordingStore } from '@/data/testing/harness';
 import { installDeviceFake } from '@/platform/device';
+import { shareTermsHtml } from '@/ui/wallet/ShareTermsSheet';
 import { ReferredReservation } from './ReferredReservation';
-import { shareTermsHtml } from './TermsSheet';
 
 vi.mock('@/app/navigation', () => ({ dismissModal: async () => undefined }));
 

@@ -10,9 +10,9 @@ import { BackW, Four, One, QrIcon, ShareW, Three, Two } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
+import { TermsSheet } from '@/ui/wallet/ShareTermsSheet';
 import { bonusAmount, shareAndWinOn, shareMessage } from '../reservationRules';
 import { QrPopup } from './QrPopup';
-import { TermsSheet } from './TermsSheet';
 
 export interface ReferredReservationProps {
   componentId: string;

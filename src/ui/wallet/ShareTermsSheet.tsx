@@ -1,15 +1,21 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { metrics } from '@/common/metrics';
+import { currencyFormatter } from '@/common/money';
 import type { ConfigRecord } from '@/data';
-import { configValue } from '@/data';
+import { configValue } from '@/data/selectors';
 import { HtmlView } from '@/platform/html';
-import { colors, fontsPoppins } from '@/ui/theme';
-import { TouchableOpacity } from '@/ui/touchables';
-import { bonusAmount } from '../reservationRules';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { TouchableOpacity } from '../touchables';
+
+/** The share-and-win bonus of configuration 88 in pesos; $0 when it is missing or not a number. */
+export function shareWinBonus(configList: readonly ConfigRecord[] | undefined): string {
+  return currencyFormatter(Number.parseInt(configValue(configList, 88), 10));
+}
 
 /** The four bulleted items of the share-and-win terms, as HTML. */
 export function shareTermsHtml(configList: readonly ConfigRecord[] | undefined): string {
-  const bonus = bonusAmount(configList);
+  const bonus = shareWinBonus(configList);
   const raw = configValue(configList, 88);
   const second = raw === '' ? '' : bonus;
   return [
@@ -25,7 +31,7 @@ export function shareTermsHtml(configList: readonly ConfigRecord[] | undefined):
 /** The share-and-win terms in a sheet 40 % of the screen high. */
 export function TermsSheet({ configList, onClose }: { configList?: readonly ConfigRecord[]; onClose: () => void }) {
   return (
-    <View style={styles.layer} testID="share-terms-sheet">
+    <View style={styles.layer} testID="share-terms-sheet" accessibilityViewIsModal aria-modal role="dialog">
       <TouchableOpacity style={styles.dim} onPress={onClose} accessibilityLabel="Cerrar" testID="share-terms-close" />
       <View style={styles.sheet}>
         <View style={styles.handle} />

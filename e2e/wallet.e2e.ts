@@ -1,0 +1,328 @@
+// The BrisolaPay tab against the stand-in: balance and actions, movement history, voucher, result overlay, the
+// join of a friend's reservation, the phone check and the blocked wallet.
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, lastSignInCode, openSignedIn, PHONES, sessionToken, uniquePhone } from './fixtures';
+
+const errors: string[] = [];
+/** Console lines a journey expects (the browser logs every refused request, such as a code sent or a wrong code). */
+let expected: RegExp[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  expected = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`console ${m.type()}: ${m.text()}`);
+  });
+});
+test.afterEach(() => {
+  expect(
+    errors.filter((e) => !expected.some((x) => x.test(e))),
+    'no uncaught or console errors',
+  ).toEqual([]);
+});
+
+type Summary = {
+  stacks: Array<Array<{ id: string; name: string; props: Record<string, unknown> }>>;
+  modals: Array<Array<{ id: string; name: string; props: Record<string, unknown> }>>;
+  overlays: Array<{ id: string; name: string; props: Record<string, unknown> }>;
+  selectedTab: number | null;
+};
+const navState = (page: Page) => page.evaluate(() => window.__brisolaTest?.call('navigationState')) as Promise<Summary>;
+const topModal = async (page: Page) => (await navState(page)).modals.flat().at(-1);
+
+/** A Nequi payment of the diner, pending until the payer accepts it in the Nequi app (a few reads later). */
+async function payByNequi(token: string): Promise<number> {
+  const res = await fetch(`${API_URL}/pay-payments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      amount: 38000,
+      type: 'consumption',
+      meta_establishment_branch_id: 1,
+      payment_method: 'nequi',
+      phone_number: '3001234567',
+    }),
+  });
+  const created = (await res.json()) as { id: number };
+  if (!res.ok) throw new Error(`Nequi payment refused: ${JSON.stringify(created)}`);
+  return created.id;
+}
+
+async function openWallet(page: Page, phone: string = PHONES.diner) {
+  const token = await sessionToken(phone);
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible({ timeout: 15_000 });
+  return token;
+}
+
+test('the diner sees the balance, and each action opens its screen with its props', async ({ page }) => {
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$85.000');
+  await expect(page.getByText('Saldo disponible')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-main.png' });
+  await page.getByTestId('wallet-action-recharge').click();
+  await expect.poll(async () => (await topModal(page))?.name).toBe('brisola.rechargebrisolapayuser');
+  expect((await topModal(page))?.props).toMatchObject({ componentIdWallet: 'brisolaPayComponent' });
+});
+
+test('the other three actions open their screens with their props', async ({ page }) => {
+  await openWallet(page);
+  await page.getByTestId('wallet-action-search').click();
+  await expect.poll(async () => (await topModal(page))?.name).toBe('Brisola.restaurantsbysearchpay');
+  expect((await topModal(page))?.props).toMatchObject({ componentIdWallet: 'brisolaPayComponent', from: 'default' });
+  await page.getByTestId('placeholder-back').click();
+  await expect.poll(async () => (await navState(page)).modals.length).toBe(0);
+  await page.getByTestId('wallet-action-methods').click();
+  await expect
+    .poll(async () => (await navState(page)).stacks.flat().map((s) => s.name))
+    .toContain('brisola.paymentMethodNew');
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('wallet-action-join').click();
+  await expect(page.getByTestId('wallet-join')).toBeVisible();
+  await expect(page.getByText('Unirme a una reserva')).toBeVisible();
+});
+
+test('the history shows a row per movement type; a bill row opens its voucher and closing it returns to the main view', async ({
+  page,
+}) => {
+  const token = await sessionToken(PHONES.diner);
+  await payByNequi(token);
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('wallet-open-history').click();
+  await expect(page.getByText('Historial de movimientos')).toBeVisible();
+  for (const title of [
+    'Recarga',
+    'Consumo',
+    'Reserva',
+    'Cashback 5%',
+    'Referidos',
+    'Bono',
+    'Cupón',
+    'Administración',
+    'Pre-Pago Reserva',
+    'Verificación Tarjeta',
+  ]) {
+    await expect(page.getByText(title, { exact: true }).first()).toBeAttached();
+  }
+  // the Nequi payment waiting for acceptance raises its reminder over the history
+  await expect(page.getByTestId('nequi-pending')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-history-nequi.png' });
+  await page.getByTestId('nequi-pending-close').click();
+  await expect(page.getByTestId('nequi-pending')).toBeHidden();
+  await page.screenshot({ path: 'test-results/wallet-history.png' });
+  await page.getByTestId('movement-5').click();
+  await expect(page.getByText('Detalle del movimiento')).toBeVisible();
+  await expect(page.getByTestId('voucher-amount')).toHaveText('$80.000');
+  await expect(page.getByTestId('voucher-methods')).toContainText('BrisolaPay');
+  await expect(page.getByTestId('voucher-methods')).toContainText('Tarjeta de crédito / débito');
+  await expect(page.getByTestId('voucher-other')).toHaveText('$50.000');
+  await page.screenshot({ path: 'test-results/wallet-voucher.png' });
+  await page.getByTestId('voucher').getByTestId('back-title-back').click();
+  await expect(page.getByTestId('wallet-main')).toBeVisible();
+  await expect(page.getByTestId('wallet-history')).toBeHidden();
+});
+
+test('a pending movement is re-read every 5 s until it completes', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  const id = await payByNequi(token);
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('wallet-open-history').click();
+  const pending = page.getByTestId(`movement-${id}`);
+  await expect(pending.getByTestId('movement-status')).toHaveText('Completado', { timeout: 20_000 });
+});
+
+test('the result overlay ends on the voucher with a payment id, and on the history without one', async ({ page }) => {
+  await openWallet(page);
+  const overlay = (props: Record<string, unknown>) =>
+    page.evaluate(
+      (passProps) =>
+        window.__brisolaTest?.call('navigation', 'showOverlay', { component: { name: 'brisola.check', passProps } }),
+      props,
+    );
+  await overlay({ payment_id: 2, status: true, fromPurchase: true, from: 'home seacrh pay' });
+  await expect(page.getByText('Esperando confirmación de pago')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-check.png' });
+  await expect(page.getByTestId('voucher-amount')).toHaveText('$45.000');
+  await expect(page.getByTestId('check-overlay')).toBeHidden({ timeout: 5000 });
+  await page.getByTestId('voucher').getByTestId('back-title-back').click();
+  await overlay({ status: true, fromPurchase: true, from: 'save in my wallet' });
+  await expect(page.getByTestId('wallet-history')).toBeVisible({ timeout: 8000 });
+});
+
+test('a guest sees the sign-in invitation', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'showModal', { component: { name: 'brisola.brisolapayuser' } }),
+  );
+  await expect(page.getByText('Ingresa para ver Brisola Pay.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-guest.png' });
+});
+
+test('an incomplete profile gets the profile gate', async ({ page }) => {
+  const token = await sessionToken(uniquePhone());
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => window.__brisolaTest?.hooks.includes('navigation') ?? false)).toBe(true);
+  await page.waitForTimeout(3000);
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'showModal', { component: { name: 'brisola.brisolapayuser' } }),
+  );
+  await expect(page.getByTestId('wallet-screen').getByText('Completa tu perfil')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/wallet-profile-gate.png' });
+});
+
+// ---- joining a friend's reservation, the phone check, the blocked wallet, today's reservations ----
+
+async function joinView(page: Page) {
+  await openWallet(page);
+  await page.getByTestId('wallet-action-join').click();
+  await expect(page.getByText('Escribe el ID de la reserva para unirte')).toBeVisible();
+}
+
+test('joining by a typed id leads through "Datos de la reserva" to the checkout with its props', async ({ page }) => {
+  await joinView(page);
+  const field = page.getByTestId('wallet-join-id');
+  await page.getByTestId('wallet-join-search').click();
+  await expect(page.getByText('Debes ingresar el ID de la reserva')).toBeVisible();
+  // a second press within the double-tap guard is ignored on purpose
+  await page.waitForTimeout(700);
+  await field.fill('999999');
+  await page.getByTestId('wallet-join-search').click();
+  await expect(page.getByText('El ID de la reserva ingresado no existe')).toBeVisible();
+  await expect(field).toHaveValue('999999');
+  await page.waitForTimeout(700);
+  await field.fill('5002');
+  await page.getByTestId('wallet-join-search').click();
+  await expect(page.getByText('Datos de la reserva')).toBeVisible();
+  await expect(page.getByText('Unirme a una reserva')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-join-found.png' });
+  await page.getByTestId('wallet-found-continue').click();
+  await expect.poll(async () => (await topModal(page))?.name).toBe('brisola.recharge');
+  const props = (await topModal(page))?.props as Record<string, Record<string, unknown>>;
+  expect(props.from).toBe('home seacrh pay');
+  expect(props.reservation_id).toEqual({ reservation_id: 5002, type: 'reservation' });
+  expect(props.establishment.id).toBe(
+    (props.establishment.establishment_branch as Record<string, unknown>).pay_account_id,
+  );
+  expect((props.establishment.establishment as Record<string, unknown>).gallery_logo).toBeTruthy();
+});
+
+test('joining by a scanned code looks the reservation up through the same join', async ({ page }) => {
+  await joinView(page);
+  await page.getByTestId('wallet-join-qr').click();
+  await expect(page.getByTestId('qr-scanner')).toBeVisible();
+  await page.evaluate(() => window.__brisolaTest?.call('scanQrCode', '5002'));
+  await expect(page.getByTestId('qr-scanner')).toBeHidden();
+  await expect(page.getByText('Datos de la reserva')).toBeVisible();
+});
+
+async function freshUnverifiedDiner(onboarded = true): Promise<string> {
+  const phone = uniquePhone();
+  const token = await sessionToken(phone);
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+  const me = (await (await fetch(`${API_URL}/current-user`, { headers })).json()) as { id: number };
+  const res = await fetch(`${API_URL}/users/${me.id}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({
+      first_name: 'Ana',
+      last_name: 'Prueba',
+      email: `ana.${phone}@example.co`,
+      current_city_id: 3,
+      ...(onboarded ? { onboarding_home_brisola_pay: '2026-01-01T10:00:00-05:00' } : {}),
+    }),
+  });
+  if (!res.ok) throw new Error(`profile not saved: ${res.status}`);
+  return phone;
+}
+
+test('an unverified phone goes through channel and code; a wrong code is refused; "Reenviar" after 60 s', async ({
+  page,
+}) => {
+  // a code request is answered "send-token" (400) and a wrong code is refused (401)
+  expected = [/status of 40[01]/];
+  const phone = await freshUnverifiedDiner();
+  await page.clock.install();
+  await openWallet(page, phone);
+  const sheet = page.getByTestId('wallet-phone-check');
+  await expect(sheet.getByText('Verifica tu celular')).toBeVisible();
+  await sheet.getByTestId('wallet-phone-continue').click();
+  await expect(sheet.getByText(`Te enviaremos un código al +57 ${phone},`)).toBeVisible();
+  await sheet.getByTestId('wallet-phone-whatsapp').click();
+  await expect(sheet.getByText('Introduce tu código enviado al')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-phone-code.png' });
+  await page.clock.runFor(61_000);
+  await expect(sheet.getByTestId('wallet-phone-resend')).toBeVisible();
+  await sheet.getByTestId('wallet-phone-resend').click();
+  await expect(sheet.getByTestId('wallet-phone-countdown')).toBeVisible();
+  await page.getByTestId('code-field-input').fill('0000');
+  await expect(page.getByText('Código invalidó')).toBeVisible();
+  const { code, channel } = await lastSignInCode(phone);
+  expect(channel).toBe('whatsapp');
+  await page.getByTestId('code-field-input').fill(code);
+  await expect(page.getByText('Código validado')).toBeVisible();
+  await expect(sheet).toBeHidden();
+});
+
+test('a blocked wallet shows "¡Atención!" with no way to close it, and support opens the WhatsApp chat', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openWallet(page, PHONES.walletBlocked);
+  const sheet = page.getByTestId('wallet-blocked');
+  await expect(sheet.getByText('¡Atención!')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('$42.000');
+  await expect(sheet.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/wallet-blocked.png' });
+  await sheet.getByTestId('wallet-blocked-support').click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  const chat = new URL(String(opened.at(-1)));
+  expect(chat.host).toBe('api.whatsapp.com');
+  expect(chat.searchParams.get('text')).toBe(
+    'Hola, me comunico con ustedes ya que mi cuenta de BrisolaPay fue bloqueada y quisiera desbloquearla',
+  );
+  await expect(sheet).toBeVisible();
+});
+
+test('"Pagar" before the start hour tells when it opens; after it, the checkout opens', async ({ page }) => {
+  await openWallet(page);
+  const later = page.getByTestId('payable-5001-pay');
+  await later.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/wallet-payable.png' });
+  await later.click();
+  await expect(page.getByText(/^La opción de pago se activará a la hora que comienza tu reserva: /)).toBeVisible();
+  expect((await navState(page)).modals).toHaveLength(0);
+  await page.getByTestId('payable-5002-pay').click();
+  await expect.poll(async () => (await topModal(page))?.name).toBe('brisola.recharge');
+  expect((await topModal(page))?.props).toMatchObject({
+    from: 'home seacrh pay',
+    reservation_id: { reservation_id: 5002, type: 'reservation' },
+  });
+});
+
+test('the wallet onboarding shows once for a user who has not seen it', async ({ page }) => {
+  const phone = await freshUnverifiedDiner(false);
+  const token = await sessionToken(phone);
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByText('Paga tu cuenta desde la app')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Omitir').first().click();
+  await expect(page.getByTestId('wallet-phone-check')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('wallet-phone-check')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Paga tu cuenta desde la app')).toHaveCount(0);
+});

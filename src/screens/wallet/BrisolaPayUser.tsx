@@ -1,0 +1,154 @@
+import { lazy, type ReactElement, Suspense, useCallback, useEffect, useState } from 'react';
+import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { TabLayout } from '@/app/components/TabLayout';
+import { screenComponents } from '@/app/screenComponents';
+import { selectConfigurationList, type UserRecord } from '@/data';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { colors } from '@/ui/theme';
+import { TermsSheet } from '@/ui/wallet/ShareTermsSheet';
+import { DetailReservation } from './DetailReservation';
+import { Header } from './Header';
+import { History } from './History';
+import { JoinView } from './JoinView';
+import { MainView } from './MainView';
+import { PhoneVerificationSheet, usePhoneVerification } from './PhoneVerification';
+import { BlockedSheet, BonusAddedOverlay, GuestView, KnowMoreSheet, ReferralBanner } from './sheets';
+import { useBrisolaPayUser, type WalletProps } from './useBrisolaPayUser';
+import { useJoinReservation } from './useJoinReservation';
+import { walletView } from './walletRules';
+
+// Drawn in place of the wallet's content; each is its own chunk, fetched only when shown.
+const ProfileForm = lazy(() => screenComponents.MODAL_DATA().then((component) => ({ default: component })));
+const BonusesView = lazy(() =>
+  import('@/ui/rewards/DetailBonusAndBenefic').then((m) => ({ default: m.DetailBonusAndBenefic })),
+);
+
+const PROFILE_MESSAGE = 'Para continuar con su reservación por favor complete su perfil.';
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** The BrisolaPay wallet: the "Pagos" tab, or a modal instance with its own state. */
+export function BrisolaPayUser(props: WalletProps): ReactElement {
+  const w = useBrisolaPayUser(props);
+  const join = useJoinReservation(w);
+  const store = useStore<{ user?: UserRecord }>();
+  const user = useCallback(() => (store.getState().user ?? { id: null }) as UserRecord, [store]);
+  const phone = usePhoneVerification(user, w.setPhoneCheck);
+  const userPhone = useSelector((s: { user?: UserRecord }) => String(s.user?.phone ?? ''));
+  const configList = useSelector(selectConfigurationList);
+  const referralOn = configList?.find((c) => c.id === 49)?.value === 'active';
+  const keyboardShown = useKeyboardShown();
+  const [termsOpen, setTermsOpen] = useState(false);
+  const onOpeTerms = useCallback(() => setTermsOpen(true), []);
+
+  const view = walletView({
+    userId: w.userId,
+    incompleteProfile: w.incompleteProfile,
+    history: w.isShowDetailBrisolaPay,
+    bonuses: w.isShowDetailBonus,
+    foundReservation: w.isDetailReservation,
+    joinView: w.isShowSearchRestaurant,
+  });
+
+  let body: ReactElement;
+  if (view === 'guest') body = <GuestView componentId={w.componentId} />;
+  else if (view === 'profile') {
+    body = (
+      <Suspense fallback={null}>
+        <ProfileForm msg={PROFILE_MESSAGE} exec={() => w.setIncompleteProfile(false)} />
+      </Suspense>
+    );
+  } else if (view === 'history') body = <History w={w} />;
+  else {
+    const title = `Reserva ${String(w.isDetailReservation.meta_establishment_name ?? '')}`;
+    body = (
+      <View style={styles.layout} testID="wallet-layout">
+        {view === 'bonuses' ? (
+          <Suspense fallback={null}>
+            <BonusesView
+              componentId={w.componentId}
+              getWallet={w.getWallet}
+              searchBenefitUserAvailableUser={w.searchBenefitUserAvailableUser}
+              setIsShowDetailBonus={w.setIsShowDetailBonus}
+              isRedeemBenefit={w.isRedeemBenefit}
+              setIsRedeemBenefit={w.setIsRedeemBenefit}
+              setTimeToExpired={w.setTimeToExpired}
+              goToDetailHistory={w.openHistory}
+            />
+          </Suspense>
+        ) : (
+          <>
+            <Header
+              isShowSearchRestaurant={w.isShowSearchRestaurant}
+              setIsShowSearchRestaurant={w.setIsShowSearchRestaurant}
+              isDetailReservation={w.isDetailReservation}
+              setIsDetailReservation={w.setIsDetailReservation}
+              isDetailReservationTitle={title}
+              isShowDetailBonus={w.isShowDetailBonus}
+              setIsShowDetailBonus={w.setIsShowDetailBonus}
+              componentId={w.componentId}
+              isShowBackButton={w.isShowSearchRestaurant}
+              setOriginSourceEventShareReservation={w.setJoinOrigin}
+            />
+            <KeyboardAwareScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              testID="wallet-scroll"
+            >
+              <StatusBar barStyle="dark-content" />
+              {view === 'reservation' ? (
+                <DetailReservation dataReservation={w.isDetailReservation} showBrisolaPay={join.showBrisolaPay} />
+              ) : view === 'join' ? (
+                <JoinView w={w} join={join} />
+              ) : (
+                <MainView w={w} showBrisolaPay={join.showBrisolaPay} onOpeTerms={onOpeTerms} />
+              )}
+            </KeyboardAwareScrollView>
+          </>
+        )}
+        {w.blocked ? <BlockedSheet /> : null}
+        {w.knowMore ? <KnowMoreSheet onClose={() => w.setKnowMore(false)} /> : null}
+        {w.isRedeemBenefit ? <BonusAddedOverlay timeToExpired={w.timeToExpired} /> : null}
+        {w.phoneCheck ? (
+          <PhoneVerificationSheet
+            phone={phone}
+            userPhone={userPhone}
+            componentId={w.componentId}
+            keyboardShown={keyboardShown}
+          />
+        ) : null}
+        {!keyboardShown && !w.phoneCheck && referralOn ? <ReferralBanner onInvite={() => w.setPolling(false)} /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <TabLayout viewselect={2}>
+      <View style={styles.screen} testID="wallet-screen">
+        {body}
+        {termsOpen ? <TermsSheet configList={configList} onClose={() => setTermsOpen(false)} /> : null}
+      </View>
+    </TabLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  layout: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.mainBackgroundPrimary },
+  content: { flexGrow: 1 },
+});
