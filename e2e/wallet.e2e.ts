@@ -71,13 +71,13 @@ test('the other three actions open their screens with their props', async ({ pag
   await page.getByTestId('wallet-action-search').click();
   await expect.poll(async () => (await topModal(page))?.name).toBe('Brisola.restaurantsbysearchpay');
   expect((await topModal(page))?.props).toMatchObject({ componentIdWallet: 'brisolaPayComponent', from: 'default' });
-  await page.getByTestId('placeholder-back').click();
+  await page.evaluate(() => window.__brisolaTest?.call('navigation', 'dismissAllModals'));
   await expect.poll(async () => (await navState(page)).modals.length).toBe(0);
   await page.getByTestId('wallet-action-methods').click();
   await expect
     .poll(async () => (await navState(page)).stacks.flat().map((s) => s.name))
     .toContain('brisola.paymentMethodNew');
-  await page.getByTestId('placeholder-back').click();
+  await page.evaluate(() => window.__brisolaTest?.call('navigation', 'popToRoot', 'brisolaPayComponent'));
   await page.getByTestId('wallet-action-join').click();
   await expect(page.getByTestId('wallet-join')).toBeVisible();
   await expect(page.getByText('Unirme a una reserva')).toBeVisible();
@@ -243,6 +243,8 @@ async function freshUnverifiedDiner(onboarded = true): Promise<string> {
 test('an unverified phone goes through channel and code; a wrong code is refused; "Reenviar" after 60 s', async ({
   page,
 }) => {
+  // the resend waits a minute of the page's clock, which the journey runs ahead
+  test.setTimeout(120_000);
   // a code request is answered "send-token" (400) and a wrong code is refused (401)
   expected = [/status of 40[01]/];
   const phone = await freshUnverifiedDiner();

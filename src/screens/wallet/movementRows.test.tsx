@@ -6,6 +6,7 @@ import { renderItemDetail } from './movementRows';
 const opened = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock('./openFromWallet', () => ({ openFromWallet: (name: string, props: unknown) => opened.push([name, props]) }));
 
+// biome-ignore lint/complexity/noUselessFragments: a row may be nothing, which render() does not take
 const draw = (m: PayPaymentRecord) => render(<>{renderItemDetail(m)}</>);
 
 describe('movement rows', () => {
