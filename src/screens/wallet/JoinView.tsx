@@ -7,6 +7,7 @@ import { CalendarP, QrIcon } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { onPressSearchRestaurant } from './MainView';
+import { pill } from './pillStyles';
 import { SearchBoxPay } from './SearchBoxPay';
 import type { WalletState } from './useBrisolaPayUser';
 import type { JoinState } from './useJoinReservation';
@@ -50,29 +51,29 @@ export function JoinView({ w, join }: { w: WalletState; join: JoinState }): Reac
         testID="wallet-join-id"
       />
       {join.searching ? (
-        <View style={styles.busy} testID="wallet-join-busy" accessibilityRole="progressbar">
+        <View style={[pill.primary, styles.primaryGap]} testID="wallet-join-busy" accessibilityRole="progressbar">
           <ActivityIndicator color={colors.white} />
         </View>
       ) : (
         <>
           <TouchableOpacity
-            style={styles.primary}
+            style={[pill.primary, styles.primaryGap]}
             onPress={() => void join.searchReservationId(join.typedId, 'id')}
             accessibilityRole="button"
             accessibilityLabel="Buscar reserva"
             testID="wallet-join-search"
           >
-            <Text style={styles.primaryText}>Buscar reserva</Text>
+            <Text style={pill.primaryText}>Buscar reserva</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            style={styles.secondary}
+            style={[pill.secondary, styles.secondaryGap]}
             onPress={() => showModal(READ_QR_RESERTION.name, { searchReservationId: join.searchReservationId })}
             accessibilityRole="button"
             accessibilityLabel="Leer código QR"
             testID="wallet-join-qr"
           >
             <QrIcon width={18} height={18} />
-            <Text style={styles.secondaryText}>Leer código QR</Text>
+            <Text style={pill.secondaryText}>Leer código QR</Text>
           </TouchableOpacity>
         </>
       )}
@@ -84,37 +85,6 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: windowWidth * 0.05, paddingTop: 20, paddingBottom: 120 },
   title: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black, marginBottom: 6 },
   text: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayFonts, marginBottom: 14 },
-  busy: {
-    marginTop: 20,
-    height: 45,
-    borderRadius: 25,
-    backgroundColor: colors.mainOrangePrincipal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: {
-    marginTop: 20,
-    height: 45,
-    borderRadius: 25,
-    backgroundColor: colors.mainOrangePrincipal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.white },
-  secondary: {
-    marginTop: 12,
-    height: 45,
-    borderRadius: 25,
-    borderWidth: 1,
-    borderColor: colors.mainOrangePrincipal,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  secondaryText: {
-    fontFamily: fontsPoppins.semiBold,
-    fontSize: metricsFontSize[14],
-    color: colors.mainOrangePrincipal,
-  },
+  primaryGap: { marginTop: 20 },
+  secondaryGap: { marginTop: 12 },
 });
