@@ -71,6 +71,21 @@ describe('bonuses and points', () => {
     expect(history.historyUserPoints[0]).toMatchObject({ type: 'bonus', points_substract: 1000 });
   });
 
+  it('converts at the largest tier the points reach when the app asks to convert, and takes no points written by the app', async () => {
+    await expect(
+      client.service('fidelizations/actions/claim-points').create({ convertedToBonus: true }),
+    ).rejects.toMatchObject({ code: 400, message: 'No tienes Pixos suficientes' });
+    await expect(
+      client.service('fidelizations').create({ user_id: 1, type: 'reservation_claimed', points_add: 5000 }),
+    ).rejects.toMatchObject({ code: 405 });
+    await expect(client.service('fidelizations').patch(1, { points_add: 5000 })).rejects.toMatchObject({ code: 405 });
+    dev.state
+      .service('fidelizations')
+      .create({ user_id: 1, type: 'reservation_claimed', points_add: 1300, isPending: 'false' });
+    const done = (await client.service('fidelizations/actions/claim-points').create({ convertedToBonus: true })) as Rec;
+    expect(done).toMatchObject({ converted: true, total_poinst: 100 });
+  });
+
   it('redeems a bonus code once and refuses an unknown one', async () => {
     const redeemed = (await client.service('pay-cupons-code-qr').create({ code: ' pixos25 ' })) as Rec;
     expect(redeemed).toMatchObject({ meta_pay_benefit_id: 3, status: 'acquired' });

@@ -630,9 +630,19 @@ export function walletRecords(now: Date): Record<string, Row[]> {
       points_substract: 0,
       reservation_id: null,
     },
+    // the explorer holds enough Pixos for the larger bonus
+    {
+      id: 5,
+      user_id: 20,
+      type: 'reservation_claimed',
+      name: 'Trattoria Don Giulio',
+      points_add: 2100,
+      points_substract: 0,
+      reservation_id: null,
+    },
   ].map((f, i) => ({
-    ...f,
     user_id: 1,
+    ...f,
     isPending: 'false',
     pay_to_pixos_bonus: 'false',
     status: 'completed',

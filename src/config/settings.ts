@@ -46,6 +46,8 @@ export const DEVELOPMENT_SETTINGS = {
   TESTER_USER_IDS: '',
   PRODUCTION_API_URL: 'https://api.brisola.co',
   WEB_SITE_URL: 'https://brisola.co',
+  // The short link that installs the app, at the end of the referral invitation.
+  APP_INSTALL_LINK: 'http://127.0.0.1:4173/descargar',
   // Neutral 400 × 400 picture a map marker bubble shows when its branch has no logo.
   MARKER_FALLBACK_PICTURE_URL: 'http://127.0.0.1:3050/brisola-media/static/marker-fallback.png',
   // WhatsApp number (country code first, digits only) that takes bookings for parties larger than the app takes.

@@ -1,5 +1,5 @@
 // Bonuses, card campaigns, Pixos points, onboarding and the payment-link lookup of a shared reservation.
-import { BadRequest, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { BadRequest, MethodNotAllowed, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import { colombianDay } from '../../clock.ts';
 import type { Row } from '../../seed/index.ts';
 import { branchSummary } from '../../views.ts';
@@ -165,17 +165,27 @@ function points(call: Call, user: Row): number {
 }
 
 /** Converting points into a wallet bonus by the tiers of the remote configuration. */
+const refuseWrite = () => {
+  throw new MethodNotAllowed('Los Pixos no se pueden modificar desde la aplicación');
+};
+
 const claimPoints = async (call: Call) => {
   const user = signedIn(call);
   const tiers = JSON.parse(String(call.state.row('configurations', 92)?.value ?? '{}')) as Record<
     string,
     { minimum_points_converted: number; bond_value_to_be_converted: number }
   >;
-  const tier =
-    tiers[String(call.data.type ?? call.data.bono ?? call.data.tier ?? '')] ??
-    Object.values(tiers).find((t) => t.minimum_points_converted === num(call.data.points));
+  const held = points(call, user);
+  // the app asks to convert its points ({convertedToBonus: true}); the bonus is the largest tier they reach
+  const tier = call.data.convertedToBonus
+    ? Object.values(tiers)
+        .filter((t) => held >= t.minimum_points_converted)
+        .sort((a, b) => b.minimum_points_converted - a.minimum_points_converted)[0]
+    : (tiers[String(call.data.type ?? call.data.bono ?? call.data.tier ?? '')] ??
+      Object.values(tiers).find((t) => t.minimum_points_converted === num(call.data.points)));
+  if (!tier && call.data.convertedToBonus) throw new BadRequest('No tienes Pixos suficientes');
   if (!tier) throw new BadRequest('Elige un bono para convertir tus Pixos');
-  if (points(call, user) < tier.minimum_points_converted) throw new BadRequest('No tienes Pixos suficientes');
+  if (held < tier.minimum_points_converted) throw new BadRequest('No tienes Pixos suficientes');
   await call.state.service('fidelizations').create({
     user_id: user.id,
     type: 'bonus',
@@ -234,6 +244,9 @@ export const rewardHandlers: Record<string, PathHandlers> = {
   'pay-cupons-code-qr': { create: { '*': redeemCode } },
   'pay-campaigns': { find: { findCampaignCreditCard: cardCampaign } },
   fidelizations: {
+    // points move only by the back end's own rules: the app reads them and converts them, never writes them
+    create: { '*': refuseWrite },
+    patch: { '*': refuseWrite },
     find: {
       getUserPoints: (call) => ({ total_poinst: points(call, signedIn(call)) }),
       getHistoryUserPoints: (call) => {
