@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { useStore } from 'react-redux';
 import { dismissModal } from '@/app/navigation';
 import dayjs from '@/common/dates';
@@ -15,7 +16,7 @@ import {
 } from '@/data';
 import { Divider } from '@/ui/atoms/Divider';
 import { BackTitle } from '@/ui/headers';
-import { BorderGP, CreditCardBlack } from '@/ui/icons';
+import { CreditCardBlack } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 
 export const VOUCHER_POLL_MS = 5000;
@@ -75,6 +76,22 @@ export function useVoucher(id: number | undefined) {
     };
   }, [id, store]);
   return { record, shownId };
+}
+
+const TOOTH = 16;
+
+/** The torn edge of the receipt above its grey summary panel. */
+function ReceiptEdge() {
+  const teeth = Math.ceil(windowWidth / TOOTH);
+  const path = Array.from(
+    { length: teeth },
+    (_, i) => `L${i * TOOTH + TOOTH / 2},0 L${(i + 1) * TOOTH},${TOOTH / 2}`,
+  ).join(' ');
+  return (
+    <Svg width={windowWidth} height={TOOTH / 2} testID="voucher-edge">
+      <Path d={`M0,${TOOTH / 2} ${path} Z`} fill="#F7F7F7" />
+    </Svg>
+  );
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -147,7 +164,7 @@ export function Boucher({ id, componentId }: BoucherProps): ReactElement {
           {method && r.credit_card ? <Text style={styles.small}>{r.credit_card.masked_number ?? ''}</Text> : null}
         </View>
       </View>
-      <BorderGP width={windowWidth} height={16} />
+      <ReceiptEdge />
       <View style={styles.panel} testID="voucher-summary">
         <Text style={styles.panelHeading}>Resumen de tu cuenta</Text>
         <Row label="Monto pagado" value={currencyFormatter(r.amount)} />
