@@ -68,6 +68,10 @@ test.beforeAll(async () => {
 });
 
 test('pays a bill from the wallet only, once however fast the button is pressed', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
   const token = await sessionToken(PHONES.diner);
   const before = await walletOf(token);
   await openSignedIn(page, token);
@@ -94,6 +98,7 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
   expect(await walletOf(token)).toBe(before - 50_000);
   const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
+  expect(errors).toEqual([]);
   // La Brasa Roja's row is the diner's reservation there today, so the bill is paid as that reservation's
   expect(movements.filter((p) => p.amount === 50_000 && p.meta_establishment_branch_id === 1)).toEqual([
     expect.objectContaining({ type: 'reservation', reservation_id: 5001, amount_paid_pay_account: 50_000 }),
