@@ -16,7 +16,6 @@ import {
   _GET_CASHBACK_GLOBAL,
   type BranchCampaignRecord,
   configValue,
-  hasMethod,
   isTester,
   isTesterAccount,
   platformAlert,
@@ -38,6 +37,7 @@ import { NequiNumberCard, PaymentMethod } from '@/ui/payments';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
 import { BrisolaPayBonus } from './BrisolaPayBonus';
+import { hasMethod } from './checkoutFigures';
 import { cashbackConditions, grouped } from './checkoutMath';
 import { MethodLine, RenderModalCampaing, TermsSheet } from './parts';
 import { BonusRow } from './sections/BonusRow';
@@ -198,7 +198,7 @@ export function Recharge(props: RechargeProps): ReactElement {
     setIsShowMessageValidBrisolaPay: s.setIsShowMessageValidBrisolaPay,
     setCheckedPayWithBrisolaPay: s.setCheckedPayWithBrisolaPay,
   };
-  const methodChosen = hasMethod(cardDefault as never) && !!cardDefault.brand;
+  const methodChosen = hasMethod(cardDefault) && !!cardDefault.brand;
   const openTerms = (text: string) => {
     setHtml(text);
     setTermsOpen(true);
