@@ -75,7 +75,9 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   const token = await sessionToken(PHONES.diner);
   const before = await walletOf(token);
   await openSignedIn(page, token);
-  await showModal(page, 'Brisola.restaurantsbysearchpay', {});
+  await page.getByTestId('tab-2').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('wallet-action-search').click();
   await expect(page.getByText('Busca el restaurante para pagar tu cuenta con brisolaPay')).toBeVisible();
   await expect(page.getByTestId('pay-search-row').first()).toBeVisible();
   await page.getByPlaceholder('Escribe el nombre del restaurante').fill('brasa');
@@ -95,7 +97,11 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   const pay = page.getByTestId('checkout-pay');
   await pay.dblclick();
   await expect(page.getByTestId('checkout-pay-loading')).toBeVisible();
-  await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout')).toBeHidden();
+  await expect(page.getByText('Detalle del movimiento')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('voucher-amount')).toContainText('50.000');
+  await page.screenshot({ path: 'test-results/checkout-voucher.png' });
   expect(await walletOf(token)).toBe(before - 50_000);
   const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
   expect(errors).toEqual([]);
@@ -135,7 +141,7 @@ test('splits a bill between the wallet and a verified card with its campaign', a
   const token = await sessionToken('3007000042');
   await openSignedIn(page, token);
   await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
-  await expect(page.getByTestId('wallet-balance')).toHaveText('Saldo total: $60,000');
+  await expect(page.getByTestId('checkout-wallet-balance')).toHaveText('Saldo total: $60,000');
   // 1,000 over the wallet: the card pays the floor of 1,500 and the wallet the rest
   await typeAmount(page, '61000');
   await expect(page.getByTestId('split-note')).toHaveText(

@@ -64,7 +64,7 @@ export function BrisolaPAyToWallet(p: BrisolaPAyToWalletProps): ReactElement {
               </TouchableOpacity>
             )}
           </View>
-          <Text style={styles.line} testID="wallet-balance">{`Saldo total: $${grouped(shownBalance)}`}</Text>
+          <Text style={styles.line} testID="checkout-wallet-balance">{`Saldo total: $${grouped(shownBalance)}`}</Text>
           {isShowButtonChecked || amountBonusWallet <= 0 ? null : (
             <>
               <Text style={styles.line}>
