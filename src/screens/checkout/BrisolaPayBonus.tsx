@@ -4,6 +4,7 @@ import { secondsToString } from '@/common/countdown';
 import dayjs from '@/common/dates';
 import { Toaster } from '@/common/Toaster';
 import { payBenefits, payBenefitsUsers, platformAlert, selectUser, useAppSelector } from '@/data';
+import { failureText } from '@/data/failureText';
 import { LottieView } from '@/platform/lottie';
 import {
   ArrowRigthP,
@@ -110,12 +111,7 @@ export function BrisolaPayBonus(p: BrisolaPayBonusProps): ReactElement {
     } catch (error) {
       // the bonus was not added: say why and keep the picker as it was
       setAcquiring(false);
-      const message = (error as { message?: unknown } | null)?.message;
-      void Toaster({
-        type: 'error',
-        title: 'No pudimos añadir el bono',
-        text: typeof message === 'string' ? message : '',
-      });
+      void Toaster({ type: 'error', title: 'No pudimos añadir el bono', text: failureText(error) });
       return;
     }
     setAcquiring(false);

@@ -16,6 +16,7 @@ import {
   payPayments,
   useAppDispatch,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { confirmDeleteCard } from '@/ui/payments';
@@ -47,12 +48,7 @@ export function useCardGate({ userId, cardDefault, geoloc, openChooser }: CardGa
       // what the checkout keeps of the answer: it pays as usual either way
       if (!cardTopUpAllowed(reply) && String(userId) !== config.CARD_TOPUP_EXEMPT_USER_ID) setTopUpRefused(true);
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      void Toaster({
-        type: 'error',
-        title: 'Error al obtener historico de pago',
-        text: typeof message === 'string' ? message : '',
-      });
+      void Toaster({ type: 'error', title: 'Error al obtener historico de pago', text: failureText(error) });
     }
   }, [granted, geoloc, userId]);
 

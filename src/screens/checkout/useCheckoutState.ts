@@ -21,6 +21,7 @@ import {
   selectUser,
   useAppSelector,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { checkoutFigures } from './checkoutFigures';
 import {
   type BonusDiscount,
@@ -87,11 +88,6 @@ export interface CheckoutStateInput {
   onBlocked: (blocked: boolean) => void;
   /** The bonus picker is closed by the loaders and the comparison. */
   closePicker: () => void;
-}
-
-function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 export function useCheckoutState({
@@ -170,7 +166,7 @@ export function useCheckoutState({
       onBlocked(isAccountBlocked(account));
       setWalletKnown(true);
     } catch (error) {
-      void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: errorMessage(error) });
+      void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: failureText(error) });
     }
   }, [onBlocked]);
 
