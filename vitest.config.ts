@@ -13,6 +13,8 @@ export default defineConfig((env) =>
         include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
         server: { deps: { inline: [/react-native/, /@react-native/] } },
         testTimeout: 15000,
+        // starting the in-process stand-in builds its whole seed; a busy machine needs longer than the default
+        hookTimeout: 30000,
       },
     }),
   ),
