@@ -31,12 +31,16 @@ export function currencyFormatter(value: unknown, options?: CurrencyOptions): st
   return `${options?.symbol ?? '$'}${groupThousands(wholeOf(value))}`;
 }
 
-const PESO = new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
+// Made on first use: building a formatter loads the locale's number rules, a cost every screen importing money
+// helpers would otherwise pay at load (Home's start included) for a format only the profile uses.
+let peso: Intl.NumberFormat | null = null;
 
 /** The integer part of a value (read like a leading number from text) grouped by the "es-AR" rules, no symbol. */
 export function formatedValuePeso(value: unknown): string {
   const whole = Number.parseInt(String(value ?? ''), 10);
-  return Number.isNaN(whole) ? '0' : PESO.format(whole);
+  if (Number.isNaN(whole)) return '0';
+  peso ??= new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
+  return peso.format(whole);
 }
 
 /**
