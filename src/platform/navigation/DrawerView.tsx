@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
+import { DialogView } from '../accessibility';
 import { navigationController } from './controller';
 import { useExtent } from './extent';
 import { Animated } from './layerAnimation';
@@ -56,11 +57,19 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
         <StackView stack={center.stack} defaults={defaults} />
       )}
       {drawer.left ? (
-        <View style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]} pointerEvents="box-none">
+        // open, the drawer is a dialog (Escape is the navigation's back, which closes it)
+        <DialogView
+          label="Menú"
+          open={drawer.visible}
+          style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
+          pointerEvents="box-none"
+        >
           <Animated.View style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}>
+            {/* a tap beside the panel closes it; keyboard and screen-reader users close it with Escape */}
             <Pressable
               testID="drawer-backdrop"
-              accessibilityLabel="Cerrar menú"
+              aria-hidden
+              focusable={false}
               style={styles.fill}
               onPress={close}
               disabled={!drawer.visible}
@@ -77,7 +86,7 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
           >
             <ScreenContainer screen={drawer.left} defaults={defaults} />
           </Animated.View>
-        </View>
+        </DialogView>
       ) : null}
     </View>
   );

@@ -61,6 +61,16 @@ function MergingEveryRender({ componentId }: { componentId: string }) {
   return <Text testID={`probe-${componentId}`}>merging</Text>;
 }
 Navigation.registerComponent('t.merging', () => MergingEveryRender);
+/** A screen with a title and one control, as most screens have. */
+function Titled({ componentId, label }: { componentId: string; label?: string }) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Abrir ${label ?? componentId}`} onPress={() => {}} />
+      <Text role="heading">{label ?? componentId}</Text>
+    </>
+  );
+}
+Navigation.registerComponent('t.titled', () => Titled);
 Navigation.registerComponent('t.unreachable', () =>
   Promise.reject(new Error('Failed to fetch dynamically imported module')),
 );
@@ -127,6 +137,59 @@ afterEach(async () => {
     await Navigation.setRoot(singleRoot('reset'));
   });
   vi.useRealTimers();
+});
+
+// ---- accessibility ----
+
+describe('dialogs and focus', () => {
+  const titledRoot: LayoutRoot = {
+    root: { stack: { children: [{ component: { id: 'home', name: 't.titled', passProps: { label: 'Inicio' } } }] } },
+  };
+
+  it('makes a modal a dialog: the root goes out of reach while it is up, and focus returns when it goes', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(titledRoot));
+    const opener = screen.getByRole('button', { name: 'Abrir Inicio' });
+    opener.focus();
+    await run(() =>
+      Navigation.showModal({ component: { id: 'ticket', name: 't.titled', passProps: { label: 'Ticket' } } }),
+    );
+    expect(screen.getByRole('dialog', { name: 'Ticket' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Inicio' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Ticket' }));
+
+    await run(() => Navigation.dismissModal('ticket'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Abrir Inicio' }));
+  });
+
+  it('gives a pushed screen focus on its first heading, and the opener focus back when it is popped', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(titledRoot));
+    const opener = screen.getByRole('button', { name: 'Abrir Inicio' });
+    opener.focus();
+    await run(() =>
+      Navigation.push('home', { component: { id: 'profile', name: 't.titled', passProps: { label: 'Perfil' } } }),
+    );
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Perfil' }));
+    await run(() => Navigation.pop('profile'));
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('makes the open drawer the dialog "Menú", which Escape closes', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    const drawer = screen.getByRole('dialog', { name: 'Menú' });
+    expect(drawer).toContainElement(layerOf('leftSideDrawer'));
+    expect(layerOf('mainComponent').closest('[aria-hidden="true"]')).not.toBeNull();
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    });
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 // ---- registration and roots ----

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { DialogView, keepReachable } from '../accessibility';
 import { AnimatedLayer } from './AnimatedLayer';
 import { bindBrowserBack } from './browserBack';
 import { navigationController as nav } from './controller';
@@ -50,7 +51,10 @@ function ModalView({ modal, defaults, exit }: { modal: ModalNode; defaults: Opti
       onExited={() => nav.finishLeaving(modal.stack.id)}
       pointerEvents="auto"
     >
-      <StackView stack={modal.stack} defaults={defaults} onRootReady={onRootReady} />
+      {/* a dialog from the moment its screen has drawn until it is dismissed; Escape is the navigation's back */}
+      <DialogView open={rendered && !exit} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <StackView stack={modal.stack} defaults={defaults} onRootReady={onRootReady} />
+      </DialogView>
     </AnimatedLayer>
   );
 }
@@ -68,7 +72,7 @@ function Layers({ state, animated }: { state: NavState; animated: boolean }) {
         )),
       ]}
       {state.overlays.length + state.leavingOverlays.length > 0 ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...keepReachable}>
           {[
             ...state.overlays.map((overlay) => (
               <ScreenContainer key={overlay.id} screen={overlay} defaults={defaults} />

@@ -1,5 +1,6 @@
-import { Component, memo, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Component, type ComponentRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { currentFocus, domElement, focusFirst, restoreFocus } from '../accessibility';
 import { AnimatedLayer } from './AnimatedLayer';
 import { navigationController } from './controller';
 import { ComponentIdContext } from './hooks';
@@ -85,6 +86,11 @@ interface Props {
   onEntered?: (id: string) => void;
   /** The screen's code has loaded and it has mounted. */
   onReady?: () => void;
+  /**
+   * Pushed on a stack: focus goes to its first heading or control once it has drawn, and back to what had focus
+   * beneath it when it goes.
+   */
+  takesFocus?: boolean;
 }
 
 const noFallback = () => null;
@@ -97,8 +103,27 @@ export const ScreenContainer = memo(function ScreenContainer({
   exit,
   onEntered,
   onReady,
+  takesFocus,
 }: Props) {
   const { component: Screen, error, retry } = useScreenComponent(screen.name);
+  const area = useRef<ComponentRef<typeof View>>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  if (takesFocus && opener.current === null) opener.current = currentFocus();
+  const leaving = exit != null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: focus is given back when the screen starts to leave
+  useEffect(() => {
+    if (!takesFocus) return;
+    const element = domElement(area.current);
+    const giveBack = () => {
+      const now = currentFocus();
+      if (now === null || !now.isConnected || element?.contains(now)) restoreFocus(opener.current);
+    };
+    // runs when the screen starts to leave, and when it goes without an exit
+    return giveBack;
+  }, [takesFocus, leaving]);
+  const focusOnMount = () => {
+    if (takesFocus) focusFirst(domElement(area.current));
+  };
   const host = useHostConfig();
   const options = mergeOptions(defaults, screen.options);
   const overlay = screen.kind === 'overlay';
@@ -116,6 +141,7 @@ export const ScreenContainer = memo(function ScreenContainer({
         onMount={() => {
           navigationController.markReady(id, true);
           onReady?.();
+          focusOnMount();
           return () => navigationController.markReady(id, false);
         }}
       >
@@ -128,6 +154,7 @@ export const ScreenContainer = memo(function ScreenContainer({
       <Mounted
         onMount={() => {
           onReady?.();
+          focusOnMount();
           return () => undefined;
         }}
       >
@@ -139,6 +166,14 @@ export const ScreenContainer = memo(function ScreenContainer({
   } else {
     content = host.renderLoading?.(screen.name) ?? null;
   }
+
+  const body = (
+    <View ref={area} style={styles.fill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
+      <ScreenBoundary name={screen.name} fallback={host.renderError ?? noFallback}>
+        {content}
+      </ScreenBoundary>
+    </View>
+  );
 
   return (
     <AnimatedLayer
@@ -154,13 +189,7 @@ export const ScreenContainer = memo(function ScreenContainer({
       testID={`screen-${screen.name}`}
       dataSet={{ componentId: id }}
     >
-      <ComponentIdContext.Provider value={id}>
-        <View style={styles.fill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
-          <ScreenBoundary name={screen.name} fallback={host.renderError ?? noFallback}>
-            {content}
-          </ScreenBoundary>
-        </View>
-      </ComponentIdContext.Provider>
+      <ComponentIdContext.Provider value={id}>{body}</ComponentIdContext.Provider>
     </AnimatedLayer>
   );
 });

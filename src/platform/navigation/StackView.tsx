@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenContainer } from './ScreenContainer';
 import type { StackNode } from './state';
@@ -20,6 +20,10 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
   const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
   const onEntered = useCallback((id: string) => setEntered((prev) => new Set(prev).add(id)), []);
   const { screens, leaving } = stack;
+  // the screens the stack was created with; the ones pushed later take focus when they come in
+  const initial = useRef<ReadonlySet<string> | null>(null);
+  if (initial.current === null) initial.current = new Set(screens.map((s) => s.id));
+  const pushed = (id: string) => !initial.current?.has(id);
   const last = screens.length - 1;
   const top = screens[last];
   const topSliding = top?.enter != null && !entered.has(top.id);
@@ -36,10 +40,17 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
             hidden={!(i === last || (i === last - 1 && topSliding))}
             onEntered={onEntered}
             onReady={i === 0 ? onRootReady : undefined}
+            takesFocus={!hidden && pushed(screen.id)}
           />
         )),
         ...leaving.map(({ screen, exit }) => (
-          <ScreenContainer key={screen.id} screen={screen} defaults={defaults} exit={exit} />
+          <ScreenContainer
+            key={screen.id}
+            screen={screen}
+            defaults={defaults}
+            exit={exit}
+            takesFocus={!hidden && pushed(screen.id)}
+          />
         )),
       ]}
     </View>

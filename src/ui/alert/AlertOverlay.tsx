@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogView } from '@/platform/accessibility';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
@@ -34,17 +35,25 @@ export function AlertOverlay({ componentId }: { componentId: string }): ReactEle
     };
   }, [componentId]);
 
+  // the whole layer is the dialog, so that a tap on the veil still reaches it while the page beneath is out of reach
   return (
-    <View style={styles.layer} testID="platform-alert-layer">
+    <DialogView
+      role="alertdialog"
+      label={request?.title || request?.message || undefined}
+      open={active && request !== null}
+      style={styles.layer}
+      testID="platform-alert-layer"
+    >
       <View style={styles.veil} />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={active && request ? () => dismissAlert(request) : undefined}
         accessible={false}
+        focusable={false}
         testID="platform-alert-outside"
       />
       {request ? <AlertCard key={request.key} request={request} enabled={active} /> : null}
-    </View>
+    </DialogView>
   );
 }
 
@@ -65,13 +74,7 @@ function AlertCard({ request, enabled }: { request: AlertRequest; enabled: boole
 
   const stacked = request.buttons.length > 2;
   return (
-    <Animated.View
-      style={[styles.card, { transform: [{ scale }] }]}
-      accessibilityRole="alert"
-      aria-modal
-      aria-label={request.title}
-      testID="platform-alert"
-    >
+    <Animated.View style={[styles.card, { transform: [{ scale }] }]} testID="platform-alert">
       <View style={styles.texts}>
         {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
         {request.message ? <Text style={styles.message}>{request.message}</Text> : null}

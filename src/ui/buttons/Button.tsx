@@ -63,7 +63,14 @@ export function Button({
 
   if (uberButton) {
     return (
-      <TouchableOpacity style={styles.uber} onPress={onPress} disabled={disabled} testID={testID}>
+      <TouchableOpacity
+        style={styles.uber}
+        onPress={onPress}
+        disabled={disabled}
+        testID={testID}
+        accessibilityLabel={text}
+        busy={isLoading === true}
+      >
         {iconBox}
         {isLoading ? <Loader /> : label}
       </TouchableOpacity>
@@ -71,20 +78,20 @@ export function Button({
   }
   if (isLoading) {
     return (
-      <View style={[styles.pill, pillStyle]} testID={testID}>
+      <View
+        style={[styles.pill, pillStyle]}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ busy: true, disabled: true }}
+      >
         {iconBox}
         <Loader />
       </View>
     );
   }
   return (
-    <TouchableOpacity
-      style={[styles.pill, pillStyle]}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-    >
+    <TouchableOpacity style={[styles.pill, pillStyle]} disabled={disabled} onPress={onPress} testID={testID}>
       {iconBox}
       {label}
     </TouchableOpacity>

@@ -46,8 +46,8 @@ export function ButtonNew({
         }}
         style={styles.touchable}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled, busy: loading }}
+        accessibilityLabel={title}
+        busy={loading}
       >
         <View style={[box, styles.always]}>
           {loading ? (

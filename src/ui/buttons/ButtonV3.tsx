@@ -40,7 +40,7 @@ export function ButtonV3({
 }: ButtonV3Props): ReactElement {
   if (loading) {
     return (
-      <TouchableOpacity onPress={() => {}} style={styles.touchable} testID={testID} accessibilityRole="button">
+      <TouchableOpacity onPress={() => {}} style={styles.touchable} testID={testID} accessibilityLabel={text} busy>
         <View
           style={[
             styles.pill,
@@ -57,7 +57,7 @@ export function ButtonV3({
     );
   }
   return (
-    <TouchableOpacity onPress={() => onpress?.()} style={styles.touchable} testID={testID} accessibilityRole="button">
+    <TouchableOpacity onPress={() => onpress?.()} style={styles.touchable} testID={testID}>
       <View
         style={[
           styles.pill,

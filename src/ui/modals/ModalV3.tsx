@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 import { windowHeight, windowWidth } from '../theme/windowSize';
+import { Sheet } from './Sheet';
 
 export interface ModalV3Props {
   children?: ReactNode;
@@ -9,8 +10,9 @@ export interface ModalV3Props {
   paddingvertical?: number;
   widthn?: DimensionValue;
   background?: string;
-  // Callers also pass these; the layer has no close control of its own.
-  onpressClosed?: unknown;
+  /** Escape calls it; the layer has no close control of its own. */
+  onpressClosed?: () => void;
+  // Callers also pass these.
   componentId?: unknown;
   styleModal?: unknown;
 }
@@ -23,13 +25,14 @@ export function ModalV3({
   paddingvertical = windowHeight * 0.05,
   widthn = '90%',
   background = 'white',
+  onpressClosed,
 }: ModalV3Props): ReactElement {
   return (
-    <View style={[styles.layer, { width, height: heigthmodal }]} testID="modal-v3">
+    <Sheet onClose={onpressClosed} style={[styles.layer, { width, height: heigthmodal }]} testID="modal-v3">
       <View style={[styles.card, { backgroundColor: background, paddingVertical: paddingvertical, width: widthn }]}>
         {children}
       </View>
-    </View>
+    </Sheet>
   );
 }
 

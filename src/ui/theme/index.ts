@@ -1,3 +1,4 @@
+import { installFocusRing } from './focusRing';
 import { installFontFaces } from './fontFaces';
 
 export { type ColorName, colors } from './colors';
@@ -8,3 +9,4 @@ export { windowHeight, windowWidth } from './windowSize';
 
 // The faces must be known before the first text draws.
 installFontFaces();
+installFocusRing();

@@ -71,10 +71,13 @@ export function DropDownAlert({
       style={[styles.bar, { backgroundColor: kind.background, elevation, transform: [{ translateY }] }]}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID="drop-down-alert"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
     >
-      <Pressable onPress={close} style={[styles.content, translucent && Platform.OS === 'ios' && styles.translucent]}>
+      {/* read out by the page's live region when it drops (Toast); here it is the control that sends it back */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={close}
+        style={[styles.content, translucent && Platform.OS === 'ios' && styles.translucent]}
+      >
         <View style={styles.icon}>
           <Icon width={26} height={26} fill={colors.white} />
         </View>

@@ -104,3 +104,79 @@ it.each([
   fireEvent.click(screen.getByText('Hola'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+describe('what assistive technology hears', () => {
+  const press = () => {};
+  it.each([
+    ['a press handler makes a button', { onPress: press }, { role: 'button' }],
+    ['without one it is no control', {}, { role: null, tabindex: '-1' }],
+    [
+      'the caller names the role; a link without address is still reached by Tab',
+      { onPress: press, accessibilityRole: 'link' as const },
+      { role: 'link', tabindex: '0' },
+    ],
+    [
+      'a chosen radio is checked',
+      { onPress: press, accessibilityRole: 'radio' as const, selected: true },
+      { 'aria-checked': 'true' },
+    ],
+    [
+      'a chosen tab is selected',
+      { onPress: press, accessibilityRole: 'tab' as const, selected: true },
+      { 'aria-selected': 'true' },
+    ],
+    [
+      'a checkbox reads its mark from the state',
+      { onPress: press, accessibilityRole: 'checkbox' as const, accessibilityState: { checked: false } },
+      { 'aria-checked': 'false' },
+    ],
+    [
+      'a chosen button is a pressed toggle, never "selected"',
+      { onPress: press, accessibilityState: { selected: true } },
+      { 'aria-pressed': 'true', 'aria-selected': null },
+    ],
+    [
+      'disabled and busy',
+      { onPress: press, disabled: true, busy: true },
+      { 'aria-disabled': 'true', 'aria-busy': 'true' },
+    ],
+  ])('%s', (_label, props, expected) => {
+    render(
+      <TouchableOpacity {...props} testID="t" accessibilityLabel="Control">
+        <Text>x</Text>
+      </TouchableOpacity>,
+    );
+    const el = screen.getByTestId('t');
+    for (const [name, value] of Object.entries(expected)) expect(el.getAttribute(name)).toBe(value);
+  });
+
+  it('is found by role and name, and reached by Tab', () => {
+    const onPress = vi.fn();
+    render(
+      <TouchableOpacity onPress={onPress} accessibilityLabel="Volver">
+        <Text>‹</Text>
+      </TouchableOpacity>,
+    );
+    const back = screen.getByRole('button', { name: 'Volver' });
+    expect(back.tabIndex).toBe(0);
+    fireEvent.click(back);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('warns once in development about a control that shows no text and has no label', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = render(
+      <>
+        <TouchableOpacity onPress={() => {}} testID="icon-only" />
+        <TouchableOpacity onPress={() => {}} accessibilityLabel="Compartir" />
+        <TouchableOpacity onPress={() => {}}>
+          <Text>Reservar</Text>
+        </TouchableOpacity>
+      </>,
+    );
+    rerender(<TouchableOpacity onPress={() => {}} testID="icon-only" />);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('"icon-only"');
+    warn.mockRestore();
+  });
+});

@@ -1,30 +1,51 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentRef, ComponentType, ReactElement } from 'react';
 import {
   TouchableOpacity as RNTouchableOpacity,
+  type TouchableOpacityProps as RNTouchableOpacityProps,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
-  type TouchableOpacityProps,
-  type TouchableWithoutFeedbackProps,
+  type TouchableWithoutFeedbackProps as RNTouchableWithoutFeedbackProps,
 } from 'react-native';
+import { type TouchableStateProps, touchableAccessibility, useLabelCheck } from './accessibility';
 import { DOUBLE_TAP_INTERVAL_MS, TRIPLE_TAP_INTERVAL_MS, usePressGuard } from './usePressGuard';
 
-export type { TouchableOpacityProps, TouchableWithoutFeedbackProps };
+export type TouchableOpacityProps = RNTouchableOpacityProps & TouchableStateProps;
+export type TouchableWithoutFeedbackProps = RNTouchableWithoutFeedbackProps & TouchableStateProps;
 
-/** Opacity touchable that ignores a quick repeat press. */
-export function TouchableOpacity({ onPress, ...rest }: TouchableOpacityProps): ReactElement {
-  const guarded = usePressGuard(onPress ?? undefined, DOUBLE_TAP_INTERVAL_MS);
-  return <RNTouchableOpacity {...rest} onPress={guarded} />;
+function GuardedOpacity({
+  onPress,
+  selected,
+  checked,
+  busy,
+  interval,
+  ...rest
+}: TouchableOpacityProps & { interval: number }): ReactElement {
+  const guarded = usePressGuard(onPress ?? undefined, interval);
+  const a11y = touchableAccessibility({ ...rest, onPress, selected, checked, busy });
+  const ref = useLabelCheck<ComponentRef<typeof RNTouchableOpacity>>({ ...rest, ...a11y, onPress });
+  return <RNTouchableOpacity {...rest} {...a11y} ref={ref} onPress={guarded} />;
 }
 
-/** Touchable without feedback that ignores a quick repeat press. */
-export function TouchableWithoutFeedback({ onPress, ...rest }: TouchableWithoutFeedbackProps): ReactElement {
+/** Opacity touchable that ignores a quick repeat press; a button by default, with its state for assistive technology. */
+export function TouchableOpacity(props: TouchableOpacityProps): ReactElement {
+  return <GuardedOpacity {...props} interval={DOUBLE_TAP_INTERVAL_MS} />;
+}
+
+/** Touchable without feedback that ignores a quick repeat press; a button by default, like `TouchableOpacity`. */
+export function TouchableWithoutFeedback({
+  onPress,
+  selected,
+  checked,
+  busy,
+  ...rest
+}: TouchableWithoutFeedbackProps): ReactElement {
   const guarded = usePressGuard(onPress ?? undefined, DOUBLE_TAP_INTERVAL_MS);
-  return <RNTouchableWithoutFeedback {...rest} onPress={guarded} />;
+  const a11y = touchableAccessibility({ ...rest, onPress, selected, checked, busy });
+  return <RNTouchableWithoutFeedback {...rest} {...a11y} onPress={guarded} />;
 }
 
 /** Opacity touchable with the longer guard, for controls that open a modal. */
-export function TouchableOpacityTriple({ onPress, ...rest }: TouchableOpacityProps): ReactElement {
-  const guarded = usePressGuard(onPress ?? undefined, TRIPLE_TAP_INTERVAL_MS);
-  return <RNTouchableOpacity {...rest} onPress={guarded} />;
+export function TouchableOpacityTriple(props: TouchableOpacityProps): ReactElement {
+  return <GuardedOpacity {...props} interval={TRIPLE_TAP_INTERVAL_MS} />;
 }
 
 type WithTouchable<P> = P & { touchable?: TouchableOpacityProps };

@@ -1,3 +1,4 @@
+export { type TouchableStateProps, touchableAccessibility } from './accessibility';
 export {
   TouchableOpacity,
   TouchableOpacityHOC,

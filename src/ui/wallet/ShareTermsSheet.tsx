@@ -4,9 +4,9 @@ import { currencyFormatter } from '@/common/money';
 import type { ConfigRecord } from '@/data';
 import { configValue } from '@/data/selectors';
 import { HtmlView } from '@/platform/html';
+import { Backdrop, Sheet } from '../modals/Sheet';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
-import { TouchableOpacity } from '../touchables';
 
 /** The share-and-win bonus of configuration 88 in pesos; $0 when it is missing or not a number. */
 export function shareWinBonus(configList: readonly ConfigRecord[] | undefined): string {
@@ -31,18 +31,20 @@ export function shareTermsHtml(configList: readonly ConfigRecord[] | undefined):
 /** The share-and-win terms in a sheet 40 % of the screen high. */
 export function TermsSheet({ configList, onClose }: { configList?: readonly ConfigRecord[]; onClose: () => void }) {
   return (
-    <View style={styles.layer} testID="share-terms-sheet" accessibilityViewIsModal aria-modal role="dialog">
-      <TouchableOpacity style={styles.dim} onPress={onClose} accessibilityLabel="Cerrar" testID="share-terms-close" />
+    <Sheet onClose={onClose} style={styles.layer} testID="share-terms-sheet">
+      <Backdrop style={styles.dim} onPress={onClose} testID="share-terms-close" />
       <View style={styles.sheet}>
         <View style={styles.handle} />
-        <Text style={styles.title}>Términos y Condiciones</Text>
+        <Text style={styles.title} role="heading">
+          Términos y Condiciones
+        </Text>
         <HtmlView
           html={shareTermsHtml(configList)}
           style={styles.html}
           textStyle={{ fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black }}
         />
       </View>
-    </View>
+    </Sheet>
   );
 }
 

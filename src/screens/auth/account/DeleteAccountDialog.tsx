@@ -1,6 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
-import { ButtonNew, CloseB, colors, fontsPoppins, metricsFontSize, SAD_LOOK, TextPicker, TouchableOpacity } from '@/ui';
+import {
+  Backdrop,
+  ButtonNew,
+  CloseB,
+  colors,
+  fontsPoppins,
+  metricsFontSize,
+  SAD_LOOK,
+  Sheet,
+  TextPicker,
+  TouchableOpacity,
+} from '@/ui';
 import { REASON_PLACEHOLDER, type ReasonItem } from './accountRules';
 
 interface DeleteAccountDialogProps {
@@ -14,8 +25,8 @@ interface DeleteAccountDialogProps {
 /** "¿Es un adiós o un hasta luego?": the reason picker and the delete button over a dimmed screen. */
 export function DeleteAccountDialog({ reasons, reason, onSelect, onClose, onSend }: DeleteAccountDialogProps) {
   return (
-    <View style={styles.layer} testID="delete-account-dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="delete-account-backdrop" />
+    <Sheet onClose={onClose} style={styles.layer} testID="delete-account-dialog">
+      <Backdrop onPress={onClose} testID="delete-account-backdrop" />
       <View style={styles.card}>
         <TouchableOpacity
           onPress={onClose}
@@ -26,7 +37,9 @@ export function DeleteAccountDialog({ reasons, reason, onSelect, onClose, onSend
           <CloseB width={16} height={16} />
         </TouchableOpacity>
         <LottieView source={SAD_LOOK} loop autoPlay style={styles.animation} />
-        <Text style={styles.title}>¿Es un adiós o un hasta luego?</Text>
+        <Text style={styles.title} role="heading">
+          ¿Es un adiós o un hasta luego?
+        </Text>
         <Text style={styles.text}>Cuéntanos por qué estás eliminando tu cuenta de Brisola</Text>
         <TextPicker
           data={reasons}
@@ -41,7 +54,7 @@ export function DeleteAccountDialog({ reasons, reason, onSelect, onClose, onSend
           <ButtonNew title="Eliminar" onpress={onSend} testID="delete-account-send" />
         </View>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

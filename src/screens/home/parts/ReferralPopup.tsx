@@ -3,8 +3,9 @@ import { showModalDown } from '@/app/navigation';
 import { SEND_FRIEND_REFERRIER } from '@/app/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { CloseB } from '@/ui/icons';
+import { Backdrop, Sheet } from '@/ui/modals';
 import { colors } from '@/ui/theme';
-import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
+import { TouchableOpacity } from '@/ui/touchables';
 
 const W = metrics.screenWidth;
 
@@ -17,12 +18,11 @@ interface Props {
 /** The in-app referral pop-up drawn over the whole Home screen. */
 export function ReferralPopup({ close, track, amount }: Props) {
   return (
-    <View style={styles.layer} testID="home-referral-popup">
-      <TouchableWithoutFeedback testID="home-referral-dim" onPress={close}>
-        <View style={StyleSheet.absoluteFill} />
-      </TouchableWithoutFeedback>
+    <Sheet label="Invita a tus amigos" onClose={close} style={styles.layer} testID="home-referral-popup">
+      <Backdrop testID="home-referral-dim" onPress={close} />
       <View style={styles.card}>
         <TouchableOpacity
+          accessibilityLabel="Invita a tus amigos"
           testID="home-referral-card"
           onPress={() => {
             close();
@@ -36,11 +36,11 @@ export function ReferralPopup({ close, track, amount }: Props) {
             resizeMode="contain"
           />
         </TouchableOpacity>
-        <TouchableOpacity testID="home-referral-close" onPress={close} style={styles.close}>
+        <TouchableOpacity testID="home-referral-close" onPress={close} style={styles.close} accessibilityLabel="Cerrar">
           <CloseB width={14} height={14} />
         </TouchableOpacity>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -14,10 +14,17 @@ export interface BackArrowCloseProps {
 export function BackArrowClose({ title, onpressback, onpressclose, testID = 'sheet-header' }: BackArrowCloseProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <TouchableOpacity style={styles.round} onPress={onpressback} testID={`${testID}-back`} accessibilityLabel="Atrás">
+      <TouchableOpacity
+        style={styles.round}
+        onPress={onpressback}
+        testID={`${testID}-back`}
+        accessibilityLabel="Volver"
+      >
         <BackB width={16} height={16} />
       </TouchableOpacity>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
       <TouchableOpacity
         style={styles.round}
         onPress={onpressclose}

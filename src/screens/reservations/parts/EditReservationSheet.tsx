@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonNew } from '@/ui/buttons';
 import { ArrowDownB } from '@/ui/icons';
+import { Sheet } from '@/ui/modals';
 import { IconPickerPerson } from '@/ui/pickers';
 import { DatePicker } from '@/ui/pickers/DatePicker';
 import { SkeletonBox } from '@/ui/skeleton';
@@ -24,7 +25,7 @@ export function EditReservationSheet({ sheet, redNotice }: EditReservationSheetP
   if (!sheet.open) return null;
   const notice = redNotice ? styles.red : undefined;
   return (
-    <View style={styles.backdrop} testID="edit-sheet">
+    <Sheet onClose={sheet.close} style={styles.backdrop} testID="edit-sheet">
       <View style={styles.sheet}>
         <BackArrowClose
           title="Editar reserva"
@@ -115,7 +116,7 @@ export function EditReservationSheet({ sheet, redNotice }: EditReservationSheetP
       {sheet.showDate ? (
         <DatePicker day={sheet.day} onChange={sheet.onChangeDate} closeDate={() => sheet.setShowDate(false)} />
       ) : null}
-    </View>
+    </Sheet>
   );
 }
 

@@ -9,11 +9,13 @@ import { TouchableOpacity } from '@/ui/touchables';
 export function QrPopup({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
     <View style={styles.layer} testID="share-qr-popup">
-      <ModalV3 heigthmodal="100%">
+      <ModalV3 heigthmodal="100%" onpressClosed={onClose}>
         <TouchableOpacity style={styles.close} onPress={onClose} testID="share-qr-close" accessibilityLabel="Cerrar">
           <CloseP width={14} height={14} />
         </TouchableOpacity>
-        <Text style={styles.title}>QR de la reserva</Text>
+        <Text style={styles.title} role="heading">
+          QR de la reserva
+        </Text>
         <Text style={styles.text}>
           Tus amigos deberán escanerar el código QR con la cámara de su celular para así poder unirse a tu reserva.
         </Text>

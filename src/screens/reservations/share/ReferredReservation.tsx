@@ -83,7 +83,7 @@ export function ReferredReservation({ componentId, reservationId, reservation }:
           style={styles.back}
           onPress={() => void dismissModal(componentId)}
           testID="share-back"
-          accessibilityLabel="Atrás"
+          accessibilityLabel="Volver"
         >
           <BackW width={18} height={18} />
         </TouchableOpacity>

@@ -101,7 +101,7 @@ export function QrCode(props: QrCodeProps) {
   return (
     <View style={styles.screen} testID="ticket-screen">
       <View style={styles.topBar}>
-        <TouchableOpacity style={styles.back} onPress={close} testID="ticket-back" accessibilityLabel="Atrás">
+        <TouchableOpacity style={styles.back} onPress={close} testID="ticket-back" accessibilityLabel="Volver">
           <BackBlackBold width={18} height={18} />
         </TouchableOpacity>
         {/* laid across the whole bar so the name sits at the screen's centre, whatever the two buttons' widths */}

@@ -36,8 +36,8 @@ export function ButtonSelectable({
       onPress={press}
       style={styles.chip}
       testID={`hour-chip-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      checked={isSelected}
     >
       {toNumber(pre_purchase_amount) > 0 ? (
         <View style={[styles.tag, isSelected ? styles.tagSelected : styles.tagPlain]}>
@@ -45,11 +45,11 @@ export function ButtonSelectable({
         </View>
       ) : null}
       <View style={[styles.pill, isSelected ? styles.pillSelected : styles.pillPlain]}>
+        {/* the chip is the one control: its hour is plain text */}
         <ListTextItem
           text={hourText(start_hour)}
           color={isSelected ? colors.white : colors.black}
           textStyle={styles.hour}
-          onPress={press}
         />
       </View>
       {percent > 0 ? (

@@ -1,12 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CloseW, colors, TouchableOpacity, windowWidth } from '@/ui';
+import { CloseW, colors, Sheet, TouchableOpacity, windowWidth } from '@/ui';
 
 export interface PictureCardProps {
   children: ReactNode;
   onClose: () => void;
   testID?: string;
   closeTestID?: string;
+  /** The pop-up's name for assistive technology. */
+  label?: string;
 }
 
 export const PICTURE_SIDE = windowWidth * 0.9;
@@ -17,16 +19,17 @@ export function PictureCard({
   onClose,
   testID,
   closeTestID = 'picture-close',
+  label,
 }: PictureCardProps): ReactElement {
   return (
-    <View style={styles.backdrop} testID={testID}>
+    <Sheet label={label} onClose={onClose} style={styles.backdrop} testID={testID}>
       <View style={styles.card}>
         {children}
         <TouchableOpacity style={styles.close} onPress={onClose} testID={closeTestID} accessibilityLabel="Cerrar">
           <CloseW width={14} height={14} />
         </TouchableOpacity>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

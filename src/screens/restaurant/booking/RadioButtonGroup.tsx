@@ -19,6 +19,8 @@ export interface RadioButtonGroupProps<T extends object> {
   style?: StyleProp<ViewStyle>;
   dataSourceCords?: readonly number[];
   setDataSourceCords?: (cords: number[]) => void;
+  /** The group's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A row of copies of one chip element, each told its record, whether it is selected and what to call. */
@@ -31,6 +33,7 @@ export function RadioButtonGroup<T extends object>({
   itemStyle,
   style,
   setDataSourceCords,
+  accessibilityLabel,
 }: RadioButtonGroupProps<T>): ReactElement {
   // Each chip's offset in the row, so that the owner can scroll to the selected one.
   const offsets = useRef<number[]>([]);
@@ -41,7 +44,7 @@ export function RadioButtonGroup<T extends object>({
     setDataSourceCords([...offsets.current]);
   };
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {list.map((item, index) => {
         const record = item as RadioItemProps;
         return (

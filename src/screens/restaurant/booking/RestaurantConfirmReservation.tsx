@@ -30,6 +30,7 @@ import {
   colors,
   fontsPoppins,
   metricsFontSize,
+  Sheet,
   TouchableOpacity,
   windowHeight,
 } from '@/ui';
@@ -172,14 +173,16 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
   const lift = keyboardInset > 0 ? keyboardInset + KEYBOARD_MARGIN : 0;
 
   return (
-    <View style={[styles.backdrop, { paddingBottom: lift }]} testID="confirm-reservation">
+    <Sheet onClose={close} style={[styles.backdrop, { paddingBottom: lift }]} testID="confirm-reservation">
       <View style={[styles.sheet, lift > 0 ? { maxHeight: windowHeight * 0.9 - lift } : null]} testID="confirm-sheet">
         <View style={styles.header}>
-          <TouchableOpacity style={styles.round} onPress={back} testID="confirm-back">
+          <TouchableOpacity style={styles.round} onPress={back} testID="confirm-back" accessibilityLabel="Volver">
             <BackBlackBold width={14} height={14} />
           </TouchableOpacity>
-          <Text style={styles.headerTitle}>{prePaymentStep ? 'Realizar Pre-pago' : 'Validación reserva'}</Text>
-          <TouchableOpacity style={styles.round} onPress={close} testID="confirm-close">
+          <Text style={styles.headerTitle} role="heading">
+            {prePaymentStep ? 'Realizar Pre-pago' : 'Validación reserva'}
+          </Text>
+          <TouchableOpacity style={styles.round} onPress={close} testID="confirm-close" accessibilityLabel="Cerrar">
             <CloseB width={12} height={12} />
           </TouchableOpacity>
         </View>
@@ -217,6 +220,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
               <TouchableOpacity
                 style={styles.policiesRow}
                 onPress={() => setShowPolicies((v) => !v)}
+                accessibilityState={{ expanded: showPolicies }}
                 testID="policies-toggle"
               >
                 <Text style={styles.heading}>Políticas del restaurante</Text>
@@ -242,6 +246,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
                 onChangeText={(text) => setComment(text.slice(0, COMMENT_MAX))}
                 placeholder={PLACEHOLDER}
                 placeholderTextColor={colors.grayMedium}
+                accessibilityLabel="Comentarios adicionales"
                 testID="confirm-comment"
               />
               <Text
@@ -283,7 +288,7 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
           )}
         </View>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -52,7 +52,9 @@ describe('hour-discount selection', () => {
     const chips = screen.getAllByTestId(/^hour-chip-/);
     expect(chips.map((c) => c.getAttribute('data-testid'))).toEqual(['hour-chip-1', 'hour-chip-2', 'hour-chip-3']);
     expect(chips.map((c) => c.textContent)).toEqual(['07:30 pm-20%', '07:30 pm-20%', 'PRE-PAGO08:00 pm']);
-    expect(chips.map((c) => c.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    expect(chips.map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);
+    expect(screen.getByRole('radiogroup', { name: 'Hora' })).toBeInTheDocument();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
     expect(screen.queryByTestId('no-availability')).toBeNull();
   });
 

@@ -69,6 +69,7 @@ export function SelectedBranchHourPerson(props: SelectedBranchHourPersonProps): 
             <TouchableOpacity
               style={styles.pill}
               onPress={() => props.setIsShowBranchsSelected?.(true)}
+              accessibilityLabel={pillBranchText(props) || 'Sede'}
               testID="branch-pill"
             >
               <LocationB width={14} height={14} />
@@ -120,6 +121,7 @@ export function SelectedBranchHourPerson(props: SelectedBranchHourPersonProps): 
             <RadioButtonGroup
               data={list}
               Radio={ButtonSelectable}
+              accessibilityLabel="Hora"
               radio={radio}
               checkRadio={props.onSelectHourDiscount}
               setPre_purchase_amount={props.setPre_purchase_amount}

@@ -20,7 +20,7 @@ export function BackArrowClose({ title, onpressback, onpressclose }: BackArrowCl
         </TouchableOpacity>
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
           {title}
         </Text>
       </View>

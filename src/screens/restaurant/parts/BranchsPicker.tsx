@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackBlackBold, BrisolaPayAroundGreen, ClockB, CloseB, DiscountPink, LocationB } from '@/ui/icons';
+import { Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
 import { discountChipLabel, hoursLine, isSoldOutToday, oneDecimal, orderBranchRows } from '../branchRows';
 import type { PickerItem } from '../records';
 import { PixosChip } from './PixosChip';
@@ -23,7 +25,8 @@ function BranchRow({ row, chosen, onPress }: { row: PickerItem; chosen: boolean;
       style={[styles.row, chosen && styles.rowChosen]}
       onPress={onPress}
       testID={`branch-row-${row.value}`}
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      checked={chosen}
     >
       <View style={styles.rowBody}>
         <Text style={styles.address}>{row.address}</Text>
@@ -69,7 +72,7 @@ function BranchRow({ row, chosen, onPress }: { row: PickerItem; chosen: boolean;
 export function BranchsPicker({ value, branchs, setSelected, setIsShow }: BranchsPickerProps): ReactElement {
   const rows = orderBranchRows(branchs ?? [], value);
   return (
-    <View style={styles.layer} testID="branchs-picker">
+    <Sheet label="Seleccionar sede" onClose={setIsShow} style={styles.layer} testID="branchs-picker">
       <View style={styles.panel}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -80,7 +83,9 @@ export function BranchsPicker({ value, branchs, setSelected, setIsShow }: Branch
           >
             <BackBlackBold width={14} height={14} />
           </TouchableOpacity>
-          <Text style={styles.title}>Seleccionar sede</Text>
+          <Text style={styles.title} role="heading">
+            Seleccionar sede
+          </Text>
           <TouchableOpacity
             style={styles.disc}
             onPress={setIsShow}
@@ -90,7 +95,7 @@ export function BranchsPicker({ value, branchs, setSelected, setIsShow }: Branch
             <CloseB width={12} height={12} />
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={styles.list} accessibilityRole="radiogroup" accessibilityLabel="Sedes">
           {rows.map((row) => (
             <BranchRow
               key={String(row.value)}
@@ -101,7 +106,7 @@ export function BranchsPicker({ value, branchs, setSelected, setIsShow }: Branch
           ))}
         </ScrollView>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Backdrop, Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
@@ -12,9 +13,12 @@ export interface PartyOfOneAlertProps {
 /** The nudge for a party of one; a tap outside the card dismisses it and does nothing else. */
 export function PartyOfOneAlert({ onEdit, onContinue, onDismiss }: PartyOfOneAlertProps): ReactElement {
   return (
-    <Pressable style={styles.layer} onPress={onDismiss} testID="party-of-one-alert">
-      <Pressable style={styles.card} onPress={() => undefined} accessibilityRole="alert">
-        <Text style={styles.title}>Acompañado se come más rico</Text>
+    <Sheet onClose={onDismiss} style={styles.layer} testID="party-of-one-alert">
+      <Backdrop onPress={onDismiss} testID="party-of-one-backdrop" />
+      <View style={styles.card}>
+        <Text style={styles.title} role="heading">
+          Acompañado se come más rico
+        </Text>
         <Text style={styles.message}>¿Quieres cambiar el número de personas de tu reserva?</Text>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={onEdit} testID="party-of-one-edit">
@@ -24,8 +28,8 @@ export function PartyOfOneAlert({ onEdit, onContinue, onDismiss }: PartyOfOneAle
             <Text style={[styles.buttonText, styles.strong]}>Continuar</Text>
           </TouchableOpacity>
         </View>
-      </Pressable>
-    </Pressable>
+      </View>
+    </Sheet>
   );
 }
 

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { _SET_SEARCH_FILTERS, effects, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';
 import { openURL } from '@/platform/device';
 import { CloseB } from '@/ui/icons';
+import { Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl, PERSONS } from '../personDateTime';
@@ -86,7 +87,14 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
 
   const showNote = !isBorrarFiltro && personMax > 0;
   return (
-    <View style={styles.layer} testID="person-date-time">
+    // shown as a modal it is already a dialog; drawn inside a screen it is a sheet of its own
+    <Sheet
+      label="Elige el número de personas"
+      onClose={close}
+      open={!props.componentId}
+      style={styles.layer}
+      testID="person-date-time"
+    >
       <View style={styles.panel}>
         {isBorrarFiltro ? (
           <View style={styles.closeRow}>
@@ -107,14 +115,22 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
         ) : (
           <Text style={styles.caption}>Elige el número de personas</Text>
         )}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.persons}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.persons}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Número de personas"
+        >
           {PERSONS.map((n) => (
             <TouchableOpacity
               key={n}
               style={[styles.person, persons === n && styles.personChosen]}
               onPress={() => setPersons(persons === n ? undefined : n)}
               testID={`persons-${n}`}
-              accessibilityState={{ selected: persons === n }}
+              accessibilityRole="radio"
+              accessibilityLabel={n === 1 ? '1 persona' : `${n} personas`}
+              checked={persons === n}
             >
               <Text style={[styles.personText, persons === n && styles.bold]}>{n}</Text>
             </TouchableOpacity>
@@ -122,7 +138,12 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
         </ScrollView>
         <Text style={styles.caption}>Fecha y hora</Text>
         <View style={styles.columns}>
-          <ScrollView style={[styles.column, isRestaurantProfile && styles.columnWide]} testID="date-column">
+          <ScrollView
+            style={[styles.column, isRestaurantProfile && styles.columnWide]}
+            testID="date-column"
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Fecha"
+          >
             {dates.map((d) => (
               <TouchableOpacity
                 key={d}
@@ -132,20 +153,28 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
                   setDate(d);
                 }}
                 testID={`date-${d}`}
-                accessibilityState={{ selected: d === date }}
+                accessibilityRole="radio"
+                checked={d === date}
               >
                 <Text style={styles.rowText}>{dateLabel(d)}</Text>
               </TouchableOpacity>
             ))}
           </ScrollView>
           {isRestaurantProfile ? null : (
-            <ScrollView style={styles.column} testID="hour-column">
+            <ScrollView
+              style={styles.column}
+              testID="hour-column"
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Hora"
+            >
               {hours.map((slot) => (
                 <TouchableOpacity
                   key={slot.value}
                   style={[styles.dateRow, slot.value === hour && styles.shaded]}
                   onPress={() => setHour(slot.value === hour ? undefined : slot.value)}
                   testID={`hour-${slot.value}`}
+                  accessibilityRole="radio"
+                  checked={slot.value === hour}
                 >
                   <Text style={styles.rowText}>{slot.label}</Text>
                 </TouchableOpacity>
@@ -168,13 +197,13 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
           <Text style={styles.contactText}>
             *Al exceder la cantidad máxima de personas no podrás unir mesas. Sí tienes un evento o una reserva que
             sobrepase el límite de personas{' '}
-            <Text style={styles.link} onPress={contact} testID="large-party-contact">
+            <Text style={styles.link} onPress={contact} accessibilityRole="button" testID="large-party-contact">
               Comunícate con nosotros
             </Text>
           </Text>
         </View>
       )}
-    </View>
+    </Sheet>
   );
 }
 

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { announce, DialogView, openDialogs } from './index';
+
+function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nested?: boolean }) {
+  const [open, setOpen] = useState(false);
+  const [inner, setInner] = useState(false);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Text>Abrir</Text>
+      </Pressable>
+      <Text>Fondo</Text>
+      {open ? (
+        <DialogView
+          onClose={() => {
+            onClose();
+            setOpen(false);
+          }}
+          testID="sheet"
+        >
+          <Text role="heading">Validación reserva</Text>
+          <Pressable accessibilityRole="button" onPress={() => setInner(true)}>
+            <Text>Más</Text>
+          </Pressable>
+          {nested && inner ? (
+            <DialogView label="Detalle" onClose={() => setInner(false)}>
+              <Pressable accessibilityRole="button" onPress={() => setInner(false)}>
+                <Text>Listo</Text>
+              </Pressable>
+            </DialogView>
+          ) : null}
+        </DialogView>
+      ) : null}
+    </View>
+  );
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('DialogView', () => {
+  it('takes the page out of reach, names itself by its heading, takes focus, closes on Escape and gives focus back', () => {
+    const onClose = vi.fn();
+    render(<Page onClose={onClose} />);
+    const opener = screen.getByRole('button', { name: 'Abrir' });
+    opener.focus();
+    fireEvent.click(opener);
+
+    const dialog = screen.getByRole('dialog', { name: 'Validación reserva' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // beneath: neither found by role nor reachable
+    expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Validación reserva' }));
+
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.querySelector('[inert]')).toBeNull();
+    expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    expect(openDialogs()).toHaveLength(0);
+  });
+
+  it('stacks: the top dialog alone is reachable, and closing it brings the one beneath back', () => {
+    render(<Page nested />);
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
+    const more = screen.getByRole('button', { name: 'Más' });
+    more.focus();
+    fireEvent.click(more);
+    expect(screen.getByRole('dialog', { name: 'Detalle' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Más' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Listo' }));
+
+    // Escape closes only the top one
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(screen.queryByRole('dialog', { name: 'Detalle' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Validación reserva' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Más' }));
+    expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
+  });
+
+  it('leaves Escape alone when it has no way to close', () => {
+    render(
+      <DialogView label="Aviso">
+        <Text>Hola</Text>
+      </DialogView>,
+    );
+    const event = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    expect(screen.getByRole('dialog', { name: 'Aviso' })).toBeInTheDocument();
+  });
+});
+
+describe('announce', () => {
+  it('says a message through one live region that an open dialog leaves reachable, again when repeated', () => {
+    vi.useFakeTimers();
+    render(<Page />);
+    announce('¡Reserva confirmada!');
+    act(() => vi.advanceTimersByTime(100));
+    const region = screen.getByRole('status');
+    expect(region).toHaveTextContent('¡Reserva confirmada!');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
+    announce('¡Reserva confirmada!');
+    expect(region).toHaveTextContent('');
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByRole('status')).toHaveTextContent('¡Reserva confirmada!');
+    expect(region).not.toHaveAttribute('inert');
+  });
+});

@@ -1,0 +1,122 @@
+import { currentFocus, firstFocusTarget, focusQuietly, restoreFocus } from './focus';
+import { KEEP_REACHABLE_ATTRIBUTE } from './reachable';
+
+export interface DialogOptions {
+  /** Escape calls it; without one, Escape is left to the navigation (which closes modals and the drawer). */
+  onEscape?: () => void;
+  /** Where focus goes when the dialog opens; else its first heading or control, else the dialog itself. */
+  initialFocus?: () => HTMLElement | null;
+}
+
+interface Entry {
+  element: HTMLElement;
+  options: DialogOptions;
+  opener: HTMLElement | null;
+}
+
+interface Mark {
+  element: Element;
+  inert: boolean;
+  ariaHidden: string | null;
+}
+
+const stack: Entry[] = [];
+let marks: Mark[] = [];
+let listening = false;
+
+function unmarkAll(): void {
+  for (const { element, inert, ariaHidden } of marks) {
+    if (!inert) element.removeAttribute('inert');
+    if (ariaHidden === null) element.removeAttribute('aria-hidden');
+    else element.setAttribute('aria-hidden', ariaHidden);
+  }
+  marks = [];
+}
+
+/** Everything beside the dialog and beside each of its ancestors goes out of reach: hidden and inert. */
+function markOutside(element: HTMLElement): void {
+  for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
+    const parent: HTMLElement | null = node.parentElement;
+    if (!parent) break;
+    for (const sibling of Array.from(parent.children) as Element[]) {
+      if (sibling === node || sibling.hasAttribute(KEEP_REACHABLE_ATTRIBUTE)) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      marks.push({
+        element: sibling,
+        inert: sibling.hasAttribute('inert'),
+        ariaHidden: sibling.getAttribute('aria-hidden'),
+      });
+      sibling.setAttribute('inert', '');
+      sibling.setAttribute('aria-hidden', 'true');
+    }
+  }
+}
+
+function remark(): void {
+  unmarkAll();
+  const top = stack[stack.length - 1];
+  if (top) markOutside(top.element);
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  const top = stack[stack.length - 1];
+  if (!top?.options.onEscape) return;
+  event.preventDefault();
+  top.options.onEscape();
+}
+
+function listen(on: boolean): void {
+  if (on === listening || typeof document === 'undefined') return;
+  listening = on;
+  // capture, so that the open sheet hears Escape before the navigation's own back handling
+  if (on) document.addEventListener('keydown', onKeyDown, true);
+  else document.removeEventListener('keydown', onKeyDown, true);
+}
+
+let headingIds = 0;
+
+/** A dialog given no name of its own is named by its first heading. */
+function nameByHeading(element: HTMLElement): void {
+  if (element.hasAttribute('aria-label') || element.hasAttribute('aria-labelledby')) return;
+  const heading = element.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading) return;
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `dialog-heading-${headingIds}`;
+  }
+  element.setAttribute('aria-labelledby', heading.id);
+}
+
+/**
+ * Opens a dialog over the page: the rest goes out of reach of assistive technology and of the keyboard, focus
+ * moves in, and Escape closes it. The returned function closes it again and gives focus back to whoever had it.
+ */
+export function openDialog(element: HTMLElement, options: DialogOptions = {}): () => void {
+  const entry: Entry = { element, options, opener: currentFocus() };
+  if (entry.opener && element.contains(entry.opener)) entry.opener = null;
+  stack.push(entry);
+  listen(true);
+  remark();
+  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  nameByHeading(element);
+  if (!focusQuietly(options.initialFocus?.() ?? firstFocusTarget(element))) focusQuietly(element);
+
+  return () => {
+    const index = stack.indexOf(entry);
+    if (index < 0) return;
+    const wasTop = index === stack.length - 1;
+    stack.splice(index, 1);
+    remark();
+    if (stack.length === 0) listen(false);
+    if (!wasTop) return;
+    // focus goes back only if nothing else has claimed it meanwhile
+    const now = currentFocus();
+    if (now === null || element.contains(now) || !now.isConnected) restoreFocus(entry.opener);
+  };
+}
+
+/** The dialogs open now, the top one last (for tests). */
+export function openDialogs(): readonly HTMLElement[] {
+  return stack.map((entry) => entry.element);
+}

@@ -1,0 +1,5 @@
+export { announce, prepareAnnouncements } from './announce';
+export { DialogView, type DialogViewProps } from './DialogView';
+export { type DialogOptions, openDialog, openDialogs } from './dialogs';
+export { currentFocus, domElement, firstFocusTarget, focusFirst, focusQuietly, restoreFocus } from './focus';
+export { keepReachable } from './reachable';
