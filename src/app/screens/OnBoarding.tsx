@@ -149,6 +149,7 @@ export function OnBoarding({
           onPress={next}
           style={[styles.button, { backgroundColor: buttonFill }]}
           testID="onboarding-button"
+          accessibilityLabel={last ? description_last_button || 'Continuar' : 'Siguiente'}
         >
           <Text style={styles.buttonText}>{last ? (description_last_button ?? '') : 'Siguiente'}</Text>
         </TouchableOpacity>

@@ -148,7 +148,7 @@ export function FeedbackSection(): ReactElement {
       </View>
       <Caption text="ModalV3 con aviso de ubicación" />
       <View style={styles.stageTall}>
-        <ModalV3 width="100%" heigthmodal="100%">
+        <ModalV3 width="100%" heigthmodal="100%" open={false}>
           <ModalPersmisionLocation onpress={() => {}} />
         </ModalV3>
       </View>

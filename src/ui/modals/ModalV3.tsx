@@ -10,6 +10,8 @@ export interface ModalV3Props {
   paddingvertical?: number;
   widthn?: DimensionValue;
   background?: string;
+  /** false: drawn in place (a sample in the catalogue), not as a dialog over the page. */
+  open?: boolean;
   /** Escape calls it; the layer has no close control of its own. */
   onpressClosed?: () => void;
   // Callers also pass these.
@@ -26,9 +28,10 @@ export function ModalV3({
   widthn = '90%',
   background = 'white',
   onpressClosed,
+  open,
 }: ModalV3Props): ReactElement {
   return (
-    <Sheet onClose={onpressClosed} style={[styles.layer, { width, height: heigthmodal }]} testID="modal-v3">
+    <Sheet onClose={onpressClosed} open={open} style={[styles.layer, { width, height: heigthmodal }]} testID="modal-v3">
       <View style={[styles.card, { backgroundColor: background, paddingVertical: paddingvertical, width: widthn }]}>
         {children}
       </View>

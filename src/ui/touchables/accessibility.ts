@@ -92,6 +92,8 @@ export function useLabelCheck<T>(props: AccessibilityInput & { testID?: string }
     if (typeof HTMLElement === 'undefined' || !(element instanceof HTMLElement)) return;
     if (element.getAttribute('aria-hidden') === 'true') return;
     if ((element.textContent ?? '').trim() !== '') return;
+    // a picture with its own name names the control too
+    if (element.querySelector('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])')) return;
     warned.current = true;
     console.warn(
       `A control without text needs an accessibilityLabel${props.testID ? ` (testID "${props.testID}")` : ''}.`,

@@ -6,7 +6,11 @@ import { TouchableOpacity } from '@/ui/touchables';
 
 /** A section title of the drawer. */
 export function RenderTitle({ name }: { name: string }) {
-  return <Text style={styles.title}>{name}</Text>;
+  return (
+    <Text style={styles.title} role="heading">
+      {name}
+    </Text>
+  );
 }
 
 export interface DrawerRow {

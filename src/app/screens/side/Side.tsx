@@ -88,7 +88,12 @@ export function Side() {
     <View style={[styles.drawer, redMarks && styles.red]} testID="side-drawer">
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.closeRow}>
-          <TouchableOpacity onPress={() => toggleMenu(false)} style={styles.close} testID="drawer-close">
+          <TouchableOpacity
+            onPress={() => toggleMenu(false)}
+            style={styles.close}
+            testID="drawer-close"
+            accessibilityLabel="Cerrar menú"
+          >
             <CloseB width={14} height={14} />
           </TouchableOpacity>
         </View>
@@ -104,7 +109,12 @@ export function Side() {
             <Text style={styles.name} numberOfLines={1} testID="drawer-name">
               {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
             </Text>
-            <TouchableOpacityTriple onPress={openCities} style={styles.pill} testID="drawer-city">
+            <TouchableOpacityTriple
+              onPress={openCities}
+              style={styles.pill}
+              testID="drawer-city"
+              accessibilityLabel={cityName || 'Ciudad'}
+            >
               <LocationSVGB width={14} height={14} />
               <Text style={styles.city} numberOfLines={1}>
                 {cityName}

@@ -46,11 +46,16 @@ export function TitleSeeAllSimpleStyleAtom({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8}>
+        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.8} role="heading">
           {text}
         </Text>
         {isShowQuestion ? (
-          <TouchableOpacity testID="title-question" onPress={() => setShowModal?.(true)} style={styles.question}>
+          <TouchableOpacity
+            testID="title-question"
+            onPress={() => setShowModal?.(true)}
+            style={styles.question}
+            accessibilityLabel="Más información"
+          >
             <QuestionB width={side} height={side} />
           </TouchableOpacity>
         ) : null}

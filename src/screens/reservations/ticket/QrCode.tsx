@@ -136,7 +136,13 @@ export function QrCode(props: QrCodeProps) {
       </View>
       <View style={[styles.sheet, { height: raised ? fullHeight : H * 0.38 }]} testID="ticket-sheet">
         <View {...drag.panHandlers}>
-          <TouchableOpacity onPress={() => setRaised((r) => !r)} style={styles.handleArea} testID="ticket-sheet-handle">
+          <TouchableOpacity
+            onPress={() => setRaised((r) => !r)}
+            style={styles.handleArea}
+            testID="ticket-sheet-handle"
+            accessibilityLabel="Detalle de la reserva"
+            accessibilityState={{ expanded: raised }}
+          >
             <View style={styles.handle} />
           </TouchableOpacity>
         </View>

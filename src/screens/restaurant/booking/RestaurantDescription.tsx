@@ -128,9 +128,9 @@ export function RestaurantDescription({ branch, establishment }: RestaurantDescr
   const lng = coordinate(branch?.lng);
   const level = priceLevel(establishment?.level_expensive);
   const social = [
-    { Icon: FacebookG, link: safeWebLink(branch?.establishment?.sn_facebook), id: 'facebook' },
-    { Icon: InstagramG, link: safeWebLink(branch?.establishment?.sn_instagram), id: 'instagram' },
-    { Icon: TikTokG, link: safeWebLink(branch?.establishment?.sn_tiktok), id: 'tiktok' },
+    { Icon: FacebookG, link: safeWebLink(branch?.establishment?.sn_facebook), id: 'facebook', name: 'Facebook' },
+    { Icon: InstagramG, link: safeWebLink(branch?.establishment?.sn_instagram), id: 'instagram', name: 'Instagram' },
+    { Icon: TikTokG, link: safeWebLink(branch?.establishment?.sn_tiktok), id: 'tiktok', name: 'TikTok' },
   ].filter((entry) => entry.link !== undefined);
 
   const togglePolicies = () => {
@@ -182,8 +182,14 @@ export function RestaurantDescription({ branch, establishment }: RestaurantDescr
           <View style={styles.section}>
             <Text style={styles.heading}>Redes</Text>
             <View style={styles.socialRow} testID="social-links">
-              {social.map(({ Icon, link, id }) => (
-                <TouchableOpacity key={id} onPress={() => open(link as string)} testID={`social-${id}`}>
+              {social.map(({ Icon, link, id, name }) => (
+                <TouchableOpacity
+                  key={id}
+                  onPress={() => open(link as string)}
+                  testID={`social-${id}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={name}
+                >
                   <Icon width={26} height={26} />
                 </TouchableOpacity>
               ))}

@@ -140,7 +140,8 @@ export function RestaurantTarget({
               style={[styles.box, isSelectedDeals ? styles.boxOn : styles.boxOff]}
               testID="deal-switch"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: Boolean(isSelectedDeals) }}
+              accessibilityLabel="Activar promo adicional"
+              checked={Boolean(isSelectedDeals)}
             >
               {isSelectedDeals ? <CheckGN width={12} height={12} fill={colors.white} /> : null}
             </TouchableOpacity>

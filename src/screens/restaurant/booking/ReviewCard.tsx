@@ -92,6 +92,7 @@ export function ReviewCard(props: ReviewCardProps): ReactElement {
               key={`${type}-${key}`}
               onPress={() => goToReviewDetail(key, type)}
               testID={`review-${type}`}
+              accessibilityLabel={type === 'image' ? 'Ver foto' : 'Ver video'}
             >
               {type === 'image' ? (
                 <Image
