@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { announce, DialogView, openDialogs } from './index';
+import { describe, expect, it, vi } from 'vitest';
+import { DialogView, openDialogs } from './index';
 
 function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nested?: boolean }) {
   const [open, setOpen] = useState(false);
@@ -37,8 +37,6 @@ function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nes
     </View>
   );
 }
-
-afterEach(() => vi.useRealTimers());
 
 describe('DialogView', () => {
   it('takes the page out of reach, names itself by its heading, takes focus, closes on Escape and gives focus back', () => {
@@ -92,24 +90,5 @@ describe('DialogView', () => {
     document.body.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(false);
     expect(screen.getByRole('dialog', { name: 'Aviso' })).toBeInTheDocument();
-  });
-});
-
-describe('announce', () => {
-  it('says a message through one live region that an open dialog leaves reachable, again when repeated', () => {
-    vi.useFakeTimers();
-    render(<Page />);
-    announce('¡Reserva confirmada!');
-    act(() => vi.advanceTimersByTime(100));
-    const region = screen.getByRole('status');
-    expect(region).toHaveTextContent('¡Reserva confirmada!');
-    expect(region).toHaveAttribute('aria-live', 'polite');
-
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
-    announce('¡Reserva confirmada!');
-    expect(region).toHaveTextContent('');
-    act(() => vi.advanceTimersByTime(100));
-    expect(screen.getByRole('status')).toHaveTextContent('¡Reserva confirmada!');
-    expect(region).not.toHaveAttribute('inert');
   });
 });

@@ -1,4 +1,3 @@
-export { announce, prepareAnnouncements } from './announce';
 export { DialogView, type DialogViewProps } from './DialogView';
 export { type DialogOptions, openDialog, openDialogs } from './dialogs';
 export { currentFocus, domElement, firstFocusTarget, focusFirst, focusQuietly, restoreFocus } from './focus';

@@ -71,8 +71,9 @@ export function DropDownAlert({
       style={[styles.bar, { backgroundColor: kind.background, elevation, transform: [{ translateY }] }]}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID="drop-down-alert"
+      // an alert is read out as soon as it appears, without moving focus
+      accessibilityRole="alert"
     >
-      {/* read out by the page's live region when it drops (Toast); here it is the control that sends it back */}
       <Pressable
         accessibilityRole="button"
         onPress={close}

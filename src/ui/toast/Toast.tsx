@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation/navigationFunctions';
-import { announce } from '@/platform/accessibility';
 import { ignore } from '../ignore';
 import { windowWidth } from '../theme/windowSize';
 import { type AlertKind, DropDownAlert, type DropDownAlertHandle } from './DropDownAlert';
@@ -30,7 +29,6 @@ export function Toast({
   useEffect(() => {
     const record = first.current;
     alert.current?.alertWithType(record.type, record.title, record.text);
-    announce([record.title, record.text].filter(Boolean).join('. '));
     setTimeout(() => dismissOverlay(record.componentId).catch(ignore), record.duration);
   }, []);
   return (

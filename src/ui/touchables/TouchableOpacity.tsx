@@ -4,6 +4,8 @@ import {
   type TouchableOpacityProps as RNTouchableOpacityProps,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
   type TouchableWithoutFeedbackProps as RNTouchableWithoutFeedbackProps,
+  View,
+  type ViewProps,
 } from 'react-native';
 import { type TouchableStateProps, touchableAccessibility, useLabelCheck } from './accessibility';
 import { DOUBLE_TAP_INTERVAL_MS, TRIPLE_TAP_INTERVAL_MS, usePressGuard } from './usePressGuard';
@@ -22,6 +24,10 @@ function GuardedOpacity({
   const guarded = usePressGuard(onPress ?? undefined, interval);
   const a11y = touchableAccessibility({ ...rest, onPress, selected, checked, busy });
   const ref = useLabelCheck<ComponentRef<typeof RNTouchableOpacity>>({ ...rest, ...a11y, onPress });
+  if (!onPress && !rest.onLongPress && !rest.onPressIn && !rest.onPressOut) {
+    // nothing to do: a plain view, so that a press inside a control reaches that control
+    return <View {...(rest as ViewProps)} {...a11y} ref={ref} />;
+  }
   return <RNTouchableOpacity {...rest} {...a11y} ref={ref} onPress={guarded} />;
 }
 

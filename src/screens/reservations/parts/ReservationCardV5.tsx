@@ -236,6 +236,8 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               if (isWebLink(banner.link)) void openURL(banner.link).catch(() => undefined);
             }}
             testID={`active-card-${id}-banner`}
+            accessibilityRole="link"
+            accessibilityLabel="Ver promoción"
           >
             <Image
               source={{

@@ -93,6 +93,8 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
             if (isWebLink(banner.link)) void openURL(banner.link).catch(() => undefined);
           }}
           testID="ticket-banner"
+          accessibilityRole="link"
+          accessibilityLabel="Ver promoción"
         >
           <Image
             source={{

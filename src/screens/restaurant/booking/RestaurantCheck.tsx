@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { dismissOverlay } from '@/app/navigation';
-import { announce } from '@/platform/accessibility';
 import { LottieView } from '@/platform/lottie';
 import { colors, fontsPoppins, LOADING_CHECK, metricsFontSize } from '@/ui';
 import { NATIVE_DRIVER } from '@/ui/nativeDriver';
@@ -19,8 +18,6 @@ export function RestaurantCheck({ componentId, status }: RestaurantCheckProps): 
   const opacity = useRef(new Animated.Value(0)).current;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the timers are set once, when the overlay first shows
   useEffect(() => {
-    // read out at once: the text only fades in, and the overlay is gone in 3 s
-    announce(status === 'pendingApproval' ? PENDING_TEXT : CONFIRMED_TEXT);
     setTimeout(() => {
       Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: NATIVE_DRIVER }).start();
     }, 1000);
@@ -31,7 +28,7 @@ export function RestaurantCheck({ componentId, status }: RestaurantCheckProps): 
   return (
     <View style={styles.screen} testID="restaurant-check">
       <LottieView source={LOADING_CHECK} autoPlay loop={false} style={styles.animation} />
-      <Animated.Text style={[styles.text, { opacity }]} testID="restaurant-check-text">
+      <Animated.Text style={[styles.text, { opacity }]} testID="restaurant-check-text" accessibilityRole="alert">
         {status === 'pendingApproval' ? PENDING_TEXT : CONFIRMED_TEXT}
       </Animated.Text>
     </View>

@@ -28,7 +28,12 @@ export function Saucer(props: SaucerProps): ReactElement {
     showModal(IMAGE_FULL_SCREEN.name, { imageSource: getCroppedPicture(key, 'cover', { width: 500, height: 500 }) });
   return (
     <View style={styles.row} testID={`saucer-${props.id}`}>
-      <TouchableOpacity onPress={open} testID="saucer-picture" style={styles.tile}>
+      <TouchableOpacity
+        onPress={open}
+        testID="saucer-picture"
+        style={styles.tile}
+        accessibilityLabel={props.name ? `Ver foto de ${props.name}` : 'Ver foto'}
+      >
         <View style={styles.plate} pointerEvents="none">
           <Platery width={TILE * 0.5} height={TILE * 0.5} />
         </View>
