@@ -144,10 +144,10 @@ test('editing a reservation books a new one that replaces it', async ({ page }) 
   const sheet = page.getByTestId('edit-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('edit-sheet-date')).toHaveText(String(booked.meta_day));
-  await expect(page.getByTestId(`edit-chip-${booked.discount_id}`)).toHaveAttribute('aria-selected', 'true');
-  const other = sheet.locator('[data-testid^="edit-chip-"][aria-selected="false"]').first();
+  await expect(page.getByTestId(`edit-chip-${booked.discount_id}`)).toHaveAttribute('aria-checked', 'true');
+  const other = sheet.getByRole('radiogroup', { name: 'Hora' }).getByRole('radio', { checked: false }).first();
   const otherId = Number((await other.getAttribute('data-testid'))?.replace('edit-chip-', ''));
-  await other.locator('div[tabindex]').first().click();
+  await other.click();
   await page.screenshot({ path: 'test-results/reservations-edit.png' });
   await page.getByTestId('edit-sheet-save').click();
   await expect(sheet).toBeHidden({ timeout: 10_000 });

@@ -19,16 +19,23 @@ export function ButtonSelectable({ value, start_hour, percentage, selected, onSe
   const tone = chosen ? styles.chosen : styles.plain;
   const text = chosen ? styles.chosenText : styles.plainText;
   return (
-    <View style={styles.box} testID={`edit-chip-${value}`} accessibilityState={{ selected: chosen }}>
-      <TouchableOpacity style={[styles.pill, tone]} onPress={() => onSelecting(value)}>
+    // one control: the pill and its tab are parts of the same radio
+    <TouchableOpacity
+      style={styles.box}
+      onPress={() => onSelecting(value)}
+      testID={`edit-chip-${value}`}
+      accessibilityRole="radio"
+      checked={chosen}
+    >
+      <View style={[styles.pill, tone]}>
         <Text style={[styles.hour, text]}>{formatHour(start_hour, 'hh:mm a')}</Text>
-      </TouchableOpacity>
+      </View>
       {pct > 0 ? (
-        <TouchableOpacity style={[styles.tab, tone]} onPress={() => onSelecting(value)}>
+        <View style={[styles.tab, tone]}>
           <Text style={[styles.pct, text]}>{`-${pct}%`}</Text>
-        </TouchableOpacity>
+        </View>
       ) : null}
-    </View>
+    </TouchableOpacity>
   );
 }
 

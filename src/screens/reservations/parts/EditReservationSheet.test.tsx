@@ -76,7 +76,7 @@ describe('edit-reservation sheet', () => {
     act(() => openSheet(record));
     await vi.waitFor(() => screen.getByTestId('edit-chip-31'));
     expect(screen.getByTestId('edit-sheet-date').textContent).toBe('2027-06-01');
-    expect(screen.queryAllByTestId(/^edit-chip-/).filter((c) => c.getAttribute('aria-selected') === 'true')).toEqual(
+    expect(screen.queryAllByTestId(/^edit-chip-/).filter((c) => c.getAttribute('aria-checked') === 'true')).toEqual(
       [],
     );
     await save();
@@ -96,7 +96,7 @@ describe('edit-reservation sheet', () => {
     const requests = backend();
     host();
     act(() => openSheet({ ...record, discount_id: 32 }));
-    await vi.waitFor(() => expect(screen.getByTestId('edit-chip-32').getAttribute('aria-selected')).toBe('true'));
+    await vi.waitFor(() => expect(screen.getByTestId('edit-chip-32').getAttribute('aria-checked')).toBe('true'));
     const button = screen.getByTestId('edit-sheet-save');
     await act(async () => {
       fireEvent.click(button);
@@ -115,11 +115,11 @@ describe('edit-reservation sheet', () => {
     }));
     host();
     act(() => openSheet({ ...record, discount_id: 31 }));
-    await vi.waitFor(() => expect(screen.getByTestId('edit-chip-31').getAttribute('aria-selected')).toBe('true'));
+    await vi.waitFor(() => expect(screen.getByTestId('edit-chip-31').getAttribute('aria-checked')).toBe('true'));
     await save();
     await vi.waitFor(() => expect(effects.toasts).toEqual([{ type: 'error', text: 'No quedan cupos para esta hora' }]));
     expect(screen.getByTestId('edit-sheet-save')).toBeTruthy();
-    expect(screen.getByTestId('edit-chip-31').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('edit-chip-31').getAttribute('aria-checked')).toBe('true');
   });
 
   it('a reservation without a party size takes the search filters', async () => {

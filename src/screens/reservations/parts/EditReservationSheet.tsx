@@ -84,6 +84,8 @@ export function EditReservationSheet({ sheet, redNotice }: EditReservationSheetP
           showsHorizontalScrollIndicator={false}
           decelerationRate={0.5}
           contentContainerStyle={styles.chips}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Hora"
         >
           {sheet.isLoadingBranch
             ? null

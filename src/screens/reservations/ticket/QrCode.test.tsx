@@ -92,8 +92,7 @@ async function editTo(chip: string) {
   await new Promise((r) => setTimeout(r, 650));
   await press('ticket-edit');
   await vi.waitFor(() => screen.getByTestId(chip));
-  // the chip's pill
-  await act(async () => fireEvent.click(screen.getByTestId(chip).firstElementChild as Element));
+  await act(async () => fireEvent.click(screen.getByTestId(chip)));
   await press('edit-sheet-save');
   await vi.waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
 }
