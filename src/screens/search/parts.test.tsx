@@ -145,7 +145,7 @@ describe('hour and people sheets', () => {
   const marked = () =>
     screen
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.textContent);
   const handlers = () => ({ onChange: vi.fn(), closeDate: vi.fn(), deleteFilter: vi.fn() });
 
@@ -270,7 +270,7 @@ describe('category and place sheets', () => {
     );
     const first = render(sheet());
     await waitFor(() => expect(screen.getByText('Lugar 3')).toBeInTheDocument());
-    expect(screen.getByText('Lugar 3').closest('[role="button"]')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Lugar 3').closest('[role="button"]')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(screen.getByText('Lugar 3'));
     expect(h.onChange).toHaveBeenCalledWith(30);
     first.unmount();

@@ -117,7 +117,8 @@ export function Checked({
       ]}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      accessibilityState={{ selected: item.selected }}
+      // a toggle button: pressed, never "selected", which a button does not have
+      aria-pressed={item.selected}
       testID={`chip-${item.id}`}
     >
       {item.selected ? item.icon : item.icondeselect}

@@ -69,11 +69,11 @@ describe('Checked', () => {
   it('shows its state, the matching icon, and the arrow of a sheet chip in both states', () => {
     const icons = { icon: <span data-testid="on" />, icondeselect: <span data-testid="off" />, isOpenModal: true };
     const { rerender } = render(<Checked item={chip(icons)} />);
-    expect(screen.getByRole('button')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByTestId('off')).toBeInTheDocument();
     expect(screen.getByTestId('chip-4-arrow')).toBeInTheDocument();
     rerender(<Checked item={chip({ ...icons, selected: true })} />);
-    expect(screen.getByRole('button')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('on')).toBeInTheDocument();
     expect(screen.queryByTestId('off')).toBeNull();
     expect(screen.getByTestId('chip-4-arrow')).toBeInTheDocument();
@@ -105,7 +105,7 @@ describe('DiscountRangePicker', () => {
   const marked = () =>
     screen
       .getAllByRole('button')
-      .filter((b) => b.getAttribute('aria-selected') === 'true')
+      .filter((b) => b.getAttribute('aria-pressed') === 'true')
       .map((b) => b.textContent);
 
   it.each([

@@ -76,9 +76,7 @@ describe('edit-reservation sheet', () => {
     act(() => openSheet(record));
     await vi.waitFor(() => screen.getByTestId('edit-chip-31'));
     expect(screen.getByTestId('edit-sheet-date').textContent).toBe('2027-06-01');
-    expect(screen.queryAllByTestId(/^edit-chip-/).filter((c) => c.getAttribute('aria-checked') === 'true')).toEqual(
-      [],
-    );
+    expect(screen.queryAllByTestId(/^edit-chip-/).filter((c) => c.getAttribute('aria-checked') === 'true')).toEqual([]);
     await save();
     await vi.waitFor(() => expect(screen.queryByTestId('edit-sheet')).toBeNull());
     const body = creates(requests)[0].body as Record<string, unknown>;

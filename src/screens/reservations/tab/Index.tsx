@@ -12,6 +12,7 @@ import { useComponentDidAppear } from '@/platform/navigation';
 import { BackTitle } from '@/ui/headers';
 import { images } from '@/ui/images';
 import { colors, fontsPoppins } from '@/ui/theme';
+import { TouchableOpacity } from '@/ui/touchables';
 import { Index as NotLogged } from '../notLogged/Index';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
@@ -178,18 +179,17 @@ export function Index({ componentId }: ReservationsTabProps) {
       <View style={styles.screen} testID="reservations-screen">
         <StatusBar barStyle="dark-content" />
         <BackTitle title="Reservas" onpress={goingToHome} oldversion isShowContact isShowLine />
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {(['Activas', 'Historial'] as const).map((label) => (
-            <Text
+            <TouchableOpacity
               key={label}
               onPress={() => setShown(label)}
-              style={[styles.switchLabel, shown === label ? styles.switchOn : undefined]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: shown === label }}
+              selected={shown === label}
               testID={`reservations-view-${label}`}
             >
-              {label}
-            </Text>
+              <Text style={[styles.switchLabel, shown === label ? styles.switchOn : undefined]}>{label}</Text>
+            </TouchableOpacity>
           ))}
         </View>
         {/* the list itself scrolls, so only the rows in view are drawn */}
