@@ -91,7 +91,7 @@ test('text, the date-hour-people chain and the chips shape the request', async (
     .getByTestId(/^category-picker-option-/)
     .first()
     .click();
-  await expect(chip('Categorías')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Categorías')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => last(bodies).filter[6]).toHaveLength(1);
 
   await chip('Lugares').click();
@@ -99,24 +99,24 @@ test('text, the date-hour-people chain and the chips shape the request', async (
     .getByTestId(/^place-picker-option-/)
     .first()
     .click();
-  await expect(chip('Lugares')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Lugares')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => last(bodies).filter[7]).toHaveLength(1);
 
   await chip('Descuentos').click();
   await page.screenshot({ path: 'test-results/search-discount-sheet.png' });
   await page.getByTestId('discount-option-20').click();
-  await expect(chip('Descuentos')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Descuentos')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => last(bodies).filter[9]).toEqual(["discount_today_min_percentage_available>='20'"]);
 
   await chip('Con BrisolaPay').click();
-  await expect(chip('Con BrisolaPay')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Con BrisolaPay')).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => last(bodies).filter[8]).toEqual(["cashback>='1'"]);
 
   await chip('Cerca a mi').click();
-  await expect(chip('Cerca a mi')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Cerca a mi')).toHaveAttribute('aria-pressed', 'true');
   await chip('Rating').click();
-  await expect(chip('Rating')).toHaveAttribute('aria-selected', 'true');
-  await expect(chip('Cerca a mi')).toHaveAttribute('aria-selected', 'false');
+  await expect(chip('Rating')).toHaveAttribute('aria-pressed', 'true');
+  await expect(chip('Cerca a mi')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => last(bodies).sort).toEqual(['discounts_available_today:desc', 'rating_score:desc']);
   await page.screenshot({ path: 'test-results/search-chips.png' });
 });

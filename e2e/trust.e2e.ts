@@ -84,7 +84,7 @@ test('a late hour chosen on a Home card opens the restaurant with that hour chip
   const campaigns = profile.getByTestId('campaign-popup');
   await page.waitForTimeout(600);
   while ((await campaigns.count()) > 0) await campaigns.first().getByTestId('campaign-close').click();
-  const chosen = profile.locator('[data-testid^="hour-chip-"][aria-selected="true"]');
+  const chosen = profile.locator('[data-testid^="hour-chip-"][aria-checked="true"]');
   await expect(chosen).toHaveCount(1);
   // the chip row itself has brought the chip in: its box lies within the phone's width
   await expect
