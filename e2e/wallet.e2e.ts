@@ -57,8 +57,15 @@ async function openWallet(page: Page, phone: string = PHONES.diner) {
 }
 
 test('the diner sees the balance, and each action opens its screen with its props', async ({ page }) => {
-  await openWallet(page);
-  await expect(page.getByTestId('wallet-balance')).toHaveText('$85.000');
+  const token = await openWallet(page);
+  // other journeys pay from the diner's wallet: the balance shown is the server's, in the "." money form
+  const res = await fetch(`${API_URL}/pay-accounts?$limit=1000&$client[filterBy]=user`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const account = ((await res.json()) as { data: Array<{ amount_available: number; amount_withdrawal: number }> })
+    .data[0];
+  const balance = Number(account?.amount_available) - Number(account?.amount_withdrawal);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(`$${balance.toLocaleString('de-DE')}`);
   await expect(page.getByText('Saldo disponible')).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-main.png' });
   await page.getByTestId('wallet-action-recharge').click();
