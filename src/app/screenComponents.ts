@@ -50,13 +50,14 @@ export const screenComponents = {
   TOAST_SCREEN: () => import('@/ui/toast/Toast').then((m) => m.Toast),
   BRISOLA_PAY_RECHARGE: () => import('@/screens/checkout/Recharge').then((m) => m.Recharge),
   BAUCHER: () => import('@/screens/wallet/Boucher').then((m) => m.Boucher),
-  RECHARGE_BRISOLAPAY_USER: placeholder('Recargar'),
-  RECHARGE_PSE: placeholder('Recarga PSE'),
+  RECHARGE_BRISOLAPAY_USER: () =>
+    import('@/screens/payment-methods/RechargeBrisolaPay').then((m) => m.RechargeBrisolaPay),
+  RECHARGE_PSE: () => import('@/screens/payment-methods/RechargePSE').then((m) => m.RechargePSE),
   CHECK_SCREEN: () => import('@/screens/wallet/Check').then((m) => m.Check),
-  PAYMENT_METHOD_NEW: placeholder('Métodos de pago'),
+  PAYMENT_METHOD_NEW: () => import('@/screens/payment-methods/PaymentMethodNew').then((m) => m.PaymentMethodNew),
   RESTAURANTS_BY_SEARCH_PAY: () =>
     import('@/screens/checkout/RestaurantsBySearchPay').then((m) => m.RestaurantsBySearchPay),
-  PSE: placeholder('PSE'),
+  PSE: () => import('@/screens/payment-methods/Pse').then((m) => m.Pse),
   REFERRED_RESERVATION: () =>
     import('@/screens/reservations/share/ReferredReservation').then((m) => m.ReferredReservation),
   READ_QR_RESERTION: () => import('@/screens/reservations/scanner/Index').then((m) => m.Index),

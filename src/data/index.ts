@@ -36,6 +36,7 @@ export {
   NO_CONNECTION_TEXT,
   NO_CONNECTION_TITLE,
 } from './failureText';
+export * from './gateway';
 export { parseJson, parseJsonList, parseJsonRecord } from './json';
 export * from './locator';
 export {

@@ -20,8 +20,6 @@ export function checkTopUp(call: Call, user: Row, amount: number, method: string
   if (amount < TOP_UP_MIN || amount > TOP_UP_MAX)
     throw new BadRequest(`Las recargas van de ${peso(TOP_UP_MIN)} a ${peso(TOP_UP_MAX)}`);
   const d = call.data;
-  if (method === 'nequi' && !/^3\d{9}$/.test(String(d.phone_number ?? '')))
-    throw new BadRequest('El número de Nequi no es válido');
   if (method === 'credit_card') {
     if (!Number.isFinite(Number(d.created_from_lat)) || !Number.isFinite(Number(d.created_from_long)))
       throw new BadRequest('Necesitamos tu ubicación para recargar con tarjeta');

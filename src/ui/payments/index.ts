@@ -6,7 +6,16 @@ export * from './ccFields';
 export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';
 export { NequiNumberCard, type NequiNumberCardProps } from './NequiNumberCard';
 export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaultCardFailure } from './PaymentMethod';
+export {
+  isTopUpGatewayEnd,
+  PERSON_TYPES,
+  type PseFields,
+  PseForm,
+  type PseFormProps,
+  pseFormComplete,
+} from './PseForm';
 export * from './useAddCardForm';
+export { type CardGateInput, POSITION_TIMEOUT_MS, useCardGate } from './useCardGate';
 export { type SaveCardOptions, useSaveCard, VERIFY_HANDOVER_MS } from './useSaveCard';
 export { expiryText, VirtualCreditCard, type VirtualCreditCardProps } from './VirtualCreditCard';
 export * from './verification';

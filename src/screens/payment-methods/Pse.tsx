@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { popComponent } from '@/app/navigation';
+import { paymentMethod } from '@/common/constants/tables';
+import { BackB } from '@/ui';
+import { PseForm } from '@/ui/payments';
+
+export interface PseProps {
+  componentId: string;
+  amount: number | string;
+  brisolaPay?: boolean;
+  meta_establishment_branch_id?: number;
+  /** More fields of the payment, built by the checkout; they win over the form's. */
+  ammountBrisolaPay?: Record<string, unknown>;
+}
+
+/** The checkout's PSE form: pays the part of a bill the wallet does not cover. */
+export function Pse({ componentId, amount, meta_establishment_branch_id, ammountBrisolaPay }: PseProps): ReactElement {
+  const header = (
+    <View style={styles.header}>
+      <Pressable
+        onPress={() => void popComponent(componentId)}
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        testID="pse-back"
+      >
+        <BackB width={26} height={26} />
+      </Pressable>
+    </View>
+  );
+  return (
+    <PseForm
+      variant="checkout"
+      header={header}
+      requestBody={(fields) => ({
+        payment_method: paymentMethod.pse,
+        user_type: fields.user_type,
+        user_document_number: fields.user_document_number,
+        user_document_type: fields.user_document_type,
+        financial_institution_code: fields.financial_institution_code,
+        meta_establishment_branch_id,
+        amount: Number(amount),
+        ...(ammountBrisolaPay ?? {}),
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 } });

@@ -1,0 +1,218 @@
+// The top-up's own handlers: the amount field, the pay button by method, and the end of the gateway pages.
+import { useRef, useState } from 'react';
+import { appPlatform } from '@/app/appPlatform';
+import {
+  BRISOLA_PAY_USER,
+  CHECK_SCREEN,
+  dismissAllModals,
+  dismissModal,
+  MAIN_COMPONENT,
+  popToRoot,
+  RECHARGE_PSE,
+  showModal,
+  showModalDown,
+  showOverlay,
+} from '@/app/navigation';
+import { paymentMethod } from '@/common/constants/tables';
+import { Toaster } from '@/common/Toaster';
+import {
+  asServiceFailure,
+  asyncPaymentUrlOf,
+  type CardRecord,
+  isBancolombia,
+  isNequi,
+  isPse,
+  isSavedCard,
+  needsVerification,
+  payPayments,
+  platformAlert,
+} from '@/data';
+import { isTopUpGatewayEnd } from '@/ui/payments';
+
+export const TOP_UP_MIN = 1500;
+export const TOP_UP_MAX = 500000;
+const SAVE_IN_MY_WALLET = 'save_in_my_wallet';
+
+type Fields = Record<string, unknown>;
+
+export function showOnPlatform(name: string, props: Fields) {
+  if (appPlatform() === 'ios') showModal(name, props);
+  else void showModalDown(name, props);
+}
+
+/** The typed amount as a number: "," group separators (iOS) are dropped first. */
+export function amountOf(text: string | number): number {
+  return Number(String(text ?? '').replace(/,/g, ''));
+}
+
+function openWalletDetail() {
+  showOnPlatform(BRISOLA_PAY_USER.name, { isDetailBrisolaPay: true });
+}
+
+export interface TopUpInput {
+  componentIdWallet?: string;
+  user: {
+    id?: unknown;
+    pay_account_id?: unknown;
+    _geoloc?: { lat?: number; lng?: number; permission_location?: boolean };
+  };
+  cardDefault: CardRecord | Fields;
+  numberNequi: string;
+  enterVerification: () => void;
+  openLocationSheet: () => void;
+  openBlocked: () => void;
+}
+
+export function useTopUp({
+  componentIdWallet,
+  user,
+  cardDefault,
+  numberNequi,
+  enterVerification,
+  openLocationSheet,
+  openBlocked,
+}: TopUpInput) {
+  const [amount, setAmount] = useState<string | number>(0);
+  const [loading, setLoading] = useState(false);
+  const [uri, setUri] = useState('');
+  const busy = useRef(false);
+  const finished = useRef(false);
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setLoading(value);
+  };
+
+  const validPay = (text: string) => {
+    if (amountOf(text) > TOP_UP_MAX) {
+      void Toaster({ type: 'info', title: 'Información', text: 'El valor máximo de recarga es de $500,000' });
+      return;
+    }
+    setAmount(text);
+  };
+
+  const failed = (error: unknown) => {
+    const failure = asServiceFailure(error);
+    if (failure.name === 'pay_account_blocked') openBlocked();
+    else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failure.message });
+  };
+
+  const handlerPurchase = async () => {
+    const method = cardDefault as CardRecord;
+    if (needsVerification(method)) {
+      enterVerification();
+      return;
+    }
+    if (busy.current) return;
+    const value = amountOf(amount);
+    if (String(amount) === '' || value === 0 || !(value >= TOP_UP_MIN)) {
+      void Toaster({ type: 'info', title: 'Información', text: 'El mínimo valor de recarga es $1,500' });
+      return;
+    }
+    setBusy(true);
+    const pay_account_id = user.pay_account_id;
+    if (pay_account_id === null || pay_account_id === undefined || pay_account_id === '') {
+      void Toaster({ type: 'info', title: 'Información', text: 'Usuario sin pay account id' });
+      setBusy(false);
+      return;
+    }
+    if (isPse(method)) {
+      setBusy(false);
+      showOnPlatform(RECHARGE_PSE.name, {
+        payment_method: paymentMethod.pse,
+        amount: value,
+        pay_account_id,
+        type: SAVE_IN_MY_WALLET,
+      });
+      return;
+    }
+    if (isBancolombia(method)) {
+      try {
+        const reply = await payPayments.create({
+          amount: value,
+          payment_method: paymentMethod.bancolombiaTransfer,
+          pay_account_id,
+          type: SAVE_IN_MY_WALLET,
+        });
+        const address = asyncPaymentUrlOf(reply);
+        if (address) {
+          finished.current = false;
+          setUri(address);
+          if (appPlatform() === 'ios' && componentIdWallet) void dismissModal(componentIdWallet);
+        } else {
+          // The top-up exists; its state shows in the wallet.
+          void dismissAllModals();
+          setTimeout(openWalletDetail, 1000);
+        }
+      } catch (error) {
+        failed(error);
+      }
+      setBusy(false);
+      return;
+    }
+    if (isNequi(method)) {
+      try {
+        await payPayments.create({
+          amount: value,
+          payment_method: paymentMethod.nequi,
+          phone_number: numberNequi,
+          pay_account_id,
+          type: SAVE_IN_MY_WALLET,
+        });
+        platformAlert('Atención', 'Confirma tu pago en Nequi');
+        setTimeout(() => {
+          void dismissAllModals();
+          setBusy(false);
+        }, 1000);
+        setTimeout(openWalletDetail, 2000);
+      } catch (error) {
+        const failure = asServiceFailure(error);
+        setBusy(false);
+        if (failure.name === 'pay_account_blocked') openBlocked();
+        else {
+          const refused = (failure.data as { field?: unknown } | undefined)?.field === 'phone_number';
+          platformAlert('Atención', refused ? 'El número es incorrecto' : failure.message);
+        }
+      }
+      return;
+    }
+    if (isSavedCard(method)) {
+      const geoloc = user._geoloc;
+      if (geoloc?.permission_location !== true) {
+        openLocationSheet();
+        setBusy(false);
+        return;
+      }
+      try {
+        await payPayments.create({
+          payment_method: paymentMethod.creditCard,
+          amount: value,
+          pay_account_id,
+          type: SAVE_IN_MY_WALLET,
+          created_from_lat: geoloc.lat,
+          created_from_long: geoloc.lng,
+        });
+        setBusy(false);
+        void showOverlay(CHECK_SCREEN.name, { status: true, fromPurchase: true, from: 'save in my wallet' });
+        void popToRoot(MAIN_COMPONENT);
+      } catch (error) {
+        setBusy(false);
+        failed(error);
+      }
+      return;
+    }
+    setBusy(false);
+  };
+
+  /** Ends a Bancolombia top-up once, however many load reports the last page sends. */
+  const onLoadProgress = (event: { nativeEvent: { title?: string; url?: string } }) => {
+    const { title, url } = event.nativeEvent;
+    if (finished.current || !isTopUpGatewayEnd(title, url)) return;
+    finished.current = true;
+    setUri('');
+    setTimeout(() => void dismissAllModals(), 1000);
+    setTimeout(openWalletDetail, 2000);
+  };
+
+  return { amount, loading, setLoading: setBusy, uri, validPay, handlerPurchase, onLoadProgress };
+}
