@@ -13,9 +13,13 @@ export const PAYER_PHONES = {
   methods: '3007000043',
   /** A blocked wallet with a verified card. */
   blocked: '3007000044',
+  /** An unverified default card whose amount the journey gets wrong. */
+  exhaust: '3007000045',
+  /** An unverified default card whose security charge the bank declines. */
+  declined: '3007000046',
 } as const;
 
-const ids = { newCard: 41, topUp: 42, methods: 43, blocked: 44 } as const;
+const ids = { newCard: 41, topUp: 42, methods: 43, blocked: 44, exhaust: 45, declined: 46 } as const;
 
 function card(id: number, userId: number, fields: Record<string, unknown>): Row {
   return {
@@ -35,7 +39,7 @@ function card(id: number, userId: number, fields: Record<string, unknown>): Row 
 export function payers(now: Date) {
   const users: Row[] = (Object.keys(ids) as (keyof typeof ids)[]).map((key, i) =>
     user(ids[key], {
-      first_name: ['Paula', 'Mateo', 'Lucía', 'Andrés'][i],
+      first_name: ['Paula', 'Mateo', 'Lucía', 'Andrés', 'Sara', 'Julián'][i],
       last_name: 'Pagos',
       email: `pagos.${key.toLowerCase()}@example.co`,
       phone: PAYER_PHONES[key],

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.white,
-    zIndex: 810,
+    zIndex: 1000,
   },
   content: { padding: 24 },
 });

@@ -1,0 +1,264 @@
+import { expect, type Page, test } from '@playwright/test';
+import { API_URL, openSignedIn, sessionToken } from './fixtures';
+
+// Each journey has its own seeded payer (see the stand-in's seed), so none resets the shared stand-in.
+const PAYERS = {
+  newCard: '3007000041',
+  topUp: '3007000042',
+  methods: '3007000043',
+  exhaust: '3007000045',
+  declined: '3007000046',
+} as const;
+
+test.use({ geolocation: { latitude: 4.6486, longitude: -74.0628 }, permissions: ['geolocation'] });
+
+type Row = Record<string, unknown>;
+
+async function api<T>(token: string, path: string): Promise<T> {
+  const res = await fetch(`${API_URL}${path}`, { headers: { authorization: `Bearer ${token}` } });
+  return (await res.json()) as T;
+}
+
+async function hook(page: Page, ...args: unknown[]) {
+  await page.evaluate((a) => {
+    const hooks = (window as unknown as { __brisolaTest: { call(n: string, ...x: unknown[]): Promise<unknown> } })
+      .__brisolaTest;
+    return hooks.call('navigation', ...a);
+  }, args);
+}
+
+async function openTopUp(page: Page) {
+  await hook(page, 'showModal', {
+    stack: {
+      children: [
+        {
+          component: {
+            name: 'brisola.rechargebrisolapayuser',
+            passProps: { componentIdWallet: 'brisolaPayComponent' },
+          },
+        },
+      ],
+    },
+  });
+  await expect(page.getByTestId('recharge-brisolapay')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The amount of the card's security charge, as the bank statement would show it. */
+async function chargedAmount(token: string, cardId: number): Promise<number> {
+  const card = await api<{ data: Row[] }>(token, `/credit-cards?id=${cardId}`);
+  const payment = await api<{ data: Row[] }>(token, `/pay-payments?id=${card.data[0].pay_payment_id}`);
+  return Number(payment.data[0].amount);
+}
+
+async function fillCard(page: Page, number: string) {
+  await page.getByTestId('card-number').fill(number);
+  await page.getByTestId('card-expiry').fill('1230');
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('card-name').fill('Paula Pagos');
+  await page.getByTestId('card-type_document').selectOption({ label: 'CC' });
+  await page.getByTestId('card-identification_number').fill('1020304050');
+  await page.getByTestId('card-address').fill('Calle 72 # 10-34');
+  await page.getByTestId('card-phone').fill('3007000041');
+}
+
+test('adds a card from the chooser and verifies it by the charged amount', async ({ page }) => {
+  test.setTimeout(120_000);
+  const token = await sessionToken(PAYERS.newCard);
+  await openSignedIn(page, token);
+  await openTopUp(page);
+  await page.getByTestId('recharge-method-change').click();
+  await page.getByTestId('payment-method-add').click();
+  await expect(page.getByText('Añadir tarjeta crédito / débito')).toBeVisible();
+  await fillCard(page, '4111111111111111');
+  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1111');
+  await expect(page.getByTestId('card-expiry')).toHaveValue('12/30');
+  await page.screenshot({ path: 'test-results/payments-add-card.png' });
+  await page.getByTestId('card-save').click();
+  await expect(page.getByText('Protege tu cuenta')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/payments-protect.png' });
+  await page.getByTestId('protect-account-added-verify').click();
+  await expect(page.getByText('Pago en proceso')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/payments-pending.png' });
+  await expect(page.getByText('Ingresa el monto que te cobramos')).toBeVisible({ timeout: 20_000 });
+  const cards = await api<{ data: Row[] }>(token, '/credit-cards');
+  const cardId = Number(cards.data[0].id);
+  const amount = await chargedAmount(token, cardId);
+  const field = page.getByTestId('valid-amount-added-input');
+  await field.fill(String(amount === 1000 ? 1001 : 1000));
+  await page.getByTestId('valid-amount-added-verify').click();
+  await expect(page.getByText('Valor ingresado incorrecto (2 intento(s) restantes)')).toBeVisible();
+  await field.fill(String(amount));
+  await page.getByTestId('valid-amount-added-verify').click();
+  await expect(page.getByText('Gracias por verificar tu tarjeta')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-verified.png' });
+  await page.getByTestId('card-verified-back').click();
+  await expect(page.getByTestId('card-verified')).toBeHidden();
+  const after = await api<{ data: Row[] }>(token, `/credit-cards?id=${cardId}`);
+  expect(after.data[0]).toMatchObject({ status: 'verified', masked_number: '**** **** **** 1111' });
+  expect(JSON.stringify(after)).not.toContain('4111111111111111');
+});
+
+test('three wrong amounts end the tries', async ({ page }) => {
+  test.setTimeout(90_000);
+  const token = await sessionToken(PAYERS.exhaust);
+  await openSignedIn(page, token);
+  await openTopUp(page);
+  await page.getByTestId('recharge-submit').click();
+  await page.getByTestId('protect-account-selected-verify').click();
+  await expect(page.getByText('Ingresa el monto que te cobramos')).toBeVisible({ timeout: 25_000 });
+  const field = page.getByTestId('valid-amount-selected-input');
+  for (const left of [2, 1]) {
+    await field.fill('1');
+    await page.getByTestId('valid-amount-selected-verify').click();
+    await expect(page.getByText(`Valor ingresado incorrecto (${left} intento(s) restantes)`)).toBeVisible();
+  }
+  await field.fill('1');
+  await page.getByTestId('valid-amount-selected-verify').click();
+  await expect(page.getByText('Haz agotado tus intentos')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-exhausted.png' });
+});
+
+test('a declined security charge shows "Pago Rechazado"', async ({ page }) => {
+  test.setTimeout(90_000);
+  const token = await sessionToken(PAYERS.declined);
+  await openSignedIn(page, token);
+  await openTopUp(page);
+  await page.getByTestId('recharge-submit').click();
+  await page.getByText('¿Por qué debo verificar mi tarjeta?').click();
+  await expect(page.getByTestId('explain-valid-card-selected')).toBeVisible();
+  await page.getByTestId('explain-valid-card-selected-verify').click();
+  await expect(page.getByText('Pago Rechazado')).toBeVisible({ timeout: 25_000 });
+  await page.screenshot({ path: 'test-results/payments-declined.png' });
+  await page.getByTestId('card-charge-rejected-close').click();
+  await expect(page.getByTestId('card-charge-rejected')).toBeHidden();
+});
+
+test.describe('top-ups', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  test('by card, within the bounds', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    const before = await api<{ user_balance_amount: number }>(token, '/pay-accounts?$client[getUserBalance]=user');
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await expect(page.getByTestId('recharge-method')).toContainText('**** 1881');
+    const amount = page.getByTestId('recharge-amount');
+    await amount.fill('1499');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('El mínimo valor de recarga es $1,500')).toBeVisible();
+    await amount.fill('500000');
+    await amount.press('End');
+    await amount.press('0');
+    await expect(page.getByText('El valor máximo de recarga es de $500,000')).toBeVisible();
+    await expect(amount).toHaveValue('500000');
+    await amount.fill('20000');
+    await page.screenshot({ path: 'test-results/payments-topup-card.png' });
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    const after = await api<{ user_balance_amount: number }>(token, '/pay-accounts?$client[getUserBalance]=user');
+    expect(after.user_balance_amount).toBe(before.user_balance_amount + 20000);
+  });
+
+  test('by Nequi, confirming the number', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await page.getByTestId('recharge-method-change').click();
+    await page.getByTestId('method-nequi').click();
+    await expect(page.getByText('Verifica tu celular')).toBeVisible();
+    const number = page.getByTestId('nequi-number');
+    await number.fill('300700004');
+    await expect(page.getByText('Ingresa un número valido')).toBeVisible();
+    await number.fill('3007000042');
+    await page.getByTestId('nequi-verify').click();
+    await page.getByTestId('recharge-save').click();
+    await page.getByTestId('recharge-amount').fill('15000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('Confirma tu pago en Nequi')).toBeVisible();
+  });
+
+  test('by Bancolombia through the gateway page, back to the wallet', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await page.getByTestId('recharge-method-change').click();
+    await page.getByTestId('method-bancolombia').click();
+    await page.getByTestId('recharge-save').click();
+    await page.getByTestId('recharge-amount').fill('10000');
+    await page.getByTestId('recharge-submit').click();
+    const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('10.000');
+    await page.screenshot({ path: 'test-results/payments-topup-bancolombia.png' });
+    await gateway.getByTestId('gateway-approve').click();
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+  });
+
+  test('by PSE: bank data, the gateway page and the quota', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await page.getByTestId('recharge-method-change').click();
+    await page.getByTestId('method-pse').click();
+    await page.getByTestId('recharge-save').click();
+    await page.getByTestId('recharge-amount').fill('400000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('pse-continue').click();
+    await expect(page.getByText('Todos los campos son obligatorios')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('pse-bank').selectOption({ label: 'BANCOLOMBIA' });
+    await page.getByTestId('pse-person').selectOption({ label: 'Natural' });
+    await page.getByTestId('pse-document-type').selectOption({ label: 'CC' });
+    await page.getByTestId('pse-document-number').fill('1020304050');
+    await page.screenshot({ path: 'test-results/payments-pse-form.png' });
+    await page.getByTestId('pse-continue').click();
+    await expect(page.getByText('Cupo máximo excedido')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payments-pse-quota.png' });
+  });
+});
+
+test.describe('Mis métodos de pago', () => {
+  test.describe.configure({ mode: 'serial' });
+
+  async function openMethods(page: Page) {
+    await hook(page, 'push', 'mainComponent', { component: { name: 'brisola.paymentMethodNew' } });
+    await expect(page.getByTestId('payment-method-new')).toBeVisible({ timeout: 15_000 });
+  }
+
+  test('a card in manual verification, choosing the default and deleting a card', async ({ page }) => {
+    const token = await sessionToken(PAYERS.methods);
+    await openSignedIn(page, token);
+    await openMethods(page);
+    await expect(page.getByText('¡Verifica tu tarjeta!')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payments-manual-check.png' });
+    await page.getByText('Ahora no').click();
+    await expect(page.getByText('¡Verifica tu tarjeta!')).toBeHidden();
+    await page.getByTestId('methods-card-4302-press').click();
+    await expect(page.getByTestId('payment-method-new')).toBeHidden();
+    const cards = await api<{ data: Row[] }>(token, '/credit-cards');
+    expect(cards.data.find((c) => c.id === 4302)?.default).toBe('true');
+
+    await openMethods(page);
+    await page.getByTestId('methods-card-4303-more').click();
+    await page.getByTestId('methods-card-4303-delete').click();
+    await expect(page.getByText('¿Desea eliminar la tarjeta **** **** **** 0005?')).toBeVisible();
+    await page.getByRole('button', { name: 'Si' }).click();
+    await expect(page.getByTestId('payment-method-new')).toBeHidden();
+    const left = await api<{ data: Row[] }>(token, '/credit-cards');
+    expect(left.data.map((c) => c.id)).not.toContain(4303);
+  });
+
+  test('refuses a brand it does not take', async ({ page }) => {
+    const token = await sessionToken(PAYERS.methods);
+    await openSignedIn(page, token);
+    await openMethods(page);
+    await page
+      .getByText('Ahora no')
+      .click()
+      .catch(() => undefined);
+    await page.getByTestId('methods-add').click();
+    await page.getByTestId('card-number').fill('6011111111111117');
+    await expect(page.getByText('Lo sentimos solo aceptamos Visa, MasterCard y American Express')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payments-brand.png' });
+  });
+});
