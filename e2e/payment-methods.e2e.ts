@@ -88,6 +88,8 @@ test('adds a card from the chooser and verifies it by the charged amount', async
   await page.getByTestId('valid-amount-added-verify').click();
   await expect(page.getByText('Valor ingresado incorrecto (2 intento(s) restantes)')).toBeVisible();
   await field.fill(String(amount));
+  // past the double-tap guard of the button
+  await page.waitForTimeout(700);
   await page.getByTestId('valid-amount-added-verify').click();
   await expect(page.getByText('Gracias por verificar tu tarjeta')).toBeVisible();
   await page.screenshot({ path: 'test-results/payments-verified.png' });
@@ -109,10 +111,12 @@ test('three wrong amounts end the tries', async ({ page }) => {
   const field = page.getByTestId('valid-amount-selected-input');
   for (const left of [2, 1]) {
     await field.fill('1');
+    await page.waitForTimeout(700);
     await page.getByTestId('valid-amount-selected-verify').click();
     await expect(page.getByText(`Valor ingresado incorrecto (${left} intento(s) restantes)`)).toBeVisible();
   }
   await field.fill('1');
+  await page.waitForTimeout(700);
   await page.getByTestId('valid-amount-selected-verify').click();
   await expect(page.getByText('Haz agotado tus intentos')).toBeVisible();
   await page.screenshot({ path: 'test-results/payments-exhausted.png' });
@@ -154,7 +158,18 @@ test.describe('top-ups', () => {
     await amount.fill('20000');
     await page.screenshot({ path: 'test-results/payments-topup-card.png' });
     await page.getByTestId('recharge-submit').click();
-    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    // the wallet's result overlay takes over from here
+    await expect
+      .poll(async () =>
+        JSON.stringify(
+          await page.evaluate(() =>
+            (window as unknown as { __brisolaTest: { call(n: string): unknown } }).__brisolaTest.call(
+              'navigationState',
+            ),
+          ),
+        ),
+      )
+      .toContain('brisola.check');
     const after = await api<{ user_balance_amount: number }>(token, '/pay-accounts?$client[getUserBalance]=user');
     expect(after.user_balance_amount).toBe(before.user_balance_amount + 20000);
   });
@@ -173,8 +188,16 @@ test.describe('top-ups', () => {
     await page.getByTestId('nequi-verify').click();
     await page.getByTestId('recharge-save').click();
     await page.getByTestId('recharge-amount').fill('15000');
+    await page.screenshot({ path: 'test-results/payments-topup-nequi.png' });
     await page.getByTestId('recharge-submit').click();
-    await expect(page.getByText('Confirma tu pago en Nequi')).toBeVisible();
+    // the diner confirms in the Nequi app; the top-up closes for the wallet
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    const payments = await api<{ data: Row[] }>(token, '/pay-payments?payment_method=nequi&amount=15000');
+    expect(payments.data[0]).toMatchObject({
+      phone_number: '3007000042',
+      type: 'save_in_my_wallet',
+      status: 'pending',
+    });
   });
 
   test('by Bancolombia through the gateway page, back to the wallet', async ({ page }) => {
@@ -229,7 +252,9 @@ test.describe('Mis métodos de pago', () => {
     const token = await sessionToken(PAYERS.methods);
     await openSignedIn(page, token);
     await openMethods(page);
+    await page.getByTestId('methods-card-4301-press').click();
     await expect(page.getByText('¡Verifica tu tarjeta!')).toBeVisible();
+    await expect(page.getByTestId('payment-method-new')).toBeVisible();
     await page.screenshot({ path: 'test-results/payments-manual-check.png' });
     await page.getByText('Ahora no').click();
     await expect(page.getByText('¡Verifica tu tarjeta!')).toBeHidden();
@@ -252,10 +277,6 @@ test.describe('Mis métodos de pago', () => {
     const token = await sessionToken(PAYERS.methods);
     await openSignedIn(page, token);
     await openMethods(page);
-    await page
-      .getByText('Ahora no')
-      .click()
-      .catch(() => undefined);
     await page.getByTestId('methods-add').click();
     await page.getByTestId('card-number').fill('6011111111111117');
     await expect(page.getByText('Lo sentimos solo aceptamos Visa, MasterCard y American Express')).toBeVisible();

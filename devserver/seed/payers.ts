@@ -87,6 +87,19 @@ export function payers(now: Date) {
       status: 'verified',
       default: 'true',
     }),
+    card(4501, ids.exhaust, {
+      brand: 'visa',
+      masked_number: '**** **** **** 1881',
+      status: 'not_verified',
+      default: 'true',
+    }),
+    card(4601, ids.declined, {
+      brand: 'mastercard',
+      masked_number: '**** **** **** 0002',
+      status: 'not_verified',
+      default: 'true',
+      verify_outcome: 'DECLINED',
+    }),
   ];
   // Top-ups of this month that leave the top-up payer $100.000 of the $2.000.000 quota.
   const topUps: Row[] = [900000, 1000000].map((amount, i) => ({
@@ -103,5 +116,20 @@ export function payers(now: Date) {
     updatedAt: `${colombianDay(-(i + 1), now)}T15:00:00.000Z`,
     deletedAt: null,
   }));
-  return { users, accounts, cards, topUps };
+  // A past top-up each for the others: the service trusts them with card top-ups.
+  const history: Row[] = [ids.newCard, ids.methods, ids.blocked, ids.exhaust, ids.declined].map((id) => ({
+    id: 40000 + id,
+    user_id: id,
+    pay_account_id: id,
+    type: 'save_in_my_wallet',
+    operation: '+',
+    payment_method: 'pse',
+    status: 'completed',
+    amount: 60000,
+    reference: `BP-SEED-${id}`,
+    createdAt: `${colombianDay(-40, now)}T15:00:00.000Z`,
+    updatedAt: `${colombianDay(-40, now)}T15:00:00.000Z`,
+    deletedAt: null,
+  }));
+  return { users, accounts, cards, topUps: [...topUps, ...history] };
 }

@@ -48,6 +48,18 @@ export function checkTopUp(call: Call, user: Row, amount: number, method: string
     );
 }
 
+/**
+ * Card top-ups are open to a user the service trusts: one with a verified card or with a completed movement
+ * of the own wallet on record.
+ */
+export function mayTopUpByCard(call: Call, user: Row): boolean {
+  const verified = call.state.rows('credit-cards').some((c) => c.user_id === user.id && c.status === 'verified');
+  const history = call.state
+    .rows('pay-payments')
+    .some((p) => p.user_id === user.id && p.status === 'completed' && p.type !== 'verification_credit_card');
+  return verified || history;
+}
+
 /** A card top-up is charged at once and credited to the wallet. */
 export async function settleTopUp(call: Call, payment: Row, account: Row): Promise<Row> {
   if (payment.payment_method !== 'credit_card') return payment;

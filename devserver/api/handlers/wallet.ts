@@ -6,7 +6,7 @@ import { distanceKm } from '../../views.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
 import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
-import { checkTopUp, settleTopUp } from './topups.ts';
+import { checkTopUp, mayTopUpByCard, settleTopUp } from './topups.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -135,10 +135,7 @@ const findPayments = (call: Call) => {
         .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt))),
     );
   }
-  if (call.client.permissionsSaveInMyWallet !== undefined) {
-    const cards = call.state.rows('credit-cards').filter((c) => c.user_id === user.id && c.status === 'verified');
-    return { save_in_my_wallet: cards.length > 0 };
-  }
+  if (call.client.permissionsSaveInMyWallet !== undefined) return { save_in_my_wallet: mayTopUpByCard(call, user) };
   const staffOf = Array.isArray(user.permissionsv2)
     ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id))
     : [];

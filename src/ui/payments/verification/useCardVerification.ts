@@ -88,6 +88,8 @@ export function useCardVerification({
   const [amountValidCard, setAmountValidCard] = useState<string | number>(0);
   const [loadingBotton, setLoadingBotton] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
+  const sheetsNow = useRef(sheets);
+  sheetsNow.current = sheets;
   const charge = useRef<{ payPaymentId: number; cardId: number | null }>({ payPaymentId: 0, cardId: null });
   const mounted = useRef(true);
   const latest = useRef({ setMainBusy, endAddingCard, beforeVerified, addedCard, selectedCard });
@@ -207,8 +209,12 @@ export function useCardVerification({
         // The amount sheet that opens is the one of the card whose charge this is.
         const { cardId } = charge.current;
         const { addedCard, selectedCard: selected } = latest.current;
-        const ofAdded = cardId !== null && cardId === Number(addedCard.id) && cardId !== Number(selected.id);
-        open(ofAdded ? { amountAdded: true } : { amountSelected: true });
+        const open_ = sheetsNow.current;
+        const ofAdded = cardId !== null && cardId === Number(addedCard.id);
+        const ofSelected = cardId !== null && cardId === Number(selected.id);
+        // An amount sheet of this card already open turns to entry mode; none opens twice for one card.
+        if (!((ofAdded && open_.amountAdded) || (ofSelected && open_.amountSelected)))
+          open(ofAdded ? { amountAdded: true } : { amountSelected: true });
       }
     } catch {
       // The next tick reads again.
