@@ -216,7 +216,7 @@ test.describe('top-ups', () => {
     await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
   });
 
-  test('by PSE: bank data, the gateway page and the quota', async ({ page }) => {
+  test('by PSE: bank data and the quota', async ({ page }) => {
     const token = await sessionToken(PAYERS.topUp);
     await openSignedIn(page, token);
     await openTopUp(page);
@@ -237,6 +237,34 @@ test.describe('top-ups', () => {
     await page.getByTestId('pse-continue').click();
     await expect(page.getByText('Cupo máximo excedido')).toBeVisible();
     await page.screenshot({ path: 'test-results/payments-pse-quota.png' });
+  });
+  test('by PSE through the gateway page, back to the wallet', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await page.getByTestId('recharge-method-change').click();
+    await page.getByTestId('method-pse').click();
+    await page.getByTestId('recharge-save').click();
+    await page.getByTestId('recharge-amount').fill('20000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('pse-bank').selectOption({ label: 'Banco que aprueba' });
+    await page.getByTestId('pse-person').selectOption({ label: 'Juridica' });
+    await page.getByTestId('pse-document-type').selectOption({ label: 'NIT' });
+    await page.getByTestId('pse-document-number').fill('900123456');
+    await page.getByTestId('pse-continue').click();
+    const gateway = page.frameLocator('[data-testid="pse-webview"] iframe');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('20.000');
+    await page.screenshot({ path: 'test-results/payments-pse-gateway.png' });
+    await gateway.getByTestId('gateway-approve').click();
+    await expect(page.getByTestId('pse-form')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    const payments = await api<{ data: Row[] }>(token, '/pay-payments?payment_method=pse&amount=20000');
+    expect(payments.data[0]).toMatchObject({
+      status: 'completed',
+      financial_institution_code: '1',
+      user_type: 'juridica',
+    });
   });
 });
 

@@ -230,6 +230,18 @@ describe('by method', () => {
   });
 });
 
+describe('the pay bar', () => {
+  it('"Recargar" right after "Guardar" is a press of its own, not a repeat of the other button', async () => {
+    setup(verified);
+    fireEvent.click(screen.getByTestId('recharge-method-change'));
+    fireEvent.click(screen.getByTestId('method-pse'));
+    fireEvent.click(screen.getByTestId('recharge-save'));
+    type('20000');
+    await submit();
+    expect(nav.showModalDown).toHaveBeenCalledWith('brisola.rechargepse', expect.objectContaining({ amount: 20000 }));
+  });
+});
+
 describe('the card gate', () => {
   it('a refused card top-up opens its sheet, and its way out switches to PSE without the cards', async () => {
     vi.mocked(payPayments.find).mockResolvedValue({ save_in_my_wallet: false } as never);

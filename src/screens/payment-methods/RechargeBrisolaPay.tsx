@@ -191,9 +191,10 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
               testID="recharge-busy"
             />
           ) : chooserOpen ? (
-            <ButtonNew title="Guardar" onpress={() => setChooserOpen(false)} testID="recharge-save" />
+            <ButtonNew key="save" title="Guardar" onpress={() => setChooserOpen(false)} testID="recharge-save" />
           ) : (
             <ButtonNew
+              key="submit"
               title={needsVerification(cardDefault) ? 'Verificar tarjeta' : 'Recargar'}
               onpress={() => void topUp.handlerPurchase()}
               testID="recharge-submit"
