@@ -145,7 +145,7 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
         ) : (
           <>
             <View style={styles.methodRow}>
-              <Text style={styles.label}>Método de recarga</Text>
+              <Text style={[styles.label, styles.rowLabel]}>Método de recarga</Text>
               <Text
                 style={styles.link}
                 onPress={openChooser}
@@ -243,8 +243,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   methodRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { flex: 1, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.black },
-  amountLabel: { flex: 0, marginTop: 20 },
+  label: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.black },
+  rowLabel: { flex: 1 },
+  amountLabel: { marginTop: 20 },
   link: {
     fontFamily: fontsPoppins.medium,
     fontSize: metricsFontSize[12],
