@@ -27,6 +27,7 @@ import {
   payPayments,
   platformAlert,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { isTopUpGatewayEnd } from '@/ui/payments';
 
 export const TOP_UP_MIN = 1500;
@@ -94,7 +95,7 @@ export function useTopUp({
   const failed = (error: unknown) => {
     const failure = asServiceFailure(error);
     if (failure.name === 'pay_account_blocked') openBlocked();
-    else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failure.message });
+    else void Toaster({ type: 'error', title: 'Error al realizar la compra', text: failureText(error) });
   };
 
   const handlerPurchase = async () => {
@@ -171,7 +172,7 @@ export function useTopUp({
         if (failure.name === 'pay_account_blocked') openBlocked();
         else {
           const refused = (failure.data as { field?: unknown } | undefined)?.field === 'phone_number';
-          platformAlert('Atención', refused ? 'El número es incorrecto' : failure.message);
+          platformAlert('Atención', refused ? 'El número es incorrecto' : failureText(error));
         }
       }
       return;

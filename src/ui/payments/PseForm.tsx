@@ -5,6 +5,7 @@ import { BRISOLA_PAY_USER } from '@/app/screenTable';
 import { metrics } from '@/common/metrics';
 import { Toaster } from '@/common/Toaster';
 import { asServiceFailure } from '@/data/client';
+import { failureText } from '@/data/failureText';
 import { getPseBanks, type PseBank } from '@/data/gateway';
 import { asyncPaymentUrlOf } from '@/data/payPayments';
 import { payPayments } from '@/data/services';
@@ -115,8 +116,8 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
       done();
       const failure = asServiceFailure(error);
       if (Number(failure.code) === 406)
-        void Toaster({ type: 'info', title: 'Cupo máximo excedido', text: failure.message });
-      else void Toaster({ type: 'error', title: 'No se pudo continuar', text: failure.message });
+        void Toaster({ type: 'info', title: 'Cupo máximo excedido', text: failureText(error) });
+      else void Toaster({ type: 'error', title: 'No se pudo continuar', text: failureText(error) });
     }
   };
 
