@@ -34,3 +34,12 @@ export function num(v: unknown): number | undefined {
   const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
 }
+
+/** The establishments a user works for (their `permissionsv2`); none for everybody else. */
+export function staffOf(user: Row | undefined): number[] {
+  return Array.isArray(user?.permissionsv2)
+    ? (user.permissionsv2 as Row[])
+        .map((p) => Number(p?.establishment_id))
+        .filter((id) => Number.isFinite(id) && id > 0)
+    : [];
+}

@@ -89,14 +89,70 @@ describe('staff screens', () => {
     expect(await staff.service('pay-bank-transfer-detail').get(7001)).toHaveProperty(
       'commissionsBrisolaPay.sum_income',
     );
+  });
 
+  it('refuse every merchant read and write to whoever does not work for the establishment', async () => {
+    const staff = await as(PHONES.staff);
     const diner = await as(PHONES.diner);
-    await expect(diner.service('invoices').find({ query: { meta_establishment_id: 1 } })).rejects.toMatchObject({
-      code: 403,
-    });
-    const others = (await diner
-      .service('pay-payments')
-      .find({ query: { meta_establishment_id: 1, $limit: 100 } })) as Page;
-    expect(others.data.every((p) => p.user_id === 1)).toBe(true);
+    const agenda = (await staff.service('reservations').find({
+      query: { $limit: 1000, establishment_id: 1, status: 'pendingApproval', $client: { skipJoins: 'true' } },
+    })) as Page;
+    const pending = agenda.data.find((r) => r.meta_user_first_name === 'Laura') as Record<string, unknown>;
+    const attempts: [string, () => Promise<unknown>][] = [
+      ['agenda of establishment 1', () => diner.service('reservations').find({ query: { establishment_id: 1 } })],
+      ['agenda of a branch', () => diner.service('reservations').find({ query: { establishment_branch_id: 1 } })],
+      ['accepting', () => diner.service('reservations').patch(pending.id as number, { status: 'acquired' })],
+      ['marking', () => diner.service('read-reservation').create({ token: pending.token, status: 'claimed' })],
+      ['payments', () => diner.service('pay-payments').find({ query: { meta_establishment_id: 1, $limit: 100 } })],
+      ['invoices', () => diner.service('invoices').find({ query: { meta_establishment_id: 1 } })],
+      ['invoices of no establishment', () => diner.service('invoices').find({ query: {} })],
+      ['invoice lines', () => diner.service('invoice-details').get(3001)],
+      ['payouts', () => diner.service('pay-withdrawal').find({ query: { meta_establishment_id: 1 } })],
+      ['payout summary', () => diner.service('pay-bank-transfer-detail').get(7001)],
+      // staff, but of other establishments
+      ['agenda of another establishment', () => staff.service('reservations').find({ query: { establishment_id: 2 } })],
+      [
+        'payments of another establishment',
+        () => staff.service('pay-payments').find({ query: { meta_establishment_id: 2 } }),
+      ],
+      [
+        'invoices of another establishment',
+        () => staff.service('invoices').find({ query: { meta_establishment_id: 2 } }),
+      ],
+    ];
+    for (const [name, attempt] of attempts) {
+      await expect(attempt(), name).rejects.toMatchObject({ code: expect.any(Number) });
+    }
+    expect(dev.state.row('reservations', pending.id)?.status).toBe('pendingApproval');
+    // the agenda of "all" holds the staff member's establishments only
+    const all = (await staff.service('reservations').find({ query: { $limit: 1000 } })) as Page;
+    expect(new Set(all.data.map((r) => r.establishment_id))).toEqual(new Set([1, 3]));
+  });
+
+  it("seed the staff member's agenda with every status and answer each action once", async () => {
+    const staff = await as(PHONES.staff);
+    const agenda = (await staff.service('reservations').find({
+      query: { $limit: 1000, establishment_id: 1, $client: { skipJoins: 'true' } },
+    })) as Page;
+    const statuses = new Set(agenda.data.map((r) => r.status));
+    for (const status of [
+      'pendingApproval',
+      'acquired',
+      'claimed',
+      'notClaimed',
+      'expired',
+      'pendingClaimedVerification',
+      'canceledByUser',
+      'notApproved',
+      'canceledByEstablishment',
+    ])
+      expect(statuses, status).toContain(status);
+    const pending = agenda.data.find((r) => r.status === 'pendingApproval') as Record<string, unknown>;
+    await staff.service('reservations').patch(pending.id as number, { status: 'acquired' });
+    // a second, contradictory answer to the same request is refused
+    await expect(
+      staff.service('reservations').patch(pending.id as number, { status: 'notApproved', canceled_reason: 'x' }),
+    ).rejects.toMatchObject({ code: 400 });
+    expect(dev.state.row('reservations', pending.id)?.status).toBe('acquired');
   });
 });

@@ -13,7 +13,7 @@ import {
 } from './content.ts';
 import { catalogue } from './establishments.ts';
 import { categories, cities, places, type Row, zones } from './geography.ts';
-import { merchantRecords } from './merchant.ts';
+import { agendaPlans, merchantRecords } from './merchant.ts';
 import { offers } from './offers.ts';
 import { payers } from './payers.ts';
 import { payAccounts, ratings, reservations, users, walletRecords } from './people.ts';
@@ -51,7 +51,7 @@ export function buildSeed(now: Date = new Date()): Seed {
       discounts,
       'establishment-menu-items': menuItems,
       'establishment-ratings': ratings(establishments, branches, now),
-      '/reservations': reservations(establishments, branches, discounts, now),
+      '/reservations': reservations(establishments, branches, discounts, now, agendaPlans()),
       users: [...users(), ...payments.users, ...walletUsers()],
       'pay-accounts': [...payAccounts(branches, now), ...payments.accounts, ...walletAccounts(now)],
       configurations: configurations(),

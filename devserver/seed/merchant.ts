@@ -1,5 +1,49 @@
 // What the staff screens read: invoices of the service's commissions and bank payouts of BrisolaPay money.
 import type { Row } from './geography.ts';
+import type { ReservationPlan } from './people.ts';
+
+const DINERS: [string, string][] = [
+  ['Laura', 'Gómez'],
+  ['Santiago', 'Pérez'],
+  ['Mariana', 'Castro'],
+  ['Julián', 'Moreno'],
+  ['Daniela', 'Vargas'],
+  ['Felipe', 'Ortiz'],
+];
+
+/**
+ * The staff member's agenda at La Brasa Roja: other diners' reservations in every status. Several wait for approval
+ * and several past ones wait to be marked, so that journeys acting on them find one left on every run.
+ */
+export function agendaPlans(): ReservationPlan[] {
+  const plans: ReservationPlan[] = [];
+  const add = (day: number, hour: string, status: string, extra?: Record<string, unknown>) => {
+    const i = plans.length;
+    plans.push({
+      user: 201 + (i % DINERS.length),
+      names: DINERS[i % DINERS.length],
+      day,
+      hour,
+      status,
+      branchIndex: 0,
+      branchId: 1 + (i % 3),
+      persons: 2 + (i % 4),
+      extra,
+    });
+  };
+  for (let day = 1; day <= 8; day += 1) add(day, day % 2 ? '19:00:00' : '12:30:00', 'pendingApproval');
+  for (let day = 1; day <= 8; day += 1) add(-day, '20:00:00', 'acquired');
+  add(2, '08:30:00', 'acquired');
+  add(-2, '13:00:00', 'claimed', { reminder_review_in_app: 'omitted' });
+  add(-3, '21:00:00', 'notClaimed');
+  add(-4, '19:30:00', 'expired');
+  add(-1, '12:00:00', 'pendingClaimedVerification');
+  add(-5, '20:30:00', 'canceled');
+  add(-2, '19:00:00', 'canceledByUser', { canceled_reason: 'Cambio de planes' });
+  add(3, '20:00:00', 'notApproved', { canceled_reason: 'Sin cupo' });
+  add(-6, '13:30:00', 'canceledByEstablishment', { canceled_reason: 'Cierre por mantenimiento' });
+  return plans;
+}
 
 export function merchantRecords(now: Date): Record<string, Row[]> {
   const at = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
@@ -67,7 +111,11 @@ export function merchantRecords(now: Date): Record<string, Row[]> {
           sum_commission_total_amount_tax_excl: 27_000 - i * 3000,
           sum_commission_tax_amount: 5130 - i * 570,
         },
-        path: `transfers/${7001 + i}/detalle.xlsx`,
+        // the last payout's file sits behind an address the app must not open
+        path:
+          i < 2
+            ? `https://archivos.brisola.example/transfers/${7001 + i}/detalle.xlsx`
+            : `http://archivos.brisola.example/transfers/${7001 + i}/detalle.xlsx`,
       },
       createdAt: at(46 - i * 15),
       updatedAt: at(45 - i * 15),

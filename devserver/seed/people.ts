@@ -105,7 +105,17 @@ export function users(): Row[] {
       phone: PHONES.staff,
       current_city_id: 3,
       pay_account_id: 3,
-      permissionsv2: [{ establishment_id: 1, role: 'admin' }],
+      permissionsv2: [
+        { establishment_id: 1, role: 'admin' },
+        { establishment_id: 3, role: 'admin' },
+      ],
+      permissions: {
+        establishments_branchs: [
+          { id: 1, address: 'Calle 65 # 9-48, Chapinero' },
+          { id: 2, address: 'Carrera 24 # 45-12, Teusaquillo' },
+          { id: 3, address: 'Calle 119 # 6-14, Usaquén' },
+        ],
+      },
       onboarding_welcome: '2024-01-05T09:00:00-05:00',
       onboarding_home_brisola_pay: '2024-01-05T09:10:00-05:00',
     }),
@@ -160,7 +170,7 @@ export function payAccounts(branches: Row[], now: Date): Row[] {
   return [...personal, ...merchant];
 }
 
-interface ReservationPlan {
+export interface ReservationPlan {
   user: number;
   day: number;
   hour: string;
@@ -168,6 +178,10 @@ interface ReservationPlan {
   branchIndex: number;
   persons: number;
   extra?: Record<string, unknown>;
+  /** The diner's name when the user is not one of the seeded accounts. */
+  names?: [string, string];
+  /** A branch by its id, in place of `branchIndex`. */
+  branchId?: number;
 }
 
 function hourAround(now: Date, deltaHours: number): string {
@@ -176,7 +190,13 @@ function hourAround(now: Date, deltaHours: number): string {
   return `${String(hour).padStart(2, '0')}:00:00`;
 }
 
-export function reservations(establishments: Row[], branches: Row[], discounts: Row[], now: Date): Row[] {
+export function reservations(
+  establishments: Row[],
+  branches: Row[],
+  discounts: Row[],
+  now: Date,
+  more: ReservationPlan[] = [],
+): Row[] {
   const laterToday = hourAround(now, 2);
   const lateOk = laterToday > colombianTime(now);
   const earlierToday = hourAround(now, -1);
@@ -253,6 +273,7 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
       extra: { reminder_review_in_app: 'unseen' },
     })),
     { user: 5, day: 1, hour: '13:00:00', status: 'acquired', branchIndex: 0, persons: 6 },
+    ...more,
   ];
   const rows: Row[] = [];
   const users = new Map(
@@ -264,7 +285,7 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
     ].map(([k, v]) => [k as number, v as string[]]),
   );
   plans.forEach((plan, i) => {
-    const branch = branches[plan.branchIndex % branches.length];
+    const branch = branches.find((b) => b.id === plan.branchId) ?? branches[plan.branchIndex % branches.length];
     const establishment = establishments.find((e) => e.id === branch.establishment_id) as Row;
     const day = colombianDay(plan.day, now);
     const discount = discounts.find(
@@ -272,7 +293,7 @@ export function reservations(establishments: Row[], branches: Row[], discounts: 
     );
     const id = 5001 + i;
     const created = new Date(now.getTime() - (30 - i) * 86_400_000 + (plan.day < 0 ? plan.day * 86_400_000 : 0));
-    const [first, last] = users.get(plan.user) ?? ['', ''];
+    const [first, last] = plan.names ?? users.get(plan.user) ?? ['', ''];
     rows.push({
       id,
       user_id: plan.user,

@@ -181,8 +181,9 @@ export interface TopUpGateInput {
 }
 
 export interface MerchantPaymentsInput {
-  branchId: number;
-  establishmentId: number;
+  /** Null while not chosen; undefined for every branch of the establishment. */
+  branchId: number | null | undefined;
+  establishmentId: number | null;
 }
 
 export interface RecentPaymentsInput {
@@ -216,7 +217,7 @@ export const payPaymentQueries = {
   /** Completed payments an establishment's branch received, newest first (a page, payer joined). */
   receivedByBranch({ branchId, establishmentId }: MerchantPaymentsInput): Query {
     return {
-      meta_establishment_branch_id: branchId,
+      ...(branchId === undefined ? {} : { meta_establishment_branch_id: branchId }),
       meta_establishment_id: establishmentId,
       $limit: 1000,
       $sort: { createdAt: -1 },

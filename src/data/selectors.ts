@@ -22,6 +22,18 @@ export const selectCreditsCards = (state: RootState) => state.creditsCards;
 export const selectCardDefault = (state: RootState) => state.creditsCards.cardDefault;
 export const selectCashbackGlobal = (state: RootState) => state.auth.cashbackGlobal;
 
+/** Whether the user works for at least one establishment: only such users reach the merchant screens. */
+export function worksForEstablishment(user: { permissionsv2?: unknown } | null | undefined): boolean {
+  const permissions = user?.permissionsv2;
+  return (
+    Array.isArray(permissions) &&
+    permissions.some((p) => {
+      const id = (p as { establishment_id?: unknown } | null)?.establishment_id;
+      return id !== undefined && id !== null && id !== '';
+    })
+  );
+}
+
 /** The configuration entry with this id, or undefined (list not loaded yet, or emptied by sign-out). */
 export function findConfig(list: readonly ConfigRecord[] | undefined, id: number): ConfigRecord | undefined {
   return Array.isArray(list) ? list.find((entry) => Number(entry?.id) === id) : undefined;

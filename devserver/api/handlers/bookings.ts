@@ -3,7 +3,7 @@ import { BadRequest, Forbidden, NotAuthenticated, NotFound } from '@feathersjs/e
 import { colombianDay, colombianTime } from '../../clock.ts';
 import type { Row } from '../../seed/index.ts';
 import { branchSummary } from '../../views.ts';
-import { type Call, num, type PathHandlers, truthy } from '../call.ts';
+import { type Call, num, type PathHandlers, staffOf, truthy } from '../call.ts';
 import { page } from '../query.ts';
 import { joinLookup } from './walletJoin.ts';
 
@@ -13,10 +13,6 @@ function signedIn(call: Call): Row {
 }
 
 const ACTIVE = ['acquired', 'pendingApproval', 'pendingPrePurchasePayment'];
-
-function staffOf(user: Row): number[] {
-  return Array.isArray(user.permissionsv2) ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id)) : [];
-}
 
 /** A reservation can be paid with BrisolaPay from its start hour on its day, at a branch that takes the wallet. */
 export function payableNow(call: Call, r: Row): boolean {
@@ -52,11 +48,14 @@ const findReservations = (call: Call) => {
   const query = { ...call.query };
   const staff = staffOf(user);
   const askedEstablishment = num(query.establishment_id);
-  // Staff read their establishments' agenda: a query without a user, for an establishment they work for.
-  const asStaff =
+  // Staff read their establishments' agenda: a query without a user, for an establishment they work for (or all
+  // of them). Anybody else naming an establishment's agenda is refused.
+  const agendaAsked =
     query.user_id === undefined &&
-    staff.length > 0 &&
-    (askedEstablishment === undefined || staff.includes(askedEstablishment));
+    (query.establishment_id !== undefined || query.establishment_branch_id !== undefined);
+  if (agendaAsked && (staff.length === 0 || (askedEstablishment !== undefined && !staff.includes(askedEstablishment))))
+    throw new Forbidden('No tienes permisos sobre este establecimiento');
+  const asStaff = query.user_id === undefined && staff.length > 0;
   let rows = call.state.rows('reservations');
   const today = colombianDay(0, call.state.now());
   const mineOrJoined = (r: Row) =>

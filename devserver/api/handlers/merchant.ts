@@ -1,14 +1,13 @@
 // The staff screens: invoices, payouts and their details, only for the establishments the user works for.
 import { Forbidden, NotAuthenticated, NotFound } from '@feathersjs/errors';
-import type { Row } from '../../seed/index.ts';
-import { type Call, num, type PathHandlers } from '../call.ts';
+import { type Call, num, type PathHandlers, staffOf } from '../call.ts';
 import { page } from '../query.ts';
 
 function staffEstablishments(call: Call): number[] {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
-  return Array.isArray(call.user.permissionsv2)
-    ? (call.user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id))
-    : [];
+  const allowed = staffOf(call.user);
+  if (allowed.length === 0) throw new Forbidden('No tienes permisos sobre este establecimiento');
+  return allowed;
 }
 
 function ofStaff(path: string) {

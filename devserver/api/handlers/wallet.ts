@@ -1,9 +1,9 @@
 // BrisolaPay: the user's account summary, the last bonus, movements and payments.
-import { BadRequest, FeathersError, NotAuthenticated, NotFound } from '@feathersjs/errors';
+import { BadRequest, FeathersError, Forbidden, NotAuthenticated, NotFound } from '@feathersjs/errors';
 import type { Row } from '../../seed/index.ts';
 import { SETTLE_AFTER_READS } from '../../seed/wallet.ts';
 import { distanceKm } from '../../views.ts';
-import { type Call, num, type PathHandlers } from '../call.ts';
+import { type Call, num, type PathHandlers, staffOf } from '../call.ts';
 import { page } from '../query.ts';
 import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
 import { checkTopUp, mayTopUpByCard, settleTopUp } from './topups.ts';
@@ -136,12 +136,15 @@ const findPayments = (call: Call) => {
     );
   }
   if (call.client.permissionsSaveInMyWallet !== undefined) return { save_in_my_wallet: mayTopUpByCard(call, user) };
-  const staffOf = Array.isArray(user.permissionsv2)
-    ? (user.permissionsv2 as Row[]).map((p) => Number(p.establishment_id))
-    : [];
+  // An establishment's payments are read by its staff only, and only those of the establishments they work for.
+  const asStaff = 'meta_establishment_id' in call.query || 'meta_establishment_branch_id' in call.query;
+  const staff = staffOf(user);
   const establishment = num(call.query.meta_establishment_id);
-  const asStaff = establishment !== undefined && staffOf.includes(establishment);
-  const rows = call.state.rows('pay-payments').filter((p) => (asStaff ? true : p.user_id === user.id));
+  if (asStaff && (staff.length === 0 || (establishment !== undefined && !staff.includes(establishment))))
+    throw new Forbidden('No tienes permisos sobre este establecimiento');
+  const rows = call.state
+    .rows('pay-payments')
+    .filter((p) => (asStaff ? staff.includes(Number(p.meta_establishment_id)) : p.user_id === user.id));
   const result = page(rows, call.query, 10);
   return { ...result, data: settleOnRead(call, result.data as Row[]).map((p) => joinedPayment(call, p)) };
 };

@@ -64,7 +64,12 @@ beforeEach(() => {
   restoreStorage = installStorageFake(createMemoryStorage({ page_type: 'restaurant', dynamic_id: '7' }));
   store.dispatch({
     type: UPDATE_USER,
-    payload: { id: 5, current_city_id: 3, _geoloc: { lat: 4.6, lng: -74.1, permission_location: true } },
+    payload: {
+      id: 5,
+      current_city_id: 3,
+      _geoloc: { lat: 4.6, lng: -74.1, permission_location: true },
+      permissionsv2: [{ establishment_id: 1 }],
+    },
   });
 });
 
@@ -222,6 +227,24 @@ describe('routing of links and push messages', () => {
     await flush();
     expect(summary(calls)).toEqual(HOME_THEN('brisola.eReservation', { dynamic_id: '4' }));
   });
+
+  it.each([['eReservation'], ['invoiceestablisment'], ['Trasnfer'], ['brisolaPay']])(
+    'a merchant screen "%s" opens for nobody but staff: the routing error instead',
+    async (pageType) => {
+      for (const permissionsv2 of [[], [{ establishment_id: null }], undefined]) {
+        store.dispatch({ type: UPDATE_USER, payload: { permissionsv2 } });
+        calls.length = 0;
+        const find = vi.spyOn(reservations, 'find');
+        if (pageType !== 'brisolaPay') handleUrl(`http://x/?page_type=${pageType}&dynamic_id=4`);
+        await expect(handleDeep(pageType, '4', {})).resolves.toBe(true);
+        await flush();
+        await flush();
+        const error = toast({ type: 'error', title: 'Error', text: ROUTING_ERROR_TEXT });
+        expect(summary(calls)).toEqual(pageType === 'brisolaPay' ? [error] : [error, error]);
+        expect(find).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('a push message of a special page type returns false and keeps its storage keys', async () => {
     const stored = createMemoryStorage({ page_type: 'x', dynamic_id: '1' });

@@ -8,6 +8,7 @@ import {
   reservations,
   reservationsUserGuests,
   store,
+  worksForEstablishment,
 } from '@/data';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
@@ -28,13 +29,19 @@ import {
   showModalDown,
 } from '../navigation/navigationFunctions';
 import {
+  BRISOLA_PAY,
   BRISOLA_PAY_RECHARGE,
   BRISOLA_PAY_USER,
   CAMPAING,
+  ESTABLISHMENT_RESERVATION,
   HOME_SCREEN,
+  INVOICE_DETAIL,
+  INVOICE_ESTABLISMENT,
   NEW_RESTAURANT,
   POINTS_SCREEN,
   SCREEN_TABLE,
+  TRASNFER_ESTABLISMENT,
+  TRASNFER_ESTABLISMENT_DETAILS,
 } from '../screenTable';
 import { parseUrl } from './parseUrl';
 import { ALL_PAYABLE_RESERVATIONS, home_push, SPECIAL_PAGE_TYPES, show_modal, tabs } from './routingLists';
@@ -51,6 +58,18 @@ const VALID_ID = /^[1-9][0-9]{0,11}$/;
 
 /** Screens that load a record by the id: they open only with a valid one. */
 const NEEDS_ID = new Set(['brisola.restaurant', 'brisola.eReservation', 'brisola.reservationQrCode', 'brisola.cms']);
+
+/** The staff screens: a link or push message opens them only for a user who works for an establishment. */
+const MERCHANT_SCREENS = new Set<string>(
+  [
+    ESTABLISHMENT_RESERVATION,
+    BRISOLA_PAY,
+    INVOICE_ESTABLISMENT,
+    INVOICE_DETAIL,
+    TRASNFER_ESTABLISMENT,
+    TRASNFER_ESTABLISMENT_DETAILS,
+  ].map((s) => s.name),
+);
 
 /**
  * The id of a link or push message: undefined when there is none (a push message's default 0 included), the
@@ -109,6 +128,10 @@ export async function showScreen(
   extra: Record<string, unknown> = {},
 ): Promise<boolean> {
   if (screenId === 'brisola.addComment') return false;
+  if (MERCHANT_SCREENS.has(screenId) && !worksForEstablishment((store.getState() as { user?: object }).user)) {
+    routingError();
+    return false;
+  }
   const id = routeId(dynamic_id);
   if (id === null || (id === undefined && NEEDS_ID.has(screenId))) {
     routingError();

@@ -93,6 +93,7 @@ describe('side drawer', () => {
 
   it.each([
     [[], false],
+    [[{ role: 'admin' }], false],
     [[{ establishment_id: 4 }], true],
   ])('a signed-in user with permissions %o sees the merchant rows: %s', (permissionsv2, staff) => {
     signIn({ id: 5, first_name: 'Ana', last_name: 'Gómez', permissionsv2, current_city_id: 3 });

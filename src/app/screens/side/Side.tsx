@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAppVersion, getFullPicture } from '@/common';
 import { config } from '@/config';
-import { LOGOUT, URL } from '@/data';
+import { LOGOUT, URL, worksForEstablishment } from '@/data';
 import { getBuildNumber, getVersion } from '@/platform/device';
 import { Navigation, useComponentDidAppear } from '@/platform/navigation';
 import { ArrowDownB, CloseB, DoorPurple, LocationSVGB, UserBlack } from '@/ui/icons';
@@ -68,7 +68,7 @@ export function Side() {
   useComponentDidAppear(() => {
     if (signedIn) void Navigation.preload(MAIN_SCREEN.name).catch(() => {});
   });
-  const staff = Array.isArray(user.permissionsv2) && user.permissionsv2.length > 0;
+  const staff = signedIn && worksForEstablishment(user);
   const tester = signedIn && testerIds().includes(String(user.id));
   const offProduction = URL !== config.PRODUCTION_API_URL;
   const redMarks = tester && offProduction;
