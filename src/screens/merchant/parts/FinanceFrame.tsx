@@ -64,7 +64,6 @@ export function MerchantPicker({ items, value, onSelect, label, testID, placehol
         onSelect={onSelect}
         Icon={DownMark}
         testID={testID}
-        style={{ iconContainer: styles.mark }}
         {...(placeholder ? { placeholder } : {})}
       />
     </View>
@@ -142,7 +141,7 @@ export const financeStyles = StyleSheet.create({
   },
   green: { color: colors.greenPrimary },
   semiBold: { fontFamily: fontsPoppins.semiBold, color: colors.black },
-  light: { color: colors.grayLetterLight },
+  light: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayLetterLight },
   small: { fontSize: metricsFontSize[10] },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   moreText: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[12], color: colors.mainOrangePrincipal },
@@ -166,10 +165,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grayBorder,
     borderRadius: 10,
-    paddingRight: 28,
+    paddingRight: 12,
     backgroundColor: colors.white,
   },
-  mark: { right: -18 },
   tableBox: { flex: 1, paddingHorizontal: 16, marginTop: 16 },
   caption: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.black, marginBottom: 8 },
   card: {
