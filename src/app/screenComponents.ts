@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { placeholder } from './screens/placeholder';
 
 /** Loads the code of one screen on first use: every screen is its own chunk. */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own prop records
