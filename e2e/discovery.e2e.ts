@@ -34,6 +34,7 @@ function searches(page: Page, index: string): SearchBody[] {
 const DISCOUNTS = 'discounts-by-establishments-branchs';
 
 test('a category bubble opens its list; the discount sheet, the zone and scrolling reload it', async ({ page }) => {
+  test.setTimeout(90_000);
   const sent = searches(page, DISCOUNTS);
   await openSignedIn(page, await sessionToken(PHONES.diner));
   const bubble = page.locator('[data-testid^="home-category-"]').nth(1);

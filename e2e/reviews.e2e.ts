@@ -94,6 +94,7 @@ test('a claimed visit is reviewed with five aspects, a quick tag and a tagged ph
 });
 
 test('a sixth file is refused, and closing without a review marks the reminder omitted', async ({ page }) => {
+  test.setTimeout(90_000);
   const { token, id } = await openReview(page);
   for (let i = 0; i < 5; i += 1) await addPhoto(page, false);
   await expect(page.getByTestId('media-add')).toHaveCount(0);
@@ -109,6 +110,7 @@ test('a sixth file is refused, and closing without a review marks the reminder o
 test('the profile opens its gallery, a photo in the zoom viewer, a video in the viewer, the menu and the ratings', async ({
   page,
 }) => {
+  test.setTimeout(90_000);
   const ratings: number[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());

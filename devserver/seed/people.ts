@@ -221,7 +221,8 @@ export function reservations(
       status: 'claimed',
       branchIndex: 3,
       persons: 2,
-      extra: { reminder_review_in_app: 'unseen', received_fidelizations_points: 200 },
+      // already offered on arrival once, so journeys arrive on a Home without the review prompt over it
+      extra: { reminder_review_in_app: 'omitted', received_fidelizations_points: 200 },
     },
     {
       user: 1,
@@ -270,7 +271,7 @@ export function reservations(
       status: 'claimed',
       branchIndex: 3 + k,
       persons: 2,
-      extra: { reminder_review_in_app: 'unseen' },
+      extra: { reminder_review_in_app: null },
     })),
     { user: 5, day: 1, hour: '13:00:00', status: 'acquired', branchIndex: 0, persons: 6 },
     ...more,
