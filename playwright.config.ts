@@ -65,6 +65,11 @@ export default defineConfig({
       ],
     },
   },
+  // The stand-in is shared by every worker: journeys that reset it run on their own, once the others are done.
+  projects: [
+    { name: 'journeys', testIgnore: /checkout\.e2e\.ts$/ },
+    { name: 'resetting', testMatch: /checkout\.e2e\.ts$/, dependencies: ['journeys'] },
+  ],
   webServer: [
     {
       // the stand-in back end: REST API, search server, gateway, storage/CDN, analytics and identity pool
