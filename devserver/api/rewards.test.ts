@@ -19,7 +19,7 @@ beforeEach(async () => {
 type Rec = Record<string, unknown>;
 
 describe('bonuses and points', () => {
-  it('offers the bonuses not held yet, adds one once, and lists it as held in the city', async () => {
+  it('offers the bonuses not held yet, adds one once in place of those held, and lists it as held in the city', async () => {
     const offered = (await client
       .service('pay-benefits')
       .find({ query: { $client: { payBenefitsUserAvailableByCityId: 3 } } })) as Rec[];
@@ -37,7 +37,8 @@ describe('bonuses and points', () => {
     const held = (await client
       .service('pay-benefits-users')
       .find({ query: { $client: { benefitsAvailableByCity: 3 } } })) as Rec[];
-    expect(held.map((h) => h.meta_pay_benefit_id).sort()).toEqual([1, 2, 3]);
+    // bonuses do not add up: the new one replaces the two the diner held
+    expect(held.map((h) => h.meta_pay_benefit_id)).toEqual([3]);
   });
 
   it('tells where a specific bonus applies and which bonuses a branch accepts', async () => {
@@ -87,11 +88,14 @@ describe('bonuses and points', () => {
   });
 
   it('redeems a bonus code once and refuses an unknown one', async () => {
-    const redeemed = (await client.service('pay-cupons-code-qr').create({ code: ' pixos25 ' })) as Rec;
+    const redeemed = (await client.service('pay-cupons-code-qr').create({ coupon_id: ' pixos25 ' })) as Rec;
     expect(redeemed).toMatchObject({ meta_pay_benefit_id: 3, status: 'acquired' });
-    await expect(client.service('pay-cupons-code-qr').create({ code: 'PIXOS25' })).rejects.toMatchObject({ code: 400 });
-    await expect(client.service('pay-cupons-code-qr').create({ code: 'NOEXISTE' })).rejects.toMatchObject({
+    await expect(client.service('pay-cupons-code-qr').create({ coupon_id: 'PIXOS25' })).rejects.toMatchObject({
+      code: 400,
+    });
+    await expect(client.service('pay-cupons-code-qr').create({ coupon_id: 'NOEXISTE' })).rejects.toMatchObject({
       code: 404,
+      message: 'El bono ingresado no existe',
     });
   });
 });

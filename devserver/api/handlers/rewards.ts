@@ -99,13 +99,19 @@ const heldAtBranch = (call: Call) => {
   );
 };
 
-/** Adding an offered bonus: one holding per bonus, expiring with the offer. */
+/**
+ * Adding an offered bonus: one holding per bonus, expiring with the offer. Bonuses do not add up, so the new one
+ * replaces whatever the user held.
+ */
 const acquire = async (call: Call) => {
   const user = signedIn(call);
   const benefit = call.state.row('pay-benefits', num(call.data.meta_pay_benefit_id));
   if (!benefit || !active(call, benefit)) throw new BadRequest('Este bono ya no está disponible');
-  if (heldBy(call, user).some((h) => h.meta_pay_benefit_id === benefit.id)) throw new BadRequest('Ya tienes este bono');
-  return call.state.service('pay-benefits-users').create(holding(user, benefit));
+  const current = heldBy(call, user);
+  if (current.some((h) => h.meta_pay_benefit_id === benefit.id)) throw new BadRequest('Ya tienes este bono');
+  for (const h of current) await call.state.service('pay-benefits-users').patch(h.id, { status: 'replaced' });
+  const { id: _id, ...record } = holding(user, benefit);
+  return call.state.service('pay-benefits-users').create(record);
 };
 
 function holding(user: Row, benefit: Row): Row {
@@ -131,11 +137,11 @@ function holding(user: Row, benefit: Row): Row {
 /** Redeeming a bonus code typed or scanned by the user. */
 const redeemCode = async (call: Call) => {
   const user = signedIn(call);
-  const code = String(call.data.code ?? call.data.coupon_code ?? call.data.token ?? '')
+  const code = String(call.data.coupon_id ?? call.data.code ?? call.data.coupon_code ?? call.data.token ?? '')
     .trim()
     .toUpperCase();
   const benefit = call.state.rows('pay-benefits').find((b) => String(b.code).toUpperCase() === code && active(call, b));
-  if (!benefit) throw new NotFound('El código no existe o ya expiró');
+  if (!benefit) throw new NotFound('El bono ingresado no existe');
   if (heldBy(call, user).some((h) => h.meta_pay_benefit_id === benefit.id))
     throw new BadRequest('Ya redimiste este código');
   const { id: _id, ...record } = holding(user, benefit);

@@ -1,8 +1,10 @@
 // The wallet's decisions, kept apart from its drawing so that each can be checked on its own.
 
 import dayjs, { businessTime } from '@/common/dates';
-import { currencyFormatter } from '@/common/money';
 import { isUnsettled, type PayPaymentRecord, type UserRecord } from '@/data';
+
+// The bonus readers are shared with the bonuses view.
+export { availableBonuses, bonusAmountText } from '@/common/bonuses';
 
 type Fields = Record<string, unknown>;
 
@@ -44,25 +46,6 @@ export function walletView(input: WalletViewInput): WalletView {
   if (hasFields(input.foundReservation)) return 'reservation';
   if (input.joinView) return 'join';
   return 'main';
-}
-
-/** The featured-bonus amount: a percentage with "% off", else the fixed amount in pesos. */
-export function bonusAmountText(bonus: Fields | null | undefined): string {
-  const b = bonus ?? {};
-  if (b.calculator_type === 'percentage' || b.meta_pay_benefit_calculator_type === 'percentage') {
-    return `${b.meta_pay_benefit_percentage ?? b.percentage ?? 0}% off`;
-  }
-  return currencyFormatter(b.meta_pay_benefit_amount_fixed ?? b.amount_fixed);
-}
-
-/** Bonuses of specific branches first, then the general ones, each in reply order. */
-export function availableBonuses(list: unknown): Fields[] {
-  if (!Array.isArray(list)) return [];
-  const rows = list.filter((r): r is Fields => typeof r === 'object' && r !== null);
-  return [
-    ...rows.filter((r) => r.type === 'specific' && r.establishments_branchs),
-    ...rows.filter((r) => r.type === 'general'),
-  ];
 }
 
 /** What one movement load decides: keep polling while a movement is unsettled; a pending Nequi payment raises its pop-up. */
