@@ -131,7 +131,10 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
             keyboardShown={keyboardShown}
           />
         ) : null}
-        {!keyboardShown && !w.phoneCheck && referralOn ? <ReferralBanner onInvite={() => w.setPolling(false)} /> : null}
+        {/* the bonuses view has its own floating button where the banner would sit */}
+        {!keyboardShown && !w.phoneCheck && referralOn && view !== 'bonuses' ? (
+          <ReferralBanner onInvite={() => w.setPolling(false)} />
+        ) : null}
       </View>
     );
   }

@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   codeRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 8 },
   input: {
     flex: 1,
+    minWidth: 0,
     height: 44,
     borderRadius: 22,
     borderWidth: 1,
@@ -221,6 +222,7 @@ const styles = StyleSheet.create({
     color: colors.black,
   },
   redeem: {
+    flexShrink: 0,
     marginLeft: 10,
     height: 44,
     minWidth: 96,

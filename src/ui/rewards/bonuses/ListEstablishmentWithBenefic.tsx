@@ -348,7 +348,8 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[13], color: colors.black },
   text: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13], color: colors.black, marginTop: 4 },
   italic: {
-    fontFamily: fontsPoppins.italic,
+    fontFamily: fontsPoppins.regular,
+    fontStyle: 'italic',
     fontSize: metricsFontSize[12],
     color: colors.grayletterPrimary,
     marginTop: 4,
