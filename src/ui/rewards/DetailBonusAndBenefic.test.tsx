@@ -243,3 +243,40 @@ describe('redeeming a code', () => {
     expect(wallet.setIsShowDetailBonus).not.toHaveBeenCalled();
   });
 });
+
+describe('after a bonus is added', () => {
+  it('keeps the offered list computed from the new held list, whatever order the replies arrive in', async () => {
+    replies.held = () => ({ body: [] });
+    const { wallet } = mount();
+    fireEvent.click(await screen.findByText('Bono Pixos 25K x $25.000'));
+    // the user holds nothing: the bonus is added at once, and the new holding is bonus 3
+    const nowHeld = {
+      ...heldGeneral,
+      meta_pay_benefit_id: 3,
+      meta_pay_benefit_name: 'Bono Pixos 25K',
+      pay_benefit: { id: 3 },
+    };
+    const pending: Array<() => void> = [];
+    replies.offered = () => new Promise<Reply>((resolve) => pending.push(() => resolve({ body: offered })));
+    replies.held = () => ({ body: { total: 0, data: [] } });
+    const original = route;
+    stubBackend((r) => {
+      requests.push(r);
+      if (r.path === '/pay-benefits-users' && r.method === 'POST')
+        return { body: { id: 60, expire_day: '2027-02-20T15:00:00Z' } };
+      if (r.path === '/pay-benefits-users' && r.query['$client[benefitsAvailableByCity]']) return { body: [nowHeld] };
+      return original(r);
+    });
+    const setIsRedeemBenefit = vi.mocked(wallet.setIsRedeemBenefit);
+    fireEvent.click(screen.getByTestId('benefit-add'));
+    await waitFor(() => expect(setIsRedeemBenefit).toHaveBeenCalledWith(true));
+    await act(async () => {
+      vi.advanceTimersByTime(6000);
+    });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    // the later request (without the held bonus) answers first, the earlier one last
+    await act(async () => pending[1]?.());
+    await act(async () => pending[0]?.());
+    await waitFor(() => expect(cardTitles()).toEqual(['Bono Pixos 25K x $10.000', '20% en La Brasa Roja x 20% off']));
+  });
+});
