@@ -4,12 +4,10 @@ import { popComponent, showModal } from '@/app/navigation';
 import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
 import { getFullPicture, metrics } from '@/common';
 import {
-  _SET_SEARCH_FILTERS,
   mailisearch,
   meiliDiscountsByEstablishmentsBranchs,
   selectSearchFilters,
   selectUser,
-  useAppDispatch,
   useAppSelector,
 } from '@/data';
 import type { SearchFiltersRecord, SearchHitRecord } from '@/data/records';
@@ -17,7 +15,7 @@ import { CardSimpleAtom, cardDisplayRecord, LoadingCardSimpleStyleAtom } from '@
 import { BackTitle } from '@/ui/headers';
 import { colors } from '@/ui/theme';
 import { establishmentListRequest, type FilterChipRecord, type ListMode, pageHits } from './listQueries';
-import { DiscountSheet } from './parts/DiscountSheet';
+import { ListDiscountSheet } from './parts/DiscountSheet';
 import { ListEmptyState } from './parts/ListEmptyState';
 import { ListFilterRow } from './parts/ListFilterRow';
 import { chipsForList, useChipRow } from './parts/useChipRow';
@@ -39,7 +37,6 @@ const isIOS = Platform.OS === 'ios';
 export function AllEstablisment(props: AllEstablismentProps): ReactElement {
   const { componentId, from = '' } = props;
   const mode: ListMode = props;
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const filters = useAppSelector(selectSearchFilters);
   const [list, setList] = useState<SearchHitRecord[]>([]);
@@ -93,14 +90,6 @@ export function AllEstablisment(props: AllEstablismentProps): ReactElement {
     guard(() => showModal(PERSON_DATE_TIME.name, withProps ? { isBorrarFiltro: true, from } : {}));
   const openZones = () => guard(() => showModal(ZONES_MODAL.name, {}));
 
-  const changeDiscount = (discount: number | undefined) => {
-    const next: SearchFiltersRecord = { ...filters, discount };
-    if (discount === undefined) delete next.discount;
-    dispatch(_SET_SEARCH_FILTERS(next) as never);
-    setSheet(false);
-    setTimeout(() => setSelected(2, discount !== undefined), 200);
-  };
-
   const endReached = () => {
     if (loading || list.length === 0) return;
     void load(page.current + 1);
@@ -150,12 +139,7 @@ export function AllEstablisment(props: AllEstablismentProps): ReactElement {
         empty={<ListEmptyState filters={filters} onModify={() => openPeople(false)} />}
       />
       {sheet ? (
-        <DiscountSheet
-          value={filters.discount}
-          onChange={(d) => changeDiscount(d)}
-          onDelete={() => changeDiscount(undefined)}
-          onClose={() => setSheet(false)}
-        />
+        <ListDiscountSheet filters={filters} onClose={() => setSheet(false)} onChosen={(on) => setSelected(2, on)} />
       ) : null}
     </View>
   );

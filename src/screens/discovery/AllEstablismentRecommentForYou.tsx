@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { popComponent, showModal } from '@/app/navigation';
 import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
 import {
-  _SET_SEARCH_FILTERS,
   iAwsPersonalize,
   mailisearch,
   meiliDiscountsByEstablishmentsBranchs,
   selectSearchFilters,
   selectUser,
-  useAppDispatch,
   useAppSelector,
 } from '@/data';
-import type { SearchFiltersRecord, SearchHitRecord } from '@/data/records';
+import type { SearchHitRecord } from '@/data/records';
 import { BackTitle } from '@/ui/headers';
 import { colors } from '@/ui/theme';
 import { HitList } from './AllEstablisment';
@@ -25,7 +23,7 @@ import {
   withDistance,
   zoneInForce,
 } from './listQueries';
-import { DiscountSheet } from './parts/DiscountSheet';
+import { ListDiscountSheet } from './parts/DiscountSheet';
 import { ListEmptyState } from './parts/ListEmptyState';
 import { ListFilterRow } from './parts/ListFilterRow';
 import { chipsForList, useChipRow } from './parts/useChipRow';
@@ -40,7 +38,6 @@ export interface AllEstablismentRecommentForYouProps {
 
 /** "Descubre" in full: the diner's recommendations, then further branches of the discount index, each once. */
 export function AllEstablismentRecommentForYou({ componentId, from = '' }: AllEstablismentRecommentForYouProps) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const filters = useAppSelector(selectSearchFilters);
   const [list, setList] = useState<SearchHitRecord[]>([]);
@@ -157,14 +154,6 @@ export function AllEstablismentRecommentForYou({ componentId, from = '' }: AllEs
     }
   };
 
-  const changeDiscount = (discount: number | undefined) => {
-    const next: SearchFiltersRecord = { ...filters, discount };
-    if (discount === undefined) delete next.discount;
-    dispatch(_SET_SEARCH_FILTERS(next) as never);
-    setSheet(false);
-    setTimeout(() => setSelected(2, discount !== undefined), 200);
-  };
-
   const openPeople = (withProps: boolean) =>
     guard(() => showModal(PERSON_DATE_TIME.name, withProps ? { isBorrarFiltro: true } : {}));
 
@@ -196,12 +185,7 @@ export function AllEstablismentRecommentForYou({ componentId, from = '' }: AllEs
         empty={<ListEmptyState filters={filters} onModify={() => openPeople(false)} />}
       />
       {sheet ? (
-        <DiscountSheet
-          value={filters.discount}
-          onChange={(d) => changeDiscount(d)}
-          onDelete={() => changeDiscount(undefined)}
-          onClose={() => setSheet(false)}
-        />
+        <ListDiscountSheet filters={filters} onClose={() => setSheet(false)} onChosen={(on) => setSelected(2, on)} />
       ) : null}
     </View>
   );

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { _SET_SEARCH_FILTERS, useAppDispatch } from '@/data';
+import type { SearchFiltersRecord } from '@/data/records';
 import { DiscountRangePicker } from '@/ui/pickers/DiscountRangePicker';
 
 interface Props {
@@ -27,3 +29,34 @@ export function DiscountSheet({ value, onChange, onDelete, onClose }: Props) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 30 },
 });
+
+/**
+ * The lists' discount sheet: a choice or "Borrar filtro" writes the shared filters, closes the sheet and, 200 ms
+ * later, marks the "Descuentos" chip as chosen or not.
+ */
+export function ListDiscountSheet({
+  filters,
+  onClose,
+  onChosen,
+}: {
+  filters: SearchFiltersRecord;
+  onClose: () => void;
+  onChosen: (chosen: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const change = (discount: number | undefined) => {
+    const next: SearchFiltersRecord = { ...filters, discount };
+    if (discount === undefined) delete next.discount;
+    dispatch(_SET_SEARCH_FILTERS(next) as never);
+    onClose();
+    setTimeout(() => onChosen(discount !== undefined), 200);
+  };
+  return (
+    <DiscountSheet
+      value={filters.discount}
+      onChange={(d) => change(d)}
+      onDelete={() => change(undefined)}
+      onClose={onClose}
+    />
+  );
+}
