@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native-web';
 import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
+import { installFocusRing } from '@/ui/theme/focusRing';
 
 // Development builds open the component catalogue with ?catalogue, as a screen of its own. Production builds
 // do not even emit its code: the import sits in a branch the bundler drops.
@@ -25,5 +26,7 @@ function App() {
   return <NavigationHost renderLoadError={renderScreenLoadError} />;
 }
 
+// the keyboard focus ring, before the first screen draws
+installFocusRing();
 AppRegistry.registerComponent('brisola', () => App);
 AppRegistry.runApplication('brisola', { rootTag: document.getElementById('root') as HTMLElement });

@@ -117,7 +117,7 @@ export function LeafletMapView({
 }
 
 /** A marker whose icon is the React drawing given as children, its bottom centre on the point. */
-export function LeafletMarker({ coordinate, children, onPress, zIndex, testID }: MarkerProps): ReactElement {
+export function LeafletMarker({ coordinate, children, onPress, zIndex, testID, title }: MarkerProps): ReactElement {
   const holder = useMemo(() => {
     const element = document.createElement('div');
     element.style.position = 'absolute';
@@ -135,6 +135,10 @@ export function LeafletMarker({ coordinate, children, onPress, zIndex, testID }:
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
         zIndexOffset={zIndex}
+        // a marker that does nothing is a picture, no stop for the keyboard; one that does is a named button
+        keyboard={onPress !== undefined}
+        interactive={onPress !== undefined}
+        title={title}
         eventHandlers={onPress ? { click: () => onPress() } : undefined}
       />
       {children ? createPortal(children, holder) : null}

@@ -41,5 +41,7 @@ export interface MarkerProps {
   /** Accepted for the phone builds; the web marker follows its content by itself. */
   tracksViewChanges?: boolean;
   zIndex?: number;
+  /** The marker's name, for assistive technology. */
+  title?: string;
   testID?: string;
 }

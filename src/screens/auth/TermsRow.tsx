@@ -18,6 +18,7 @@ export function TermsRow({ accepted, onToggle, shake }: TermsRowProps) {
     <Animated.View style={[styles.row, shake ? { transform: [{ translateX: shake }] } : null]}>
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel="Acepto términos y condiciones."
         accessibilityState={{ checked: accepted }}
         onPress={onToggle}
         style={[styles.box, accepted ? styles.boxOn : styles.boxOff]}
@@ -27,7 +28,7 @@ export function TermsRow({ accepted, onToggle, shake }: TermsRowProps) {
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.text}>Acepto términos y condiciones.</Text>
-        <TouchableOpacity onPress={openTerms} testID="auth-terms-link">
+        <TouchableOpacity onPress={openTerms} testID="auth-terms-link" accessibilityRole="link">
           <Text style={[styles.text, styles.link]}> Ver</Text>
         </TouchableOpacity>
       </View>

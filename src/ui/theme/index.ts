@@ -1,4 +1,3 @@
-import { installFocusRing } from './focusRing';
 import { installFontFaces } from './fontFaces';
 
 export { type ColorName, colors } from './colors';
@@ -9,4 +8,3 @@ export { windowHeight, windowWidth } from './windowSize';
 
 // The faces must be known before the first text draws.
 installFontFaces();
-installFocusRing();

@@ -118,7 +118,7 @@ describe('opening the restaurant', () => {
   ])('card tap %s', (_, filters, discount) => {
     store.dispatch({ type: SET_FILTERS, payload: { ...store.getState().search.filters, ...filters } });
     renderCard();
-    fireEvent.click(screen.getByTestId('restaurant-card'));
+    fireEvent.click(screen.getByTestId('restaurant-card-open'));
     const props = pushes.calls[0]?.[2] as Record<string, unknown>;
     expect(props.discount_id).toBe(discount);
     expect(events.sent[0]?.[0]).toBe('click_card_hot_discount');
@@ -127,7 +127,7 @@ describe('opening the restaurant', () => {
   it('an onPress replaces the opening but the click is still reported', () => {
     const onPress = vi.fn();
     renderCard({ onPress });
-    fireEvent.click(screen.getByTestId('restaurant-card'));
+    fireEvent.click(screen.getByTestId('restaurant-card-open'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pushes.calls).toHaveLength(0);
     expect(events.sent).toHaveLength(1);

@@ -180,80 +180,85 @@ export function CardSimpleStyleAtom({
   const side = cardPhotoSide(size, fastimage, memory);
 
   return (
-    <TouchableOpacity testID="restaurant-card" onPress={press} style={small ? styles.small : styles.large}>
-      <View style={{ height: photoHeight }}>
-        <Image
-          source={{ uri: getCroppedPicture(photoKey, 'cover', { width: side, height: side }) }}
-          style={[styles.photo, { height: photoHeight }]}
-          resizeMode="cover"
-          onLoadEnd={() => setPhotoLoading(false)}
-          onError={() => setPhotoLoading(false)}
-        />
-        {photoLoading ? (
-          <Shimmer style={[styles.photoPlaceholder, { height: photoHeight, width: small ? '100%' : W * 0.92 }]} />
-        ) : null}
-        {seats || nextDate ? (
-          <View style={styles.seats} testID="card-seats">
-            {seats ? <Text style={styles.seatsText}>{seats}</Text> : null}
-            {nextDate ? (
-              <Text style={styles.seatsText}>
-                {`Disponible ${dayjs(nextDate).locale('es').format('dddd DD/MMM').replace('.', '')}`}
-              </Text>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text
-            style={[styles.name, { fontSize: small ? metricsFontSize[14] : metricsFontSize[16] }]}
-            numberOfLines={small ? 1 : 6}
-            adjustsFontSizeToFit={!small}
-            minimumFontScale={0.8}
-          >
-            {String(value.text ?? '')}
-          </Text>
-          <View style={styles.score}>
-            <BundledImage
-              paths={['images/start/star.png']}
-              style={styles.star}
-              fallback={<StarY width={12} height={12} />}
-            />
-            <Text style={styles.scoreText}>
-              {oneDecimal(value.total_rating_score)}
-              <Text style={styles.scoreOf}>/5</Text>
-            </Text>
-          </View>
-        </View>
-        <View style={styles.nameRow}>
-          <Text style={styles.category} numberOfLines={1}>
-            {categoryLine}
-          </Text>
-          <View style={styles.score}>
-            <BundledImage
-              paths={['images/comment/comments.png']}
-              style={styles.comments}
-              fallback={<MessageIcon width={11} height={11} />}
-            />
-            <Text style={styles.count}>({String(value.total_rating_quantity ?? 0)})</Text>
-          </View>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
-          <View style={[styles.pill, styles.pillDiscount]}>
-            <DiscountPink width={12} height={12} />
-            <Text style={styles.pillText} testID="card-discount-label">
-              {pill}
-            </Text>
-          </View>
-          <PixosMark record={value} style={{ ...styles.pill, ...styles.pillPixos }} />
-          {isSet(value.cashback) && !soldOut ? (
-            <View style={[styles.pill, styles.pillPay]} testID="card-pay">
-              <BrisolaPayAroundGreen width={12} height={12} />
-              <Text style={styles.pillText}>PAY</Text>
+    // the card opens the restaurant; its hour chips are controls of their own beside it, not inside it
+    <View testID="restaurant-card" style={small ? styles.small : styles.large}>
+      <TouchableOpacity testID="restaurant-card-open" onPress={press}>
+        <View style={{ height: photoHeight }}>
+          <Image
+            source={{ uri: getCroppedPicture(photoKey, 'cover', { width: side, height: side }) }}
+            style={[styles.photo, { height: photoHeight }]}
+            resizeMode="cover"
+            onLoadEnd={() => setPhotoLoading(false)}
+            onError={() => setPhotoLoading(false)}
+          />
+          {photoLoading ? (
+            <Shimmer style={[styles.photoPlaceholder, { height: photoHeight, width: small ? '100%' : W * 0.92 }]} />
+          ) : null}
+          {seats || nextDate ? (
+            <View style={styles.seats} testID="card-seats">
+              {seats ? <Text style={styles.seatsText}>{seats}</Text> : null}
+              {nextDate ? (
+                <Text style={styles.seatsText}>
+                  {`Disponible ${dayjs(nextDate).locale('es').format('dddd DD/MMM').replace('.', '')}`}
+                </Text>
+              ) : null}
             </View>
           ) : null}
-        </ScrollView>
-        <View style={styles.divider} />
+        </View>
+        <View style={[styles.body, styles.bodyTop]}>
+          <View style={styles.nameRow}>
+            <Text
+              style={[styles.name, { fontSize: small ? metricsFontSize[14] : metricsFontSize[16] }]}
+              numberOfLines={small ? 1 : 6}
+              adjustsFontSizeToFit={!small}
+              minimumFontScale={0.8}
+            >
+              {String(value.text ?? '')}
+            </Text>
+            <View style={styles.score}>
+              <BundledImage
+                paths={['images/start/star.png']}
+                style={styles.star}
+                fallback={<StarY width={12} height={12} />}
+              />
+              <Text style={styles.scoreText}>
+                {oneDecimal(value.total_rating_score)}
+                <Text style={styles.scoreOf}>/5</Text>
+              </Text>
+            </View>
+          </View>
+          <View style={styles.nameRow}>
+            <Text style={styles.category} numberOfLines={1}>
+              {categoryLine}
+            </Text>
+            <View style={styles.score}>
+              <BundledImage
+                paths={['images/comment/comments.png']}
+                style={styles.comments}
+                fallback={<MessageIcon width={11} height={11} />}
+              />
+              <Text style={styles.count}>({String(value.total_rating_quantity ?? 0)})</Text>
+            </View>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+            <View style={[styles.pill, styles.pillDiscount]}>
+              <DiscountPink width={12} height={12} />
+              <Text style={styles.pillText} testID="card-discount-label">
+                {pill}
+              </Text>
+            </View>
+            <PixosMark record={value} style={{ ...styles.pill, ...styles.pillPixos }} />
+            {isSet(value.cashback) && !soldOut ? (
+              <View style={[styles.pill, styles.pillPay]} testID="card-pay">
+                <BrisolaPayAroundGreen width={12} height={12} />
+                <Text style={styles.pillText}>PAY</Text>
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={styles.divider} />
+        </View>
+      </TouchableOpacity>
+      <View style={[styles.body, styles.bodyBottom]}>
         {soldOut ? (
           <View style={styles.soldOutArea} />
         ) : (
@@ -283,7 +288,7 @@ export function CardSimpleStyleAtom({
           </View>
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -313,6 +318,8 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
     backgroundColor: colors.white,
   },
+  bodyTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  bodyBottom: { paddingTop: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontFamily: fontsPoppins.semiBold, color: colors.black, marginRight: 6 },
   score: { flexDirection: 'row', alignItems: 'center' },

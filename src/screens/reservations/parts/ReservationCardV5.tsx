@@ -115,7 +115,14 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={openreservation} testID={`active-card-${id}`}>
+    // a tap anywhere on the card opens the reservation, as its own buttons do: for the keyboard and assistive
+    // technology the card is no control of its own, so that its buttons are not nested in another
+    <TouchableWithoutFeedback
+      onPress={openreservation}
+      testID={`active-card-${id}`}
+      accessibilityRole="none"
+      focusable={false}
+    >
       <View style={styles.card}>
         <View style={styles.head}>
           <View style={styles.cover}>

@@ -1,0 +1,205 @@
+// Accessibility end to end: axe on the main screens (names, roles, states and ARIA must be right; colour contrast
+// is reported only), and a table booked with the keyboard alone, each control reached by its role and name.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { lastSignInCode, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { nextBranchReply, offered, openFromHome } from './profileSteps';
+
+// Rules about what a control is, what it is called and what state it is in, and whether its ARIA is valid.
+const NAME_ROLE_STATE = new Set([
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'label',
+  'select-name',
+  'image-alt',
+  'input-image-alt',
+  'role-img-alt',
+  'svg-img-alt',
+  'nested-interactive',
+  'list',
+  'listitem',
+  'duplicate-id-aria',
+]);
+const judged = (id: string) => id.startsWith('aria-') || NAME_ROLE_STATE.has(id);
+
+async function audit(page: Page, where: string): Promise<void> {
+  // let entrances settle, so that axe sees the screen as the user does
+  await page.waitForTimeout(500);
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  for (const v of violations.filter((x) => !judged(x.id))) {
+    test
+      .info()
+      .annotations.push({ type: `axe ${v.id} (reported)`, description: `${where}: ${v.nodes.length} element(s)` });
+  }
+  const faults = violations
+    .filter((v) => judged(v.id))
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  expect(faults, `axe on ${where}`).toEqual([]);
+}
+
+/** Keyboard only: focus the control found by role and name, then press it as a keyboard user does. */
+async function press(control: Locator, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await control.focus();
+  await expect(control).toBeFocused();
+  await control.page().keyboard.press(key);
+}
+
+const focusedInside = (page: Page, testId: string) =>
+  page.evaluate((id) => Boolean(document.activeElement?.closest(`[data-testid="${id}"]`)), testId);
+
+const errors: string[] = [];
+test.beforeEach(({ page }) => {
+  errors.length = 0;
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') errors.push(`${m.type()}: ${m.text()}`);
+  });
+});
+test.afterEach(() => {
+  expect(
+    errors.filter((e) => !e.includes('Failed to load resource')),
+    'no console errors',
+  ).toEqual([]);
+});
+
+test('the sign-in screens name every control', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'the landing');
+
+  // a focused field shows the focus ring in the theme's main colour
+  const field = page.getByPlaceholder('Escribe aquí tu número');
+  await field.focus();
+  await expect(field).toHaveCSS('outline-color', 'rgb(107, 36, 250)');
+  await expect(field).toHaveCSS('outline-style', 'solid');
+  await field.fill(PHONES.diner);
+  await page.getByTestId('auth-terms-check').click();
+  await page.getByTestId('phone-sign-in-sms').click();
+  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+  await audit(page, 'the code screen');
+  expect((await lastSignInCode(PHONES.diner)).code).toMatch(/^\d+$/);
+});
+
+test('Home, the drawer, the profile, the restaurant, the sheet, the Reservations tab and the ticket pass axe', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await audit(page, 'Home');
+
+  await page.getByRole('button', { name: 'Menú', exact: true }).click();
+  const drawer = page.getByRole('dialog', { name: 'Menú' });
+  await expect(drawer).toBeVisible();
+  // Home is out of reach while the drawer is open
+  await expect(page.getByRole('button', { name: 'Menú', exact: true })).toHaveCount(0);
+  await audit(page, 'the drawer');
+  await page.screenshot({ path: 'test-results/a11y-drawer.png' });
+  await drawer.getByRole('button', { name: /Editar perfil/ }).click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await audit(page, 'the profile');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('account-screen')).toBeHidden();
+
+  const { profile, reply } = await openFromHome(page, 'La Brasa Roja');
+  const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
+  test.skip(!hour, 'no plain hour offered today');
+  await profile.getByTestId(`hour-chip-${hour?.id}`).click();
+  await expect(profile.getByTestId(`hour-chip-${hour?.id}`)).toHaveAttribute('aria-checked', 'true');
+  await audit(page, 'the restaurant with an hour chosen');
+
+  const brisolar = profile.getByRole('button', { name: 'Brisolar' });
+  await brisolar.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Validación reserva' });
+  await expect(sheet).toBeVisible();
+  expect(await focusedInside(page, 'confirm-reservation')).toBe(true);
+  await audit(page, 'the confirmation sheet');
+  await page.screenshot({ path: 'test-results/a11y-confirm-sheet.png' });
+  // Escape closes the sheet and gives focus back to "Brisolar"
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(brisolar).toBeFocused();
+
+  // back to Home, whose tab bar leads to the Reservations tab
+  await page.keyboard.press('Escape');
+  await expect(profile).toBeHidden();
+  await page.getByRole('tab', { name: 'Reservas' }).click();
+  await expect(page.getByTestId('reservations-screen')).toBeVisible();
+  await expect(page.getByRole('tablist').getByRole('tab', { name: 'Activas' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await audit(page, 'the Reservations tab');
+
+  const card = page.getByTestId(/^active-card-\d+$/).first();
+  const id = (await card.getAttribute('data-testid'))?.replace('active-card-', '');
+  await card.getByTestId(`active-card-${id}-location`).click();
+  await expect(page.getByTestId('ticket-screen')).toBeVisible();
+  const prompt = page.getByRole('button', { name: 'Ahora no' });
+  if (await prompt.isVisible().catch(() => false)) await prompt.click();
+  await audit(page, 'the ticket');
+});
+
+test('a table is booked with the keyboard alone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+
+  // Home: the restaurant card is a button named by its text
+  const firstReply = nextBranchReply(page);
+  await page.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await press(
+    page
+      .getByTestId('home-lower')
+      .getByRole('button', { name: /La Brasa Roja/ })
+      .first(),
+  );
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
+  // the pushed screen took focus: nothing is left on the page body
+  expect(await focusedInside(page, 'screen-brisola.restaurant')).toBe(true);
+  await firstReply;
+  for (const popup of await page.getByTestId('campaign-popup').all()) {
+    if (await popup.isVisible()) await page.keyboard.press('Escape');
+  }
+
+  // tomorrow, from the persons-and-date sheet
+  await press(profile.getByRole('button', { name: / • / }));
+  const sheet = page.getByRole('dialog', { name: 'Elige el número de personas' });
+  await expect(sheet).toBeVisible();
+  await press(sheet.getByRole('radiogroup', { name: 'Fecha' }).getByRole('radio', { name: 'Mañana' }), ' ');
+  const pending = nextBranchReply(page);
+  await press(sheet.getByRole('button', { name: 'Buscar' }));
+  await expect(sheet).toBeHidden();
+  const reply = await pending;
+
+  const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
+  expect(hour, 'an hour to book tomorrow').toBeDefined();
+  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+  // the chip is named by its text: the hour first, then its discount
+  const hourText = ((await chip.textContent()) ?? '').split('-')[0].trim();
+  const radio = profile
+    .getByRole('radiogroup', { name: 'Hora' })
+    .getByRole('radio', { name: new RegExp(`^${hourText}`) })
+    .first();
+  await press(radio, ' ');
+  await expect(radio).toHaveAttribute('aria-checked', 'true');
+
+  await press(profile.getByRole('button', { name: 'Brisolar' }));
+  const confirm = page.getByRole('dialog', { name: 'Validación reserva' });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole('textbox', { name: 'Comentarios adicionales' }).focus();
+  await page.keyboard.type('Reserva hecha con el teclado');
+  await press(confirm.getByRole('button', { name: 'Brisolar' }));
+
+  // the ticket opens as a dialog and the confirmation is an alert, read out as it appears
+  await expect(page.getByRole('alert').filter({ hasText: '¡Reserva confirmada!' })).toBeAttached({ timeout: 15_000 });
+  await expect(page.getByTestId('ticket-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog').filter({ has: page.getByTestId('ticket-screen') })).toBeVisible();
+  await page.screenshot({ path: 'test-results/a11y-keyboard-booked.png' });
+});
