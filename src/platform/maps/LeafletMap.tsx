@@ -135,9 +135,8 @@ export function LeafletMarker({ coordinate, children, onPress, zIndex, testID, t
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
         zIndexOffset={zIndex}
-        // a marker that does nothing is a picture, no stop for the keyboard; one that does is a named button
+        // a marker that does nothing is no stop for the keyboard; one that does is a button named by its title
         keyboard={onPress !== undefined}
-        interactive={onPress !== undefined}
         title={title}
         eventHandlers={onPress ? { click: () => onPress() } : undefined}
       />
