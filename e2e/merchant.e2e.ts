@@ -47,7 +47,10 @@ async function openAgenda(page: Page) {
   await openDrawerRow(page, 'Reservaciones');
   const agenda = page.getByTestId('merchant-agenda');
   await expect(agenda).toBeVisible();
-  await expect(agenda.getByText('Sin reservas').first()).toBeVisible({ timeout: 8000 });
+  // loaded: a day shows its reservations, or says it has none
+  await expect(agenda.locator('[data-testid^="agenda-row-"]').or(agenda.getByText('Sin reservas')).first()).toBeVisible(
+    { timeout: 8000 },
+  );
   return agenda;
 }
 
