@@ -1,6 +1,6 @@
 // Reviews, media and menus against the stand-in: reviewing a claimed visit with a tagged photo, the five-file limit,
 // closing without a review, the profile's gallery and viewer, the full menu and the ratings list.
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type FileChooser, type Page, test } from '@playwright/test';
 import { API_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 // a 2×2 PNG
@@ -41,9 +41,14 @@ async function openReview(page: Page): Promise<{ token: string; id: string }> {
 }
 
 async function addPhoto(page: Page, dish: boolean) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('add-comment-upload').click();
-  await (await chooser).setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
+  // a press right after the last one is taken for a repeat and ignored: press again until the picker opens
+  let chooser: FileChooser | undefined;
+  await expect(async () => {
+    const opened = page.waitForEvent('filechooser', { timeout: 2500 });
+    await page.getByTestId('add-comment-upload').click();
+    chooser = await opened;
+  }).toPass({ timeout: 20_000 });
+  await chooser?.setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('upload-photo')).toBeVisible();
   if (dish) {
     await page.getByTestId('dish-0').click();
