@@ -61,6 +61,8 @@ function config(mode: string): UserConfig {
         // the REST client only stringifies queries: a small encoder of ours keeps the full library out of the bundle
         { find: /^qs$/, replacement: `${src}/shims/qs.ts` },
         { find: /^react-native$/, replacement: `${src}/shims/react-native.web.ts` },
+        // View, Text and TextInput take their layout events from our hook, which keeps no closed screen alive
+        { find: /^\.\.\/\.\.\/modules\/useElementLayout\/index\.js$/, replacement: `${src}/shims/elementLayout.ts` },
         // react-native-svg's web code imports the asset registry that react-native-web provides
         { find: /^@react-native\/assets-registry\/registry$/, replacement: 'react-native-web/asset-registry' },
         // we play animations with the light player only (no expression engine, so no eval): the player module also

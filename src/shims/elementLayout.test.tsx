@@ -1,0 +1,63 @@
+import { render, waitFor } from '@testing-library/react';
+import { Text, View } from 'react-native';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+
+// jsdom has no ResizeObserver: a stand-in that reports a size change of an observed element on demand
+const observed = new Set<Element>();
+let notify: ResizeObserverCallback = () => {};
+class FakeResizeObserver {
+  constructor(callback: ResizeObserverCallback) {
+    notify = callback;
+  }
+  observe(target: Element) {
+    observed.add(target);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {
+    observed.clear();
+  }
+}
+
+function resize(target: Element) {
+  notify([{ target } as ResizeObserverEntry], {} as ResizeObserver);
+}
+
+beforeAll(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+afterAll(() => vi.unstubAllGlobals());
+
+describe('layout events of views and texts', () => {
+  it.each([
+    ['View', (onLayout: () => void) => <View testID="box" onLayout={onLayout} />],
+    [
+      'Text',
+      (onLayout: () => void) => (
+        <Text testID="box" onLayout={onLayout}>
+          Hola
+        </Text>
+      ),
+    ],
+  ])('a %s hears its size with its element, and stops being watched once gone', async (_, draw) => {
+    const onLayout = vi.fn();
+    const { getByTestId, unmount } = render(draw(onLayout));
+    const box = getByTestId('box');
+    expect(observed.has(box)).toBe(true);
+
+    resize(box);
+    await waitFor(() => expect(onLayout).toHaveBeenCalledTimes(1));
+    const event = onLayout.mock.calls[0][0];
+    expect(event.nativeEvent.layout).toEqual({ x: 0, y: 0, width: 0, height: 0 });
+    expect(event.nativeEvent.target).toBe(box);
+    // the element is a plain value of the event, not something an accessor keeps reaching
+    expect(Object.getOwnPropertyDescriptor(event.nativeEvent, 'target')?.get).toBeUndefined();
+
+    unmount();
+    expect(observed.has(box)).toBe(false);
+  });
+
+  it('an element without a layout handler is never watched', () => {
+    const { getByTestId } = render(<View testID="plain" />);
+    expect(observed.has(getByTestId('plain'))).toBe(false);
+  });
+});
