@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CANCEL_RESERVATION, REFERRED_RESERVATION, showModal } from '@/app/navigation';
@@ -9,7 +9,6 @@ import { Toaster } from '@/common/Toaster';
 import type { ConfigRecord, ReservationRecord } from '@/data';
 import { openURL } from '@/platform/device';
 import { alert } from '@/ui/alert';
-import { DefaultImage } from '@/ui/atoms';
 import { ButtonV3 } from '@/ui/buttons';
 import {
   BrisolaPayAroundGreen,
@@ -39,12 +38,15 @@ import {
   startPassed,
 } from '../reservationRules';
 import type { EditRequest } from '../useEditReservation';
+import { useDrawnLater } from './useDrawnLater';
 
 export type ReservationCardV5Props = ReservationRecord & {
   reservation: ReservationRecord;
   onPress: () => void;
   onPressEditReservation?: (record: EditRequest) => void;
   setIsShowShadow?: (shown: boolean) => void;
+  /** Draw the pictures and icons in the first render too (true unless the list says the card may wait). */
+  drawNow?: boolean;
 };
 
 const NO_CONFIG: ConfigRecord[] = [];
@@ -57,6 +59,9 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
     (s: { config?: { configuration_list?: ConfigRecord[] } }) => s.config?.configuration_list,
   );
   const [menu, setMenu] = useState(false);
+  const drawn = useDrawnLater(props.drawNow !== false);
+  // a picture or icon, or until the card draws them, an empty box of the same size
+  const later = (element: ReactElement, box: object) => (drawn ? element : <View style={box} />);
   const branch = (props.establishment_branch ?? {}) as { pay_account_status?: unknown; cashback_percentage?: unknown };
   const prepaid = Number(props.table_reservation?.pre_purchase_amount) || 0;
   const editable = status === 'acquired' || status === 'pendingApproval';
@@ -109,7 +114,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   };
   const share = () => {
     if (status === 'claimed' || status === 'acquired') {
-      const { onPress: _o, onPressEditReservation: _e, setIsShowShadow: _s, ...inputs } = props;
+      const { onPress: _o, onPressEditReservation: _e, setIsShowShadow: _s, drawNow: _d, ...inputs } = props;
       showModal(REFERRED_RESERVATION.name, { reservationId: id, reservation: { ...inputs } });
     } else void Toaster(SHARE_INACTIVE_TOAST);
   };
@@ -126,12 +131,15 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
       <View style={styles.card}>
         <View style={styles.head}>
           <View style={styles.cover}>
-            <DefaultImage
-              source={{
-                uri: getCroppedPicture(props.meta_establishment_path_cover, 'cover', { width: 200, height: 200 }),
-              }}
-              style={styles.coverImage}
-            />
+            {later(
+              <Image
+                source={{
+                  uri: getCroppedPicture(props.meta_establishment_path_cover, 'cover', { width: 200, height: 200 }),
+                }}
+                style={styles.coverImage}
+              />,
+              styles.coverImage,
+            )}
             <View style={[styles.strip, { backgroundColor: stripColor }]}>
               <Text style={styles.stripText} numberOfLines={2} testID={`active-card-${id}-status`}>
                 {label}
@@ -148,33 +156,36 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             </Text>
             {prepaid !== 0 ? (
               <View style={styles.chip}>
-                <CreditCardBlack width={12} height={12} />
+                {later(<CreditCardBlack width={12} height={12} />, styles.icon12)}
                 <Text style={styles.chipText}>Reserva realizada con Pre-pago</Text>
               </View>
             ) : null}
             <View style={styles.badges}>
               <View style={styles.badge}>
-                <DiscountB width={14} height={14} />
+                {later(<DiscountB width={14} height={14} />, styles.icon14)}
                 <Text style={styles.badgeText} testID={`active-card-${id}-discount`}>
                   {discountBadgeText(props.meta_percentage, props.coupon_amount)}
                 </Text>
               </View>
               {Number(points) === 1 ? null : (
                 <View style={styles.badge} testID={`active-card-${id}-pixos`}>
-                  <Image source={images.pixos} style={styles.pixos} resizeMode="contain" />
-                  {Number(points) === 5 || Number(points) === 2 ? (
-                    <Image
-                      source={Number(points) === 5 ? images.pixosX5 : images.pixosX2}
-                      style={styles.multiplier}
-                      resizeMode="contain"
-                      testID={`active-card-${id}-pixos-x${Number(points)}`}
-                    />
-                  ) : null}
+                  {later(<Image source={images.pixos} style={styles.pixos} resizeMode="contain" />, styles.pixos)}
+                  {Number(points) === 5 || Number(points) === 2
+                    ? later(
+                        <Image
+                          source={Number(points) === 5 ? images.pixosX5 : images.pixosX2}
+                          style={styles.multiplier}
+                          resizeMode="contain"
+                          testID={`active-card-${id}-pixos-x${Number(points)}`}
+                        />,
+                        styles.multiplier,
+                      )
+                    : null}
                 </View>
               )}
               {cashback !== 0 ? (
                 <View style={styles.badge}>
-                  <BrisolaPayAroundGreen width={14} height={14} />
+                  {later(<BrisolaPayAroundGreen width={14} height={14} />, styles.icon14)}
                   <Text style={styles.pay}>PAY</Text>
                 </View>
               ) : null}
@@ -187,22 +198,22 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-menu`}
               accessibilityLabel="Opciones"
             >
-              <EditB width={16} height={16} />
+              {later(<EditB width={16} height={16} />, styles.icon16)}
             </TouchableOpacity>
           ) : null}
         </View>
         <Text style={styles.detailTitle}>Detalle de la reserva:</Text>
         <View style={styles.line}>
-          <ClockB width={14} height={14} />
+          {later(<ClockB width={14} height={14} />, styles.icon14)}
           <Text style={styles.lineText}>{formatHour(meta_start_hour, 'hh:mm a')}</Text>
         </View>
         <View style={styles.line}>
-          <UsersNoFill width={14} height={14} />
+          {later(<UsersNoFill width={14} height={14} />, styles.icon14)}
           <Text style={styles.lineText}>{`${props.persons ?? ''} Persona(s)`}</Text>
         </View>
         <View style={styles.dateRow}>
           <View style={styles.line}>
-            <CalendarNoFill width={14} height={14} />
+            {later(<CalendarNoFill width={14} height={14} />, styles.icon14)}
             <Text style={styles.lineText}>{formatDay(meta_day, 'dddd D MMM YYYY')}</Text>
           </View>
           <View style={styles.actions}>
@@ -212,7 +223,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-location`}
               accessibilityLabel="Ver reserva"
             >
-              <LocationB width={16} height={16} />
+              {later(<LocationB width={16} height={16} />, styles.icon16)}
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.round}
@@ -220,7 +231,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-share`}
               accessibilityLabel="Compartir"
             >
-              <ShareB width={16} height={16} />
+              {later(<ShareB width={16} height={16} />, styles.icon16)}
             </TouchableOpacity>
             {branch.pay_account_status === 'active' ? (
               <ButtonV3
@@ -246,13 +257,16 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             accessibilityRole="link"
             accessibilityLabel="Ver promoción"
           >
-            <Image
-              source={{
-                uri: getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }),
-              }}
-              style={styles.banner}
-              resizeMode="cover"
-            />
+            {later(
+              <Image
+                source={{
+                  uri: getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }),
+                }}
+                style={styles.banner}
+                resizeMode="cover"
+              />,
+              styles.banner,
+            )}
           </TouchableOpacity>
         ) : null}
         {menu ? (
@@ -313,6 +327,9 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 3 },
+  icon12: { width: 12, height: 12 },
+  icon14: { width: 14, height: 14 },
+  icon16: { width: 16, height: 16 },
   pixos: { width: 42, height: 14 },
   multiplier: { width: 17, height: 14, marginLeft: 2 },
   pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: 3 },

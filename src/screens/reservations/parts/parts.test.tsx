@@ -118,6 +118,17 @@ describe('active card', () => {
     expect(opened).toBe(1);
   });
 
+  it('draws its icons and pictures when the list lets it wait, and hands the share screen no drawing switch', () => {
+    card({ status: 'claimed', received_fidelizations_points: 5, drawNow: false });
+    expect(screen.getByTestId('icon-ShareB')).toBeTruthy();
+    expect(screen.getByTestId('active-card-9-pixos-x5')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('active-card-9-share'));
+    expect(shown.modals[0][1]).toEqual({
+      reservationId: 9,
+      reservation: expect.not.objectContaining({ drawNow: false }),
+    });
+  });
+
   it('cancels only after the diner confirms', () => {
     card({ status: 'acquired', meta_establishment_name: 'Sushi Kaito' });
     fireEvent.click(screen.getByTestId('active-card-9-menu'));

@@ -29,16 +29,20 @@ interface ReservationsTabProps {
 }
 
 const noShadow = () => undefined;
+// the cards that can be on screen when the list first shows: drawn whole at once, the later ones in two passes
+const FIRST_SCREEN_ROWS = 3;
 
 /** A row of "Activas": drawn again only when its reservation or the tab's handlers change. */
 const ActiveRow = memo(function ActiveRow({
   item,
   onOpen,
   onEdit,
+  drawNow,
 }: {
   item: ReservationRecord;
   onOpen: (row: ReservationRecord) => void;
   onEdit: (record: EditRequest) => void;
+  drawNow: boolean;
 }) {
   return (
     <ReservationCardV5
@@ -47,6 +51,7 @@ const ActiveRow = memo(function ActiveRow({
       onPress={() => onOpen(item)}
       onPressEditReservation={onEdit}
       setIsShowShadow={noShadow}
+      drawNow={drawNow}
     />
   );
 });
@@ -150,7 +155,9 @@ export function Index({ componentId }: ReservationsTabProps) {
   );
   const onEdit = sheet.onEditReservation;
   const renderActive = useCallback(
-    ({ item }: { item: ReservationRecord }) => <ActiveRow item={item} onOpen={openTicket} onEdit={onEdit} />,
+    ({ item, index }: { item: ReservationRecord; index: number }) => (
+      <ActiveRow item={item} onOpen={openTicket} onEdit={onEdit} drawNow={index < FIRST_SCREEN_ROWS} />
+    ),
     [openTicket, onEdit],
   );
   const renderPast = useCallback(
@@ -204,6 +211,9 @@ export function Index({ componentId }: ReservationsTabProps) {
           data={shown === 'Activas' ? active : past}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
+          // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer cards
+          // to lay out on every frame than the default of ten screens each way
+          windowSize={7}
           keyExtractor={(r) => String(r.id)}
           renderItem={shown === 'Activas' ? renderActive : renderPast}
           ListEmptyComponent={
