@@ -79,7 +79,14 @@ function config(mode: string): UserConfig {
       global: 'globalThis', // react-native-web's Animated calls global.cancelAnimationFrame
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [jsxInJs()] },
+      rolldownOptions: {
+        resolve: {
+          extensions,
+          // the development server's pre-bundled react-native-web takes the same layout hook as the build
+          alias: { '../../modules/useElementLayout/index.js': `${src}/shims/elementLayout.ts` },
+        },
+        plugins: [jsxInJs()],
+      },
     },
     build: { chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
