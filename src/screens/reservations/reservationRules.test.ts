@@ -8,6 +8,7 @@ import {
   historyRows,
   initDefaultDiscountNormal,
   isWebLink,
+  keepUnchanged,
   rideBanner,
   shareMessage,
   ticketDiscountText,
@@ -15,6 +16,33 @@ import {
 } from './reservationRules';
 
 const r = (id: number, status: string, extra: Partial<ReservationRecord> = {}) => ({ id, status, ...extra });
+
+describe('a reload that brings rows back', () => {
+  const row = (id: number, extra: Partial<ReservationRecord> = {}) =>
+    r(id, 'acquired', { establishment_branch: { pay_account_status: 'active' }, review: null, ...extra });
+  const before = [row(1), row(2), row(3)];
+
+  it('keeps the list drawn before when every row came back the same', () => {
+    expect(keepUnchanged([row(1), row(2), row(3)], before)).toBe(before);
+  });
+
+  it.each([
+    ['a changed status', [row(1), r(2, 'claimed', { establishment_branch: { pay_account_status: 'active' } }), row(3)]],
+    ['a changed nested field', [row(1), row(2, { establishment_branch: { pay_account_status: 'inactive' } }), row(3)]],
+    ['a field that came with the reload', [row(1), row(2, { available_to_paid: true }), row(3)]],
+    ['a field that the reload left out', [row(1), r(2, 'acquired', { review: null }), row(3)]],
+  ])('gives the row with %s a new record and keeps the others', (_case, rows) => {
+    const kept = keepUnchanged(rows, before);
+    expect(kept.map((x, i) => x === before[i])).toEqual([true, false, true]);
+    expect(kept[1]).toBe(rows[1]);
+  });
+
+  it('follows the new order and leaves out the rows that went', () => {
+    const kept = keepUnchanged([row(3), row(4), row(1)], before);
+    expect(kept.map((x) => x.id)).toEqual([3, 4, 1]);
+    expect([kept[0] === before[2], kept[2] === before[0]]).toEqual([true, true]);
+  });
+});
 
 describe('the two views', () => {
   const list = [r(1, 'acquired'), r(2, 'pendingApproval'), r(3, 'claimed'), r(4, 'expired')];

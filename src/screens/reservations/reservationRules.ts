@@ -30,6 +30,34 @@ export function historyRows(history: readonly ReservationRecord[]) {
     .sort((a, b) => Number(b.id) - Number(a.id));
 }
 
+/** Whether two values read from the server hold the same data (records and lists compared field by field). */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/**
+ * The rows of a list with the records of the list drawn before kept where a row came back with the same data, and
+ * that list itself when nothing changed: a reload that brings the same reservations draws no card again.
+ */
+export function keepUnchanged(
+  rows: readonly ReservationRecord[],
+  before: readonly ReservationRecord[],
+): readonly ReservationRecord[] {
+  const byId = new Map(before.map((r) => [r.id, r]));
+  const kept = rows.map((row) => {
+    const old = byId.get(row.id);
+    return old !== undefined && sameData(old, row) ? old : row;
+  });
+  return kept.length === before.length && kept.every((r, i) => r === before[i]) ? before : kept;
+}
+
 /** The reservation's start on the phone's own clock, or undefined when the day or hour is unreadable. */
 export function reservationStart(meta_day: unknown, meta_start_hour: unknown): Date | undefined {
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(meta_day ?? ''));

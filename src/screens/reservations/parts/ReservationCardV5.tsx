@@ -60,8 +60,9 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   );
   const [menu, setMenu] = useState(false);
   const drawn = useDrawnLater(props.drawNow !== false);
-  // a picture or icon, or until the card draws them, an empty box of the same size
-  const later = (element: ReactElement, box: object) => (drawn ? element : <View style={box} />);
+  // a picture or icon, or until the card draws them, an empty box of the same size (none where the parent has a
+  // fixed size of its own)
+  const later = (element: ReactElement, box?: object) => (drawn ? element : box ? <View style={box} /> : null);
   const branch = (props.establishment_branch ?? {}) as { pay_account_status?: unknown; cashback_percentage?: unknown };
   const prepaid = Number(props.table_reservation?.pre_purchase_amount) || 0;
   const editable = status === 'acquired' || status === 'pendingApproval';
@@ -138,7 +139,6 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
                 }}
                 style={styles.coverImage}
               />,
-              styles.coverImage,
             )}
             <View style={[styles.strip, { backgroundColor: stripColor }]}>
               <Text style={styles.stripText} numberOfLines={2} testID={`active-card-${id}-status`}>
@@ -198,7 +198,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-menu`}
               accessibilityLabel="Opciones"
             >
-              {later(<EditB width={16} height={16} />, styles.icon16)}
+              {later(<EditB width={16} height={16} />)}
             </TouchableOpacity>
           ) : null}
         </View>
@@ -223,7 +223,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-location`}
               accessibilityLabel="Ver reserva"
             >
-              {later(<LocationB width={16} height={16} />, styles.icon16)}
+              {later(<LocationB width={16} height={16} />)}
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.round}
@@ -231,7 +231,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               testID={`active-card-${id}-share`}
               accessibilityLabel="Compartir"
             >
-              {later(<ShareB width={16} height={16} />, styles.icon16)}
+              {later(<ShareB width={16} height={16} />)}
             </TouchableOpacity>
             {branch.pay_account_status === 'active' ? (
               <ButtonV3
@@ -329,7 +329,6 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 3 },
   icon12: { width: 12, height: 12 },
   icon14: { width: 14, height: 14 },
-  icon16: { width: 16, height: 16 },
   pixos: { width: 42, height: 14 },
   multiplier: { width: 17, height: 14, marginLeft: 2 },
   pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: 3 },

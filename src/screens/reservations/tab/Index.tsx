@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
@@ -17,7 +17,7 @@ import { Index as NotLogged } from '../notLogged/Index';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
 import { ReservationCardV5 } from '../parts/ReservationCardV5';
-import { activeRows, historyRows } from '../reservationRules';
+import { activeRows, historyRows, keepUnchanged } from '../reservationRules';
 import { type EditRequest, useEditReservation } from '../useEditReservation';
 
 type View_ = 'Activas' | 'Historial';
@@ -67,6 +67,15 @@ const PastRow = memo(function PastRow({
   return <ReservationCardV4 {...item} rating={item.review?.rating_score ?? undefined} onRating={() => onRate(item)} />;
 });
 
+/** A derived list whose rows keep the records drawn before while their data stays the same (see keepUnchanged). */
+function useKept(rows: readonly ReservationRecord[]): readonly ReservationRecord[] {
+  const drawn = useRef<readonly ReservationRecord[]>(NONE);
+  return useMemo(() => {
+    drawn.current = keepUnchanged(rows, drawn.current);
+    return drawn.current;
+  }, [rows]);
+}
+
 const userFields = (u: Fields) => ({
   id: u.id,
   first_name: u.first_name,
@@ -97,8 +106,9 @@ export function Index({ componentId }: ReservationsTabProps) {
   const sheet = useEditReservation();
   const signedIn = userId !== undefined && userId !== null && userId !== '';
 
-  const active = useMemo(() => activeRows(list, history), [list, history]);
-  const past = useMemo(() => historyRows(history), [history]);
+  // every load replaces both lists with new records, most of them as they were: those keep their cards as drawn
+  const active = useKept(useMemo(() => activeRows(list, history), [list, history]));
+  const past = useKept(useMemo(() => historyRows(history), [history]));
 
   // the screen event goes out for guests too
   useEffect(() => {
