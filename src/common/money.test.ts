@@ -37,14 +37,23 @@ describe('currencyFormatter', () => {
 describe('formatedValuePeso', () => {
   it.each([
     [1234567, '1.234.567'],
-    [1234.9, /^1\.?234$/],
-    ['1500abc', /^1\.?500$/],
+    [1234.9, '1.234'],
+    ['1500abc', '1.500'],
     [999, '999'],
+    [-25000, '-25.000'],
+    ['-0.5', '-0'],
     ['abc', '0'],
     [undefined, '0'],
   ])('%j gives %s', (value, text) => {
-    if (typeof text === 'string') expect(formatedValuePeso(value)).toBe(text);
-    else expect(formatedValuePeso(value)).toMatch(text);
+    expect(formatedValuePeso(value)).toBe(text);
+  });
+
+  it('groups as the locale formatter does', () => {
+    const locale = new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
+    for (const whole of [0, 7, 999, 1000, 65432, 100000, 1234567, 98765432101, -1000, -987654]) {
+      expect(formatedValuePeso(whole)).toBe(locale.format(whole));
+    }
+    expect(formatedValuePeso('12345678901234567890123')).toBe(locale.format(Number('12345678901234567890123')));
   });
 });
 

@@ -31,14 +31,15 @@ export function currencyFormatter(value: unknown, options?: CurrencyOptions): st
   return `${options?.symbol ?? '$'}${groupThousands(wholeOf(value))}`;
 }
 
-// Made on first use: building a formatter loads the locale's number rules, a cost every screen importing money
-// helpers would otherwise pay at load (Home's start included) for a format only the profile uses.
+// Only for integers too long for plain digits: building a locale formatter costs a slow phone tens of milliseconds.
 let peso: Intl.NumberFormat | null = null;
 
 /** The integer part of a value (read like a leading number from text) grouped by the "es-AR" rules, no symbol. */
 export function formatedValuePeso(value: unknown): string {
   const whole = Number.parseInt(String(value ?? ''), 10);
   if (Number.isNaN(whole)) return '0';
+  // "es-AR" puts "." between every three digits, from 1.000 on, and "-" before a negative amount (zero included)
+  if (Math.abs(whole) < 1e21) return Object.is(whole, -0) ? '-0' : groupThousands(whole);
   peso ??= new Intl.NumberFormat('es-AR', { maximumFractionDigits: 0 });
   return peso.format(whole);
 }

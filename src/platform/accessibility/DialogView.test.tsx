@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -39,7 +39,7 @@ function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nes
 }
 
 describe('DialogView', () => {
-  it('takes the page out of reach, names itself by its heading, takes focus, closes on Escape and gives focus back', () => {
+  it('takes the page out of reach, names itself by its heading, takes focus, closes on Escape and gives focus back', async () => {
     const onClose = vi.fn();
     render(<Page onClose={onClose} />);
     const opener = screen.getByRole('button', { name: 'Abrir' });
@@ -51,7 +51,10 @@ describe('DialogView', () => {
     // beneath: neither found by role nor reachable
     expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
     expect(opener.closest('[inert]')).not.toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Validación reserva' }));
+    // once the dialog is on the screen
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Validación reserva' })),
+    );
 
     fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -62,7 +65,7 @@ describe('DialogView', () => {
     expect(openDialogs()).toHaveLength(0);
   });
 
-  it('stacks: the top dialog alone is reachable, and closing it brings the one beneath back', () => {
+  it('stacks: the top dialog alone is reachable, and closing it brings the one beneath back', async () => {
     render(<Page nested />);
     fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
     const more = screen.getByRole('button', { name: 'Más' });
@@ -70,7 +73,7 @@ describe('DialogView', () => {
     fireEvent.click(more);
     expect(screen.getByRole('dialog', { name: 'Detalle' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Más' })).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Listo' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Listo' })));
 
     // Escape closes only the top one
     fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });

@@ -1,3 +1,4 @@
+import { afterPaint } from '../idle';
 import { currentFocus, firstFocusTarget, focusQuietly, restoreFocus } from './focus';
 import { KEEP_REACHABLE_ATTRIBUTE } from './reachable';
 
@@ -100,9 +101,15 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
   remark();
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   nameByHeading(element);
-  if (!focusQuietly(options.initialFocus?.() ?? firstFocusTarget(element))) focusQuietly(element);
+  // focus moves in once the dialog is on the screen: focusing at once would make the browser lay it out inside the
+  // tap that opened it, before its first frame
+  const cancelFocus = afterPaint(() => {
+    if (stack[stack.length - 1] !== entry) return;
+    if (!focusQuietly(options.initialFocus?.() ?? firstFocusTarget(element))) focusQuietly(element);
+  });
 
   return () => {
+    cancelFocus();
     const index = stack.indexOf(entry);
     if (index < 0) return;
     const wasTop = index === stack.length - 1;

@@ -13,3 +13,24 @@ export function runWhenIdle(work: () => void, timeoutMs = 3000): void {
   if (typeof ric === 'function') ric(() => work(), { timeout: timeoutMs });
   else setTimeout(work, 200);
 }
+
+type Frame = (callback: () => void) => number;
+
+/**
+ * Runs `work` in the task after the next frame, once what was just drawn is on the screen (work that would make the
+ * browser lay out a new screen early, inside the tap that opened it). Returns a cancel.
+ */
+export function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = (globalThis as { requestAnimationFrame?: Frame }).requestAnimationFrame;
+  // the frame callback runs before the paint; the task it posts runs once the frame is painted
+  const later = () => {
+    timer = setTimeout(work, 0);
+  };
+  const id = typeof frame === 'function' ? frame(later) : undefined;
+  if (id === undefined) later();
+  return () => {
+    if (id !== undefined) cancelAnimationFrame(id);
+    clearTimeout(timer);
+  };
+}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterPaint } from '../idle';
 
 interface VisualViewportLike extends EventTarget {
   height: number;
@@ -30,8 +31,10 @@ export function useKeyboardInset(): number {
     const update = () => setInset(keyboardInset());
     visual.addEventListener('resize', update);
     visual.addEventListener('scroll', update);
-    update();
+    // read again once drawn: reading the viewport now would lay out the screen that has just mounted
+    const cancel = afterPaint(update);
     return () => {
+      cancel();
       visual.removeEventListener('resize', update);
       visual.removeEventListener('scroll', update);
     };

@@ -33,6 +33,13 @@ function Probe({ componentId, label }: { componentId: string; label?: string }) 
   );
 }
 
+/** A screen that counts how often it is drawn. */
+const renders: Record<string, number> = {};
+function Counting({ componentId }: { componentId: string }) {
+  renders[componentId] = (renders[componentId] ?? 0) + 1;
+  return <Text testID={`probe-${componentId}`}>counting</Text>;
+}
+
 /** A screen that listens to its own appear/disappear through the screen hooks. */
 const hookLog: string[] = [];
 function Listening({ componentId }: { componentId: string }) {
@@ -50,6 +57,7 @@ Navigation.registerComponent('t.a', () => Probe);
 Navigation.registerComponent('t.b', () => Probe);
 Navigation.registerComponent('t.side', () => Probe);
 Navigation.registerComponent('t.listening', () => Listening);
+Navigation.registerComponent('t.counting', () => Counting);
 Navigation.registerComponent('t.broken', () => Broken);
 /** A modal that merges its own options after every render, as modal frames do. */
 let mergingRenders = 0;
@@ -156,7 +164,7 @@ describe('dialogs and focus', () => {
     );
     expect(screen.getByRole('dialog', { name: 'Ticket' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Inicio' })).toBeNull();
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Ticket' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Ticket' })));
 
     await run(() => Navigation.dismissModal('ticket'));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -171,7 +179,8 @@ describe('dialogs and focus', () => {
     await run(() =>
       Navigation.push('home', { component: { id: 'profile', name: 't.titled', passProps: { label: 'Perfil' } } }),
     );
-    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Perfil' }));
+    // once the pushed screen has drawn
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Perfil' })));
     await run(() => Navigation.pop('profile'));
     expect(document.activeElement).toBe(opener);
   });
@@ -440,6 +449,30 @@ describe('stacks', () => {
     await run(() => Navigation.pop('over'));
     expect(text('single')).toBe('single|single|1');
     expect(mounts.single).toBe(1);
+  });
+
+  it('does not draw a screen again when another is pushed over it, popped off it, or its tab is left', async () => {
+    mountHost(true);
+    await run(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            children: ['first', 'second'].map((id) => ({
+              stack: { children: [{ component: { id, name: 't.counting' } }] },
+            })),
+          },
+        },
+      }),
+    );
+    const drawn = renders.first;
+    await run(() => Navigation.push('first', { component: { id: 'over', name: 't.b' } }));
+    await waitFor(() => expect(layerOf('first')).not.toBeVisible());
+    await run(() => Navigation.pop('over'));
+    await waitFor(() => expect(present('over')).toBe(false));
+    await run(() => Navigation.mergeOptions('first', { bottomTabs: { currentTabIndex: 1 } }));
+    await run(() => Navigation.mergeOptions('first', { bottomTabs: { currentTabIndex: 0 } }));
+    expect(layerOf('first')).toBeVisible();
+    expect(renders.first).toBe(drawn);
   });
 
   it('keeps a push onto a tab not yet shown until that tab is selected', async () => {

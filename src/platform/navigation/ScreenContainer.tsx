@@ -1,6 +1,7 @@
 import { Component, type ComponentRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { currentFocus, domElement, focusFirst, restoreFocus } from '../accessibility';
+import { afterPaint } from '../idle';
 import { AnimatedLayer } from './AnimatedLayer';
 import { navigationController } from './controller';
 import { ComponentIdContext } from './hooks';
@@ -71,6 +72,22 @@ class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/**
+ * The screen's own tree. Drawn again only when its component or its props change: a container that is shown,
+ * hidden, entered or left must not redraw the whole screen inside it.
+ */
+const ScreenBody = memo(function ScreenBody({
+  Screen,
+  props,
+  id,
+}: {
+  Screen: ScreenComponent;
+  props: ScreenNode['props'];
+  id: string;
+}) {
+  return <Screen {...props} componentId={id} />;
+});
+
 function Mounted({ onMount, children }: { onMount: () => () => void; children: ReactNode }) {
   // reported after the screen's own effects, so its listeners are in place when it hears that it appeared
   // biome-ignore lint/correctness/useExhaustiveDependencies: reports the mount once
@@ -121,8 +138,11 @@ export const ScreenContainer = memo(function ScreenContainer({
     // runs when the screen starts to leave, and when it goes without an exit
     return giveBack;
   }, [takesFocus, leaving]);
-  const focusOnMount = () => {
-    if (takesFocus) focusFirst(domElement(area.current));
+  // focus moves in once the screen is on the screen: focusing earlier would make the browser lay the new screen out
+  // inside the tap that opened it, before its first frame
+  const focusOnMount = (): (() => void) => {
+    if (!takesFocus) return () => undefined;
+    return afterPaint(() => focusFirst(domElement(area.current)));
   };
   const host = useHostConfig();
   const options = mergeOptions(defaults, screen.options);
@@ -141,11 +161,14 @@ export const ScreenContainer = memo(function ScreenContainer({
         onMount={() => {
           navigationController.markReady(id, true);
           onReady?.();
-          focusOnMount();
-          return () => navigationController.markReady(id, false);
+          const cancelFocus = focusOnMount();
+          return () => {
+            cancelFocus();
+            navigationController.markReady(id, false);
+          };
         }}
       >
-        <Screen {...screen.props} componentId={id} />
+        <ScreenBody Screen={Screen} props={screen.props} id={id} />
       </Mounted>
     );
   } else if (error) {
@@ -154,8 +177,7 @@ export const ScreenContainer = memo(function ScreenContainer({
       <Mounted
         onMount={() => {
           onReady?.();
-          focusOnMount();
-          return () => undefined;
+          return focusOnMount();
         }}
       >
         {host.renderLoadError

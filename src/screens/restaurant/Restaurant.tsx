@@ -12,6 +12,7 @@ import { buildLink } from '@/app/links/buildLink';
 import { _SEND_DATA_PINPOINT, getCroppedPicture } from '@/common';
 import { effects, useAppDispatch } from '@/data';
 import { share } from '@/platform/device';
+import { afterPaint } from '@/platform/idle';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { Button } from '@/ui/buttons';
 import { LoadFailure } from '@/ui/feedback';
@@ -163,8 +164,11 @@ export function Restaurant(props: RestaurantProps): ReactElement {
     const index = data.discountListUpdate.findIndex((chip) => chip.value === radio);
     const x = index >= 0 ? data.dataSourceCords[index] : undefined;
     if (typeof x !== 'number' || !listRef.current) return;
-    scrolledTo.current = radio;
-    listRef.current.scrollTo({ x: Math.max(0, x - 10), animated: true });
+    // once the choice is on the screen: scrolling now would lay the page out inside the tap on the chip
+    return afterPaint(() => {
+      scrolledTo.current = radio;
+      listRef.current?.scrollTo({ x: Math.max(0, x - 10), animated: true });
+    });
   }, [data.radio, data.discountListUpdate, data.dataSourceCords]);
 
   const lazyRef = useRef(true);
