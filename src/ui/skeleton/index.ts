@@ -1,1 +1,2 @@
+export { Pulse, type PulseProps } from './Pulse';
 export { SkeletonBox, type SkeletonBoxProps } from './SkeletonBox';

@@ -1,24 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { metrics } from '@/common';
+import { Pulse } from '@/ui/skeleton';
 import { colors } from '@/ui/theme';
 
 const W = metrics.screenWidth;
 
 /** A grey block that pulses gently while its content loads. */
 export function Shimmer({ style, testID }: { style?: ViewStyle | ViewStyle[]; testID?: string }) {
-  const pulse = useRef(new Animated.Value(0.55)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 650, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.55, duration: 650, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  return <Animated.View testID={testID} style={[styles.block, style, { opacity: pulse }]} />;
+  return <Pulse testID={testID} style={[styles.block, style]} low={0.55} duration={650} />;
 }
 
 /** A category bubble being loaded. */
