@@ -23,8 +23,9 @@ async function call(page: Page, name: string, ...args: unknown[]): Promise<unkno
 const nav = (page: Page, command: string, ...args: unknown[]) => call(page, 'navigation', command, ...args);
 const state = (page: Page) => call(page, 'navigationState') as Promise<Summary>;
 const layer = (page: Page, id: string) => page.locator(`[data-component-id="${id}"]`);
-const transformOf = (page: Page, id: string) =>
-  layer(page, id).evaluate((el) => (el as HTMLElement).style.transform || getComputedStyle(el).transform);
+/** Where the layer is drawn now (the phone-wide window is the app's column): a slide moves it. */
+const leftOf = (page: Page, id: string) =>
+  layer(page, id).evaluate((el) => Math.round(el.getBoundingClientRect().left));
 
 /** A one-finger horizontal swipe, as a phone's touch screen sends it. */
 async function swipe(page: Page, fromX: number, toX: number, y = 420) {
@@ -82,15 +83,13 @@ test('pushes slide in from the right and pops slide out; the back button pops', 
   expect(pushed).toBe('detail');
   const samples: number[] = [];
   for (let i = 0; i < 6; i++) {
-    const transform = await transformOf(page, 'detail');
-    const x = Number(/translateX\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 'NaN');
-    samples.push(x);
+    samples.push(await leftOf(page, 'detail'));
     if (i === 1) await page.screenshot({ path: 'test-results/navigation-push-mid.png' });
     await page.waitForTimeout(50);
   }
   // it starts off to the right and moves left to rest at 0
   expect(samples.some((x) => x > 0)).toBe(true);
-  await expect.poll(() => transformOf(page, 'detail')).toBe('translateX(0px)');
+  await expect.poll(() => leftOf(page, 'detail')).toBe(0);
   await expect(page.getByTestId('probe-detail')).toBeVisible();
   await expect(layer(page, 'mainComponent')).toBeHidden();
   await page.screenshot({ path: 'test-results/navigation-pushed.png' });
@@ -102,13 +101,13 @@ test('pushes slide in from the right and pops slide out; the back button pops', 
   const exitSamples = (await leaving)?.evaluate(async (el) => {
     const seen: string[] = [];
     for (let i = 0; i < 5 && el.isConnected; i++) {
-      seen.push(`${(el as HTMLElement).style.transform}|${el.textContent}`);
+      seen.push(`${Math.round(el.getBoundingClientRect().left)}|${el.textContent}`);
       await new Promise((r) => setTimeout(r, 40));
     }
     return seen;
   });
   const exits = (await exitSamples) ?? [];
-  expect(exits.some((seen) => /translateX\([1-9][\d.]*px\)\|Detalle\|detail\|1/.test(seen))).toBe(true);
+  expect(exits.some((seen) => /^[1-9]\d*\|Detalle\|detail\|1/.test(seen))).toBe(true);
   await expect(layer(page, 'detail')).toHaveCount(0);
   await expect(page.getByTestId('probe-mainComponent')).toBeVisible();
   expect((await state(page)).stacks[0]).toHaveLength(1);

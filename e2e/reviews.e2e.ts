@@ -103,8 +103,11 @@ test('a sixth file is refused, and closing without a review marks the reminder o
   const { token, id } = await openReview(page);
   for (let i = 0; i < 5; i += 1) await addPhoto(page, false);
   await expect(page.getByTestId('media-add')).toHaveCount(0);
-  await page.getByTestId('add-comment-upload').click();
-  await expect(page.getByText('Solo puedes subir 5 archivos por reseña.')).toBeVisible();
+  // as in addPhoto: a press right after the last one is taken for a repeat, so press until the notice shows
+  await expect(async () => {
+    await page.getByTestId('add-comment-upload').click();
+    await expect(page.getByText('Solo puedes subir 5 archivos por reseña.')).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
   await page.getByTestId('add-comment-close').click();
   await expect(page.getByTestId('add-comment')).toBeHidden();
   await expect

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Easing, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useExtent } from './extent';
-import { Animated, type AnimatedValue } from './layerAnimation';
 import type { Transition } from './state';
 
 interface Props {
@@ -20,14 +19,69 @@ interface Props {
   children: ReactNode;
 }
 
-const ENTER_EASING = Easing.bezier(0.2, 0.8, 0.2, 1);
-const EXIT_EASING = Easing.bezier(0.4, 0, 1, 1);
+const ENTER_CURVE = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+const EXIT_CURVE = 'cubic-bezier(0.4, 0, 1, 1)';
+/** The end is reported a frame after the move's own end, so that it never comes before the last frame. */
+const END_MARGIN_MS = 16;
+// Test runs get instant moves, as the toolkit's own animations are instant there.
+const INSTANT = (Platform as { isTesting?: boolean }).isTesting === true;
+
+/** Where the layer is drawn and how it got there: a property, its value, and the move that leads to it. */
+interface Pose {
+  property: Transition['property'];
+  value: number;
+  duration: number;
+  curve: string;
+}
 
 function resolve(t: Transition, end: number | null, extent: { width: number; height: number }): number {
   if (end !== null) return end;
   if (t.property === 'translateX') return extent.width;
   if (t.property === 'translateY') return extent.height;
   return 1;
+}
+
+function poseStyle(pose: Pose | null): ViewStyle | null {
+  if (!pose) return null;
+  const placed: ViewStyle =
+    pose.property === 'opacity'
+      ? { opacity: pose.value }
+      : { transform: [pose.property === 'translateX' ? { translateX: pose.value } : { translateY: pose.value }] };
+  if (pose.duration <= 0) return placed;
+  // the browser's compositor plays the move: no script runs per frame while a screen slides
+  const move = {
+    transitionProperty: pose.property === 'opacity' ? 'opacity' : 'transform',
+    transitionDuration: `${pose.duration}ms`,
+    transitionTimingFunction: pose.curve,
+  };
+  return { ...placed, ...(move as ViewStyle) };
+}
+
+/**
+ * Moves the layer to `to` with a move of `duration`, then calls `done`. The layer must have been drawn where the
+ * move starts, so the move is given on the next frame. Returns a cancel.
+ */
+function moveTo(
+  setPose: (pose: Pose) => void,
+  to: Omit<Pose, 'duration' | 'curve'>,
+  duration: number,
+  curve: string,
+  done: () => void,
+): () => void {
+  if (INSTANT || duration <= 0) {
+    setPose({ ...to, duration: 0, curve });
+    done();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    setPose({ ...to, duration, curve });
+    timer = setTimeout(done, duration + END_MARGIN_MS);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** A full-size layer that slides or fades in when it mounts and out when it is given an exit. */
@@ -45,12 +99,14 @@ export function AnimatedLayer({
   children,
 }: Props) {
   const extent = useExtent();
-  const [property, setProperty] = useState<Transition['property'] | null>(enter?.property ?? null);
-  const value = useRef<AnimatedValue | null>(null);
-  if (value.current === null) {
-    value.current = new Animated.Value(enter ? resolve(enter, enter.from, extent) : 0);
-  }
+  const [pose, setPose] = useState<Pose | null>(() =>
+    enter
+      ? { property: enter.property, value: resolve(enter, enter.from, extent), duration: 0, curve: ENTER_CURVE }
+      : null,
+  );
   const entered = useRef(enter === null);
+  const poseRef = useRef(pose);
+  poseRef.current = pose;
   const callbacks = useRef({ onEntered, onExited });
   callbacks.current = { onEntered, onExited };
 
@@ -58,61 +114,46 @@ export function AnimatedLayer({
   // the extent is read when it starts, as a push reads the window width
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs per entrance, not per resize
   useEffect(() => {
-    const animated = value.current;
-    if (!enter || entered.current || !animated) return;
+    if (!enter || entered.current) return;
     if (enter.waitForRender && !ready) return;
-    const animation = Animated.timing(animated, {
-      toValue: resolve(enter, enter.to, extent),
-      duration: enter.duration,
-      easing: ENTER_EASING,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      entered.current = true;
-      callbacks.current.onEntered?.();
-    });
-    return () => animation.stop();
+    return moveTo(
+      setPose,
+      { property: enter.property, value: resolve(enter, enter.to, extent) },
+      enter.duration,
+      ENTER_CURVE,
+      () => {
+        entered.current = true;
+        callbacks.current.onEntered?.();
+      },
+    );
   }, [enter, ready]);
 
-  // exit: when the layer is given one; it then ends by reporting that it has gone
+  // exit: when the layer is given one; it then ends by reporting that it has gone. A move along the same property
+  // goes on from where the layer is; another property starts from the exit's own start.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs per exit, not per resize
   useEffect(() => {
-    const animated = value.current;
-    if (!exit || !animated) return;
-    animated.stopAnimation();
-    if (property !== exit.property) {
-      setProperty(exit.property);
-      animated.setValue(resolve(exit, exit.from, extent));
+    if (!exit) return;
+    if (poseRef.current?.property !== exit.property) {
+      setPose({ property: exit.property, value: resolve(exit, exit.from, extent), duration: 0, curve: EXIT_CURVE });
     }
-    const animation = Animated.timing(animated, {
-      toValue: resolve(exit, exit.to, extent),
-      duration: exit.duration,
-      easing: EXIT_EASING,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) callbacks.current.onExited?.();
-    });
-    return () => animation.stop();
+    return moveTo(
+      setPose,
+      { property: exit.property, value: resolve(exit, exit.to, extent) },
+      exit.duration,
+      EXIT_CURVE,
+      () => callbacks.current.onExited?.(),
+    );
   }, [exit]);
 
-  const animatedStyle =
-    property === 'opacity'
-      ? { opacity: value.current }
-      : property
-        ? { transform: [property === 'translateX' ? { translateX: value.current } : { translateY: value.current }] }
-        : null;
-
   return (
-    <Animated.View
+    <View
       testID={testID}
       {...(dataSet ? { dataSet } : null)}
       pointerEvents={exit ? 'none' : pointerEvents}
-      style={[StyleSheet.absoluteFill, style, animatedStyle, hidden ? styles.hidden : null]}
+      style={[StyleSheet.absoluteFill, style, poseStyle(pose), hidden ? styles.hidden : null]}
     >
       {children}
-    </Animated.View>
+    </View>
   );
 }
 
