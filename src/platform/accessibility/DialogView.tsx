@@ -1,5 +1,6 @@
-import { type ComponentRef, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ComponentRef, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { DialogScope } from './dialogScope';
 import { type DialogOptions, openDialog } from './dialogs';
 import { domElement } from './focus';
 
@@ -19,11 +20,11 @@ export interface DialogViewProps {
   children?: ReactNode;
 }
 
-/** A view that is a modal dialog while it is mounted and open. */
+/** A view that is a modal dialog while it is mounted, open and in a part of the app that is shown. */
 export function DialogView({
   label,
   onClose,
-  open = true,
+  open: asked = true,
   initialFocus,
   role = 'dialog',
   style,
@@ -31,6 +32,8 @@ export function DialogView({
   testID,
   children,
 }: DialogViewProps) {
+  const shown = useContext(DialogScope);
+  const open = asked && shown;
   const ref = useRef<ComponentRef<typeof View>>(null);
   const handlers = useRef({ onClose, initialFocus });
   handlers.current = { onClose, initialFocus };

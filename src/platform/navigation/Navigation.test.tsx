@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogView } from '../accessibility';
 import { navigationController } from './controller';
 import {
   type ComponentEvent,
@@ -79,6 +80,15 @@ function Titled({ componentId, label }: { componentId: string; label?: string })
   );
 }
 Navigation.registerComponent('t.titled', () => Titled);
+/** A screen that opens a pop-up of its own when told to. */
+function WithPopup({ popup }: { popup?: boolean }) {
+  return popup ? (
+    <DialogView label="Invita">
+      <Text>Invita a tus amigos</Text>
+    </DialogView>
+  ) : null;
+}
+Navigation.registerComponent('t.withPopup', () => WithPopup);
 Navigation.registerComponent('t.unreachable', () =>
   Promise.reject(new Error('Failed to fetch dynamically imported module')),
 );
@@ -183,6 +193,22 @@ describe('dialogs and focus', () => {
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Perfil' })));
     await run(() => Navigation.pop('profile'));
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps a pop-up that a covered screen opens from taking the page until its screen is shown again', async () => {
+    mountHost();
+    await run(() =>
+      Navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 't.withPopup' } }] } } }),
+    );
+    await run(() =>
+      Navigation.push('home', { component: { id: 'profile', name: 't.titled', passProps: { label: 'Perfil' } } }),
+    );
+    // the covered screen opens its pop-up late (a reply that came after the push)
+    await run(() => Navigation.updateProps('home', { popup: true }));
+    expect(screen.getByRole('heading', { name: 'Perfil' }).closest('[inert]')).toBeNull();
+    expect(document.querySelector('[aria-modal]')).toBeNull();
+    await run(() => Navigation.pop('profile'));
+    expect(screen.getByRole('dialog', { name: 'Invita' })).toBeInTheDocument();
   });
 
   it('makes the open drawer the dialog "Menú", which Escape closes', async () => {

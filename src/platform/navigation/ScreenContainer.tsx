@@ -1,6 +1,16 @@
-import { Component, type ComponentRef, memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Component,
+  type ComponentRef,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
-import { currentFocus, domElement, focusFirst, restoreFocus } from '../accessibility';
+import { currentFocus, DialogScope, domElement, focusFirst, restoreFocus } from '../accessibility';
 import { afterPaint } from '../idle';
 import { AnimatedLayer } from './AnimatedLayer';
 import { navigationController } from './controller';
@@ -145,6 +155,8 @@ export const ScreenContainer = memo(function ScreenContainer({
     return afterPaint(() => focusFirst(domElement(area.current)));
   };
   const host = useHostConfig();
+  // a dialog of a screen that is covered or in a hidden tab waits until the screen is shown again
+  const scopeShown = useContext(DialogScope);
   const options = mergeOptions(defaults, screen.options);
   const overlay = screen.kind === 'overlay';
   const passThrough = overlay && options.overlay?.interceptTouchOutside !== true;
@@ -198,21 +210,23 @@ export const ScreenContainer = memo(function ScreenContainer({
   );
 
   return (
-    <AnimatedLayer
-      enter={screen.enter}
-      exit={exit}
-      // a screen whose code failed to load still comes in, to show what stands in for it
-      ready={Screen !== null || error !== null}
-      hidden={hidden}
-      onEntered={() => onEntered?.(id)}
-      onExited={() => navigationController.finishLeaving(id)}
-      pointerEvents={passThrough ? 'box-none' : 'auto'}
-      style={{ backgroundColor: background }}
-      testID={`screen-${screen.name}`}
-      dataSet={{ componentId: id }}
-    >
-      <ComponentIdContext.Provider value={id}>{body}</ComponentIdContext.Provider>
-    </AnimatedLayer>
+    <DialogScope.Provider value={scopeShown && !hidden}>
+      <AnimatedLayer
+        enter={screen.enter}
+        exit={exit}
+        // a screen whose code failed to load still comes in, to show what stands in for it
+        ready={Screen !== null || error !== null}
+        hidden={hidden}
+        onEntered={() => onEntered?.(id)}
+        onExited={() => navigationController.finishLeaving(id)}
+        pointerEvents={passThrough ? 'box-none' : 'auto'}
+        style={{ backgroundColor: background }}
+        testID={`screen-${screen.name}`}
+        dataSet={{ componentId: id }}
+      >
+        <ComponentIdContext.Provider value={id}>{body}</ComponentIdContext.Provider>
+      </AnimatedLayer>
+    </DialogScope.Provider>
   );
 });
 

@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { DialogScope } from '../accessibility';
 import { ScreenContainer } from './ScreenContainer';
 import type { StackNode } from './state';
 import type { Options } from './types';
@@ -28,32 +29,35 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
   const top = screens[last];
   const topSliding = top?.enter != null && !entered.has(top.id);
 
+  const scopeShown = useContext(DialogScope);
   return (
-    <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
-      {/* one list, so that a popped screen keeps its instance while it slides out */}
-      {[
-        ...screens.map((screen, i) => (
-          <ScreenContainer
-            key={screen.id}
-            screen={screen}
-            defaults={defaults}
-            hidden={!(i === last || (i === last - 1 && topSliding))}
-            onEntered={onEntered}
-            onReady={i === 0 ? onRootReady : undefined}
-            takesFocus={!hidden && pushed(screen.id)}
-          />
-        )),
-        ...leaving.map(({ screen, exit }) => (
-          <ScreenContainer
-            key={screen.id}
-            screen={screen}
-            defaults={defaults}
-            exit={exit}
-            takesFocus={!hidden && pushed(screen.id)}
-          />
-        )),
-      ]}
-    </View>
+    <DialogScope.Provider value={scopeShown && !hidden}>
+      <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
+        {/* one list, so that a popped screen keeps its instance while it slides out */}
+        {[
+          ...screens.map((screen, i) => (
+            <ScreenContainer
+              key={screen.id}
+              screen={screen}
+              defaults={defaults}
+              hidden={!(i === last || (i === last - 1 && topSliding))}
+              onEntered={onEntered}
+              onReady={i === 0 ? onRootReady : undefined}
+              takesFocus={!hidden && pushed(screen.id)}
+            />
+          )),
+          ...leaving.map(({ screen, exit }) => (
+            <ScreenContainer
+              key={screen.id}
+              screen={screen}
+              defaults={defaults}
+              exit={exit}
+              takesFocus={!hidden && pushed(screen.id)}
+            />
+          )),
+        ]}
+      </View>
+    </DialogScope.Provider>
   );
 });
 
