@@ -1,5 +1,6 @@
 // Small helpers shared by the plain HTTP servers of the stand-in.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 /** The largest JSON body the stand-in's services read, as the real ones limit theirs. */
@@ -63,9 +64,38 @@ export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY): Promise<B
   });
 }
 
+// Below this size a compressed reply saves less than it costs.
+const COMPRESS_FROM = 1024;
+
+/** Whether the caller takes gzip replies (every browser does; a bare client may not). */
+export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  const list = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  return list.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !q || Number(q.slice(2)) > 0;
+  });
+}
+
+/** A JSON text as the caller should get it: gzip-compressed when it is large and the caller accepts gzip. */
+export function encodeJson(text: string, acceptEncoding: string | string[] | undefined): { body: Buffer; gzip: boolean } {
+  const raw = Buffer.from(text, 'utf8');
+  if (raw.length < COMPRESS_FROM || !acceptsGzip(acceptEncoding)) return { body: raw, gzip: false };
+  return { body: gzipSync(raw, { level: 6 }), gzip: true };
+}
+
+/** Answers JSON, compressed as the real services do when the caller accepts it. */
 export function sendJson(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
+  const { body: bytes, gzip } = encodeJson(JSON.stringify(body), res.req?.headers['accept-encoding']);
+  const vary = res.getHeader('Vary');
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': bytes.length,
+    Vary: vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  res.end(bytes);
 }
 
 /**

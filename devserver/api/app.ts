@@ -4,7 +4,7 @@ import { BadRequest, FeathersError, MethodNotAllowed, NotAuthenticated, NotFound
 import { feathers, type HookContext } from '@feathersjs/feathers';
 import { bodyParser, cors, errorHandler, koa, rest } from '@feathersjs/koa';
 import { MemoryService } from '@feathersjs/memory';
-import { MAX_JSON_BODY } from '../http.ts';
+import { encodeJson, MAX_JSON_BODY } from '../http.ts';
 import type { Row } from '../seed/index.ts';
 import { configureAuthentication } from './auth.ts';
 import type { Call, Method, PathHandlers } from './call.ts';
@@ -39,6 +39,7 @@ export function createApi(state: DevState) {
       credentials: true,
     }),
   );
+  app.use(compressJson());
   app.use(errorHandler());
   app.use(testRoutes(state));
   app.use(
@@ -186,6 +187,21 @@ async function answer(context: HookContext, handlers: PathHandlers, state: DevSt
       return;
     }
   }
+}
+
+/** Large JSON replies, errors included, travel gzip-compressed to callers that accept it, as the real API's do. */
+function compressJson() {
+  return async (ctx: import('koa').Context, next: () => Promise<void>) => {
+    await next();
+    const body: unknown = ctx.body;
+    if (body === null || typeof body !== 'object' || Buffer.isBuffer(body) || 'pipe' in body) return;
+    const { body: bytes, gzip } = encodeJson(JSON.stringify(body), ctx.get('Accept-Encoding'));
+    ctx.vary('Accept-Encoding');
+    if (!gzip) return;
+    ctx.body = bytes;
+    ctx.type = 'application/json; charset=utf-8';
+    ctx.set('Content-Encoding', 'gzip');
+  };
 }
 
 function testRoutes(state: DevState) {
