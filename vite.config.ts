@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vite';
 import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
+import { preloadSignedInPlugin } from './scripts/preloadSignedIn.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
 
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
@@ -43,6 +44,9 @@ const FIRST_SCREEN_FACES: readonly EarlyFace[] = [
   ['Poppins-Bold', 'poppins-latin-700-normal'],
 ];
 
+// What a returning diner's start runs after the entry: the signed-in start, Home's first searches and Home.
+const SIGNED_IN_START = ['src/app/startup/signedInRoot.ts', 'src/screens/home/warmUp.ts', 'src/screens/home/Home.tsx'];
+
 export default defineConfig(({ mode }) => {
   applyDevelopmentSettings(mode);
   return config(mode);
@@ -50,7 +54,13 @@ export default defineConfig(({ mode }) => {
 
 function config(mode: string): UserConfig {
   return {
-    plugins: [jsxInJs(), react(), requiredSettingsPlugin(mode), preloadFontsPlugin(FIRST_SCREEN_FACES)],
+    plugins: [
+      jsxInJs(),
+      react(),
+      requiredSettingsPlugin(mode),
+      preloadFontsPlugin(FIRST_SCREEN_FACES),
+      preloadSignedInPlugin(SIGNED_IN_START),
+    ],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

@@ -79,7 +79,10 @@ export function acceptsGzip(acceptEncoding: string | string[] | undefined): bool
 }
 
 /** A JSON text as the caller should get it: gzip-compressed when it is large and the caller accepts gzip. */
-export function encodeJson(text: string, acceptEncoding: string | string[] | undefined): { body: Buffer; gzip: boolean } {
+export function encodeJson(
+  text: string,
+  acceptEncoding: string | string[] | undefined,
+): { body: Buffer; gzip: boolean } {
   const raw = Buffer.from(text, 'utf8');
   if (raw.length < COMPRESS_FROM || !acceptsGzip(acceptEncoding)) return { body: raw, gzip: false };
   return { body: gzipSync(raw, { level: 6 }), gzip: true };

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
 import { emitAppStateForTests } from '@/platform/appState';
 import { clearCrashLogForTests, recordedCrashLog } from '@/platform/crashlog';
 import { installStorageFake, storage } from '@/platform/storage';
+import { cardPhotoUri } from './cards/cardPhoto';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 import { sendFirstSearches } from './warmUp';
 
@@ -165,6 +167,31 @@ describe('first show', () => {
     store.dispatch(data._SET_SEARCH_FILTERS({ ...store.getState().search.filters, people: 6 } as never));
     await mount({ auth: true, totalmemory: 3.5, banners: [{ id: 3 }], personalize: [hit(8)] });
     expect(names().filter((n) => n === 'hotDiscounts')).toHaveLength(2);
+  });
+
+  it("fetches the photos of the first row's first cards, in the row's order, as soon as its hits are in", async () => {
+    signIn();
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const photo = (id: number, extra: Record<string, unknown> = {}) =>
+      hit(id, { cover_path: `covers/${id}.jpg`, ...extra });
+    vi.spyOn(data.iHotDiscount, 'getRestaurantHotDiscount').mockImplementation(
+      record('hotDiscounts', () => ({
+        hits: [
+          photo(1, { discounts_available_today: 'false' }),
+          photo(2, { is_test: 'true' }),
+          photo(3),
+          hit(4),
+          photo(5),
+          photo(6),
+        ],
+      })) as never,
+    );
+    sendFirstSearches(8);
+    await tick(0);
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(
+      // the first three cards: 3, 4 (no photo to fetch) and 5
+      [3, 5].map((id) => cardPhotoUri(`covers/${id}.jpg`, 'small', false, 8)),
+    );
   });
 
   it.each([

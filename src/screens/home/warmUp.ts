@@ -1,8 +1,9 @@
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 import { iHotDiscount, iNewRestaurant } from '@/data';
 import { deviceDate } from './businessClock';
-import { hourOf, zoneOf } from './homeQueries';
-import { asUser, stateOf } from './homeState';
+import { cardPhotoUri } from './cards/cardPhoto';
+import { hourOf, prepareRow, withoutTestHits, zoneOf } from './homeQueries';
+import { asList, asRecord, asUser, stateOf } from './homeState';
 
 /** Home's two search rows that it fills at first show. */
 export type SearchRow = 'newRestaurants' | 'pixos';
@@ -35,6 +36,22 @@ export function searchRequest(row: SearchRow, totalmemory: number | undefined): 
 const FRESH_MS = 15_000;
 const sentAhead = new Map<string, { reply: Promise<unknown>; at: number }>();
 
+// the cards of the first row that fit on a phone's screen before it is scrolled
+const FIRST_CARDS = 3;
+
+/**
+ * Fetches the photos of the first row's first cards as soon as the row's hits are known, while Home's code is still
+ * arriving, so its cards draw with their photos instead of loading them afterwards.
+ */
+function fetchFirstPhotos(reply: unknown, totalmemory: number): void {
+  const hits = asList(asRecord(reply).hits);
+  const shown = prepareRow(withoutTestHits(hits, stateOf().user?.test_user), Platform.OS === 'ios', totalmemory);
+  for (const hit of shown.slice(0, FIRST_CARDS)) {
+    const key = typeof hit.cover_path === 'string' ? hit.cover_path : undefined;
+    if (key) Image.prefetch(cardPhotoUri(key, 'small', false, totalmemory)).catch(() => undefined);
+  }
+}
+
 /**
  * Sends Home's first two searches as soon as start-up has stored the user and read the memory, while the rest of
  * the start-up still runs; Home takes their replies instead of asking again.
@@ -46,6 +63,11 @@ export function sendFirstSearches(totalmemory: number): void {
     const reply = send();
     // a reply nobody takes must not surface as an unhandled failure; the taker sees the failure itself
     reply.catch(() => undefined);
+    if (row === 'pixos')
+      void reply.then(
+        (r) => fetchFirstPhotos(r, totalmemory),
+        () => undefined,
+      );
     sentAhead.set(key, { reply, at: Date.now() });
   }
 }

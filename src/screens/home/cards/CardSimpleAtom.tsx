@@ -25,6 +25,7 @@ import {
 import { BundledImage } from '../parts/BundledImage';
 import { Shimmer } from '../parts/Skeletons';
 import { trackEvent } from '../parts/track';
+import { cardPhotoUri } from './cardPhoto';
 import { openRestaurant } from './openRestaurant';
 import { PixosMark } from './PixosMark';
 
@@ -57,6 +58,8 @@ interface StyleProps extends Omit<CardProps, 'onPress'> {
 }
 
 /** The Home restaurant card. */
+export { cardPhotoSide } from './cardPhoto';
+
 export function CardSimpleAtom({ value, onPress, size, item, fastimage, totalmemory, from }: CardProps) {
   return (
     <CardSimpleStyleAtom
@@ -69,14 +72,6 @@ export function CardSimpleAtom({ value, onPress, size, item, fastimage, totalmem
       from={from}
     />
   );
-}
-
-/** Side of the square photo crop, in pixels. */
-export function cardPhotoSide(size: string, fastimage: boolean | undefined, memory: number, ios = isIOS): number {
-  const small = size === 'small';
-  if (small) return !ios && memory < 4 ? 250 : 300;
-  if (fastimage !== false || ios) return 500;
-  return memory < 4 ? 300 : 400;
 }
 
 /** Hour chips a card offers now: never an hour that has gone by on the business clock. */
@@ -177,7 +172,6 @@ export function CardSimpleStyleAtom({
   const seats = lastSeatsLine(value.discounts_available_quantity);
   const nextDate = nextDiscountDate(value.next_discount_available);
   const photoHeight = H * (small ? 0.177 : 0.218);
-  const side = cardPhotoSide(size, fastimage, memory);
 
   return (
     // the card opens the restaurant; its hour chips are controls of their own beside it, not inside it
@@ -185,7 +179,7 @@ export function CardSimpleStyleAtom({
       <TouchableOpacity testID="restaurant-card-open" onPress={press}>
         <View style={{ height: photoHeight }}>
           <Image
-            source={{ uri: getCroppedPicture(photoKey, 'cover', { width: side, height: side }) }}
+            source={{ uri: cardPhotoUri(photoKey, size, fastimage, memory) }}
             style={[styles.photo, { height: photoHeight }]}
             resizeMode="cover"
             onLoadEnd={() => setPhotoLoading(false)}

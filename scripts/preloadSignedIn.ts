@@ -1,0 +1,66 @@
+import type { Plugin } from 'vite';
+
+/** The storage key under which the app keeps the session token on the web (localStorage). */
+const TOKEN_KEY = 'accessToken';
+
+interface ChunkInfo {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+}
+
+type Bundle = Record<string, ChunkInfo | { type: 'asset'; fileName: string }>;
+
+/** Every chunk a chunk needs before it can run (itself and its static imports, all the way down). */
+function closure(bundle: Bundle, start: string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk' || seen.has(file)) return;
+    seen.add(file);
+    for (const next of chunk.imports) visit(next);
+  };
+  for (const file of start) visit(file);
+  return seen;
+}
+
+/** The code files a returning diner's start needs beyond the entry, in the order they are asked for. */
+export function signedInFiles(bundle: Bundle, modules: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk');
+  const entry = closure(
+    bundle,
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+  );
+  const starts = modules.flatMap((m) => {
+    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(m));
+    return chunk ? [chunk.fileName] : [];
+  });
+  return [...closure(bundle, starts)].filter((f) => !entry.has(f));
+}
+
+/**
+ * With a session token on the device, the code of the signed-in start and of its first screen starts downloading
+ * with the page instead of after the entry has run and checked the session; without one, nothing more is fetched,
+ * so a first visit downloads only what the landing needs.
+ */
+export function preloadSignedInPlugin(modules: readonly string[]): Plugin {
+  return {
+    name: 'preload-signed-in',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const files = signedInFiles((ctx.bundle ?? {}) as unknown as Bundle, modules).map((f) => `/${f}`);
+        if (files.length === 0) return [];
+        // the bootstrap takes itself out of the page once it has run: the document holds no inline script
+        const code =
+          `(function(){var me=document.currentScript;if(me)me.remove();try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;}catch(e){return;}` +
+          `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');` +
+          "l.rel='modulepreload';l.href=f;document.head.appendChild(l);});})();";
+        return [{ tag: 'script', children: code, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
