@@ -1,4 +1,4 @@
-import { runWhenIdle } from '@/platform/idle';
+import { afterFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
 import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../screenTable';
@@ -17,15 +17,19 @@ const OFFLINE_KIT: ReadonlyArray<() => Promise<unknown>> = [
 let fetched: Promise<void> | null = null;
 
 /**
- * Fetches the offline kit once per process, when the app is idle after its first screen. Completes when every
- * part has been fetched or has failed (a part that failed is fetched again when it is first needed).
+ * Fetches the offline kit once per process, when the app is idle after its first screen's content is shown (so it
+ * never competes with that content for a slow connection). Completes when every part has been fetched or has
+ * failed (a part that failed is fetched again when it is first needed).
  */
 export function prefetchOfflineKit(): Promise<void> {
-  fetched ??= new Promise<void>((resolve) => {
-    runWhenIdle(() => {
-      void Promise.allSettled(OFFLINE_KIT.map((load) => load())).then(() => resolve());
-    });
-  });
+  fetched ??= afterFirstContent().then(
+    () =>
+      new Promise<void>((resolve) => {
+        runWhenIdle(() => {
+          void Promise.allSettled(OFFLINE_KIT.map((load) => load())).then(() => resolve());
+        });
+      }),
+  );
   return fetched;
 }
 

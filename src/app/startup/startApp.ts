@@ -1,6 +1,7 @@
 import { login, NETWORK_FAILURE_MESSAGE } from '@/data/client';
 import { ACCESS_TOKEN_KEY, deviceStorage } from '@/data/deviceStorage';
 import type { UserRecord } from '@/data/records';
+import { markFirstContent } from '@/platform/idle';
 import { Navigation, type Options } from '@/platform/navigation';
 import { isConnected } from '@/platform/netinfo';
 import { colors } from '@/ui/theme';
@@ -70,12 +71,14 @@ export async function startApp(): Promise<void> {
   }
   if (!connected) {
     await pushStack(CONNECTION_ERROR_SCREEN.name).catch(() => {});
+    markFirstContent();
     return;
   }
   try {
     const result = await login();
     if (!result?.access) {
       await pushStack(MAIN_SCREEN.name);
+      markFirstContent();
       return;
     }
     const { signedIn, warmUp } = (await code) ?? fetchSignedInCode();
@@ -85,5 +88,6 @@ export async function startApp(): Promise<void> {
     });
   } catch (error) {
     await pushStack(isNetworkFailure(error) ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
+    markFirstContent();
   }
 }

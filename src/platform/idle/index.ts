@@ -34,3 +34,18 @@ export function afterPaint(work: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+let markShown: () => void = () => {};
+const shown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
+/** Tells that the first screen's own content is on screen (a start-up marks it once, the first time). */
+export function markFirstContent(): void {
+  markShown();
+}
+
+/** Completes once the first screen's content is on screen, or after `capMs` should nobody tell. */
+export function afterFirstContent(capMs = 5000): Promise<void> {
+  return Promise.race([shown, new Promise<void>((resolve) => setTimeout(resolve, capMs))]);
+}

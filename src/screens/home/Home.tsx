@@ -16,7 +16,7 @@ import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
 import { ALLESTABLISHMENT, RESTAURANT_SCREEN } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
-import { runWhenIdle } from '@/platform/idle';
+import { markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { colors } from '@/ui/theme';
@@ -58,7 +58,9 @@ function handleTrackEvent(eventName: string, attributes: Fields) {
   }
 }
 
-const byName = (a: Fields, b: Fields) => String(a.name ?? '').localeCompare(String(b.name ?? ''), 'es');
+// one collator for every comparison: a locale argument to localeCompare builds a new one each time
+const spanish = new Intl.Collator('es');
+const byName = (a: Fields, b: Fields) => spanish.compare(String(a.name ?? ''), String(b.name ?? ''));
 const hasFields = (r: unknown) => !!r && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
 
 /** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
@@ -124,7 +126,9 @@ export function Home(props: HomeProps) {
 
   // the profile is where most diners go next: its code is fetched once Home's rows are in and the app is idle
   useEffect(() => {
-    if (data.firstRowsLoaded) runWhenIdle(() => void Navigation.preload(RESTAURANT_SCREEN.name).catch(() => {}));
+    if (!data.firstRowsLoaded) return;
+    markFirstContent();
+    runWhenIdle(() => void Navigation.preload(RESTAURANT_SCREEN.name).catch(() => {}));
   }, [data.firstRowsLoaded]);
 
   const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);

@@ -30,7 +30,9 @@ interface Props {
   track: (event: string, attributes: Fields) => void;
 }
 
-const byName = (a: Fields, b: Fields) => String(a.name ?? '').localeCompare(String(b.name ?? ''), 'es');
+// one collator for every comparison: a locale argument to localeCompare builds a new one each time
+const spanish = new Intl.Collator('es');
+const byName = (a: Fields, b: Fields) => spanish.compare(String(a.name ?? ''), String(b.name ?? ''));
 
 /** New restaurants, recommendations, places and the referral banner: built once the user reaches the end. */
 export function HomeLowerPart(p: Props) {
