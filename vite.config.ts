@@ -4,6 +4,7 @@ import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vi
 import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
 import { preloadSignedInPlugin } from './scripts/preloadSignedIn.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
+import { startChunksPlugin } from './scripts/startChunks.ts';
 
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
 const extensions = [
@@ -47,6 +48,11 @@ const FIRST_SCREEN_FACES: readonly EarlyFace[] = [
 // What a returning diner's start runs after the entry: the signed-in start, Home's first searches and Home.
 const SIGNED_IN_START = ['src/app/startup/signedInRoot.ts', 'src/screens/home/warmUp.ts', 'src/screens/home/Home.tsx'];
 
+const startChunks = startChunksPlugin({
+  signedIn: SIGNED_IN_START,
+  landing: ['src/screens/auth/landing/Index.tsx'],
+});
+
 export default defineConfig(({ mode }) => {
   applyDevelopmentSettings(mode);
   return config(mode);
@@ -60,6 +66,7 @@ function config(mode: string): UserConfig {
       requiredSettingsPlugin(mode),
       preloadFontsPlugin(FIRST_SCREEN_FACES),
       preloadSignedInPlugin(SIGNED_IN_START),
+      startChunks.plugin,
     ],
     resolve: {
       alias: [
@@ -98,7 +105,11 @@ function config(mode: string): UserConfig {
         plugins: [jsxInJs()],
       },
     },
-    build: { chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
+    build: {
+      chunkSizeWarningLimit: 900,
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
   };

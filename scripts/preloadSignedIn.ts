@@ -7,7 +7,7 @@ interface ChunkInfo {
   type: 'chunk';
   fileName: string;
   isEntry: boolean;
-  facadeModuleId: string | null;
+  moduleIds: string[];
   imports: string[];
 }
 
@@ -34,7 +34,7 @@ export function signedInFiles(bundle: Bundle, modules: readonly string[]): strin
     chunks.filter((c) => c.isEntry).map((c) => c.fileName),
   );
   const starts = modules.flatMap((m) => {
-    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(m));
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.replace(/\\/g, '/').endsWith(m)));
     return chunk ? [chunk.fileName] : [];
   });
   return [...closure(bundle, starts)].filter((f) => !entry.has(f));
