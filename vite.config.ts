@@ -45,8 +45,14 @@ const FIRST_SCREEN_FACES: readonly EarlyFace[] = [
   ['Poppins-Bold', 'poppins-latin-700-normal'],
 ];
 
-// What a returning diner's start runs after the entry: the signed-in start, Home's first searches and Home.
-const SIGNED_IN_START = ['src/app/startup/signedInRoot.ts', 'src/screens/home/warmUp.ts', 'src/screens/home/Home.tsx'];
+// What a returning diner's start runs after the entry: the signed-in start, Home's first searches, Home, and the
+// side menu that the signed-in root creates with it.
+const SIGNED_IN_START = [
+  'src/app/startup/signedInRoot.ts',
+  'src/screens/home/warmUp.ts',
+  'src/screens/home/Home.tsx',
+  'src/app/screens/side/Side.tsx',
+];
 
 const startChunks = startChunksPlugin({
   signedIn: SIGNED_IN_START,
