@@ -20,6 +20,7 @@ import { markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { colors } from '@/ui/theme';
+import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { prepareRow } from './homeQueries';
 import { configValue } from './homeState';
 import { CodePushManager } from './hooks/CodePushManager';
@@ -81,6 +82,8 @@ export function Home(props: HomeProps) {
   const totalmemory = props.totalmemory ?? 8;
 
   const [shownCategories, setShownCategories] = useState(6);
+  // the header, filters, categories and first row come first; the banners and the rows below the fold right after
+  const restShown = useAfterFirstPaint();
   const [placeholder, setPlaceholder] = useState(true);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -213,23 +216,29 @@ export function Home(props: HomeProps) {
             totalmemory={totalmemory}
             paddinghorizontal={INSET}
           />
-          {data.isLoadingBanners ? <LoadingBannersSimpleStyleAtom /> : <BannerSimpleStyleAtom value={data.banners} />}
-          <HomeLowerPart
-            placeholder={placeholder}
-            signedIn={signedIn}
-            cityId={cityId}
-            newRestaurants={newRow}
-            isLoadingNewRestaurants={data.isLoadingNewRestaurants}
-            awsPersonalize={forYouRow}
-            isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
-            places={data.places}
-            isLoadingPlaces={data.isLoadingPlaces}
-            referralOn={referralOn}
-            totalmemory={totalmemory}
-            openRestAll={openRestAll}
-            openPlace={openPlace}
-            track={handleTrackEvent}
-          />
+          {!restShown ? null : data.isLoadingBanners ? (
+            <LoadingBannersSimpleStyleAtom />
+          ) : (
+            <BannerSimpleStyleAtom value={data.banners} />
+          )}
+          {restShown ? (
+            <HomeLowerPart
+              placeholder={placeholder}
+              signedIn={signedIn}
+              cityId={cityId}
+              newRestaurants={newRow}
+              isLoadingNewRestaurants={data.isLoadingNewRestaurants}
+              awsPersonalize={forYouRow}
+              isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
+              places={data.places}
+              isLoadingPlaces={data.isLoadingPlaces}
+              referralOn={referralOn}
+              totalmemory={totalmemory}
+              openRestAll={openRestAll}
+              openPlace={openPlace}
+              track={handleTrackEvent}
+            />
+          ) : null}
         </ScrollView>
       </View>
     </TabLayout>

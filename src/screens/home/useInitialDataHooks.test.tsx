@@ -169,6 +169,23 @@ describe('first show', () => {
     expect(names().filter((n) => n === 'hotDiscounts')).toHaveLength(2);
   });
 
+  it('draws the first row with its first frame when the reply sent ahead is in, and neither asks nor redraws it', async () => {
+    signIn();
+    sendFirstSearches(3.5);
+    await tick(0);
+    const view = renderHook((p: HomeProps) => useInitialDataHooks(p), {
+      wrapper,
+      initialProps: { auth: true, totalmemory: 3.5, banners: [{ id: 3 }], personalize: [hit(8)] },
+    });
+    const first = view.result.current.restaurantWithPixos;
+    expect(first.map((r) => r.establishment_id)).toEqual([4]);
+    expect(view.result.current.isLoadingPixos).toBe(false);
+    await tick(0);
+    expect(view.result.current.restaurantWithPixos).toBe(first);
+    expect(view.result.current.firstRowsLoaded).toBe(true);
+    expect(names().filter((n) => n === 'hotDiscounts')).toHaveLength(1);
+  });
+
   it("fetches the photos of the first row's first cards, in the row's order, as soon as its hits are in", async () => {
     signIn();
     const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);

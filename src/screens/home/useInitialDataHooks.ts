@@ -27,7 +27,7 @@ import {
   withDistance,
 } from './homeState';
 import { useHomeAccount } from './useHomeAccount';
-import { type SearchRow, searchRequest, takeOrSend } from './warmUp';
+import { arrivedReply, type SearchRow, searchRequest, takeOrSend } from './warmUp';
 
 /** Home's screen props, as the tab root receives them. */
 export interface HomeProps {
@@ -43,6 +43,16 @@ export interface HomeProps {
   totalmemory?: number;
 }
 
+/** A search reply's hits as a row shows them: distances when a zone is chosen, test records only for testers. */
+function rowHits(
+  reply: unknown,
+  u: Fields = stateOf().user,
+  f: HomeFilters = stateOf().search.filters ?? {},
+): Fields[] {
+  const hits = asList(asRecord(reply).hits);
+  return withoutTestHits(zoneChosen(f) ? withDistance(hits, u) : hits, u.test_user);
+}
+
 /** The data source of the Home screen: every list and value it draws, and when each is loaded. */
 export function useInitialDataHooks(props: HomeProps) {
   const user = useSelector((s: AnyState) => (s as unknown as { user: Fields }).user);
@@ -54,8 +64,13 @@ export function useInitialDataHooks(props: HomeProps) {
   const [isLoadingAwsPersonalize, setIsLoadingAwsPersonalize] = useState(false);
   const [newRestaurants, setNewRestaurants] = useState<Fields[]>([]);
   const [isLoadingNewRestaurants, setIsLoadingNewRestaurants] = useState(false);
-  const [restaurantWithPixos, setRestaurantWithPixos] = useState<Fields[]>([]);
-  const [isLoadingPixos, setIsLoadingPixos] = useState(false);
+  // the first row's reply sent ahead by start-up, when it is already in: the row draws with Home's first frame
+  const firstPixos = useRef<{ value: unknown } | undefined>(undefined);
+  const [restaurantWithPixos, setRestaurantWithPixos] = useState<Fields[]>(() => {
+    firstPixos.current = arrivedReply(searchRequest('pixos', props.totalmemory));
+    return firstPixos.current ? rowHits(firstPixos.current.value) : [];
+  });
+  const [isLoadingPixos, setIsLoadingPixos] = useState(() => !firstPixos.current);
   const [places, setPlaces] = useState<Fields[]>([]);
   const [isLoadingPlaces, setIsLoadingPlaces] = useState(false);
   const [banners, setBanners] = useState<Fields[]>(() => asList(props.banners));
@@ -126,9 +141,9 @@ export function useInitialDataHooks(props: HomeProps) {
       }
       try {
         const reply = await takeOrSend(searchRequest(row, props.totalmemory));
-        let hits = asList(asRecord(reply).hits);
-        if (zoneChosen(f)) hits = withDistance(hits, u);
-        guarded(setList)(withoutTestHits(hits, u.test_user));
+        // the reply the row was first drawn with is on screen already
+        if (row !== 'pixos' || reply !== firstPixos.current?.value) guarded(setList)(rowHits(reply, u, f));
+        if (row === 'pixos') firstPixos.current = undefined;
       } catch (e) {
         logFailure(row)(e);
       } finally {
@@ -211,8 +226,8 @@ export function useInitialDataHooks(props: HomeProps) {
 
   const getRestaurantWidthPixos = useCallback(async () => {
     if (loading.current.pixos) return;
-    // the row starts empty: its skeleton shows until the first reply, instead of "no results"
-    await getRestaurantWidthPixosQuery(true);
+    // a row that starts empty shows its skeleton until the first reply, instead of "no results"
+    await getRestaurantWidthPixosQuery(!firstPixos.current);
   }, [getRestaurantWidthPixosQuery]);
 
   const getPlaces = useCallback(async () => {

@@ -34,7 +34,7 @@ export function searchRequest(row: SearchRow, totalmemory: number | undefined): 
 
 // A reply sent ahead is for Home's first show only, which follows within seconds; an older one is not used.
 const FRESH_MS = 15_000;
-const sentAhead = new Map<string, { reply: Promise<unknown>; at: number }>();
+const sentAhead = new Map<string, { reply: Promise<unknown>; at: number; settled?: { value: unknown } }>();
 
 // the cards of the first row that fit on a phone's screen before it is scrolled
 const FIRST_CARDS = 3;
@@ -63,13 +63,25 @@ export function sendFirstSearches(totalmemory: number): void {
     const reply = send();
     // a reply nobody takes must not surface as an unhandled failure; the taker sees the failure itself
     reply.catch(() => undefined);
-    if (row === 'pixos')
-      void reply.then(
-        (r) => fetchFirstPhotos(r, totalmemory),
-        () => undefined,
-      );
-    sentAhead.set(key, { reply, at: Date.now() });
+    const entry: { reply: Promise<unknown>; at: number; settled?: { value: unknown } } = { reply, at: Date.now() };
+    void reply.then(
+      (value) => {
+        entry.settled = { value };
+        if (row === 'pixos') fetchFirstPhotos(value, totalmemory);
+      },
+      () => undefined,
+    );
+    sentAhead.set(key, entry);
   }
+}
+
+/**
+ * The reply of a search sent ahead for exactly this request when it has already arrived, so a screen can draw it
+ * at once; it stays to be taken by `takeOrSend`.
+ */
+export function arrivedReply({ key }: SearchRequest): { value: unknown } | undefined {
+  const ahead = sentAhead.get(key);
+  return ahead && Date.now() - ahead.at < FRESH_MS ? ahead.settled : undefined;
 }
 
 /** The reply of a search sent ahead for exactly this request, once; otherwise the request is sent now. */
