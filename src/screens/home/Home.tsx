@@ -166,9 +166,7 @@ export function Home(props: HomeProps) {
       <StatusBar barStyle="dark-content" />
       <View style={styles.screen} testID="home-screen">
         <HomeHeaderSimpleAtom balanceTotal={data.balanceTotal !== 0 ? data.balanceTotal : props.balance} />
-        {hasFields(data.bonusUserActive) ? (
-          <NotificationBonusActive bonusUserActive={data.bonusUserActive} daysOfBonusUser={data.daysOfBonusUser} />
-        ) : null}
+        {hasFields(data.bonusUserActive) ? <NotificationBonusActive bonusUserActive={data.bonusUserActive} /> : null}
         <ScrollView
           testID="home-scroll"
           showsVerticalScrollIndicator={false}

@@ -8,16 +8,14 @@ import { deviceDate } from './businessClock';
 import type { Fields } from './cardRules';
 import { activeReservationsQuery, referralDecision } from './homeQueries';
 import { asList, asRecord, configValue, dispatch, type Id, logFailure, stateOf } from './homeState';
-import { bonusCountdownText, countdownTicks } from './homeText';
 
-/** Home's account values: wallet balance, last bonus with its countdown, today's reservations, referral pop-up. */
+/** Home's account values: wallet balance, last bonus, today's reservations, referral pop-up. */
 export function useHomeAccount(startBonus: unknown) {
   const userId = useSelector((s: { user?: Fields }) => s.user?.id as Id);
   const [balanceTotal, setBalanceTotal] = useState(0);
   const [quantityReservations, setQuantityReservations] = useState(0);
   const [restaurantReservation, setRestaurantReservation] = useState<Fields | undefined>(undefined);
   const [bonusUserActive, setBonusUserActive] = useState<Fields>(() => asRecord(startBonus));
-  const [daysOfBonusUser, setDaysOfBonusUser] = useState('');
   const [isShowInAppReferrer, setIsShowInAppReferrer] = useState(false);
   const bonusInFlight = useRef(false);
   const reservationsInFlight = useRef(false);
@@ -118,24 +116,6 @@ export function useHomeAccount(startBonus: unknown) {
     }
   }, []);
 
-  // Bonus countdown.
-  useEffect(() => {
-    const expiration = bonusUserActive.bonus_expiration_date;
-    if (expiration === undefined || expiration === null || expiration === '') {
-      setDaysOfBonusUser('');
-      return;
-    }
-    const text = bonusCountdownText(expiration);
-    setDaysOfBonusUser(text);
-    if (!countdownTicks(text)) return;
-    const timer = setInterval(() => {
-      const next = bonusCountdownText(expiration);
-      setDaysOfBonusUser(next);
-      if (!countdownTicks(next)) clearInterval(timer);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [bonusUserActive]);
-
   // Wallet listener.
   useEffect(() => {
     const sub = appState.addChangeListener((next) => {
@@ -149,7 +129,6 @@ export function useHomeAccount(startBonus: unknown) {
     quantityReservations,
     restaurantReservation,
     bonusUserActive,
-    daysOfBonusUser,
     isShowInAppReferrer,
     setIsShowInAppReferrer,
     getWallet,

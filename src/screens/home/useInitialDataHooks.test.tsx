@@ -8,6 +8,7 @@ import { emitAppStateForTests } from '@/platform/appState';
 import { clearCrashLogForTests, recordedCrashLog } from '@/platform/crashlog';
 import { installStorageFake, storage } from '@/platform/storage';
 import { cardPhotoUri } from './cards/cardPhoto';
+import { useBonusCountdown } from './parts/NotificationBonusActive';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 import { sendFirstSearches } from './warmUp';
 
@@ -349,21 +350,13 @@ describe('reloads', () => {
 
 describe('bonus countdown', () => {
   it('ticks every second in the last day and ends at "Tiempo agotado"', async () => {
-    signIn();
     const expiry = new Date(Date.now() + 3000).toISOString();
-    vi.mocked(data.payAccounts.find).mockImplementation((async () => ({
-      bonus_amount: 1000,
-      bonus_expiration_date: expiry,
-    })) as never);
-    const { result } = await mount({
-      auth: true,
-      bonusUserActive: { bonus_amount: 1000, bonus_expiration_date: expiry },
-    });
-    expect(result.current.daysOfBonusUser).toBe('0:0:3');
+    const { result } = renderHook(() => useBonusCountdown(expiry));
+    expect(result.current).toBe('0:0:3');
     await tick(1000);
-    expect(result.current.daysOfBonusUser).toBe('0:0:2');
+    expect(result.current).toBe('0:0:2');
     await tick(5000);
-    expect(result.current.daysOfBonusUser).toBe('Tiempo agotado');
+    expect(result.current).toBe('Tiempo agotado');
   });
 
   it('a spent bonus empties the record', async () => {

@@ -361,7 +361,6 @@ export function useInitialDataHooks(props: HomeProps) {
     quantityReservations: account.quantityReservations,
     restaurantReservation: account.restaurantReservation,
     bonusUserActive: account.bonusUserActive,
-    daysOfBonusUser: account.daysOfBonusUser,
     isShowInAppReferrer: account.isShowInAppReferrer,
     setIsShowInAppReferrer: account.setIsShowInAppReferrer,
   };

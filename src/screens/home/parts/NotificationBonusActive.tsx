@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { TouchableOpacity as PlainTouchable, StyleSheet, Text, View } from 'react-native';
 import { metrics } from '@/common';
 import { ArrowRigtWhite } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { bonusCountdownText, countdownTicks } from '../homeText';
 import { openBrisolapay } from './HomeHeaderSimpleAtom';
 
 /** Thousands grouped with "," (the bonus band's own number pattern). */
@@ -10,13 +12,33 @@ export function groupedWithComma(value: unknown): string {
   return (Number.isFinite(n) ? n : 0).toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/**
+ * The time left of a bonus, ticking every second in its last day. It lives in the band that shows it, so the rest
+ * of Home is not drawn again each second.
+ */
+export function useBonusCountdown(expiration: unknown): string {
+  const [text, setText] = useState(() => bonusCountdownText(expiration));
+  useEffect(() => {
+    const first = bonusCountdownText(expiration);
+    setText(first);
+    if (!countdownTicks(first)) return;
+    const timer = setInterval(() => {
+      const next = bonusCountdownText(expiration);
+      setText(next);
+      if (!countdownTicks(next)) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [expiration]);
+  return text;
+}
+
 interface Props {
-  bonusUserActive: { bonus_amount?: unknown };
-  daysOfBonusUser: string;
+  bonusUserActive: { bonus_amount?: unknown; bonus_expiration_date?: unknown };
 }
 
 /** The green band telling how much bonus money is in the wallet and how long it lasts. */
-export function NotificationBonusActive({ bonusUserActive, daysOfBonusUser }: Props) {
+export function NotificationBonusActive({ bonusUserActive }: Props) {
+  const daysOfBonusUser = useBonusCountdown(bonusUserActive.bonus_expiration_date);
   return (
     <PlainTouchable testID="home-bonus-notice" onPress={openBrisolapay} activeOpacity={0.8}>
       <View style={styles.band}>
