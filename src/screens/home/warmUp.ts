@@ -34,7 +34,13 @@ export function searchRequest(row: SearchRow, totalmemory: number | undefined): 
 
 // A reply sent ahead is for Home's first show only, which follows within seconds; an older one is not used.
 const FRESH_MS = 15_000;
-const sentAhead = new Map<string, { reply: Promise<unknown>; at: number; settled?: { value: unknown } }>();
+interface SentAhead {
+  reply: Promise<unknown>;
+  at: number;
+  /** The reply once it has arrived. */
+  settled?: { value: unknown };
+}
+const sentAhead = new Map<string, SentAhead>();
 
 // the cards of the first row that fit on a phone's screen before it is scrolled
 const FIRST_CARDS = 3;
@@ -63,7 +69,7 @@ export function sendFirstSearches(totalmemory: number): void {
     const reply = send();
     // a reply nobody takes must not surface as an unhandled failure; the taker sees the failure itself
     reply.catch(() => undefined);
-    const entry: { reply: Promise<unknown>; at: number; settled?: { value: unknown } } = { reply, at: Date.now() };
+    const entry: SentAhead = { reply, at: Date.now() };
     void reply.then(
       (value) => {
         entry.settled = { value };
