@@ -57,6 +57,8 @@ const SIGNED_IN_START = [
 const startChunks = startChunksPlugin({
   signedIn: SIGNED_IN_START,
   landing: ['src/screens/auth/landing/Index.tsx'],
+  // the country table comes with the country list, when another country must be named
+  later: ['src/ui/inputs/CountryList.tsx', 'src/ui/inputs/countries.ts'],
 });
 
 export default defineConfig(({ mode }) => {

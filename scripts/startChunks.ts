@@ -42,7 +42,12 @@ const normal = (id: string) => id.replace(/\\/g, '/');
  * Bundles each first screen's own modules into one file, so a slow connection fetches a few files for it instead
  * of dozens of small ones one after another. Modules are named by the end of their path.
  */
-export function startChunksPlugin(options: { signedIn: readonly string[]; landing: readonly string[] }) {
+export function startChunksPlugin(options: {
+  signedIn: readonly string[];
+  landing: readonly string[];
+  /** Modules the screens fetch only when they are needed: kept out of the first screens' files. */
+  later?: readonly string[];
+}) {
   let sets: ReturnType<typeof startSets> = { signedIn: new Set(), landing: new Set(), both: new Set() };
   const plugin: Plugin = {
     name: 'start-chunks',
@@ -50,7 +55,8 @@ export function startChunksPlugin(options: { signedIn: readonly string[]; landin
     buildEnd() {
       const ids = [...this.getModuleIds()];
       const find = (ends: readonly string[]) => ids.filter((id) => ends.some((end) => normal(id).endsWith(end)));
-      const imports: Imports = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+      const later = new Set(find(options.later ?? []));
+      const imports: Imports = (id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((next) => !later.has(next));
       sets = startSets(find(options.signedIn), find(options.landing), imports);
     },
   };
