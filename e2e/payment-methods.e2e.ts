@@ -157,6 +157,8 @@ test.describe('top-ups', () => {
     await expect(amount).toHaveValue('500000');
     await amount.fill('20000');
     await page.screenshot({ path: 'test-results/payments-topup-card.png' });
+    // a press within 600 ms of the last one on the same button is taken for a repeat and ignored
+    await page.waitForTimeout(700);
     await page.getByTestId('recharge-submit').click();
     // the wallet's result overlay takes over from here
     await expect

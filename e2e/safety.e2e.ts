@@ -99,6 +99,8 @@ test('a booking whose reply was lost is not booked twice: "Brisolar" again shows
   await expect(confirm).toBeVisible();
   await page.screenshot({ path: 'test-results/safety-booking-reply-lost.png' });
 
+  // a press within 600 ms of the last one on the same button is taken for a repeat and ignored
+  await page.waitForTimeout(700);
   await confirm.getByTestId('confirm-reservation-button').click();
   await expect(page.getByTestId('restaurant-check-text')).toHaveText(
     /¡Reserva confirmada!|confirmada en un transcurso/,
