@@ -43,6 +43,17 @@ async function openTopUp(page: Page) {
   await expect(page.getByTestId('recharge-brisolapay')).toBeVisible({ timeout: 15_000 });
 }
 
+/** The top-up payer's top-up with another method chosen in its chooser; gives the payer's token. */
+async function openTopUpBy(page: Page, method: 'bancolombia' | 'pse'): Promise<string> {
+  const token = await sessionToken(PAYERS.topUp);
+  await openSignedIn(page, token);
+  await openTopUp(page);
+  await page.getByTestId('recharge-method-change').click();
+  await page.getByTestId(`method-${method}`).click();
+  await page.getByTestId('recharge-save').click();
+  return token;
+}
+
 /** The amount of the card's security charge, as the bank statement would show it. */
 async function chargedAmount(token: string, cardId: number): Promise<number> {
   const card = await api<{ data: Row[] }>(token, `/credit-cards?id=${cardId}`);
@@ -203,12 +214,7 @@ test.describe('top-ups', () => {
   });
 
   test('by Bancolombia through the gateway page, back to the wallet', async ({ page }) => {
-    const token = await sessionToken(PAYERS.topUp);
-    await openSignedIn(page, token);
-    await openTopUp(page);
-    await page.getByTestId('recharge-method-change').click();
-    await page.getByTestId('method-bancolombia').click();
-    await page.getByTestId('recharge-save').click();
+    await openTopUpBy(page, 'bancolombia');
     await page.getByTestId('recharge-amount').fill('10000');
     await page.getByTestId('recharge-submit').click();
     const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
@@ -219,12 +225,7 @@ test.describe('top-ups', () => {
   });
 
   test('by PSE: bank data and the quota', async ({ page }) => {
-    const token = await sessionToken(PAYERS.topUp);
-    await openSignedIn(page, token);
-    await openTopUp(page);
-    await page.getByTestId('recharge-method-change').click();
-    await page.getByTestId('method-pse').click();
-    await page.getByTestId('recharge-save').click();
+    await openTopUpBy(page, 'pse');
     await page.getByTestId('recharge-amount').fill('400000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
@@ -241,12 +242,7 @@ test.describe('top-ups', () => {
     await page.screenshot({ path: 'test-results/payments-pse-quota.png' });
   });
   test('by PSE through the gateway page, back to the wallet', async ({ page }) => {
-    const token = await sessionToken(PAYERS.topUp);
-    await openSignedIn(page, token);
-    await openTopUp(page);
-    await page.getByTestId('recharge-method-change').click();
-    await page.getByTestId('method-pse').click();
-    await page.getByTestId('recharge-save').click();
+    const token = await openTopUpBy(page, 'pse');
     await page.getByTestId('recharge-amount').fill('20000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });

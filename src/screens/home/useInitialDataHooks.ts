@@ -65,12 +65,14 @@ export function useInitialDataHooks(props: HomeProps) {
   const [newRestaurants, setNewRestaurants] = useState<Fields[]>([]);
   const [isLoadingNewRestaurants, setIsLoadingNewRestaurants] = useState(false);
   // the first row's reply sent ahead by start-up, when it is already in: the row draws with Home's first frame
-  const firstPixos = useRef<{ value: unknown } | undefined>(undefined);
+  const drawnFirst = useRef<Partial<Record<SearchRow, unknown>>>({});
   const [restaurantWithPixos, setRestaurantWithPixos] = useState<Fields[]>(() => {
-    firstPixos.current = arrivedReply(searchRequest('pixos', props.totalmemory));
-    return firstPixos.current ? rowHits(firstPixos.current.value) : [];
+    const arrived = arrivedReply(searchRequest('pixos', props.totalmemory));
+    if (!arrived) return [];
+    drawnFirst.current.pixos = arrived.value;
+    return rowHits(arrived.value);
   });
-  const [isLoadingPixos, setIsLoadingPixos] = useState(() => !firstPixos.current);
+  const [isLoadingPixos, setIsLoadingPixos] = useState(() => !('pixos' in drawnFirst.current));
   const [places, setPlaces] = useState<Fields[]>([]);
   const [isLoadingPlaces, setIsLoadingPlaces] = useState(false);
   const [banners, setBanners] = useState<Fields[]>(() => asList(props.banners));
@@ -142,8 +144,8 @@ export function useInitialDataHooks(props: HomeProps) {
       try {
         const reply = await takeOrSend(searchRequest(row, props.totalmemory));
         // the reply the row was first drawn with is on screen already
-        if (row !== 'pixos' || reply !== firstPixos.current?.value) guarded(setList)(rowHits(reply, u, f));
-        if (row === 'pixos') firstPixos.current = undefined;
+        if (!(row in drawnFirst.current) || reply !== drawnFirst.current[row]) guarded(setList)(rowHits(reply, u, f));
+        delete drawnFirst.current[row];
       } catch (e) {
         logFailure(row)(e);
       } finally {
@@ -227,7 +229,7 @@ export function useInitialDataHooks(props: HomeProps) {
   const getRestaurantWidthPixos = useCallback(async () => {
     if (loading.current.pixos) return;
     // a row that starts empty shows its skeleton until the first reply, instead of "no results"
-    await getRestaurantWidthPixosQuery(!firstPixos.current);
+    await getRestaurantWidthPixosQuery(!('pixos' in drawnFirst.current));
   }, [getRestaurantWidthPixosQuery]);
 
   const getPlaces = useCallback(async () => {
