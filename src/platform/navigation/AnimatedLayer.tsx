@@ -59,7 +59,8 @@ function poseStyle(pose: Pose | null): ViewStyle | null {
 
 /**
  * Moves the layer to `to` with a move of `duration`, then calls `done`. The layer must have been drawn where the
- * move starts, so the move is given on the next frame. Returns a cancel.
+ * move starts, so the move is given on the next frame; `now` when it is drawn moving already (an entrance under
+ * way), as a move then starts from where that one has brought it. Returns a cancel.
  */
 function moveTo(
   setPose: (pose: Pose) => void,
@@ -67,6 +68,7 @@ function moveTo(
   duration: number,
   curve: string,
   done: () => void,
+  now = false,
 ): () => void {
   if (INSTANT || duration <= 0) {
     setPose({ ...to, duration: 0, curve });
@@ -74,14 +76,52 @@ function moveTo(
     return () => undefined;
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
+  const start = () => {
     setPose({ ...to, duration, curve });
     timer = setTimeout(done, duration + END_MARGIN_MS);
-  });
+  };
+  if (now) {
+    start();
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(start);
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+type Frames = Record<string, ViewStyle>;
+
+// one compiled style (and keyframes rule) per kind of entrance
+const entrances = new Map<string, ViewStyle>();
+
+/**
+ * An entrance played as a keyframes animation: it starts with the very frame that first draws the layer, where a
+ * transition would need a frame drawn at the start first (a tap that pushes a screen would then end one frame and a
+ * render later). A translation's open end is the layer's own size, which is the column's.
+ */
+function entranceStyle(t: Transition): ViewStyle {
+  const key = `${t.property}/${t.from}/${t.to}/${t.duration}`;
+  let style = entrances.get(key);
+  if (!style) {
+    const at = (end: number | null): ViewStyle =>
+      t.property === 'opacity'
+        ? { opacity: end ?? 1 }
+        : { transform: [t.property === 'translateX' ? { translateX: end ?? '100%' } : { translateY: end ?? '100%' }] };
+    style = StyleSheet.create({
+      entrance: {
+        // the web's own style keys, which react-native-web turns into a keyframes rule
+        ...({
+          animationKeyframes: [{ '0%': at(t.from), '100%': at(t.to) } satisfies Frames],
+          animationDuration: `${t.duration}ms`,
+          animationTimingFunction: ENTER_CURVE,
+        } as ViewStyle),
+      },
+    }).entrance;
+    entrances.set(key, style);
+  }
+  return style;
 }
 
 /** A full-size layer that slides or fades in when it mounts and out when it is given an exit. */
@@ -99,11 +139,22 @@ export function AnimatedLayer({
   children,
 }: Props) {
   const extent = useExtent();
+  const startsAtOnce = enter !== null && !(enter.waitForRender && !ready);
+  const animates = enter !== null && !INSTANT && enter.duration > 0;
   const [pose, setPose] = useState<Pose | null>(() =>
     enter
-      ? { property: enter.property, value: resolve(enter, enter.from, extent), duration: 0, curve: ENTER_CURVE }
+      ? {
+          property: enter.property,
+          value: resolve(enter, startsAtOnce && animates ? enter.to : enter.from, extent),
+          duration: 0,
+          curve: ENTER_CURVE,
+        }
       : null,
   );
+  // the entrance's animation is on (the layer rests at the entrance's end beneath it)
+  const [entering, setEntering] = useState(startsAtOnce && animates);
+  const enteringRef = useRef(entering);
+  enteringRef.current = entering;
   const entered = useRef(enter === null);
   const poseRef = useRef(pose);
   poseRef.current = pose;
@@ -114,26 +165,44 @@ export function AnimatedLayer({
   // the extent is read when it starts, as a push reads the window width
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs per entrance, not per resize
   useEffect(() => {
-    if (!enter || entered.current) return;
+    if (!enter || entered.current || entering) return;
     if (enter.waitForRender && !ready) return;
-    return moveTo(
-      setPose,
-      { property: enter.property, value: resolve(enter, enter.to, extent) },
-      enter.duration,
-      ENTER_CURVE,
-      () => {
-        entered.current = true;
-        callbacks.current.onEntered?.();
-      },
-    );
+    setPose({ property: enter.property, value: resolve(enter, enter.to, extent), duration: 0, curve: ENTER_CURVE });
+    if (animates) setEntering(true);
+    else {
+      entered.current = true;
+      callbacks.current.onEntered?.();
+    }
   }, [enter, ready]);
+
+  // the entrance's end: the animation starts with the next frame, so it ends its duration after that frame's start
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one end per entrance
+  useEffect(() => {
+    if (!entering || !enter) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        entered.current = true;
+        // off again, so that a layer shown again after being hidden does not play its entrance twice
+        setEntering(false);
+        callbacks.current.onEntered?.();
+      }, enter.duration + END_MARGIN_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [entering]);
 
   // exit: when the layer is given one; it then ends by reporting that it has gone. A move along the same property
   // goes on from where the layer is; another property starts from the exit's own start.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs per exit, not per resize
   useEffect(() => {
     if (!exit) return;
-    if (poseRef.current?.property !== exit.property) {
+    const along = poseRef.current?.property === exit.property;
+    const midEntrance = enteringRef.current;
+    if (midEntrance) setEntering(false);
+    if (!along) {
       setPose({ property: exit.property, value: resolve(exit, exit.from, extent), duration: 0, curve: EXIT_CURVE });
     }
     return moveTo(
@@ -142,6 +211,7 @@ export function AnimatedLayer({
       exit.duration,
       EXIT_CURVE,
       () => callbacks.current.onExited?.(),
+      midEntrance && along,
     );
   }, [exit]);
 
@@ -150,7 +220,13 @@ export function AnimatedLayer({
       testID={testID}
       {...(dataSet ? { dataSet } : null)}
       pointerEvents={exit ? 'none' : pointerEvents}
-      style={[StyleSheet.absoluteFill, style, poseStyle(pose), hidden ? styles.hidden : null]}
+      style={[
+        StyleSheet.absoluteFill,
+        style,
+        poseStyle(pose),
+        entering && enter ? entranceStyle(enter) : null,
+        hidden ? styles.hidden : null,
+      ]}
     >
       {children}
     </View>

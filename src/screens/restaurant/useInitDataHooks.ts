@@ -43,6 +43,9 @@ type Id = number | string;
 
 const EMPTY_BRANCH: RestaurantBranch = { id: null };
 const EMPTY_ESTABLISHMENT = {} as EstablishmentRecord;
+// one "nothing chosen" record, so that dropping an hour already dropped changes nothing and draws nothing again
+const NO_CHIP: Record<string, never> = {};
+const NO_CAMPAIGNS: BranchCampaignRecord[] = [];
 
 function branchIdOf(value: unknown): number | undefined {
   const parsed = Number.parseInt(String(value ?? ''), 10);
@@ -73,7 +76,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   // Loading from the start: the first branch comes right after the branch list, so nothing flashes empty first.
   const [branchIsLoading, setBranchIsLoading] = useState(true);
   const [radio, setRadio] = useState<Id | undefined>(undefined);
-  const [discountSelected, setDiscountSelected] = useState<ChipItem | Record<string, never>>({});
+  const [discountSelected, setDiscountSelected] = useState<ChipItem | Record<string, never>>(NO_CHIP);
   const [isSelectedDeals, setIsSelectedDeals] = useState(true);
   const [prePurchaseAmount, setPrePurchaseAmountState] = useState<number>(0);
   const [menuBranch, setMenuBranch] = useState<MenuItemRecord[]>([]);
@@ -82,7 +85,6 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   const [reservationData, setReservationData] = useState<ReservationRecord | Record<string, never>>({});
   const [quantityPhoto, setQuantityPhoto] = useState(0);
   const [multimediaPhoto, setMultimediaPhoto] = useState<unknown[]>([]);
-  const [campaingList, setCampaingList] = useState<BranchCampaignRecord[]>([]);
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [isShowBranchsSelected, setIsShowBranchsSelected] = useState(false);
   const [isShowPreconfirm, setIsShowPreconfirm] = useState(false);
@@ -251,7 +253,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   // Dropping the hour drops its record and its pre-payment too, so the card never describes an hour not chosen.
   const clearHour = useCallback(() => {
     setRadio(undefined);
-    setDiscountSelected({});
+    setDiscountSelected(NO_CHIP);
     setPrePurchaseAmountState(0);
   }, []);
 
@@ -261,9 +263,12 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     clearHour();
   }, [day, number, discountListUpdate]);
 
-  useEffect(() => {
-    if (!isShowInApp || !Array.isArray(branch.campaigns) || branch.campaigns.length === 0) return;
-    setCampaingList(branch.campaigns.filter((c) => c?.show_screen === 'establishment_profile'));
+  // The profile's campaigns of the last branch that had any, read with the branch itself (no second drawing).
+  const shownCampaigns = useRef(NO_CAMPAIGNS);
+  const campaingList = useMemo(() => {
+    if (isShowInApp && Array.isArray(branch.campaigns) && branch.campaigns.length > 0)
+      shownCampaigns.current = branch.campaigns.filter((c) => c?.show_screen === 'establishment_profile');
+    return shownCampaigns.current;
   }, [branch.campaigns, isShowInApp]);
 
   const selected_discount: HourDiscount | undefined = useMemo(
@@ -373,7 +378,6 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     setIsShowBranchsSelected,
     setIsShowPreconfirm,
     setIsShowPartyOfOne,
-    setCampaingList,
     selectedBranchs,
     clearHour,
     lasterQuery,
