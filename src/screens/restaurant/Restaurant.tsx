@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -55,6 +55,22 @@ export interface RestaurantProps {
   establishment_branch_address?: string;
   navigation?: RestaurantNavigation;
 }
+
+// The profile's parts are drawn again only when their own data change: a reply or a choice that concerns one part
+// (the hours, the dishes, the reviews) leaves the others as they are.
+const TopActions = memo(ProfileActions);
+const Details = memo(GeneralData);
+const Booking = memo(RestaurantSelecetorDiscount);
+const Menu = memo(RestaurantMenu);
+const Scores = memo(RestaurantCalifications);
+const Reviews = memo(Ratings);
+const Description = memo(RestaurantDescription);
+const Photos = memo(PhotoQuantity);
+const BookButton = memo(Button);
+const Cover = memo(function Cover({ uri }: { uri: string }) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  return <Image source={source} style={styles.coverImage} resizeMode="cover" testID="restaurant-cover" />;
+});
 
 const COVER_HEIGHT = 210;
 /** Height of the "Brisolar" button and its offset from the bottom once an hour is chosen. */
@@ -188,7 +204,17 @@ export function Restaurant(props: RestaurantProps): ReactElement {
       }),
     [scrollY, data.lasterQuery],
   );
-  const topBarShift = scrollY.interpolate({ inputRange: [100, 110], outputRange: [-100, 0], extrapolate: 'clamp' });
+  const compactStyle = useMemo(
+    () => [
+      styles.compact,
+      {
+        transform: [
+          { translateY: scrollY.interpolate({ inputRange: [100, 110], outputRange: [-100, 0], extrapolate: 'clamp' }) },
+        ],
+      },
+    ],
+    [scrollY],
+  );
   // Openers without a cover of their own (banners, records without `cover_path`) send the picture helpers' blank
   // " ", which counts as no background so the establishment's own cover shows once the details arrive.
   const background = props.background?.trim() ? props.background : undefined;
@@ -228,13 +254,20 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   const payAccountActive = branch.pay_account?.status === 'active';
   const cashback = Number(branch.cashback_percentage ?? 0);
 
+  const onShareTap = useCallback(() => void onShare(), [onShare]);
+  const onLike = heart.onLike;
+  const onLikeTap = useCallback(() => void onLike(), [onLike]);
   const actions = {
     isFavorite: heart.isFavorite,
     isFavoriteLoading: heart.isLoading || data.establishmentIsLoading,
     onBack: handlerBack,
-    onShare: () => void onShare(),
-    onLike: () => void heart.onLike(),
+    onShare: onShareTap,
+    onLike: onLikeTap,
   };
+  const onScrollLayout = useCallback((event: LayoutChangeEvent) => {
+    viewportHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const scrollContent = lazy ? styles.content : styles.contentTail;
 
   if (data.loadFailure) {
     return (
@@ -255,23 +288,19 @@ export function Restaurant(props: RestaurantProps): ReactElement {
       <Animated.ScrollView
         // the animated wrapper forwards the scroll view's own handle
         ref={scrollRef as never}
-        onLayout={(event: LayoutChangeEvent) => {
-          viewportHeight.current = event.nativeEvent.layout.height;
-        }}
+        onLayout={onScrollLayout}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        contentContainerStyle={{ paddingBottom: lazy ? 0 : windowHeight * 0.18 }}
+        contentContainerStyle={scrollContent}
         testID="restaurant-scroll"
       >
         <View style={styles.header}>
-          <ProfileActions {...actions} testPrefix="restaurant" />
+          <TopActions {...actions} testPrefix="restaurant" />
         </View>
         <View style={styles.cover}>
-          {cover?.trim() ? (
-            <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" testID="restaurant-cover" />
-          ) : null}
+          {cover?.trim() ? <Cover uri={cover} /> : null}
           {data.quantityPhoto > 0 ? (
-            <PhotoQuantity
+            <Photos
               componentname={componentname}
               name_establishment={props.name}
               establishment={establishment}
@@ -281,7 +310,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
             />
           ) : null}
         </View>
-        <GeneralData
+        <Details
           componentname={componentname}
           name_establishment={name}
           establishment={establishment}
@@ -292,7 +321,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           navigation={nav}
         />
         <View style={styles.panel} onLayout={onPanelLayout}>
-          <RestaurantSelecetorDiscount
+          <Booking
             establishment_branch_address={props.establishment_branch_address}
             number={number}
             day={data.day}
@@ -320,7 +349,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           />
         </View>
         {restShown ? (
-          <RestaurantMenu
+          <Menu
             establishment={establishment}
             componentname={componentname}
             menuBranch={data.menuBranch}
@@ -334,39 +363,33 @@ export function Restaurant(props: RestaurantProps): ReactElement {
           </View>
         ) : (
           <View testID="restaurant-lower">
-            <RestaurantCalifications
-              establishment={establishment}
-              total_rating_score={establishment.total_rating_score}
-            />
-            <Ratings
+            <Scores establishment={establishment} total_rating_score={establishment.total_rating_score} />
+            <Reviews
               listRatings={data.listRatings}
               reservationData={data.reservationData}
               establishment={establishment}
               establishment_id={props.dynamic_id}
               componentname={componentname}
             />
-            <RestaurantDescription branch={branch} establishment={establishment} />
+            <Description branch={branch} establishment={establishment} />
           </View>
         )}
       </Animated.ScrollView>
 
       {data.isShowPreconfirm || !restShown ? null : (
-        <Animated.View
-          style={[styles.compact, { transform: [{ translateY: topBarShift }] }]}
-          testID="restaurant-compact-bar"
-        >
-          <ProfileActions {...actions} title={name} testPrefix="compact" />
+        <Animated.View style={compactStyle} testID="restaurant-compact-bar">
+          <TopActions {...actions} title={name} testPrefix="compact" />
         </Animated.View>
       )}
 
       {data.isShowFilter || data.isShowBranchsSelected ? null : (
         <View style={[styles.bookBox, { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 }]} pointerEvents="box-none">
-          <Button
+          <BookButton
             text="Brisolar"
             onPress={data.onReservation}
             disabled={!chosen}
             style={styles.book}
-            disabledStyle={[styles.book, styles.bookDisabled]}
+            disabledStyle={BOOK_DISABLED}
             textStyle={chosen ? styles.bookText : styles.bookTextDisabled}
             testID="restaurant-book"
           />
@@ -452,6 +475,8 @@ export function Restaurant(props: RestaurantProps): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 0 },
+  contentTail: { paddingBottom: windowHeight * 0.18 },
   header: { backgroundColor: colors.white },
   cover: { height: COVER_HEIGHT, backgroundColor: colors.grayLigthTrhee },
   coverImage: { width: '100%', height: COVER_HEIGHT },
@@ -482,3 +507,5 @@ const styles = StyleSheet.create({
   bookText: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.white },
   bookTextDisabled: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.grayMedium },
 });
+
+const BOOK_DISABLED = [styles.book, styles.bookDisabled];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, trackScreenView } from '@/common';
 import {
   type BranchCampaignRecord,
@@ -13,6 +13,7 @@ import {
 } from '@/data';
 import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
+import { drawNow } from '@/platform/idle/drawNow';
 import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';
 import { defaultDay, hourChips } from './hourDiscounts';
 import type { ChipItem, DealRecord, HourDiscount, MenuItemRecord, PickerItem, RestaurantBranch } from './records';
@@ -53,6 +54,9 @@ function branchIdOf(value: unknown): number | undefined {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Replies the diner does not wait for (details, gallery, dishes, reviews) are drawn after the hours. */
+const later = (apply: () => void) => startTransition(apply);
 
 /** The data and the choices of one restaurant screen, with the operations that change them. */
 export function useInitDataHooks(props: RestaurantDataProps) {
@@ -103,11 +107,14 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   );
 
   const lasterQuery = useCallback(() => {
-    getLatestRatings(dynamic_id).then(setListRatings, () => undefined);
+    getLatestRatings(dynamic_id).then(
+      (rows) => later(() => setListRatings(rows)),
+      () => undefined,
+    );
     const userId = userRef.current?.id;
     if (isSet(userId)) {
       getReservationCalificationUnseenOROmitted(dynamic_id, userId as Id).then(
-        (found) => found && setReservationData(found),
+        (found) => found && later(() => setReservationData(found)),
         () => undefined,
       );
     }
@@ -123,16 +130,20 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     setEstablishmentIsLoading(true);
     fetchEstablishment(dynamic_id)
       .then((record) => {
-        setEstablishment(record);
+        later(() => {
+          setEstablishment(record);
+          setEstablishmentIsLoading(false);
+        });
       })
       .catch((error) => {
         setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
+        setEstablishmentIsLoading(false);
         void effects.toast({ type: 'error', title: 'error', text: failureText(error) });
-      })
-      .finally(() => setEstablishmentIsLoading(false));
+      });
     fetchBranchList(dynamic_id, dayRef.current, userRef.current).then(
       (rows) => {
-        setPickerItem(toPickerItems(rows));
+        const items = toPickerItems(rows);
+        later(() => setPickerItem(items));
         if (initialBranchRef.current !== undefined) return;
         if (rows.length > 0 && isSet(rows[0]?.establishment_branch_id))
           setInitialBranchId(rows[0].establishment_branch_id);
@@ -144,20 +155,22 @@ export function useInitDataHooks(props: RestaurantDataProps) {
       },
     );
     searchQuaintityPhoto(dynamic_id).then(
-      (gallery) => {
-        setQuantityPhoto(gallery.quantityPhoto);
-        setMultimediaPhoto(gallery.multimediaPhoto);
-      },
+      (gallery) =>
+        later(() => {
+          setQuantityPhoto(gallery.quantityPhoto);
+          setMultimediaPhoto(gallery.multimediaPhoto);
+        }),
       () => undefined,
     );
     const menuBranchId = initialBranchRef.current;
     if (menuBranchId !== undefined) {
       getMenuFeatured(menuBranchId).then(
-        (menu) => {
-          setMenuBranch(menu);
-          const flag = specialPriceFlag(menu);
-          if (flag !== undefined) setIsDiscountInAllMenu(flag);
-        },
+        (menu) =>
+          later(() => {
+            setMenuBranch(menu);
+            const flag = specialPriceFlag(menu);
+            if (flag !== undefined) setIsDiscountInAllMenu(flag);
+          }),
         () => undefined,
       );
     }
@@ -192,7 +205,11 @@ export function useInitDataHooks(props: RestaurantDataProps) {
         .then((result) => {
           // A reply for choices the user has since changed must not replace the newer branch.
           if (ticket !== latestLoad.current) return;
-          setBranch(result.branch);
+          // the hours are what the diner waits for: drawn at once, ahead of the details that came with them
+          drawNow(() => {
+            setBranch(result.branch);
+            setBranchIsLoading(false);
+          });
           if (result.needsNextAvailable) {
             void showModalNextAvailable(id, dispatch, result.branch, result.available);
           }
@@ -205,9 +222,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
           if (shown !== null && shown !== undefined) setSelected(shown);
           // without a branch shown there are no hours to offer: that is a failed load, not a full restaurant
           else setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
-        })
-        .finally(() => {
-          if (ticket === latestLoad.current) setBranchIsLoading(false);
+          setBranchIsLoading(false);
         });
     },
     [dispatch],
