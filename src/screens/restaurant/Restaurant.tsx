@@ -146,8 +146,8 @@ export function Restaurant(props: RestaurantProps): ReactElement {
     }
   }, [branch, number, establishment.id, track]);
 
-  // A white status bar with dark content over the profile.
-  useEffect(() => setStatusBarBackgroundColor(colors.white), []);
+  // A white status bar with dark content over the profile, once the profile is on the screen.
+  useEffect(() => afterPaint(() => setStatusBarBackgroundColor(colors.white)), []);
 
   // Each newly chosen branch is reported once.
   const trackedBranch = useRef<unknown>(undefined);

@@ -115,22 +115,22 @@ describe('opening the restaurant', () => {
   it.each([
     ['with hour and people the hit discount goes along', { hour: '20:00', people: 2 }, 55],
     ['without an hour no discount', { hour: '', people: 2 }, undefined],
-  ])('card tap %s', (_, filters, discount) => {
+  ])('card tap %s', async (_, filters, discount) => {
     store.dispatch({ type: SET_FILTERS, payload: { ...store.getState().search.filters, ...filters } });
     renderCard();
     fireEvent.click(screen.getByTestId('restaurant-card-open'));
     const props = pushes.calls[0]?.[2] as Record<string, unknown>;
     expect(props.discount_id).toBe(discount);
-    expect(events.sent[0]?.[0]).toBe('click_card_hot_discount');
+    await vi.waitFor(() => expect(events.sent[0]?.[0]).toBe('click_card_hot_discount'));
   });
 
-  it('an onPress replaces the opening but the click is still reported', () => {
+  it('an onPress replaces the opening but the click is still reported', async () => {
     const onPress = vi.fn();
     renderCard({ onPress });
     fireEvent.click(screen.getByTestId('restaurant-card-open'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(pushes.calls).toHaveLength(0);
-    expect(events.sent).toHaveLength(1);
+    await vi.waitFor(() => expect(events.sent).toHaveLength(1));
   });
 });
 

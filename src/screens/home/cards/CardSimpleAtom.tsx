@@ -4,6 +4,7 @@ import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
+import { afterPaint } from '@/platform/idle';
 import { BrisolaPayAroundGreen, DiscountPink, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -147,7 +148,8 @@ export function CardSimpleStyleAtom({
 
   const press = () => {
     const event = cardClickEvent(from, item, cityId);
-    if (event) trackEvent(event.eventName, event.attributes);
+    // reported once the restaurant is on its way to the screen: the tap draws first
+    if (event) afterPaint(() => trackEvent(event.eventName, event.attributes));
     if (onpress) {
       onpress();
       return;

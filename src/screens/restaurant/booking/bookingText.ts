@@ -10,11 +10,22 @@ export function hourText(startHour: unknown): string {
   return `${String(twelve).padStart(2, '0')}:${minutes} ${hours < 12 ? 'am' : 'pm'}`;
 }
 
+// Reading a date by pattern is slow next to drawing it, and the profile writes the same few days on every drawing.
+const dayTexts = new Map<string, string>();
+const DAY_TEXTS_KEPT = 64;
+
 /** A "YYYY-MM-DD" date in the given Spanish pattern; empty when there is no date. */
 export function dayText(day: unknown, pattern: string): string {
   if (typeof day !== 'string' || day === '') return '';
-  const parsed = dayjs(day, 'YYYY-MM-DD');
-  return parsed.isValid() ? parsed.locale('es').format(pattern) : '';
+  const key = `${pattern}\u0000${day}`;
+  let text = dayTexts.get(key);
+  if (text === undefined) {
+    const parsed = dayjs(day, 'YYYY-MM-DD');
+    text = parsed.isValid() ? parsed.locale('es').format(pattern) : '';
+    if (dayTexts.size >= DAY_TEXTS_KEPT) dayTexts.clear();
+    dayTexts.set(key, text);
+  }
+  return text;
 }
 
 /** The label of the branch entry whose value is `selected`, or an empty text. */
