@@ -124,6 +124,14 @@ function entranceStyle(t: Transition): ViewStyle {
   return style;
 }
 
+/**
+ * Compiles the entrances ahead of their first use. A new style rule makes the browser work out the style of the whole
+ * page again, which the first tap that pushes a screen would otherwise pay for.
+ */
+export function prepareEntrances(transitions: readonly (Transition | null)[]): void {
+  for (const t of transitions) if (t) entranceStyle(t);
+}
+
 /** A full-size layer that slides or fades in when it mounts and out when it is given an exit. */
 export function AnimatedLayer({
   enter,

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { DialogView, keepReachable } from '../accessibility';
-import { AnimatedLayer } from './AnimatedLayer';
+import { runWhenIdle } from '../idle';
+import { AnimatedLayer, prepareEntrances } from './AnimatedLayer';
 import { bindBrowserBack } from './browserBack';
 import { navigationController as nav } from './controller';
 import { DrawerView } from './DrawerView';
@@ -101,6 +102,7 @@ export function NavigationHost({ animated = true, renderLoading, renderError, re
     // journeys drive the framework through the development test hooks; production builds drop this
     if (__DEV__) void import('./devHooks').then((hooks) => hooks.installNavigationDevHooks());
     nav.hostMounted();
+    runWhenIdle(() => prepareEntrances(nav.defaultEntrances()));
     const unbind = bindBrowserBack(nav);
     return () => {
       unbind();

@@ -130,6 +130,15 @@ export class NavigationController {
     this.animations = enabled;
   }
 
+  /** The entrances of a push, a modal and an overlay without options of their own. */
+  defaultEntrances(): (Transition | null)[] {
+    return [
+      translation(undefined, 'translateX', null, 0, PUSH_MS),
+      translation(undefined, 'translateY', null, 0, MODAL_SHOW_MS),
+      fade(undefined, 0, 1),
+    ];
+  }
+
   /** The host has mounted: tell the app, and any listener added later, that it has launched. */
   hostMounted(): void {
     this.launched = true;
