@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vite';
+import { preloadFirstScreenPlugin } from './scripts/preloadFirstScreen.ts';
 import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
-import { preloadSignedInPlugin } from './scripts/preloadSignedIn.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
 import { startChunksPlugin } from './scripts/startChunks.ts';
 
@@ -54,9 +54,12 @@ const SIGNED_IN_START = [
   'src/app/screens/side/Side.tsx',
 ];
 
+// What a first visit runs after the entry: the landing screen.
+const LANDING_START = ['src/screens/auth/landing/Index.tsx'];
+
 const startChunks = startChunksPlugin({
   signedIn: SIGNED_IN_START,
-  landing: ['src/screens/auth/landing/Index.tsx'],
+  landing: LANDING_START,
   // the country table comes with the country list, when another country must be named
   later: ['src/ui/inputs/CountryList.tsx', 'src/ui/inputs/countries.ts'],
 });
@@ -73,7 +76,7 @@ function config(mode: string): UserConfig {
       react(),
       requiredSettingsPlugin(mode),
       preloadFontsPlugin(FIRST_SCREEN_FACES),
-      preloadSignedInPlugin(SIGNED_IN_START),
+      preloadFirstScreenPlugin({ signedIn: SIGNED_IN_START, landing: LANDING_START }),
       startChunks.plugin,
     ],
     resolve: {
@@ -116,6 +119,9 @@ function config(mode: string): UserConfig {
     build: {
       chunkSizeWarningLimit: 900,
       assetsInlineLimit: 0,
+      // the browsers the app supports preload modules themselves (the polyfill returns at once in them): it would only
+      // be dead weight in the entry
+      modulePreload: { polyfill: false },
       rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

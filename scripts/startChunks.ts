@@ -1,38 +1,289 @@
-import type { Plugin } from 'vite';
+import { type Plugin, parseAst } from 'vite';
 
-/** What a module graph tells of one module: the modules it imports statically. */
-export type Imports = (id: string) => readonly string[];
+/**
+ * What one module's code takes from other modules, by name ('*' for all of them: a namespace or a bare import),
+ * read from its import and export statements. `passThrough` is true when the module holds nothing but re-exports
+ * (a folder index), so that taking one name from it needs only the module that name comes from.
+ */
+export interface ModuleNames {
+  uses: ReadonlyArray<readonly [source: string, names: readonly string[]]>;
+  own: ReadonlySet<string>;
+  reexports: ReadonlyMap<string, readonly [source: string, name: string]>;
+  stars: readonly string[];
+  passThrough: boolean;
+}
 
-/** A module and every module it needs before it can run (static imports, all the way down). */
-function closure(starts: readonly string[], imports: Imports): Set<string> {
+/** One module of the graph: its static imports, and what it takes from each by name when its code could be read. */
+export interface GraphModule {
+  imports: readonly string[];
+  names: ModuleNames | null;
+}
+
+export type Graph = (id: string) => GraphModule;
+
+type Node = { type: string; [key: string]: unknown };
+type Named = { type: string; name?: string; value?: string };
+
+const nameOf = (n: Named) => (n.type === 'Identifier' ? (n.name as string) : String(n.value));
+
+function bindingNames(pattern: Node, out: Set<string>): void {
+  const type: string = pattern.type;
+  const inner = (p: Node) => (p.type === 'RestElement' ? (p.argument as Node) : p);
+  if (type === 'Identifier') out.add(pattern.name as string);
+  else if (type === 'AssignmentPattern') bindingNames(pattern.left as Node, out);
+  else if (type === 'ObjectPattern')
+    for (const p of pattern.properties as Node[])
+      bindingNames(p.type === 'RestElement' ? inner(p) : (p.value as Node), out);
+  else if (type === 'ArrayPattern')
+    for (const p of pattern.elements as (Node | null)[]) if (p) bindingNames(inner(p), out);
+}
+
+/**
+ * Reads what a module takes and gives by name from its (already transformed) code; null when the code cannot be
+ * read, so the module counts as needing all of every module it imports. A module made only of imports and exports
+ * of what it imported (`import X from './x'; export { X }`) passes names through as a folder index does.
+ */
+export function readNames(code: string): ModuleNames | null {
+  let body: Node[];
+  try {
+    body = parseAst(code, { lang: 'js', sourceType: 'module' }).body as unknown as Node[];
+  } catch {
+    return null;
+  }
+  const sourceOf = (s: Node) => (s.source as { value?: string } | null | undefined)?.value;
+  const uses: [string, string[]][] = [];
+  const imported = new Map<string, readonly [string, string]>();
+  let passThrough = true;
+  for (const s of body) {
+    const source = sourceOf(s);
+    if (s.type !== 'ImportDeclaration' || source === undefined) continue;
+    const specifiers = s.specifiers as Node[];
+    // a bare import runs the whole module
+    if (specifiers.length === 0) {
+      uses.push([source, ['*']]);
+      passThrough = false;
+      continue;
+    }
+    const names: string[] = [];
+    for (const sp of specifiers) {
+      const name =
+        sp.type === 'ImportDefaultSpecifier'
+          ? 'default'
+          : sp.type === 'ImportNamespaceSpecifier'
+            ? '*'
+            : nameOf(sp.imported as Named);
+      names.push(name);
+      imported.set((sp.local as Named).name as string, [source, name]);
+    }
+    uses.push([source, names]);
+  }
+  const own = new Set<string>();
+  const reexports = new Map<string, readonly [string, string]>();
+  const stars: string[] = [];
+  for (const s of body) {
+    const source = sourceOf(s);
+    if (s.type === 'ImportDeclaration') continue;
+    if (s.type === 'ExportAllDeclaration' && source !== undefined) {
+      if (s.exported) reexports.set(nameOf(s.exported as Named), [source, '*']);
+      else stars.push(source);
+    } else if (s.type === 'ExportNamedDeclaration' && !s.declaration) {
+      for (const sp of s.specifiers as Node[]) {
+        const exported = nameOf(sp.exported as Named);
+        const local = nameOf(sp.local as Named);
+        const through = source !== undefined ? ([source, local] as const) : imported.get(local);
+        if (through) reexports.set(exported, through);
+        else {
+          own.add(exported);
+          passThrough = false;
+        }
+      }
+    } else {
+      passThrough = false;
+      if (s.type === 'ExportDefaultDeclaration') own.add('default');
+      else if (s.type === 'ExportNamedDeclaration') {
+        const d = s.declaration as Node;
+        if (d.type === 'VariableDeclaration') for (const v of d.declarations as Node[]) bindingNames(v.id as Node, own);
+        else if (d.id) own.add((d.id as Node).name as string);
+      }
+    }
+  }
+  return { uses, own, reexports, stars, passThrough };
+}
+
+/**
+ * The modules whose code runs when the given modules run: their static imports all the way down, where a module
+ * read by name contributes only what is taken from it. A name taken from a folder index reaches only the module it
+ * comes from; a module whose code runs needs every name its own code takes; anything unclear counts as all.
+ */
+export function needed(starts: readonly string[], graph: Graph): Set<string> {
+  const runs = new Set<string>();
+  const asked = new Map<string, Set<string>>();
+  const work: [string, string][] = starts.map((id) => [id, '*']);
+  const starExports = new Map<string, Set<string> | null>();
+
+  // every name a module gives (null: not known, the module is not read by name)
+  const exportsOf = (id: string, path: Set<string> = new Set()): Set<string> | null => {
+    if (starExports.has(id)) return starExports.get(id) ?? null;
+    const m = graph(id);
+    if (!m.names || path.has(id)) return null;
+    path.add(id);
+    const out = new Set([...m.names.own, ...m.names.reexports.keys()]);
+    let known = true;
+    for (const s of m.names.stars) {
+      const more = exportsOf(s, path);
+      if (more === null) known = false;
+      else for (const n of more) if (n !== 'default') out.add(n);
+    }
+    path.delete(id);
+    starExports.set(id, known ? out : null);
+    return known ? out : null;
+  };
+
+  const run = (id: string, m: GraphModule) => {
+    if (runs.has(id)) return;
+    runs.add(id);
+    if (!m.names) for (const next of m.imports) work.push([next, '*']);
+    else for (const [next, names] of m.names.uses) for (const name of names) work.push([next, name]);
+  };
+
+  while (work.length > 0) {
+    const [id, name] = work.pop() as [string, string];
+    const seen = asked.get(id) ?? new Set<string>();
+    if (seen.has(name) || seen.has('*')) continue;
+    seen.add(name);
+    asked.set(id, seen);
+    const m = graph(id);
+    const names = m.names;
+    if (!names) {
+      run(id, m);
+      continue;
+    }
+    // a module with code of its own runs whenever anything is taken from it
+    if (!names.passThrough || name === '*' || names.own.has(name)) run(id, m);
+    if (name === '*') {
+      for (const [source, taken] of names.reexports.values()) work.push([source, taken]);
+      for (const s of names.stars) work.push([s, '*']);
+      continue;
+    }
+    if (names.own.has(name)) continue;
+    const re = names.reexports.get(name);
+    if (re) {
+      work.push([re[0], re[1]]);
+      continue;
+    }
+    const from = name === 'default' ? [] : names.stars.filter((s) => exportsOf(s)?.has(name) ?? true);
+    if (from.length > 0) for (const s of from) work.push([s, name]);
+    else work.push([id, '*']);
+  }
+  return runs;
+}
+
+/** Every module the given modules import, all the way down, counting a folder index as all it re-exports. */
+function reachable(starts: readonly string[], graph: Graph): string[] {
   const seen = new Set<string>();
   const stack = [...starts];
   while (stack.length > 0) {
     const id = stack.pop() as string;
     if (seen.has(id)) continue;
     seen.add(id);
-    stack.push(...imports(id));
+    stack.push(...graph(id).imports);
   }
-  return seen;
+  return [...seen];
+}
+
+export interface StartSets {
+  /** what only the signed-in start needs, with all it reaches through folder indexes, which the screens opened
+   * from Home then find already loaded */
+  signedIn: Set<string>;
+  /** what only the landing runs */
+  landing: Set<string>;
+  /** what the landing runs and the signed-in start also needs */
+  both: Set<string>;
+  /** what the landing reaches through folder indexes but does not run (the later steps of signing in, mostly) */
+  landingLater: Set<string>;
 }
 
 /**
- * Sorts the modules the two first screens need into three sets: those only the signed-in start needs, those only
- * the landing needs, and those both need. The entry's own modules are taken before these sets (they stay in the
- * entry), and every other dependency of a module of a set is in that set or in the shared one, so the files made
- * of the sets never import each other in a circle.
+ * Sorts the modules of the two first screens into sets. The entry's own modules are taken before these sets (they
+ * stay in the entry), and every module a module of a set needs is in that set, in the shared one or in a set that
+ * is loaded later, so the files made of the sets never import each other in a circle.
  */
-export function startSets(
-  signedIn: readonly string[],
-  landing: readonly string[],
-  imports: Imports,
-): { signedIn: Set<string>; landing: Set<string>; both: Set<string> } {
-  const a = closure(signedIn, imports);
-  const b = closure(landing, imports);
+export function startSets(signedIn: readonly string[], landing: readonly string[], graph: Graph): StartSets {
+  const home = new Set(reachable(signedIn, graph));
+  const first = needed(landing, graph);
+  const rest = reachable(landing, graph).filter((id) => !home.has(id) && !first.has(id));
   return {
-    signedIn: new Set([...a].filter((id) => !b.has(id))),
-    landing: new Set([...b].filter((id) => !a.has(id))),
-    both: new Set([...a].filter((id) => b.has(id))),
+    signedIn: new Set([...home].filter((id) => !first.has(id))),
+    landing: new Set([...first].filter((id) => !home.has(id))),
+    both: new Set([...home].filter((id) => first.has(id))),
+    landingLater: new Set(rest),
+  };
+}
+
+interface BuiltChunk {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  isEntry: boolean;
+  imports: readonly string[];
+}
+
+/**
+ * What is wrong with the first screens' files in a built bundle: each screen's file may need, before it runs, only
+ * the entry, the shared file and itself. A file of the other screen, or any other file, in that list means the
+ * sets above missed a module the screen runs, and the screen would wait for it.
+ */
+export function startFileFaults(bundle: Record<string, BuiltChunk | { type: 'asset' }>): string[] {
+  const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === 'chunk');
+  const byName = (name: string) => chunks.find((c) => c.name === name && !c.isEntry);
+  const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+  const faults: string[] = [];
+  for (const screen of ['signed-in-start', 'landing']) {
+    const start = byName(screen);
+    if (!start) continue;
+    const allowed = new Set([...entries, start.fileName, byName('first-screens')?.fileName]);
+    const seen = new Set<string>();
+    const stack = [start.fileName];
+    while (stack.length > 0) {
+      const file = stack.pop() as string;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      if (!allowed.has(file)) faults.push(`${screen} needs ${file} before it runs`);
+      const chunk = bundle[file];
+      if (chunk?.type === 'chunk') stack.push(...chunk.imports);
+    }
+  }
+  return faults;
+}
+
+const sourcesOf = (m: ModuleNames) =>
+  new Set([...m.uses.map(([s]) => s), ...[...m.reexports.values()].map(([s]) => s), ...m.stars]);
+
+/**
+ * The names of a module with its sources turned into module ids; null (the module read whole) when a source does
+ * not lead to one of the module's own imports, so that no module is read by name on a guess.
+ */
+export function withIds(
+  m: ModuleNames,
+  idOf: (source: string) => string | undefined,
+  imports: readonly string[],
+): ModuleNames | null {
+  const known = new Set(imports);
+  const ids = new Map<string, string>();
+  for (const source of sourcesOf(m)) {
+    const id = idOf(source);
+    if (id === undefined || !known.has(id)) return null;
+    ids.set(source, id);
+  }
+  // an import the statements do not show (a require() in the code, the bundler's own helpers) is needed whole
+  const shown = new Set(ids.values());
+  const unshown = imports.filter((id) => !shown.has(id));
+  const id = (source: string) => ids.get(source) as string;
+  return {
+    ...m,
+    uses: [...m.uses.map(([s, names]) => [id(s), names] as const), ...unshown.map((u) => [u, ['*']] as const)],
+    reexports: new Map([...m.reexports].map(([name, [s, taken]]) => [name, [id(s), taken] as const])),
+    stars: m.stars.map(id),
   };
 }
 
@@ -40,7 +291,9 @@ const normal = (id: string) => id.replace(/\\/g, '/');
 
 /**
  * Bundles each first screen's own modules into one file, so a slow connection fetches a few files for it instead
- * of dozens of small ones one after another. Modules are named by the end of their path.
+ * of dozens of small ones one after another. Modules are named by the end of their path. The app's own modules are
+ * read by name (a screen that takes one part from a folder index does not need the whole folder); the build
+ * fails when a first screen's file would still need a file beyond its own, the shared one and the entry.
  */
 export function startChunksPlugin(options: {
   signedIn: readonly string[];
@@ -48,18 +301,51 @@ export function startChunksPlugin(options: {
   /** Modules the screens fetch only when they are needed: kept out of the first screens' files. */
   later?: readonly string[];
 }) {
-  let sets: ReturnType<typeof startSets> = { signedIn: new Set(), landing: new Set(), both: new Set() };
+  let sets: StartSets = { signedIn: new Set(), landing: new Set(), both: new Set(), landingLater: new Set() };
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
-    buildEnd() {
+    async buildEnd(error) {
+      if (error) return;
       const ids = [...this.getModuleIds()];
       const find = (ends: readonly string[]) => ids.filter((id) => ends.some((end) => normal(id).endsWith(end)));
       const later = new Set(find(options.later ?? []));
-      const imports: Imports = (id) => (this.getModuleInfo(id)?.importedIds ?? []).filter((next) => !later.has(next));
-      sets = startSets(find(options.signedIn), find(options.landing), imports);
+      const whole: Graph = (id) => ({
+        imports: later.has(id) ? [] : (this.getModuleInfo(id)?.importedIds ?? []),
+        names: null,
+      });
+      const starts = { signedIn: find(options.signedIn), landing: find(options.landing) };
+      const modules = new Map<string, GraphModule>();
+      // only the modules the first screens reach are read
+      await Promise.all(
+        reachable([...starts.signedIn, ...starts.landing], whole).map(async (id) => {
+          const info = this.getModuleInfo(id);
+          const imports = whole(id).imports;
+          const read = info?.code && info.inputFormat === 'es' && !later.has(id) ? readNames(info.code) : null;
+          // only a module the bundler takes as free of side effects runs no more than what is taken from it
+          if (read && info?.moduleSideEffects !== false) read.passThrough = false;
+          let names: ModuleNames | null = null;
+          if (read) {
+            const sources = new Map<string, string | undefined>();
+            for (const source of sourcesOf(read)) {
+              const r = await this.resolve(source, id).catch(() => null);
+              sources.set(source, r && !r.external ? r.id : undefined);
+            }
+            names = withIds(read, (source) => sources.get(source), imports);
+          }
+          modules.set(id, { imports, names });
+        }),
+      );
+      const graph: Graph = (id) => modules.get(id) ?? { imports: [], names: null };
+      sets = startSets(starts.signedIn, starts.landing, graph);
+      for (const id of later) for (const set of Object.values(sets)) set.delete(id);
+    },
+    generateBundle(_options, bundle) {
+      const faults = startFileFaults(bundle as unknown as Parameters<typeof startFileFaults>[0]);
+      if (faults.length > 0) this.error(`the first screens' files are not self-contained: ${faults.join('; ')}`);
     },
   };
+
   const groups = [
     // the entry's own modules stay in the entry: once any group is set, a module a lazy screen shares with the entry
     // would otherwise be cut into a file of its own that the page must also fetch at start
@@ -67,6 +353,7 @@ export function startChunksPlugin(options: {
     { name: 'signed-in-start', test: (id: string) => sets.signedIn.has(id), includeDependenciesRecursively: false },
     { name: 'landing', test: (id: string) => sets.landing.has(id), includeDependenciesRecursively: false },
     { name: 'first-screens', test: (id: string) => sets.both.has(id), includeDependenciesRecursively: false },
+    { name: 'landing-later', test: (id: string) => sets.landingLater.has(id), includeDependenciesRecursively: false },
   ];
   return { plugin, groups };
 }

@@ -1,28 +1,165 @@
 import { describe, expect, it } from 'vitest';
-import { startSets } from '../scripts/startChunks.ts';
+import {
+  type Graph,
+  type GraphModule,
+  needed,
+  readNames,
+  startFileFaults,
+  startSets,
+  withIds,
+} from '../scripts/startChunks.ts';
+
+/** A graph of modules given by their code; `./x` names module `x`; modules given as a list are not read by name. */
+function graphOf(modules: Record<string, string | string[]>, sideEffects: readonly string[] = []): Graph {
+  const built = new Map<string, GraphModule>();
+  for (const [id, code] of Object.entries(modules)) {
+    if (Array.isArray(code)) {
+      built.set(id, { imports: code, names: null });
+      continue;
+    }
+    const read = readNames(code);
+    if (!read) throw new Error(`cannot read ${id}`);
+    if (sideEffects.includes(id)) read.passThrough = false;
+    const sources = [...code.matchAll(/from '([^']+)'|import '([^']+)'/g)].map((m) => (m[1] ?? m[2]).replace('./', ''));
+    built.set(id, { imports: sources, names: withIds(read, (s) => s.replace('./', ''), sources) });
+  }
+  return (id) => built.get(id) ?? { imports: [], names: null };
+}
+
+const sorted = (s: Set<string>) => [...s].sort();
 
 // signedIn → home → card → shared ← form ← landing; home → react; landing → react; shared → util
-const graph: Record<string, string[]> = {
+const plain = graphOf({
   signedIn: ['home', 'react'],
   home: ['card', 'react'],
   card: ['shared'],
   landing: ['form', 'react'],
   form: ['shared', 'country'],
   shared: ['util'],
-};
-const imports = (id: string) => graph[id] ?? [];
-const sorted = (s: Set<string>) => [...s].sort();
+});
+
+// the landing takes one part from each folder index; Home takes one part through the same index
+const app = graphOf({
+  signedIn: "import { Card } from './ui'; import { useState } from './react'; export const start = [Card, useState];",
+  landing:
+    "import { Button } from './ui'; import { format } from './common'; import { useState } from './react';" +
+    'export default function Landing() { return [Button, format, useState]; }',
+  ui: "export * from './buttons'; export { Card } from './card'; export * from './pickers';",
+  buttons: "import { colors } from './theme'; export const Button = colors;",
+  card: "import { shared } from './util'; export const Card = shared;",
+  pickers: "import { big } from './lib'; export const DatePicker = big;",
+  theme: 'export const colors = {};',
+  util: 'export const shared = 1;',
+  // a folder index that imports its parts and exports them again
+  common: "import format from './format'; import other from './other'; export { format, other };",
+  format: 'export default (n) => String(n);',
+  other: 'export default 2;',
+  lib: ['libPart'],
+  react: ['reactDom'],
+});
+
+describe('the modules a screen runs', () => {
+  it('are the parts it takes from folder indexes, with what those parts take, and not the rest of the folders', () => {
+    expect(sorted(needed(['landing'], app))).toEqual(['buttons', 'format', 'landing', 'react', 'reactDom', 'theme']);
+  });
+
+  it.each([
+    ['a namespace import', "import * as ui from './ui'; export const x = ui;"],
+    ['a bare import', "import './ui';"],
+    ['a name no module gives', "import { Missing } from './ui'; export const x = Missing;"],
+  ])('include all of a folder index for %s', (_case, code) => {
+    const graph = graphOf({
+      start: code,
+      ui: "export * from './a'; export { B } from './b';",
+      a: 'export const A = 1;',
+      b: 'export const B = 1;',
+    });
+    expect(sorted(needed(['start'], graph))).toEqual(['a', 'b', 'start', 'ui']);
+  });
+
+  it('include a module whenever anything is taken through it when it is not free of side effects', () => {
+    const modules = {
+      start: "import { A } from './ui'; export const x = A;",
+      ui: "export { A } from './a';",
+      a: 'export const A = 1;',
+    };
+    expect(sorted(needed(['start'], graphOf(modules)))).toEqual(['a', 'start']);
+    expect(sorted(needed(['start'], graphOf(modules, ['ui'])))).toEqual(['a', 'start', 'ui']);
+  });
+
+  it('include every import of a module whose imports its code does not show', () => {
+    const read = readNames("import { A } from './a'; export const x = A;");
+    const names = read && withIds(read, (s) => s.replace('./', ''), ['a', 'required']);
+    expect(names?.uses).toEqual([
+      ['a', ['A']],
+      ['required', ['*']],
+    ]);
+  });
+
+  it('take a module whole when one of its sources leads to none of its imports', () => {
+    const read = readNames("import { A } from './a'; export const x = A;");
+    expect(read && withIds(read, () => 'elsewhere', ['a'])).toBeNull();
+  });
+});
 
 describe('the first screens modules', () => {
   it('are sorted into those of the signed-in start, of the landing, and of both', () => {
-    const sets = startSets(['signedIn'], ['landing'], imports);
+    const sets = startSets(['signedIn'], ['landing'], plain);
     expect(sorted(sets.signedIn)).toEqual(['card', 'home', 'signedIn']);
     expect(sorted(sets.landing)).toEqual(['country', 'form', 'landing']);
     expect(sorted(sets.both)).toEqual(['react', 'shared', 'util']);
+    expect(sorted(sets.landingLater)).toEqual([]);
   });
 
-  it('never puts a dependency of a shared module in a set of one screen, so the files cannot import in a circle', () => {
-    const sets = startSets(['signedIn'], ['landing'], imports);
-    for (const id of sets.both) for (const dep of imports(id)) expect(sets.both.has(dep)).toBe(true);
+  it('give the landing only what it runs; what it reaches through folder indexes waits in a file of its own', () => {
+    const sets = startSets(['signedIn'], ['landing'], app);
+    expect(sorted(sets.landing)).toEqual(['format', 'landing']);
+    expect(sorted(sets.both)).toEqual(['buttons', 'react', 'reactDom', 'theme']);
+    // the signed-in start keeps all it reaches, so the screens opened from Home find it loaded
+    expect(sorted(sets.signedIn)).toEqual(['card', 'lib', 'libPart', 'pickers', 'signedIn', 'ui', 'util']);
+    expect(sorted(sets.landingLater)).toEqual(['common', 'other']);
   });
+
+  it.each([
+    ['plain', plain],
+    ['with folder indexes', app],
+  ])('never make a file of one screen or the shared one need a file loaded after it (%s)', (_name, graph) => {
+    const sets = startSets(['signedIn'], ['landing'], graph);
+    const landingFiles = new Set([...sets.landing, ...sets.both]);
+    for (const id of landingFiles) for (const dep of needed([id], graph)) expect(landingFiles.has(dep)).toBe(true);
+    for (const id of sets.both) for (const dep of needed([id], graph)) expect(sets.both.has(dep)).toBe(true);
+  });
+});
+
+describe('the built first screens files', () => {
+  const chunk = (name: string, imports: string[], isEntry = false) => ({
+    type: 'chunk' as const,
+    name,
+    fileName: `${name}.js`,
+    isEntry,
+    imports,
+  });
+  const bundle = (landingImports: string[]) => ({
+    'index.js': chunk('index', [], true),
+    'first-screens.js': chunk('first-screens', ['index.js']),
+    'landing.js': chunk('landing', landingImports),
+    'signed-in-start.js': chunk('signed-in-start', ['index.js', 'first-screens.js']),
+    'stray.js': chunk('stray', ['index.js']),
+    'logo.png': { type: 'asset' as const },
+  });
+
+  it.each([
+    ['the entry and the shared file', ['index.js', 'first-screens.js'], []],
+    [
+      'the other screen file',
+      ['first-screens.js', 'signed-in-start.js'],
+      ['landing needs signed-in-start.js before it runs'],
+    ],
+    ['any other file', ['index.js', 'stray.js'], ['landing needs stray.js before it runs']],
+  ])(
+    'are faulted when a screen needs more than the entry, the shared file and itself: %s',
+    (_case, imports, faults) => {
+      expect(startFileFaults(bundle(imports))).toEqual(faults);
+    },
+  );
 });

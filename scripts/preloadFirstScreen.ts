@@ -26,8 +26,8 @@ function closure(bundle: Bundle, start: string[]): Set<string> {
   return seen;
 }
 
-/** The code files a returning diner's start needs beyond the entry, in the order they are asked for. */
-export function signedInFiles(bundle: Bundle, modules: readonly string[]): string[] {
+/** The code files a first screen's start needs beyond the entry, in the order they are asked for. */
+export function firstScreenFiles(bundle: Bundle, modules: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((c): c is ChunkInfo => c.type === 'chunk');
   const entry = closure(
     bundle,
@@ -41,23 +41,23 @@ export function signedInFiles(bundle: Bundle, modules: readonly string[]): strin
 }
 
 /**
- * With a session token on the device, the code of the signed-in start and of its first screen starts downloading
- * with the page instead of after the entry has run and checked the session; without one, nothing more is fetched,
- * so a first visit downloads only what the landing needs.
+ * The first screen's code starts downloading with the page instead of after the entry has run and checked the
+ * session: with a session token on the device, the signed-in start's and its first screen's; without one (or
+ * without readable storage, where the app finds no session either), the landing's.
  */
-export function preloadSignedInPlugin(modules: readonly string[]): Plugin {
+export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[]; landing: readonly string[] }): Plugin {
   return {
-    name: 'preload-signed-in',
+    name: 'preload-first-screen',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const files = signedInFiles((ctx.bundle ?? {}) as unknown as Bundle, modules).map((f) => `/${f}`);
-        if (files.length === 0) return [];
+        const bundle = (ctx.bundle ?? {}) as unknown as Bundle;
+        const files = (list: readonly string[]) => JSON.stringify(firstScreenFiles(bundle, list).map((f) => `/${f}`));
         // the bootstrap takes itself out of the page once it has run: the document holds no inline script
         const code =
-          `(function(){var me=document.currentScript;if(me)me.remove();try{if(!localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))return;}catch(e){return;}` +
-          `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');` +
+          `(function(){var me=document.currentScript;if(me)me.remove();var t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)});}catch(e){}` +
+          `(t?${files(modules.signedIn)}:${files(modules.landing)}).forEach(function(f){var l=document.createElement('link');` +
           "l.rel='modulepreload';l.href=f;document.head.appendChild(l);});})();";
         return [{ tag: 'script', children: code, injectTo: 'head' as const }];
       },

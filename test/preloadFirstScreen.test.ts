@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { firstScreenFiles, preloadFirstScreenPlugin } from '../scripts/preloadFirstScreen.ts';
+
+const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) => ({
+  type: 'chunk' as const,
+  fileName,
+  imports,
+  moduleIds,
+  isEntry,
+});
+
+describe('the code of a first screen', () => {
+  it('is the named modules with every chunk they import, less what the entry already brings', () => {
+    const bundle = {
+      'assets/index.js': chunk('assets/index.js', ['assets/react.js'], ['/app/src/main.tsx'], true),
+      'assets/react.js': chunk('assets/react.js', []),
+      'assets/signedIn.js': chunk(
+        'assets/signedIn.js',
+        ['assets/shared.js', 'assets/react.js'],
+        ['/app/src/start/signedIn.ts'],
+      ),
+      'assets/Home.js': chunk(
+        'assets/Home.js',
+        ['assets/shared.js', 'assets/cards.js'],
+        ['/app/src/home/parts.ts', '/app/src/home/Home.tsx'],
+      ),
+      'assets/cards.js': chunk('assets/cards.js', ['assets/shared.js']),
+      'assets/shared.js': chunk('assets/shared.js', ['assets/index.js']),
+      'assets/Wallet.js': chunk('assets/Wallet.js', ['assets/shared.js'], ['/app/src/wallet/Wallet.tsx']),
+      'assets/logo.png': { type: 'asset' as const, fileName: 'assets/logo.png' },
+    };
+    expect(firstScreenFiles(bundle, ['src/start/signedIn.ts', 'src/home/Home.tsx', 'src/gone/Gone.tsx'])).toEqual([
+      'assets/signedIn.js',
+      'assets/shared.js',
+      'assets/Home.js',
+      'assets/cards.js',
+    ]);
+  });
+
+  describe('is asked for by the page before the entry runs', () => {
+    const bundle = {
+      'assets/index.js': chunk('assets/index.js', [], ['/app/src/main.tsx'], true),
+      'assets/shared.js': chunk('assets/shared.js', ['assets/index.js']),
+      'assets/signedIn.js': chunk('assets/signedIn.js', ['assets/shared.js'], ['/app/src/start/signedIn.ts']),
+      'assets/landing.js': chunk('assets/landing.js', ['assets/shared.js'], ['/app/src/auth/Landing.tsx']),
+    };
+    const plugin = preloadFirstScreenPlugin({ signedIn: ['src/start/signedIn.ts'], landing: ['src/auth/Landing.tsx'] });
+    const hook = plugin.transformIndexHtml as unknown as {
+      handler: (html: string, ctx: { bundle: unknown }) => { children: string }[];
+    };
+    const [tag] = hook.handler('', { bundle });
+    const preloaded = () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+
+    afterEach(() => {
+      localStorage.clear();
+      document.head.innerHTML = '';
+    });
+
+    it.each([
+      ['with a stored session, the signed-in start', 'token', ['/assets/signedIn.js', '/assets/shared.js']],
+      ['without one, the landing', null, ['/assets/landing.js', '/assets/shared.js']],
+    ])('%s', (_name, token, files) => {
+      if (token) localStorage.setItem('accessToken', token);
+      new Function(tag.children)();
+      expect(preloaded()).toEqual(files);
+    });
+  });
+});
