@@ -60,8 +60,13 @@ const LANDING_START = ['src/screens/auth/landing/Index.tsx'];
 const startChunks = startChunksPlugin({
   signedIn: SIGNED_IN_START,
   landing: LANDING_START,
-  // the country table comes with the country list, when another country must be named
-  later: ['src/ui/inputs/CountryList.tsx', 'src/ui/inputs/countries.ts'],
+  // the offline kit (startup/offlineKit.ts), fetched in one file once the first screen is idle
+  idle: [
+    'src/common/Toaster.ts',
+    'src/ui/toast/Toast.tsx',
+    'src/ui/alert/AlertOverlay.tsx',
+    'src/app/screens/ConnectionError.tsx',
+  ],
 });
 
 export default defineConfig(({ mode }) => {

@@ -13,10 +13,14 @@ export interface ModuleNames {
   passThrough: boolean;
 }
 
-/** One module of the graph: its static imports, and what it takes from each by name when its code could be read. */
+/**
+ * One module of the graph: its static imports, what it takes from each by name when its code could be read, and the
+ * modules it imports on the fly (`import()`).
+ */
 export interface GraphModule {
   imports: readonly string[];
   names: ModuleNames | null;
+  dynamicImports?: readonly string[];
 }
 
 export type Graph = (id: string) => GraphModule;
@@ -192,31 +196,56 @@ function reachable(starts: readonly string[], graph: Graph): string[] {
 }
 
 export interface StartSets {
-  /** what only the signed-in start needs, with all it reaches through folder indexes, which the screens opened
-   * from Home then find already loaded */
+  /** what only the signed-in start runs */
   signedIn: Set<string>;
   /** what only the landing runs */
   landing: Set<string>;
-  /** what the landing runs and the signed-in start also needs */
+  /** what both run, and what either runs that is also needed by what they fetch once idle */
   both: Set<string>;
-  /** what the landing reaches through folder indexes but does not run (the later steps of signing in, mostly) */
-  landingLater: Set<string>;
+  /** what the first screens fetch once idle, beyond what they run */
+  idle: Set<string>;
+  /** what the first screens reach through folder indexes but do not run: the parts of the screens opened next */
+  later: Set<string>;
+}
+
+/** The modules the first screens start from: each screen's, what they fetch once idle, and the page's entry. */
+export interface Starts {
+  signedIn: readonly string[];
+  landing: readonly string[];
+  idle?: readonly string[];
+  entry?: readonly string[];
 }
 
 /**
- * Sorts the modules of the two first screens into sets. The entry's own modules are taken before these sets (they
- * stay in the entry), and every module a module of a set needs is in that set, in the shared one or in a set that
- * is loaded later, so the files made of the sets never import each other in a circle.
+ * Sorts the modules of the two first screens into sets. What the screens fetch afterwards (the `idle` modules, and
+ * whatever the screens' own code imports on the fly, all the way down) and what only that needs stays out of the
+ * sets, and what it shares with one screen is in the shared set, so fetching it never brings the other screen's
+ * file. The entry's own modules are taken before these sets (they stay in the entry). Every module a module of the
+ * first three sets needs is in its own set or in the shared one, so those files never import each other in a
+ * circle, nor the later one.
  */
-export function startSets(signedIn: readonly string[], landing: readonly string[], graph: Graph): StartSets {
-  const home = new Set(reachable(signedIn, graph));
-  const first = needed(landing, graph);
-  const rest = reachable(landing, graph).filter((id) => !home.has(id) && !first.has(id));
+export function startSets(starts: Starts, graph: Graph): StartSets {
+  const home = needed(starts.signedIn, graph);
+  const first = needed(starts.landing, graph);
+  const entry = needed(starts.entry ?? [], graph);
+  // the entry's own imports on the fly are the screens themselves, loaded when they are shown
+  const onTheFly = (ids: Iterable<string>) =>
+    [...ids].filter((id) => !entry.has(id)).flatMap((id) => graph(id).dynamicImports ?? []);
+  const idle = needed(starts.idle ?? [], graph);
+  let afterwards = needed([...idle, ...onTheFly([...home, ...first])], graph);
+  for (;;) {
+    const more = onTheFly(afterwards).filter((id) => !afterwards.has(id));
+    if (more.length === 0) break;
+    afterwards = needed([...afterwards, ...more], graph);
+  }
+  const both = new Set([...home, ...first].filter((id) => (home.has(id) && first.has(id)) || afterwards.has(id)));
+  const run = (id: string) => home.has(id) || first.has(id) || afterwards.has(id);
   return {
-    signedIn: new Set([...home].filter((id) => !first.has(id))),
-    landing: new Set([...first].filter((id) => !home.has(id))),
-    both: new Set([...home].filter((id) => first.has(id))),
-    landingLater: new Set(rest),
+    signedIn: new Set([...home].filter((id) => !both.has(id))),
+    landing: new Set([...first].filter((id) => !both.has(id))),
+    both,
+    idle: new Set([...idle].filter((id) => !home.has(id) && !first.has(id))),
+    later: new Set(reachable([...starts.signedIn, ...starts.landing], graph).filter((id) => !run(id))),
   };
 }
 
@@ -298,10 +327,10 @@ const normal = (id: string) => id.replace(/\\/g, '/');
 export function startChunksPlugin(options: {
   signedIn: readonly string[];
   landing: readonly string[];
-  /** Modules the screens fetch only when they are needed: kept out of the first screens' files. */
-  later?: readonly string[];
+  /** Modules the first screens fetch once they are idle (or when needed), with what they need beyond the screens. */
+  idle?: readonly string[];
 }) {
-  let sets: StartSets = { signedIn: new Set(), landing: new Set(), both: new Set(), landingLater: new Set() };
+  let sets: StartSets = { signedIn: new Set(), landing: new Set(), both: new Set(), idle: new Set(), later: new Set() };
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
@@ -309,19 +338,23 @@ export function startChunksPlugin(options: {
       if (error) return;
       const ids = [...this.getModuleIds()];
       const find = (ends: readonly string[]) => ids.filter((id) => ends.some((end) => normal(id).endsWith(end)));
-      const later = new Set(find(options.later ?? []));
-      const whole: Graph = (id) => ({
-        imports: later.has(id) ? [] : (this.getModuleInfo(id)?.importedIds ?? []),
-        names: null,
-      });
-      const starts = { signedIn: find(options.signedIn), landing: find(options.landing) };
+      const whole: Graph = (id) => {
+        const info = this.getModuleInfo(id);
+        return { imports: info?.importedIds ?? [], names: null, dynamicImports: info?.dynamicallyImportedIds ?? [] };
+      };
+      const starts = {
+        signedIn: find(options.signedIn),
+        landing: find(options.landing),
+        idle: find(options.idle ?? []),
+        entry: ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+      };
       const modules = new Map<string, GraphModule>();
       // only the modules the first screens reach are read
       await Promise.all(
-        reachable([...starts.signedIn, ...starts.landing], whole).map(async (id) => {
+        reachable([...starts.signedIn, ...starts.landing, ...starts.idle], whole).map(async (id) => {
           const info = this.getModuleInfo(id);
-          const imports = whole(id).imports;
-          const read = info?.code && info.inputFormat === 'es' && !later.has(id) ? readNames(info.code) : null;
+          const { imports, dynamicImports } = whole(id);
+          const read = info?.code && info.inputFormat === 'es' ? readNames(info.code) : null;
           // only a module the bundler takes as free of side effects runs no more than what is taken from it
           if (read && info?.moduleSideEffects !== false) read.passThrough = false;
           let names: ModuleNames | null = null;
@@ -333,12 +366,12 @@ export function startChunksPlugin(options: {
             }
             names = withIds(read, (source) => sources.get(source), imports);
           }
-          modules.set(id, { imports, names });
+          modules.set(id, { imports, names, dynamicImports });
         }),
       );
-      const graph: Graph = (id) => modules.get(id) ?? { imports: [], names: null };
-      sets = startSets(starts.signedIn, starts.landing, graph);
-      for (const id of later) for (const set of Object.values(sets)) set.delete(id);
+      // a module fetched later on the fly is taken whole
+      const graph: Graph = (id) => modules.get(id) ?? whole(id);
+      sets = startSets(starts, graph);
     },
     generateBundle(_options, bundle) {
       const faults = startFileFaults(bundle as unknown as Parameters<typeof startFileFaults>[0]);
@@ -353,7 +386,8 @@ export function startChunksPlugin(options: {
     { name: 'signed-in-start', test: (id: string) => sets.signedIn.has(id), includeDependenciesRecursively: false },
     { name: 'landing', test: (id: string) => sets.landing.has(id), includeDependenciesRecursively: false },
     { name: 'first-screens', test: (id: string) => sets.both.has(id), includeDependenciesRecursively: false },
-    { name: 'landing-later', test: (id: string) => sets.landingLater.has(id), includeDependenciesRecursively: false },
+    { name: 'idle', test: (id: string) => sets.idle.has(id), includeDependenciesRecursively: false },
+    { name: 'later', test: (id: string) => sets.later.has(id), includeDependenciesRecursively: false },
   ];
   return { plugin, groups };
 }

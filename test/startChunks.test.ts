@@ -21,7 +21,8 @@ function graphOf(modules: Record<string, string | string[]>, sideEffects: readon
     if (!read) throw new Error(`cannot read ${id}`);
     if (sideEffects.includes(id)) read.passThrough = false;
     const sources = [...code.matchAll(/from '([^']+)'|import '([^']+)'/g)].map((m) => (m[1] ?? m[2]).replace('./', ''));
-    built.set(id, { imports: sources, names: withIds(read, (s) => s.replace('./', ''), sources) });
+    const dynamicImports = [...code.matchAll(/import\('([^']+)'\)/g)].map((m) => m[1].replace('./', ''));
+    built.set(id, { imports: sources, names: withIds(read, (s) => s.replace('./', ''), sources), dynamicImports });
   }
   return (id) => built.get(id) ?? { imports: [], names: null };
 }
@@ -40,7 +41,8 @@ const plain = graphOf({
 
 // the landing takes one part from each folder index; Home takes one part through the same index
 const app = graphOf({
-  signedIn: "import { Card } from './ui'; import { useState } from './react'; export const start = [Card, useState];",
+  signedIn:
+    "import { Button, Card } from './ui'; import { useState } from './react'; export const start = [Button, Card, useState];",
   landing:
     "import { Button } from './ui'; import { format } from './common'; import { useState } from './react';" +
     'export default function Landing() { return [Button, format, useState]; }',
@@ -103,30 +105,63 @@ describe('the modules a screen runs', () => {
 });
 
 describe('the first screens modules', () => {
+  const starts = { signedIn: ['signedIn'], landing: ['landing'] };
+
   it('are sorted into those of the signed-in start, of the landing, and of both', () => {
-    const sets = startSets(['signedIn'], ['landing'], plain);
+    const sets = startSets(starts, plain);
     expect(sorted(sets.signedIn)).toEqual(['card', 'home', 'signedIn']);
     expect(sorted(sets.landing)).toEqual(['country', 'form', 'landing']);
     expect(sorted(sets.both)).toEqual(['react', 'shared', 'util']);
-    expect(sorted(sets.landingLater)).toEqual([]);
+    expect(sorted(sets.later)).toEqual([]);
   });
 
-  it('give the landing only what it runs; what it reaches through folder indexes waits in a file of its own', () => {
-    const sets = startSets(['signedIn'], ['landing'], app);
+  it('give each screen only what it runs; what they reach through folder indexes waits in a file of its own', () => {
+    const sets = startSets(starts, app);
     expect(sorted(sets.landing)).toEqual(['format', 'landing']);
     expect(sorted(sets.both)).toEqual(['buttons', 'react', 'reactDom', 'theme']);
-    // the signed-in start keeps all it reaches, so the screens opened from Home find it loaded
-    expect(sorted(sets.signedIn)).toEqual(['card', 'lib', 'libPart', 'pickers', 'signedIn', 'ui', 'util']);
-    expect(sorted(sets.landingLater)).toEqual(['common', 'other']);
+    expect(sorted(sets.signedIn)).toEqual(['card', 'signedIn', 'util']);
+    expect(sorted(sets.later)).toEqual(['common', 'lib', 'libPart', 'other', 'pickers', 'ui']);
+  });
+
+  // the landing opens a sheet on the fly, and the entry's screen table loads a screen; both use Home's card
+  const fetchedLater = graphOf({
+    entry: "import { table } from './table'; export const app = table;",
+    table: "export const table = { profile: () => import('./profile') };",
+    profile: "import { Card } from './card'; export const Profile = Card;",
+    signedIn: "import { Card } from './card'; export const start = Card;",
+    landing: "import { colors } from './theme'; export const open = () => import('./sheet'); export const x = colors;",
+    sheet: "import { Card } from './card'; import { Kit } from './kit'; export const Sheet = [Card, Kit];",
+    kit: "import { colors } from './theme'; export const Kit = colors;",
+    card: "import { colors } from './theme'; export const Card = colors;",
+    theme: 'export const colors = {};',
   });
 
   it.each([
-    ['plain', plain],
-    ['with folder indexes', app],
-  ])('never make a file of one screen or the shared one need a file loaded after it (%s)', (_name, graph) => {
-    const sets = startSets(['signedIn'], ['landing'], graph);
+    ['what a screen imports on the fly', { ...starts, entry: ['entry'] }],
+    ['what the screens fetch once idle', { ...starts, idle: ['sheet'], entry: ['entry'] }],
+  ])('share with the landing what %s needs of Home, and keep it out of both screens', (_case, given) => {
+    const sets = startSets(given, fetchedLater);
+    expect(sorted(sets.both)).toEqual(['card', 'theme']);
+    expect(sorted(sets.signedIn)).toEqual(['signedIn']);
+    expect(sorted(sets.landing)).toEqual(['landing']);
+    expect([...sets.signedIn, ...sets.landing, ...sets.both, ...sets.later]).not.toContain('sheet');
+  });
+
+  it("leave what the entry's screen table loads on the fly to the screen opened", () => {
+    const sets = startSets({ signedIn: ['signedIn', 'entry'], landing: ['theme'], entry: ['entry'] }, fetchedLater);
+    expect(sets.signedIn.has('card')).toBe(true);
+  });
+
+  it.each([
+    ['plain', plain, starts],
+    ['with folder indexes', app, starts],
+    ['with modules fetched later', fetchedLater, { ...starts, entry: ['entry'] }],
+  ])('never make a file of one screen or the shared one need a file loaded after it (%s)', (_name, graph, given) => {
+    const sets = startSets(given, graph);
     const landingFiles = new Set([...sets.landing, ...sets.both]);
+    const homeFiles = new Set([...sets.signedIn, ...sets.both]);
     for (const id of landingFiles) for (const dep of needed([id], graph)) expect(landingFiles.has(dep)).toBe(true);
+    for (const id of homeFiles) for (const dep of needed([id], graph)) expect(homeFiles.has(dep)).toBe(true);
     for (const id of sets.both) for (const dep of needed([id], graph)) expect(sets.both.has(dep)).toBe(true);
   });
 });
