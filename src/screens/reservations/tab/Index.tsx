@@ -1,5 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
 import { ADD_COMMENT, goingToHome, RESERVATION_QR_CODE, showModal } from '@/app/navigation';
@@ -11,6 +22,7 @@ import { _GET_RESERVATION_LIST, type ReservationRecord, useAppDispatch } from '@
 import { useComponentDidAppear } from '@/platform/navigation';
 import { BackTitle } from '@/ui/headers';
 import { images } from '@/ui/images';
+import { offscreenRow } from '@/ui/lists/offscreenRow';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { Index as NotLogged } from '../notLogged/Index';
@@ -31,6 +43,22 @@ interface ReservationsTabProps {
 const noShadow = () => undefined;
 // the cards that can be on screen when the list first shows: drawn whole at once, the later ones in two passes
 const FIRST_SCREEN_ROWS = 3;
+// the usual active row: a card with its ride banner, and the gap under it
+const activeRowSkip = offscreenRow(368);
+
+/** A cell of "Activas": the browser draws its card only as it comes near the screen. */
+function ActiveCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: Pick<ViewProps, 'onLayout' | 'onFocusCapture' | 'children'> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[style, activeRowSkip]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
 
 /** A row of "Activas": drawn again only when its reservation or the tab's handlers change. */
 const ActiveRow = memo(function ActiveRow({
@@ -224,6 +252,7 @@ export function Index({ componentId }: ReservationsTabProps) {
           // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer cards
           // to lay out on every frame than the default of ten screens each way
           windowSize={7}
+          CellRendererComponent={shown === 'Activas' ? ActiveCell : undefined}
           keyExtractor={(r) => String(r.id)}
           renderItem={shown === 'Activas' ? renderActive : renderPast}
           ListEmptyComponent={
