@@ -92,20 +92,34 @@ export const SHARE_INACTIVE_TOAST = {
   text: 'Solo puedes compartir cuando la reserva este activa',
 };
 
+// A long list writes the same few hours and days in row after row: each text is built once.
+const texts = new Map<string, string>();
+function remembered(key: string, write: () => string): string {
+  let text = texts.get(key);
+  if (text === undefined) {
+    if (texts.size >= 1000) texts.clear();
+    text = write();
+    texts.set(key, text);
+  }
+  return text;
+}
 /** A "HH:mm:ss" hour written with a dayjs pattern ("hh:mm a", "h:mm a", "hh:mm A"); "" when unreadable. */
 export function formatHour(start_hour: unknown, pattern: string): string {
   const text = String(start_hour ?? '');
   const hh = Number(text.slice(0, 2));
   const mm = Number(text.slice(3, 5));
   if (text.length < 5 || Number.isNaN(hh) || Number.isNaN(mm)) return '';
-  return dayjs().hour(hh).minute(mm).second(0).format(pattern);
+  // an hour's text is the same on any day
+  return remembered(`h${pattern}|${text}`, () => dayjs().hour(hh).minute(mm).second(0).format(pattern));
 }
 
 /** A "YYYY-MM-DD" day written with a dayjs pattern in Spanish; "" when unreadable. */
 export function formatDay(meta_day: unknown, pattern: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(meta_day ?? ''));
   if (!match) return '';
-  return dayjs(new Date(+match[1], +match[2] - 1, +match[3])).format(pattern);
+  return remembered(`d${pattern}|${match[0]}`, () =>
+    dayjs(new Date(+match[1], +match[2] - 1, +match[3])).format(pattern),
+  );
 }
 
 export type Chip = HourDiscountRecord & { value: number | string };
@@ -178,12 +192,27 @@ export function isWebLink(link: unknown): link is string {
   }
 }
 
+// every card asks for its city's banner: the configuration list is read once per list the store holds
+const bannerLists = new WeakMap<readonly ConfigRecord[], unknown[] | null>();
+function rideBanners(list: readonly ConfigRecord[] | undefined): unknown[] | null {
+  const read = () => {
+    const data = (parseJson<unknown>(configValue(list, 25), undefined) as { data?: unknown } | undefined)?.data;
+    return Array.isArray(data) ? data : null;
+  };
+  if (!list) return read();
+  let data = bannerLists.get(list);
+  if (data === undefined) {
+    data = read();
+    bannerLists.set(list, data);
+  }
+  return data;
+}
+
 /** The active ride-partner banner of the reservation's city from configuration 25, read with a guard. */
 export function rideBanner(list: readonly ConfigRecord[] | undefined, cityId: unknown): RideBanner | undefined {
   if (isEmpty(cityId)) return undefined;
-  const parsed = parseJson<unknown>(configValue(list, 25), undefined);
-  const data = (parsed as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(data)) return undefined;
+  const data = rideBanners(list);
+  if (!data) return undefined;
   const entry = data.find((e) => e && typeof e === 'object' && String((e as RideBanner).city_id) === String(cityId)) as
     | RideBanner
     | undefined;

@@ -51,6 +51,22 @@ export type ReservationCardV5Props = ReservationRecord & {
 
 const NO_CONFIG: ConfigRecord[] = [];
 
+// The picture addresses are built once: every card shows the same ride banner, and the list shows few restaurants
+// in many rows.
+let bannerUri: string | undefined;
+const rideBannerUri = () =>
+  (bannerUri ??= getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }));
+const covers = new Map<unknown, string>();
+function coverUri(path: string | null | undefined): string {
+  let uri = covers.get(path);
+  if (uri === undefined) {
+    if (covers.size >= 200) covers.clear();
+    uri = getCroppedPicture(path, 'cover', { width: 200, height: 200 });
+    covers.set(path, uri);
+  }
+  return uri;
+}
+
 /** One reservation of the "Activas" list. */
 export function ReservationCardV5(props: ReservationCardV5Props) {
   const { id, status, meta_day, meta_start_hour, reservation, onPress, onPressEditReservation, setIsShowShadow } =
@@ -68,7 +84,6 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   const editable = status === 'acquired' || status === 'pendingApproval';
   const label = statusDic[String(status)] ?? 'En revisión';
   const stripColor = statusDicColors[String(status)] ?? colors.mainOrangePrincipal;
-  const editClosed = editDeadlinePassed(meta_day, meta_start_hour);
   const banner = rideBanner(configList ?? NO_CONFIG, reservation?.city_id);
   const points = props.received_fidelizations_points;
   const cashback = Number(branch.cashback_percentage) || 0;
@@ -132,14 +147,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
       <View style={styles.card}>
         <View style={styles.head}>
           <View style={styles.cover}>
-            {later(
-              <Image
-                source={{
-                  uri: getCroppedPicture(props.meta_establishment_path_cover, 'cover', { width: 200, height: 200 }),
-                }}
-                style={styles.coverImage}
-              />,
-            )}
+            {later(<Image source={{ uri: coverUri(props.meta_establishment_path_cover) }} style={styles.coverImage} />)}
             <View style={[styles.strip, { backgroundColor: stripColor }]}>
               <Text style={styles.stripText} numberOfLines={2} testID={`active-card-${id}-status`}>
                 {label}
@@ -257,23 +265,16 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             accessibilityRole="link"
             accessibilityLabel="Ver promoción"
           >
-            {later(
-              <Image
-                source={{
-                  uri: getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }),
-                }}
-                style={styles.banner}
-                resizeMode="cover"
-              />,
-              styles.banner,
-            )}
+            {later(<Image source={{ uri: rideBannerUri() }} style={styles.banner} resizeMode="cover" />, styles.banner)}
           </TouchableOpacity>
         ) : null}
         {menu ? (
           <View style={styles.menu} testID={`active-card-${id}-options`}>
             <TouchableOpacity style={styles.menuRow} onPress={edit} testID={`active-card-${id}-edit`}>
               <EditB width={14} height={14} />
-              <Text style={[styles.menuText, editClosed ? styles.grey : undefined]}>Editar reserva</Text>
+              <Text style={[styles.menuText, editDeadlinePassed(meta_day, meta_start_hour) ? styles.grey : undefined]}>
+                Editar reserva
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity style={styles.menuRow} onPress={cancel} testID={`active-card-${id}-cancel`}>
               <TrashB width={14} height={14} />
