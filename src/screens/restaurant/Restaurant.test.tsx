@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCroppedPicture } from '@/common';
@@ -207,6 +207,33 @@ describe('booking start', () => {
     expect(sent.events).toContain('selected discount');
     await press('restaurant-book');
     expect(screen.getByTestId('confirm-reservation')).toBeTruthy();
+  });
+});
+
+describe('parts drawn on their own', () => {
+  it('takes details that come after the hours, and prices the dishes at the hour chosen', async () => {
+    let arrive: (record: unknown) => void = () => undefined;
+    vi.spyOn(data.rawQueriesEstablishmentDetailsFromApp, 'find').mockImplementation(
+      (() =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        })) as never,
+    );
+    vi.spyOn(data.establishmentMenuItems, 'find').mockImplementation((async () => [
+      { id: 3, name: 'Churrasco', price: 40000, calculate_price_by: 'global_percentage' },
+    ]) as never);
+    signIn(DINER, 2);
+    await open({ branch_id: 31 });
+    expect(screen.getByTestId('restaurant-name').textContent).toBe('');
+    await act(async () => arrive({ ...details, name: 'Casa Lola' }));
+    expect(screen.getByTestId('restaurant-name').textContent).toBe('Casa Lola');
+
+    const price = () => within(screen.getByTestId('saucer-3')).getByTestId('price-after').textContent;
+    expect(price()).toBe('Selecciona descuento');
+    await press('hour-chip-12');
+    expect(price()).toBe('$28.000');
+    await press('hour-chip-11');
+    expect(price()).toBe('$32.000');
   });
 });
 

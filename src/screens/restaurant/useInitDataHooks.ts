@@ -13,6 +13,7 @@ import {
 } from '@/data';
 import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
+import { afterPaint } from '@/platform/idle';
 import { drawNow } from '@/platform/idle/drawNow';
 import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';
 import { defaultDay, hourChips } from './hourDiscounts';
@@ -181,13 +182,20 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   const initialBranchRef = useRef(initialBranchId);
   initialBranchRef.current = initialBranchId;
 
-  // First show: the profile's loads, then the screen view and the reviews.
+  // First show: the profile's loads, then the screen view and the reviews. They leave once the profile's first frame
+  // is on the screen: sending them inside the tap that opened the profile would hold that frame back.
+  const firstFrame = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
-  useEffect(() => {
-    loadProfile();
-    void trackScreenView('Restaurant', 'Restaurant');
-    lasterQuery();
-  }, []);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        firstFrame.current = true;
+        loadProfile();
+        void trackScreenView('Restaurant', 'Restaurant');
+        lasterQuery();
+      }),
+    [],
+  );
 
   // The branch list names the branch when the caller did not.
   useEffect(() => {
@@ -235,6 +243,8 @@ export function useInitDataHooks(props: RestaurantDataProps) {
       setNumber(1);
       return;
     }
+    // the first load goes with the first show's, right after them
+    if (!firstFrame.current) return afterPaint(() => loadBranch(selected as Id, number, day));
     loadBranch(selected as Id, number, day);
   }, [canLoad, selected, day, number, loadBranch]);
 
