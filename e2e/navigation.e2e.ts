@@ -114,6 +114,28 @@ test('pushes slide in from the right and pops slide out; the back button pops', 
   expect(errors).toEqual([]);
 });
 
+test('a screen shown again when the one above it pops stays where it is, without sliding in again', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  await nav(page, 'push', 'mainComponent', { component: { id: 'first', name: 'probe.screen' } });
+  await expect.poll(() => leftOf(page, 'first')).toBe(0);
+  await page.waitForTimeout(100);
+  await nav(page, 'push', 'mainComponent', { component: { id: 'second', name: 'probe.screen' } });
+  await expect.poll(() => leftOf(page, 'second')).toBe(0);
+  await expect(layer(page, 'first')).toBeHidden();
+  await nav(page, 'pop', 'second');
+  await expect(layer(page, 'first')).toBeVisible();
+  const samples: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    samples.push(await leftOf(page, 'first'));
+    await page.waitForTimeout(40);
+  }
+  expect(samples).toEqual([0, 0, 0, 0, 0]);
+  expect(errors).toEqual([]);
+});
+
 test('an overlay lets taps outside its content reach the screen below; a modal covers and Escape closes it', async ({
   page,
 }) => {

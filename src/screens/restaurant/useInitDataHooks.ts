@@ -56,6 +56,10 @@ function branchIdOf(value: unknown): number | undefined {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** Drawing the profile's first frame took at least this long: the phone is slow, and the first loads wait for it. */
+const SLOW_FIRST_DRAW_MS = 40;
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
 /** Replies the diner does not wait for (details, gallery, dishes, reviews) are drawn after the hours. */
 const later = (apply: () => void) => startTransition(apply);
 
@@ -182,20 +186,22 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   const initialBranchRef = useRef(initialBranchId);
   initialBranchRef.current = initialBranchId;
 
-  // First show: the profile's loads, then the screen view and the reviews. They leave once the profile's first frame
-  // is on the screen: sending them inside the tap that opened the profile would hold that frame back.
+  // First show: the profile's loads, then the screen view and the reviews. On a phone slow enough that drawing the
+  // profile took a while, they leave once its first frame is on the screen: sending them inside the tap that opened
+  // the profile would hold that frame back further. A quick phone sends them at once, as the frame comes soon anyway.
+  const drawStart = useState(now)[0];
   const firstFrame = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
-  useEffect(
-    () =>
-      afterPaint(() => {
-        firstFrame.current = true;
-        loadProfile();
-        void trackScreenView('Restaurant', 'Restaurant');
-        lasterQuery();
-      }),
-    [],
-  );
+  useEffect(() => {
+    const firstLoads = () => {
+      firstFrame.current = true;
+      loadProfile();
+      void trackScreenView('Restaurant', 'Restaurant');
+      lasterQuery();
+    };
+    if (now() - drawStart < SLOW_FIRST_DRAW_MS) firstLoads();
+    else return afterPaint(firstLoads);
+  }, []);
 
   // The branch list names the branch when the caller did not.
   useEffect(() => {
