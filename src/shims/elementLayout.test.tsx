@@ -56,6 +56,34 @@ describe('layout events of views and texts', () => {
     expect(observed.has(box)).toBe(false);
   });
 
+  // jsdom lays nothing out: the boxes the browser would give are set on the elements
+  const place = (el: Element, box: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(box)) Object.defineProperty(el, key, { value, configurable: true });
+  };
+  it.each([
+    ['its parent is its offset parent', 'parent', { x: 6, y: 32 }],
+    ['it is placed from a further ancestor', 'outer', { x: 4, y: 30 }],
+  ])('a view gives its position in its parent when %s', async (_, offsetParentOf, expected) => {
+    const onLayout = vi.fn();
+    const { getByTestId } = render(
+      <View testID="outer">
+        <View testID="parent">
+          <View testID="box" onLayout={onLayout} />
+        </View>
+      </View>,
+    );
+    const [outer, parent, box] = ['outer', 'parent', 'box'].map((id) => getByTestId(id));
+    place(outer, { offsetLeft: 100, offsetTop: 200, clientLeft: 0, clientTop: 0, offsetParent: null });
+    place(parent, { offsetLeft: 10, offsetTop: 20, clientLeft: 1, clientTop: 2, offsetParent: outer });
+    place(box, { offsetWidth: 120, offsetHeight: 48 });
+    if (offsetParentOf === 'parent') place(box, { offsetLeft: 5, offsetTop: 30, offsetParent: parent });
+    else place(box, { offsetLeft: 14, offsetTop: 50, offsetParent: outer });
+
+    resize(box);
+    await waitFor(() => expect(onLayout).toHaveBeenCalledTimes(1));
+    expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({ ...expected, width: 120, height: 48 });
+  });
+
   it('an element without a layout handler is never watched', () => {
     const { getByTestId } = render(<View testID="plain" />);
     expect(observed.has(getByTestId('plain'))).toBe(false);
