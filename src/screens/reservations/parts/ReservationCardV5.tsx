@@ -77,7 +77,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   const [menu, setMenu] = useState(false);
   const drawn = useDrawnLater(props.drawNow !== false);
   // a picture or icon, or until the card draws them, an empty box of the same size (none where the parent has a
-  // fixed size of its own)
+  // fixed size of its own; an icon in front of a text leaves its room as the text's margin instead)
   const later = (element: ReactElement, box?: object) => (drawn ? element : box ? <View style={box} /> : null);
   const branch = (props.establishment_branch ?? {}) as { pay_account_status?: unknown; cashback_percentage?: unknown };
   const prepaid = Number(props.table_reservation?.pre_purchase_amount) || 0;
@@ -164,14 +164,19 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             </Text>
             {prepaid !== 0 ? (
               <View style={styles.chip}>
-                {later(<CreditCardBlack width={12} height={12} />, styles.icon12)}
-                <Text style={styles.chipText}>Reserva realizada con Pre-pago</Text>
+                {drawn ? <CreditCardBlack width={12} height={12} /> : null}
+                <Text style={[styles.chipText, drawn ? undefined : styles.roomChip]}>
+                  Reserva realizada con Pre-pago
+                </Text>
               </View>
             ) : null}
             <View style={styles.badges}>
               <View style={styles.badge}>
-                {later(<DiscountB width={14} height={14} />, styles.icon14)}
-                <Text style={styles.badgeText} testID={`active-card-${id}-discount`}>
+                {drawn ? <DiscountB width={14} height={14} /> : null}
+                <Text
+                  style={[styles.badgeText, drawn ? undefined : styles.roomBadge]}
+                  testID={`active-card-${id}-discount`}
+                >
                   {discountBadgeText(props.meta_percentage, props.coupon_amount)}
                 </Text>
               </View>
@@ -193,8 +198,8 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               )}
               {cashback !== 0 ? (
                 <View style={styles.badge}>
-                  {later(<BrisolaPayAroundGreen width={14} height={14} />, styles.icon14)}
-                  <Text style={styles.pay}>PAY</Text>
+                  {drawn ? <BrisolaPayAroundGreen width={14} height={14} /> : null}
+                  <Text style={[styles.pay, drawn ? undefined : styles.roomBadge]}>PAY</Text>
                 </View>
               ) : null}
             </View>
@@ -212,17 +217,23 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
         </View>
         <Text style={styles.detailTitle}>Detalle de la reserva:</Text>
         <View style={styles.line}>
-          {later(<ClockB width={14} height={14} />, styles.icon14)}
-          <Text style={styles.lineText}>{formatHour(meta_start_hour, 'hh:mm a')}</Text>
+          {drawn ? <ClockB width={14} height={14} /> : null}
+          <Text style={[styles.lineText, drawn ? undefined : styles.roomLine]}>
+            {formatHour(meta_start_hour, 'hh:mm a')}
+          </Text>
         </View>
         <View style={styles.line}>
-          {later(<UsersNoFill width={14} height={14} />, styles.icon14)}
-          <Text style={styles.lineText}>{`${props.persons ?? ''} Persona(s)`}</Text>
+          {drawn ? <UsersNoFill width={14} height={14} /> : null}
+          <Text
+            style={[styles.lineText, drawn ? undefined : styles.roomLine]}
+          >{`${props.persons ?? ''} Persona(s)`}</Text>
         </View>
         <View style={styles.dateRow}>
           <View style={styles.line}>
-            {later(<CalendarNoFill width={14} height={14} />, styles.icon14)}
-            <Text style={styles.lineText}>{formatDay(meta_day, 'dddd D MMM YYYY')}</Text>
+            {drawn ? <CalendarNoFill width={14} height={14} /> : null}
+            <Text style={[styles.lineText, drawn ? undefined : styles.roomLine]}>
+              {formatDay(meta_day, 'dddd D MMM YYYY')}
+            </Text>
           </View>
           <View style={styles.actions}>
             <TouchableOpacity
@@ -290,6 +301,10 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
 }
 
 const W = metrics.screenWidth;
+// the gaps between an icon and its text
+const CHIP_GAP = 4;
+const BADGE_GAP = 3;
+const LINE_GAP = 6;
 
 const styles = StyleSheet.create({
   card: {
@@ -324,15 +339,17 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 3,
   },
-  chipText: { fontFamily: fontsPoppins.medium, fontSize: 10, color: colors.black, marginLeft: 4 },
+  chipText: { fontFamily: fontsPoppins.medium, fontSize: 10, color: colors.black, marginLeft: CHIP_GAP },
   badges: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
   badge: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 3 },
-  icon12: { width: 12, height: 12 },
-  icon14: { width: 14, height: 14 },
+  badgeText: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: BADGE_GAP },
   pixos: { width: 42, height: 14 },
   multiplier: { width: 17, height: 14, marginLeft: 2 },
-  pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: 3 },
+  pay: { fontFamily: fontsPoppins.bold, fontSize: 11, color: colors.greenSolid, marginLeft: BADGE_GAP },
+  // until its icon is drawn, a text keeps its place by a margin as wide as the icon and the gap
+  roomChip: { marginLeft: 12 + CHIP_GAP },
+  roomBadge: { marginLeft: 14 + BADGE_GAP },
+  roomLine: { marginLeft: 14 + LINE_GAP },
   pencil: {
     width: 32,
     height: 32,
@@ -343,7 +360,7 @@ const styles = StyleSheet.create({
   },
   detailTitle: { fontFamily: fontsPoppins.semiBold, fontSize: 12, color: colors.black, marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  lineText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: 6 },
+  lineText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: LINE_GAP },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   round: {
