@@ -13,7 +13,6 @@ import {
 } from '@/data';
 import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
-import { afterPaint } from '@/platform/idle';
 import { drawNow } from '@/platform/idle/drawNow';
 import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';
 import { defaultDay, hourChips } from './hourDiscounts';
@@ -55,10 +54,6 @@ function branchIdOf(value: unknown): number | undefined {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** Drawing the profile's first frame took at least this long: the phone is slow, and the first loads wait for it. */
-const SLOW_FIRST_DRAW_MS = 40;
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 /** Replies the diner does not wait for (details, gallery, dishes, reviews) are drawn after the hours. */
 const later = (apply: () => void) => startTransition(apply);
@@ -186,21 +181,12 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   const initialBranchRef = useRef(initialBranchId);
   initialBranchRef.current = initialBranchId;
 
-  // First show: the profile's loads, then the screen view and the reviews. On a phone slow enough that drawing the
-  // profile took a while, they leave once its first frame is on the screen: sending them inside the tap that opened
-  // the profile would hold that frame back further. A quick phone sends them at once, as the frame comes soon anyway.
-  const drawStart = useState(now)[0];
-  const firstFrame = useRef(false);
+  // First show: the profile's loads, then the screen view and the reviews.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit on purpose
   useEffect(() => {
-    const firstLoads = () => {
-      firstFrame.current = true;
-      loadProfile();
-      void trackScreenView('Restaurant', 'Restaurant');
-      lasterQuery();
-    };
-    if (now() - drawStart < SLOW_FIRST_DRAW_MS) firstLoads();
-    else return afterPaint(firstLoads);
+    loadProfile();
+    void trackScreenView('Restaurant', 'Restaurant');
+    lasterQuery();
   }, []);
 
   // The branch list names the branch when the caller did not.
@@ -249,8 +235,6 @@ export function useInitDataHooks(props: RestaurantDataProps) {
       setNumber(1);
       return;
     }
-    // the first load goes with the first show's, right after them
-    if (!firstFrame.current) return afterPaint(() => loadBranch(selected as Id, number, day));
     loadBranch(selected as Id, number, day);
   }, [canLoad, selected, day, number, loadBranch]);
 
