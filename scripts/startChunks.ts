@@ -231,15 +231,29 @@ export function startSets(starts: Starts, graph: Graph): StartSets {
   // the entry's own imports on the fly are the screens themselves, loaded when they are shown
   const onTheFly = (ids: Iterable<string>) =>
     [...ids].filter((id) => !entry.has(id)).flatMap((id) => graph(id).dynamicImports ?? []);
+  const fetchedBy = (from: Iterable<string>) => {
+    let all = needed(onTheFly(from), graph);
+    for (;;) {
+      const more = onTheFly(all).filter((id) => !all.has(id));
+      if (more.length === 0) return all;
+      all = needed([...all, ...more], graph);
+    }
+  };
   const idle = needed(starts.idle ?? [], graph);
-  let afterwards = needed([...idle, ...onTheFly([...home, ...first])], graph);
-  for (;;) {
-    const more = onTheFly(afterwards).filter((id) => !afterwards.has(id));
-    if (more.length === 0) break;
-    afterwards = needed([...afterwards, ...more], graph);
-  }
-  const both = new Set([...home, ...first].filter((id) => (home.has(id) && first.has(id)) || afterwards.has(id)));
-  const run = (id: string) => home.has(id) || first.has(id) || afterwards.has(id);
+  const afterHome = fetchedBy([...home, ...idle]);
+  const afterLanding = fetchedBy([...first, ...idle]);
+  // shared: what both run, and what one of them (or both, once idle) fetches afterwards that the other runs
+  const both = new Set(
+    [...home, ...first].filter(
+      (id) =>
+        (home.has(id) && first.has(id)) ||
+        idle.has(id) ||
+        (home.has(id) && afterLanding.has(id)) ||
+        (first.has(id) && afterHome.has(id)),
+    ),
+  );
+  const run = (id: string) =>
+    home.has(id) || first.has(id) || idle.has(id) || afterHome.has(id) || afterLanding.has(id);
   return {
     signedIn: new Set([...home].filter((id) => !both.has(id))),
     landing: new Set([...first].filter((id) => !both.has(id))),

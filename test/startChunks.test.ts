@@ -123,27 +123,40 @@ describe('the first screens modules', () => {
     expect(sorted(sets.later)).toEqual(['common', 'lib', 'libPart', 'other', 'pickers', 'ui']);
   });
 
-  // the landing opens a sheet on the fly, and the entry's screen table loads a screen; both use Home's card
+  // the landing opens a sheet on the fly, and the entry's screen table loads a screen; both use Home's card, and the
+  // sheet the landing's own field
   const fetchedLater = graphOf({
     entry: "import { table } from './table'; export const app = table;",
     table: "export const table = { profile: () => import('./profile') };",
     profile: "import { Card } from './card'; export const Profile = Card;",
     signedIn: "import { Card } from './card'; export const start = Card;",
-    landing: "import { colors } from './theme'; export const open = () => import('./sheet'); export const x = colors;",
-    sheet: "import { Card } from './card'; import { Kit } from './kit'; export const Sheet = [Card, Kit];",
+    landing:
+      "import { colors } from './theme'; import { field } from './field';" +
+      "export const open = () => import('./sheet'); export const x = [colors, field];",
+    sheet:
+      "import { Card } from './card'; import { Kit } from './kit'; import { field } from './field';" +
+      'export const Sheet = [Card, Kit, field];',
     kit: "import { colors } from './theme'; export const Kit = colors;",
     card: "import { colors } from './theme'; export const Card = colors;",
+    field: 'export const field = 1;',
     theme: 'export const colors = {};',
   });
 
   it.each([
-    ['what a screen imports on the fly', { ...starts, entry: ['entry'] }],
-    ['what the screens fetch once idle', { ...starts, idle: ['sheet'], entry: ['entry'] }],
-  ])('share with the landing what %s needs of Home, and keep it out of both screens', (_case, given) => {
+    // only the landing fetches it: the landing's own field stays in the landing's file
+    ['what a screen imports on the fly', { ...starts, entry: ['entry'] }, ['card', 'theme'], ['field', 'landing']],
+    // both screens fetch it: all it shares with either is shared
+    [
+      'what the screens fetch once idle',
+      { ...starts, idle: ['sheet'], entry: ['entry'] },
+      ['card', 'field', 'theme'],
+      ['landing'],
+    ],
+  ])('share what %s needs of the other screen, and keep it out of both screens', (_case, given, both, landing) => {
     const sets = startSets(given, fetchedLater);
-    expect(sorted(sets.both)).toEqual(['card', 'theme']);
+    expect(sorted(sets.both)).toEqual(both);
     expect(sorted(sets.signedIn)).toEqual(['signedIn']);
-    expect(sorted(sets.landing)).toEqual(['landing']);
+    expect(sorted(sets.landing)).toEqual(landing);
     expect([...sets.signedIn, ...sets.landing, ...sets.both, ...sets.later]).not.toContain('sheet');
   });
 

@@ -76,9 +76,9 @@ export async function startApp(): Promise<void> {
   }
   try {
     const result = await login();
+    // the landing tells itself when its form is in place
     if (!result?.access) {
       await pushStack(MAIN_SCREEN.name);
-      markFirstContent();
       return;
     }
     const { signedIn, warmUp } = (await code) ?? fetchSignedInCode();
@@ -87,7 +87,8 @@ export async function startApp(): Promise<void> {
       void warmUp.then((home) => home?.sendFirstSearches(totalmemory));
     });
   } catch (error) {
-    await pushStack(isNetworkFailure(error) ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
-    markFirstContent();
+    const offline = isNetworkFailure(error);
+    await pushStack(offline ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
+    if (offline) markFirstContent();
   }
 }

@@ -6,7 +6,9 @@ export function shake(value: Animated.Value): void {
   Animated.sequence([step(10), step(-10), step(10), step(0)]).start();
 }
 
-/** Slides a form in from the given offset to its place in 500 ms. */
-export function slideIn(value: Animated.Value): void {
-  Animated.timing(value, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+/** Slides a form in from the given offset to its place in 500 ms; `onInPlace` runs once it is there. */
+export function slideIn(value: Animated.Value, onInPlace?: () => void): void {
+  Animated.timing(value, { toValue: 0, duration: 500, useNativeDriver: false }).start(({ finished }) => {
+    if (finished) onInPlace?.();
+  });
 }

@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type Resolver, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushScreen, VERIFICATION_CODE_SCREEN } from '@/app/navigation';
@@ -8,14 +7,18 @@ import { EVENTS_RUDDERSTACK, getMainErrorYup, getYupErrors, Toaster, trackScreen
 import { _UPDATE_AUTH, type AppDispatch, LOGIN } from '@/data';
 import { failureText } from '@/data/failureText';
 import { getSystemName, getSystemVersion } from '@/platform/device';
+import { markFirstContent } from '@/platform/idle';
 import { ButtonNew, colors, IconInputV2, TouchableOpacity } from '@/ui';
+import { lazyResolver } from '../lazyResolver';
 import { sendScreenEvent } from '../screenEvent';
 import { slideIn } from '../shake';
 import { signInFormStyles as formStyles } from '../signInFormStyles';
 import type { SendToken, SignInResult } from '../signInSession';
 import { TermsRow } from '../TermsRow';
 import { obtainVersionCodePush } from '../versionLabel';
-import { type EmailFormValues, emailAlert, emailSchema } from './emailRules';
+import { type EmailFormValues, emailAlert } from './emailRules';
+
+const validation = lazyResolver(() => import('./emailSchema').then((m) => m.emailResolver));
 
 interface EmailSignInProps {
   componentId: string;
@@ -30,13 +33,17 @@ export default function Index({ componentId }: EmailSignInProps) {
   const { setValue, watch, handleSubmit, formState, trigger } = useForm<EmailFormValues>({
     defaultValues: { email: '', terms: false },
     mode: 'all',
-    resolver: zodResolver(emailSchema, undefined, { raw: true }) as unknown as Resolver<EmailFormValues>,
+    resolver: validation.resolver,
   });
   const email = watch('email');
   const terms = watch('terms');
 
   useEffect(() => {
-    slideIn(slide);
+    // the form in place is the landing's first content: what waits for it (the offline kit, the validation) starts then
+    slideIn(slide, () => {
+      markFirstContent();
+      validation.prefetch();
+    });
     void obtainVersionCodePush().then(setVersionLabel);
     sendScreenEvent(dispatch, EVENTS_RUDDERSTACK.SCREENS.LOGIN_EMAIL);
     trackScreenView('mailLogin', 'mailLogin');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { emailAlert, emailSchema } from './emailRules';
+import { emailAlert } from './emailRules';
+import { emailSchema } from './emailSchema';
 
 describe('emailAlert', () => {
   it.each([

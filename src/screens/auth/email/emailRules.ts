@@ -1,13 +1,3 @@
-import { z } from 'zod';
-
-export const emailSchema = z.object({
-  email: z
-    .string({ error: 'Solo puedes utilizar números' })
-    .min(1, 'Ingresa el email con el que deseas registrarte')
-    .pipe(z.email('Ingresa un email valido')),
-  terms: z.boolean().refine((accepted) => accepted, 'Debes aceptar los términos y condiciones'),
-});
-
 export interface EmailFormValues {
   email: string;
   terms: boolean;

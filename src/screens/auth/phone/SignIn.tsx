@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type Resolver, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { appPlatform, parseUrl } from '@/app';
@@ -9,19 +8,22 @@ import { EVENTS_RUDDERSTACK, getMainErrorYup, Toaster, trackScreenView } from '@
 import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootState } from '@/data';
 import { failureText } from '@/data/failureText';
 import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
+import { markFirstContent } from '@/platform/idle';
 import { dynamicLinks } from '@/platform/links';
 import { requestNotificationPermission } from '@/platform/push';
 import { alert, colors, fontsPoppins, metricsFontSize, PhoneInputV2, Sms, TouchableOpacity, Whatsapp } from '@/ui';
+import { lazyResolver } from '../lazyResolver';
 import { sendScreenEvent } from '../screenEvent';
 import { shake, slideIn } from '../shake';
 import { signInFormStyles as formStyles } from '../signInFormStyles';
 import { type SendToken, type SignInResult, sendPlaceholderToken } from '../signInSession';
 import { TermsRow } from '../TermsRow';
 import { obtainVersionCodePush } from '../versionLabel';
+import { COLOMBIA, type PhoneCountry, type PhoneFormValues } from './phoneForm';
 import { configSwitch, type LinkCampaign, PHONE_LENGTH, phoneAlert, readLinkCampaign } from './phoneRules';
-import { COLOMBIA, type PhoneCountry, type PhoneFormValues, phoneSchema } from './phoneSchema';
 
 const SIGN_IN_CONFIG_IDS = [54, 70, 71, 72, 69, 68];
+const validation = lazyResolver(() => import('./phoneSchema').then((m) => m.phoneResolver));
 /** Pause between the form showing and the notification permission request. */
 export const NOTIFICATION_ASK_DELAY_MS = 1500;
 
@@ -56,14 +58,18 @@ export function SignIn({ componentId }: SignInProps) {
 
   const { setValue, watch, handleSubmit, formState } = useForm<PhoneFormValues>({
     defaultValues: { countryCode: 'CO', country: COLOMBIA, phone: '', terms: false, sendCodeBy: '' },
-    resolver: zodResolver(phoneSchema, undefined, { raw: true }) as unknown as Resolver<PhoneFormValues>,
+    resolver: validation.resolver,
   });
   const phone = watch('phone');
   const terms = watch('terms');
   const countryCode = watch('countryCode');
 
   useEffect(() => {
-    slideIn(slide);
+    // the form in place is the landing's first content: what waits for it (the offline kit, the validation) starts then
+    slideIn(slide, () => {
+      markFirstContent();
+      validation.prefetch();
+    });
     void obtainVersionCodePush().then(setVersionLabel);
     dispatch(_GET_CONFIGURATIONS(SIGN_IN_CONFIG_IDS));
     void dynamicLinks

@@ -1,4 +1,7 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import type { Resolver } from 'react-hook-form';
 import { z } from 'zod';
+import type { PhoneFormValues } from './phoneForm';
 
 export const phoneSchema = z.object({
   phone: z
@@ -9,30 +12,4 @@ export const phoneSchema = z.object({
   terms: z.boolean().refine((accepted) => accepted, 'Debes aceptar los términos y condiciones'),
 });
 
-export interface PhoneCountry {
-  cca2: string;
-  callingCode: string[];
-  currency?: string[];
-  region?: string;
-  subregion?: string;
-  flag?: string;
-  name?: string;
-}
-
-export const COLOMBIA: PhoneCountry = {
-  cca2: 'CO',
-  currency: ['COP'],
-  callingCode: ['57'],
-  region: 'Americas',
-  subregion: 'South America',
-  flag: 'flag-co',
-  name: 'Colombia',
-};
-
-export interface PhoneFormValues {
-  countryCode: string;
-  country: PhoneCountry;
-  phone: string;
-  terms: boolean;
-  sendCodeBy: '' | 'whatsapp' | 'sms';
-}
+export const phoneResolver = zodResolver(phoneSchema, undefined, { raw: true }) as unknown as Resolver<PhoneFormValues>;
