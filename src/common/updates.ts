@@ -47,7 +47,7 @@ export function _CHECK_UPDATE() {
 
 async function runCodeUpdateCheck(environment: string): Promise<void> {
   // The synchronisation itself belongs to the app shell; loaded on demand so this module stays below it.
-  const { checkCodePushUpdate: synchronise } = await import('@/app/navigation');
+  const { checkCodePushUpdate: synchronise } = await import('@/app/codePush/checkCodePushUpdate');
   await synchronise(environment);
 }
 
