@@ -41,7 +41,7 @@ export interface DataEffects {
 
 function webAlert(title: string, message: string): void {
   // react-native-web's Alert draws nothing: the app draws its own dialog
-  import('@/ui/alert').then(
+  import('@/ui/alert/alert').then(
     (m) => m.alert(title, message),
     (error: unknown) => console.error(error),
   );

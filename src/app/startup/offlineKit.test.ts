@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const loaded = vi.hoisted(() => [] as string[]);
 vi.mock('@/common/Toaster', () => ({}));
-vi.mock('@/ui/alert', () => ({ preloadAlert: () => loaded.push('alert') }));
+vi.mock('@/ui/alert/alert', () => ({ preloadAlert: () => loaded.push('alert') }));
 vi.mock('lottie-react', () => ({}));
 vi.mock('@/platform/navigation', () => ({
   Navigation: { preload: (name: string) => Promise.resolve(loaded.push(name)) },

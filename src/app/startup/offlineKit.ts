@@ -9,7 +9,7 @@ import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../screenTable';
 const OFFLINE_KIT: ReadonlyArray<() => Promise<unknown>> = [
   () => import('@/common/Toaster'),
   () => Navigation.preload(TOAST_SCREEN.name),
-  () => import('@/ui/alert').then((m) => m.preloadAlert()),
+  () => import('@/ui/alert/alert').then((m) => m.preloadAlert()),
   () => Navigation.preload(CONNECTION_ERROR_SCREEN.name),
   () => import('lottie-react'),
 ];

@@ -87,8 +87,7 @@ export async function startApp(): Promise<void> {
       void warmUp.then((home) => home?.sendFirstSearches(totalmemory));
     });
   } catch (error) {
-    const offline = isNetworkFailure(error);
-    await pushStack(offline ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
-    if (offline) markFirstContent();
+    await pushStack(isNetworkFailure(error) ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
+    markFirstContent();
   }
 }
