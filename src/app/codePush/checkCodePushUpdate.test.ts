@@ -91,9 +91,9 @@ describe('over-the-air code update', () => {
     const pkg = await signedPackage('release 8');
     offerUpdateForTests({ deploymentKey: config.CODEPUSH_KEY_ANDROID_STAGING, label: 'v8', ...pkg }, pkg.contents);
     await checkCodePushUpdate('staging');
-    await settle();
+    // the package check runs after the call returns; a busy machine needs more than a tick
+    await vi.waitFor(async () => expect((await updates.getPendingUpdate())?.label).toBe('v8'));
     expect(modals).toEqual([]);
-    expect((await updates.getPendingUpdate())?.label).toBe('v8');
     expect(await updates.getUpdateMetadata()).toBeNull();
   });
 
@@ -121,6 +121,7 @@ describe('over-the-air code update', () => {
 
   it('without an update the synchronisation still runs and reports up to date', async () => {
     await checkCodePushUpdate('production');
+    await vi.waitFor(() => expect(kinds()).toContain('sync'));
     await settle();
     expect(kinds()).toEqual(['notifyAppReady', 'checkForUpdate', 'sync']);
     expect(modals).toEqual([]);
