@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { paymentLink } from '@/app/links/buildLink';
+import { remembered } from '@/common/remembered';
 import { type ConfigRecord, configValue, type HourDiscountRecord, parseJson, type ReservationRecord } from '@/data';
 import { shareWinBonus } from '@/ui/wallet/ShareTermsSheet';
 
@@ -93,16 +94,8 @@ export const SHARE_INACTIVE_TOAST = {
 };
 
 // A long list writes the same few hours and days in row after row: each text is built once.
-const texts = new Map<string, string>();
-function remembered(key: string, write: () => string): string {
-  let text = texts.get(key);
-  if (text === undefined) {
-    if (texts.size >= 1000) texts.clear();
-    text = write();
-    texts.set(key, text);
-  }
-  return text;
-}
+const written = remembered<string, string>(1000);
+
 /** A "HH:mm:ss" hour written with a dayjs pattern ("hh:mm a", "h:mm a", "hh:mm A"); "" when unreadable. */
 export function formatHour(start_hour: unknown, pattern: string): string {
   const text = String(start_hour ?? '');
@@ -110,16 +103,14 @@ export function formatHour(start_hour: unknown, pattern: string): string {
   const mm = Number(text.slice(3, 5));
   if (text.length < 5 || Number.isNaN(hh) || Number.isNaN(mm)) return '';
   // an hour's text is the same on any day
-  return remembered(`h${pattern}|${text}`, () => dayjs().hour(hh).minute(mm).second(0).format(pattern));
+  return written(`h${pattern}|${text}`, () => dayjs().hour(hh).minute(mm).second(0).format(pattern));
 }
 
 /** A "YYYY-MM-DD" day written with a dayjs pattern in Spanish; "" when unreadable. */
 export function formatDay(meta_day: unknown, pattern: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(meta_day ?? ''));
   if (!match) return '';
-  return remembered(`d${pattern}|${match[0]}`, () =>
-    dayjs(new Date(+match[1], +match[2] - 1, +match[3])).format(pattern),
-  );
+  return written(`d${pattern}|${match[0]}`, () => dayjs(new Date(+match[1], +match[2] - 1, +match[3])).format(pattern));
 }
 
 export type Chip = HourDiscountRecord & { value: number | string };

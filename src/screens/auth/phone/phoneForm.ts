@@ -1,3 +1,5 @@
+import { DEFAULT_COUNTRY } from '@/ui/inputs/countryRecord';
+
 /** The phone sign-in form: its values and the country it starts with. */
 export interface PhoneCountry {
   cca2: string;
@@ -9,15 +11,9 @@ export interface PhoneCountry {
   name?: string;
 }
 
-export const COLOMBIA: PhoneCountry = {
-  cca2: 'CO',
-  currency: ['COP'],
-  callingCode: ['57'],
-  region: 'Americas',
-  subregion: 'South America',
-  flag: 'flag-co',
-  name: 'Colombia',
-};
+// the country picker's default, without the emoji it draws
+const { emoji: _emoji, ...colombia } = DEFAULT_COUNTRY;
+export const COLOMBIA: PhoneCountry = colombia;
 
 export interface PhoneFormValues {
   countryCode: string;

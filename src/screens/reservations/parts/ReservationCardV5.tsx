@@ -5,6 +5,7 @@ import { CANCEL_RESERVATION, REFERRED_RESERVATION, showModal } from '@/app/navig
 import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
+import { remembered } from '@/common/remembered';
 import { Toaster } from '@/common/Toaster';
 import type { ConfigRecord, ReservationRecord } from '@/data';
 import { openURL } from '@/platform/device';
@@ -56,16 +57,9 @@ const NO_CONFIG: ConfigRecord[] = [];
 let bannerUri: string | undefined;
 const rideBannerUri = () =>
   (bannerUri ??= getCroppedPicture('images/banners/BANNER_UBER.jpg', 'contain', { width: 1000, height: 400 }));
-const covers = new Map<unknown, string>();
-function coverUri(path: string | null | undefined): string {
-  let uri = covers.get(path);
-  if (uri === undefined) {
-    if (covers.size >= 200) covers.clear();
-    uri = getCroppedPicture(path, 'cover', { width: 200, height: 200 });
-    covers.set(path, uri);
-  }
-  return uri;
-}
+const covers = remembered<string | null | undefined, string>(200);
+const coverUri = (path: string | null | undefined) =>
+  covers(path, () => getCroppedPicture(path, 'cover', { width: 200, height: 200 }));
 
 /** One reservation of the "Activas" list. */
 export function ReservationCardV5(props: ReservationCardV5Props) {

@@ -1,4 +1,5 @@
 import { dayjs } from '@/common';
+import { remembered } from '@/common/remembered';
 
 /** "HH:mm:ss" written "hh:mm a" from its hour and minute characters; empty for a missing hour. */
 export function hourText(startHour: unknown): string {
@@ -11,21 +12,15 @@ export function hourText(startHour: unknown): string {
 }
 
 // Reading a date by pattern is slow next to drawing it, and the profile writes the same few days on every drawing.
-const dayTexts = new Map<string, string>();
-const DAY_TEXTS_KEPT = 64;
+const dayTexts = remembered<string, string>(64);
 
 /** A "YYYY-MM-DD" date in the given Spanish pattern; empty when there is no date. */
 export function dayText(day: unknown, pattern: string): string {
   if (typeof day !== 'string' || day === '') return '';
-  const key = `${pattern}\u0000${day}`;
-  let text = dayTexts.get(key);
-  if (text === undefined) {
+  return dayTexts(`${pattern}\u0000${day}`, () => {
     const parsed = dayjs(day, 'YYYY-MM-DD');
-    text = parsed.isValid() ? parsed.locale('es').format(pattern) : '';
-    if (dayTexts.size >= DAY_TEXTS_KEPT) dayTexts.clear();
-    dayTexts.set(key, text);
-  }
-  return text;
+    return parsed.isValid() ? parsed.locale('es').format(pattern) : '';
+  });
 }
 
 /** The label of the branch entry whose value is `selected`, or an empty text. */
