@@ -9,6 +9,7 @@ import type { Row } from '../seed/index.ts';
 import { configureAuthentication } from './auth.ts';
 import type { Call, Method, PathHandlers } from './call.ts';
 import { HANDLERS } from './handlers/index.ts';
+import { createIdempotency } from './idempotency.ts';
 import { PATHS } from './paths.ts';
 import { matcher, normalizeQuery, sorter } from './query.ts';
 import type { DevState } from './state.ts';
@@ -57,6 +58,7 @@ export function createApi(state: DevState) {
   );
   app.configure(rest());
   const auth = configureAuthentication(app, state);
+  const once = createIdempotency(state);
 
   for (const [path, access] of Object.entries(PATHS)) {
     const rows = state.seed.tables[path] ?? state.seed.tables[`/${path}`] ?? [];
@@ -79,7 +81,7 @@ export function createApi(state: DevState) {
             await prepare(context);
             await guard(context, access, auth, handlers);
             scope(context, access, state);
-            await answer(context, handlers, state);
+            await once(context, () => answer(context, handlers, state));
             if (context.result === undefined) await next();
             if (context.method !== 'find' && context.method !== 'get') state.version += 1;
           },
