@@ -125,6 +125,36 @@ test('keeps the bill within its bounds', async ({ page }) => {
   await expect(page.getByTestId('checkout-amount')).toHaveValue('1,000,000');
 });
 
+test('reads a pasted bill as it is written here, and shows what it charges', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const token = await sessionToken(PHONES.diner);
+  const before = await walletOf(token);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  const field = page.getByTestId('checkout-amount');
+  await field.fill('$ 12.500,50');
+  await expect(field).toHaveValue('12,500');
+  // pasting more behind it, or what is no amount, leaves the field as it was and says why
+  for (const pasted of ['e4', '.5']) {
+    await field.press('End');
+    await page.keyboard.insertText(pasted);
+    await expect(page.getByText('Escribe el monto solo con números').first()).toBeVisible();
+    await expect(field).toHaveValue('12,500');
+  }
+  for (const pasted of ['0x4E20', '-20000', '2e4']) {
+    await field.fill(pasted);
+    await expect(field).toHaveValue('12,500');
+  }
+  await page.screenshot({ path: 'test-results/checkout-pasted-amount.png' });
+  await expect(page.getByTestId('summary-wallet')).toHaveText('$12,500');
+  await page.waitForTimeout(700);
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
+  expect(await walletOf(token)).toBe(before - 12_500);
+  expect(errors).toEqual([]);
+});
+
 async function withdrawn(token: string): Promise<number> {
   const reply = await api<{ data: Row[] }>(token, '/pay-accounts?$limit=1000&$client[filterBy]=user');
   return Number(reply.data[0]?.amount_withdrawal ?? 0);

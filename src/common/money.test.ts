@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commaAmount, currencyFormatter, formatedValuePeso } from './money';
+import { commaAmount, currencyFormatter, formatedValuePeso, readPesos } from './money';
 
 describe('currencyFormatter', () => {
   it.each([
@@ -69,5 +69,57 @@ describe('commaAmount', () => {
     ['2500', '2,500'],
   ])('%j gives %s', (value, text) => {
     expect(commaAmount(value)).toBe(text);
+  });
+});
+
+describe('readPesos', () => {
+  it.each([
+    // as typed on the number pad
+    ['20000', 20000],
+    ['007', 7],
+    ['', 0],
+    ['   ', 0],
+    // pasted as a Colombian writes it: "." between thousands, cents after ","
+    ['$ 20.000', 20000],
+    ['$\u00a020.000', 20000],
+    ['1.000.000', 1000000],
+    ['$ 1.000,50', 1000],
+    ['20000,5', 20000],
+    // the app's own "0,0" labels
+    ['$20,000', 20000],
+    ['1,000,000', 1000000],
+    // digits of another script
+    ['٢٠٠٠٠', 20000],
+  ])('%j is %d pesos', (text, pesos) => {
+    expect(readPesos(text)).toBe(pesos);
+  });
+
+  it.each([
+    '2e4',
+    '0x4E20',
+    '-20000',
+    '+20000',
+    '20000.5',
+    '20000.',
+    '20.00',
+    '1.000,505',
+    '1,000,50',
+    '20,000.50',
+    '20 000',
+    '20k',
+    'abc',
+    '$',
+    '1.000.000.000.000.000.000',
+    'Infinity',
+  ])('%j is not an amount', (text) => {
+    expect(readPesos(text)).toBeNull();
+  });
+
+  it('takes every "," out of a field that groups with it itself, wherever the last keystroke left it', () => {
+    expect(readPesos('20,0005', { commaGrouped: true })).toBe(200005);
+    expect(readPesos('1,50', { commaGrouped: true })).toBe(150);
+    // a paste into that field is still read as a Colombian writes it
+    expect(readPesos('$ 1.000,50', { commaGrouped: true })).toBe(1000);
+    expect(readPesos('20,0005')).toBeNull();
   });
 });

@@ -152,6 +152,33 @@ describe('the pay press', () => {
   });
 });
 
+describe('the bill field', () => {
+  it('holds the digits of what is charged, and refuses with its message what is no amount', async () => {
+    mount();
+    await screen.findByTestId('wallet-row');
+    const field = screen.getByTestId('checkout-amount');
+    const steps: [string, string, string | null][] = [
+      ['$ 20.000', '20000', null],
+      ['2e4', '20000', 'Escribe el monto solo con números'],
+      ['0x4E20', '20000', 'Escribe el monto solo con números'],
+      ['-20000', '20000', 'Escribe el monto solo con números'],
+      ['200005.', '20000', 'Escribe el monto solo con números'],
+      ['1000001', '20000', 'El valor máximo a pagar es de 1,000,000'],
+      ['$ 12.500,50', '12500', null],
+    ];
+    for (const [typed, shown, message] of steps) {
+      toaster.mockClear();
+      await typeBill(typed);
+      expect(field).toHaveProperty('value', shown);
+      if (message) expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ text: message }));
+      else expect(toaster).not.toHaveBeenCalled();
+    }
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(creates()).toHaveLength(1));
+    expect(creates()[0]?.body).toMatchObject({ amount: 12_500, amount_paid_pay_account: 12_500 });
+  });
+});
+
 describe('the wallet account', () => {
   it('opens the blocked-wallet sheet for a disabled account', async () => {
     account = { ...account, status: 'disabled' };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkoutFigures, type FigureState, payButtonLabel, payButtonReady } from './checkoutFigures';
 import {
   amountFieldText,
+  billEntry,
   branchCashback,
   campaignAskAmount,
   cashbackAmount,
@@ -34,6 +35,21 @@ describe('reading the typed amount', () => {
     ['1,5000', true, '15,000'],
     ['1500', false, '1500'],
   ])('field text of %j (iOS %s) is %j', (amount, ios, text) => expect(amountFieldText(amount, ios)).toBe(text));
+
+  it.each([
+    ['1000000', false, { ok: true, text: '1000000' }],
+    ['1,000,000', true, { ok: true, text: '1000000' }],
+    ['$ 20.000', false, { ok: true, text: '20000' }],
+    ['$ 1.000,50', false, { ok: true, text: '1000' }],
+    ['', false, { ok: true, text: '' }],
+    ['1000001', false, { ok: false, message: 'El valor máximo a pagar es de 1,000,000' }],
+    ['1,000,0001', true, { ok: false, message: 'El valor máximo a pagar es de 1,000,000' }],
+    ['2e4', false, { ok: false, message: 'Escribe el monto solo con números' }],
+    ['-20000', false, { ok: false, message: 'Escribe el monto solo con números' }],
+    ['20000.5', false, { ok: false, message: 'Escribe el monto solo con números' }],
+  ])('the field given %j (iOS %s) holds or says %j', (text, ios, entry) => {
+    expect(billEntry(text, ios)).toMatchObject(entry);
+  });
 
   it('groups with "," rounded to whole pesos', () => {
     expect(grouped(1234567.6)).toBe('1,234,568');

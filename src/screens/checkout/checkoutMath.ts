@@ -1,7 +1,7 @@
 // The arithmetic of the bill checkout: what the typed amount reads as, what the wallet and the other method pay,
 // what a bonus or a card campaign takes off, and the cashback figures. Pure functions of the screen's values, so
 // what a diner pays is decided in one place and tested by tables.
-import { commaAmount } from '@/common/money';
+import { commaAmount, moneyEntry, readPesos } from '@/common/money';
 import { hasCashbackTerms, type PayAccountBranchTerms } from '@/data/payAccounts';
 
 export const MINIMUM_BILL = 1500;
@@ -26,13 +26,20 @@ export function toNumber(value: unknown): number {
 export const grouped = commaAmount;
 
 /**
- * The typed amount as a number: every "," (the iOS field's grouping) removed first. The untouched field (the
- * number 0), an empty text and anything that is not a number read as 0.
+ * The held amount as a number: the field keeps plain digits, a pre-purchase its own amount. The untouched field
+ * (the number 0), an empty text and anything that is not an amount read as 0.
  */
 export function readAmount(amount: unknown): number {
   if (typeof amount === 'number') return Number.isFinite(amount) ? amount : 0;
   if (typeof amount !== 'string') return 0;
-  return toNumber(amount.replace(/,/g, ''));
+  return readPesos(amount, { commaGrouped: true }) ?? 0;
+}
+
+export const BILL_TOO_MUCH = 'El valor máximo a pagar es de 1,000,000';
+
+/** The bill field's verdict on its new text: the digits it holds next, or the message that refuses the text. */
+export function billEntry(text: string, ios: boolean) {
+  return moneyEntry(text, { max: MAXIMUM_BILL, tooMuch: BILL_TOO_MUCH, commaGrouped: ios });
 }
 
 /** Nothing typed yet: the untouched number 0 or the emptied field. */

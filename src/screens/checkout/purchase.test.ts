@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptsAmount, type PurchaseInput, purchaseStep } from './purchase';
+import { type PurchaseInput, purchaseStep } from './purchase';
 
 const card = { id: 1, status: 'verified', brand: 'visa' };
 const input = (over: Partial<PurchaseInput>): PurchaseInput => ({
@@ -193,12 +193,4 @@ describe('the payment request', () => {
     const none = purchaseStep(input({ amountBrisolaPayTotalReply: 0, amountBrisolaPaytotal: 0, amountBrisolaPay: 0 }));
     expect(none.kind === 'cardOrWallet' && 'skip_bonus_wallet' in none.body).toBe(false);
   });
-});
-
-describe('the amount field', () => {
-  it.each([
-    ['1000000', true],
-    ['1,000,000', true],
-    ['1000001', false],
-  ])('%s accepted: %s', (text, ok) => expect(acceptsAmount(text)).toBe(ok));
 });

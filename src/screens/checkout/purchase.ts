@@ -153,8 +153,3 @@ export function purchaseStep(p: PurchaseInput): PurchaseStep {
     query: campaignCounts(p) ? { $client: { payCampaignId: p.payCampaignId } } : bonusQuery(p, f.bill),
   };
 }
-
-/** The amount field refuses a text above the maximum; anything else is kept as typed. */
-export function acceptsAmount(text: string): boolean {
-  return readAmount(text) <= 1_000_000;
-}

@@ -22,8 +22,8 @@ import { config } from '@/config';
 import { asyncPaymentUrlOf, configValue, payPayments, platformAlert, type ServiceFailure } from '@/data';
 import { failureText } from '@/data/failureText';
 import { playSound } from '@/platform/sound';
-import { readAmount } from './checkoutMath';
-import { acceptsAmount, purchaseStep } from './purchase';
+import { billEntry, readAmount } from './checkoutMath';
+import { purchaseStep } from './purchase';
 import type { CheckoutState } from './useCheckoutState';
 
 type Fields = Record<string, unknown>;
@@ -79,11 +79,12 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
 
   const validPay = useCallback(
     (text: string) => {
-      if (!acceptsAmount(text)) {
-        void Toaster({ type: 'info', title: 'Información', text: 'El valor máximo a pagar es de 1,000,000' });
+      const entry = billEntry(text, appPlatform() === 'ios');
+      if (!entry.ok) {
+        if (entry.message) void Toaster({ type: 'info', title: 'Información', text: entry.message });
         return;
       }
-      state.setAmount(text);
+      state.setAmount(entry.text);
     },
     [state.setAmount],
   );

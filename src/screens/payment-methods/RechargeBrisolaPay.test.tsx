@@ -89,6 +89,29 @@ describe('the amount', () => {
     });
   });
 
+  it('holds the digits of what is charged and refuses what is no amount, letters included', async () => {
+    setup(PSE_METHOD);
+    const field = screen.getByTestId('recharge-amount');
+    const steps: [string, string, string | null][] = [
+      ['$ 20.000', '20000', null],
+      ['20000a', '20000', 'Escribe el monto solo con números'],
+      ['2e4', '20000', 'Escribe el monto solo con números'],
+      ['-20000', '20000', 'Escribe el monto solo con números'],
+      ['20000.5', '20000', 'Escribe el monto solo con números'],
+      ['$ 1.000,50', '1000', null],
+      ['$ 25.000,99', '25000', null],
+    ];
+    for (const [typed, shown, message] of steps) {
+      toaster.mockClear();
+      type(typed);
+      expect(field).toHaveValue(shown);
+      if (message) expect(toaster).toHaveBeenCalledWith({ type: 'info', title: 'Información', text: message });
+      else expect(toaster).not.toHaveBeenCalled();
+    }
+    await submit();
+    expect(nav.showModalDown).toHaveBeenCalledWith('brisola.rechargepse', expect.objectContaining({ amount: 25000 }));
+  });
+
   it.each(['', '0', '1499'])('%j gives the minimum toast and sends nothing', async (typed) => {
     setup(PSE_METHOD);
     type('9');

@@ -1,5 +1,6 @@
 // The top-up's own handlers: the amount field, the pay button by method, and the end of the gateway pages.
 import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { appPlatform } from '@/app/appPlatform';
 import {
   BRISOLA_PAY_USER,
@@ -14,6 +15,7 @@ import {
   showOverlay,
 } from '@/app/navigation';
 import { paymentMethod } from '@/common/constants/tables';
+import { moneyEntry, readPesos } from '@/common/money';
 import { Toaster } from '@/common/Toaster';
 import {
   asServiceFailure,
@@ -41,10 +43,15 @@ export function showOnPlatform(name: string, props: Fields) {
   else void showModalDown(name, props);
 }
 
-/** The typed amount as a number: "," group separators (iOS) are dropped first. */
+/** The held amount as a number: the field keeps plain digits; 0 while untouched or empty. */
 export function amountOf(text: string | number): number {
-  return Number(String(text ?? '').replace(/,/g, ''));
+  return readPesos(String(text ?? ''), { commaGrouped: true }) ?? 0;
 }
+
+// the field groups with "," where its display does (the shared amount text of the payment sheets)
+const fieldGroups = Platform.OS === 'ios';
+
+export const TOP_UP_TOO_MUCH = 'El valor máximo de recarga es de $500,000';
 
 function openWalletDetail() {
   showOnPlatform(BRISOLA_PAY_USER.name, { isDetailBrisolaPay: true });
@@ -85,11 +92,16 @@ export function useTopUp({
   };
 
   const validPay = (text: string) => {
-    if (amountOf(text) > TOP_UP_MAX) {
-      void Toaster({ type: 'info', title: 'Información', text: 'El valor máximo de recarga es de $500,000' });
+    const entry = moneyEntry(text, {
+      max: TOP_UP_MAX,
+      tooMuch: TOP_UP_TOO_MUCH,
+      commaGrouped: fieldGroups,
+    });
+    if (!entry.ok) {
+      if (entry.message) void Toaster({ type: 'info', title: 'Información', text: entry.message });
       return;
     }
-    setAmount(text);
+    setAmount(entry.text);
   };
 
   const failed = (error: unknown) => {

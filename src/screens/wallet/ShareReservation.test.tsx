@@ -60,6 +60,16 @@ describe('share-reservation view', () => {
     fireEvent.change(total, { target: { value: '50000' } });
     fireEvent.change(total, { target: { value: '1000001' } });
     expect(total).toHaveValue('50000');
+    // a pasted total is read as written here, never with its cents multiplied in
+    fireEvent.change(total, { target: { value: '$ 1.000,50' } });
+    expect(total).toHaveValue('1000');
+    fireEvent.change(total, { target: { value: '-20000' } });
+    expect(total).toHaveValue('1000');
+    expect(vi.mocked(Toaster)).toHaveBeenLastCalledWith({
+      type: 'info',
+      title: 'Información',
+      text: 'Escribe el monto solo con números',
+    });
     expect(vi.mocked(Toaster)).toHaveBeenCalledWith({
       type: 'info',
       title: 'Información',

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Platform, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { paymentLink } from '@/app/links/buildLink';
-import { currencyFormatter } from '@/common/money';
+import { commaAmount, currencyFormatter, moneyEntry, readPesos } from '@/common/money';
 import { Toaster } from '@/common/Toaster';
 import { platformAlert } from '@/data/effects';
 import { share } from '@/platform/device';
@@ -24,11 +24,9 @@ const MAX_TOTAL = 1_000_000;
 const PERSONS = Array.from({ length: 20 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 const isIos = Platform.OS === 'ios';
 
-/** The typed bill total as a number: "," dropped first where the field groups with it; 0 while empty. */
+/** The bill total the field holds (plain digits) as a number; 0 while empty. */
 export function billTotal(typed: string): number {
-  const digits = isIos ? typed.replace(/,/g, '') : typed;
-  const value = Number(digits);
-  return Number.isFinite(value) ? value : 0;
+  return readPesos(typed, { commaGrouped: true }) ?? 0;
 }
 
 /** The per-person share, unrounded; null until a count is chosen. */
@@ -51,12 +49,16 @@ export function ShareReservation({ reservationId, setIsShowShareReservation }: S
   const link = paymentLink(reservationId, each === null ? '$0' : each);
 
   const onAmount = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    if (Number(digits) > MAX_TOTAL) {
-      void Toaster({ type: 'info', title: 'Información', text: 'El valor máximo a pagar es de 1,000,000' });
+    const entry = moneyEntry(text, {
+      max: MAX_TOTAL,
+      tooMuch: 'El valor máximo a pagar es de 1,000,000',
+      commaGrouped: isIos,
+    });
+    if (!entry.ok) {
+      if (entry.message) void Toaster({ type: 'info', title: 'Información', text: entry.message });
       return;
     }
-    setTyped(isIos && digits ? Number(digits).toLocaleString('en-US') : digits);
+    setTyped(entry.text);
   };
 
   const send = async () => {
@@ -78,7 +80,7 @@ export function ShareReservation({ reservationId, setIsShowShareReservation }: S
         <View style={styles.field}>
           <Text style={styles.prefix}>$</Text>
           <TextInput
-            value={typed}
+            value={isIos && typed ? commaAmount(billTotal(typed)) : typed}
             onChangeText={onAmount}
             keyboardType="number-pad"
             placeholder="Escribe el monto a pagar"

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 import { showModalDown } from '@/app/navigation/navigationFunctions';
 import { CONTACT_SCREEN } from '@/app/screenTable';
+import { moneyEntry } from '@/common/money';
 import { Toaster } from '@/common/Toaster';
 import { _GET_CARDS } from '@/data/actions/cardActions';
 import { asServiceFailure } from '@/data/client';
@@ -228,9 +229,14 @@ export function useCardVerification({
   }, [payInProccess, recheck]);
 
   const validPaySegurityAccount = (text: string) => {
-    const n = Number(String(text).replace(/,/g, ''));
-    if (n > MAX_VERIFY_AMOUNT) return;
-    setAmountValidCard(text);
+    // the charge is read off a bank statement: the field takes that amount in digits, silently nothing else
+    const entry = moneyEntry(String(text ?? ''), {
+      max: MAX_VERIFY_AMOUNT,
+      tooMuch: null,
+      notAmount: null,
+      commaGrouped: Platform.OS === 'ios',
+    });
+    if (entry.ok) setAmountValidCard(entry.text);
   };
 
   const validAmountCreditCard = async (cardId: number) => {
