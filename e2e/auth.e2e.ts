@@ -67,6 +67,21 @@ test('a known diner signs in by phone and reaches Home', async ({ page }) => {
   await page.screenshot({ path: 'test-results/auth-home.png' });
 });
 
+test('the code typed the moment its screen opens is taken, as the field has the focus', async ({ page }) => {
+  const phone = uniquePhone();
+  await openLanding(page);
+  await page.getByPlaceholder('Escribe aquí tu número').fill(phone);
+  await page.getByTestId('auth-terms-check').click();
+  const sent = page.waitForResponse((r) => r.url().includes('/authentication') && r.request().method() === 'POST');
+  await page.getByTestId('phone-sign-in-sms').click();
+  await sent;
+  const { code } = await lastSignInCode(phone);
+  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+  // no click on the field and no pause: the keyboard is there as the screen opens
+  await page.keyboard.type(code);
+  await expect(page.getByTestId('modal-data')).toBeVisible({ timeout: 15_000 });
+});
+
 test('a wrong code is refused with the back end message and can be corrected', async ({ page }) => {
   await requestPhoneCode(page, PHONES.tester);
   const codeScreen = page.getByTestId('verification-code-screen');

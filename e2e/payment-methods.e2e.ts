@@ -80,6 +80,10 @@ test('adds a card from the chooser and verifies it by the charged amount', async
   await page.getByTestId('recharge-method-change').click();
   await page.getByTestId('payment-method-add').click();
   await expect(page.getByText('Añadir tarjeta crédito / débito')).toBeVisible();
+  // the number field has the focus as the form opens: the number is typed at once
+  await page.keyboard.type('4111111111111111');
+  await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1111');
+  await expect(page.getByTestId('card-number')).toBeFocused();
   await fillCard(page, '4111111111111111');
   await expect(page.getByTestId('card-number')).toHaveValue('4111 1111 1111 1111');
   await expect(page.getByTestId('card-expiry')).toHaveValue('12/30');

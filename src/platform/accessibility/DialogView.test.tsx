@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { afterPaint } from '../idle';
 import { DialogView, openDialogs } from './index';
 
 function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nested?: boolean }) {
@@ -35,6 +36,16 @@ function Page({ onClose = vi.fn(), nested = false }: { onClose?: () => void; nes
         </DialogView>
       ) : null}
     </View>
+  );
+}
+
+/** A sheet drawn closed (as a drawer is), with a field of its own. */
+function Sheet({ open }: { open: boolean }) {
+  return (
+    <DialogView open={open} label="Buscar">
+      <Text role="heading">Buscar</Text>
+      <TextInput accessibilityLabel="Nombre" />
+    </DialogView>
   );
 }
 
@@ -81,6 +92,18 @@ describe('DialogView', () => {
     expect(screen.getByRole('dialog', { name: 'Validación reserva' })).toBeInTheDocument();
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Más' }));
     expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
+  });
+
+  it('opening over a field of its own that the user is typing in leaves the focus there', async () => {
+    const { rerender } = render(<Sheet open={false} />);
+    const field = screen.getByLabelText('Nombre');
+    field.focus();
+    fireEvent.change(field, { target: { value: 'La Bra' } });
+    rerender(<Sheet open />);
+    expect(screen.getByRole('dialog', { name: 'Buscar' })).toBeInTheDocument();
+    // past the moment focus moves in, which waits for the same frame
+    await new Promise<void>((resolve) => afterPaint(resolve));
+    expect(document.activeElement).toBe(field);
   });
 
   it('leaves Escape alone when it has no way to close', () => {

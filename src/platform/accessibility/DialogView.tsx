@@ -2,7 +2,7 @@ import { type ComponentRef, type ReactNode, useContext, useLayoutEffect, useRef 
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { DialogScope } from './dialogScope';
 import { type DialogOptions, openDialog } from './dialogs';
-import { domElement } from './focus';
+import { domElement, focusBefore } from './focus';
 
 export interface DialogViewProps {
   /** The name assistive technology gives the dialog; its first heading names it when absent. */
@@ -39,12 +39,29 @@ export function DialogView({
   handlers.current = { onClose, initialFocus };
   const closable = onClose !== undefined;
 
+  // Where focus was before the dialog came up, read while drawing: its contents may focus a field of their own as
+  // they mount, before the dialog opens (a modal opens only once its screen has drawn). While closed, the last focus
+  // outside it is kept; on opening, a focus already inside it was put there by the contents.
+  const outside = useRef<HTMLElement | null>(null);
+  const before = useRef<HTMLElement | null | undefined>(undefined);
+  {
+    const now = focusBefore();
+    const inside = now !== null && domElement(ref.current)?.contains(now) === true;
+    if (!open) {
+      before.current = undefined;
+      if (!inside) outside.current = now;
+    } else if (before.current === undefined) {
+      before.current = inside ? outside.current : now;
+    }
+  }
+
   useLayoutEffect(() => {
     const element = domElement(ref.current);
     if (!open || !element) return;
     return openDialog(element, {
       onEscape: closable ? () => handlers.current.onClose?.() : undefined,
       initialFocus: () => handlers.current.initialFocus?.() ?? null,
+      before: before.current,
     });
   }, [open, closable]);
 

@@ -1,5 +1,5 @@
 import { afterPaint } from '../idle';
-import { currentFocus, firstFocusTarget, focusQuietly, restoreFocus } from './focus';
+import { currentFocus, focusBefore, focusInto, restoreFocus } from './focus';
 import { KEEP_REACHABLE_ATTRIBUTE } from './reachable';
 
 export interface DialogOptions {
@@ -7,6 +7,11 @@ export interface DialogOptions {
   onEscape?: () => void;
   /** Where focus goes when the dialog opens; else its first heading or control, else the dialog itself. */
   initialFocus?: () => HTMLElement | null;
+  /**
+   * Where focus was as the dialog began to come up, when that was before now: contents that focus a field of their
+   * own as they mount have already moved it by the time the dialog opens.
+   */
+  before?: HTMLElement | null;
 }
 
 interface Entry {
@@ -94,7 +99,8 @@ function nameByHeading(element: HTMLElement): void {
  * moves in, and Escape closes it. The returned function closes it again and gives focus back to whoever had it.
  */
 export function openDialog(element: HTMLElement, options: DialogOptions = {}): () => void {
-  const entry: Entry = { element, options, opener: currentFocus() };
+  const before = options.before !== undefined ? options.before : focusBefore();
+  const entry: Entry = { element, options, opener: before };
   if (entry.opener && element.contains(entry.opener)) entry.opener = null;
   stack.push(entry);
   listen(true);
@@ -105,7 +111,7 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
   // tap that opened it, before its first frame
   const cancelFocus = afterPaint(() => {
     if (stack[stack.length - 1] !== entry) return;
-    if (!focusQuietly(options.initialFocus?.() ?? firstFocusTarget(element))) focusQuietly(element);
+    focusInto(element, before, options.initialFocus?.());
   });
 
   return () => {

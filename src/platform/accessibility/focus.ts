@@ -18,6 +18,48 @@ export function focusQuietly(el: HTMLElement | null | undefined): boolean {
   return document.activeElement === el;
 }
 
+const TEXT_INPUT_TYPES = new Set(['', 'text', 'search', 'tel', 'url', 'email', 'password', 'number']);
+
+/** A field that takes typed text. */
+function editable(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly && !el.disabled;
+  if (el instanceof HTMLInputElement) return TEXT_INPUT_TYPES.has(el.type) && !el.readOnly && !el.disabled;
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+/**
+ * Where focus is as a screen or dialog begins to come up; to be read before its contents mount (they may focus a
+ * field of their own as they do).
+ */
+export function focusBefore(): HTMLElement | null {
+  return currentFocus();
+}
+
+/**
+ * Whether focus must stay where it is rather than move into a region that has just come up: the region's contents
+ * have put it inside since `before` was read (a field focused on first show), or it is in a text field of the region,
+ * where the user may be typing.
+ */
+export function focusTaken(region: HTMLElement, before: HTMLElement | null): boolean {
+  const now = currentFocus();
+  if (now === null || now === region || !now.isConnected || !region.contains(now) || !usable(now)) return false;
+  return now !== before || editable(now);
+}
+
+/**
+ * Moves focus into a region that has just come up: to `preferred` when given, else its first heading or control,
+ * else the region itself; unless the region or the user has already placed it (see `focusTaken`).
+ */
+export function focusInto(
+  region: HTMLElement | null,
+  before: HTMLElement | null,
+  preferred?: HTMLElement | null,
+): void {
+  if (!region?.isConnected || focusTaken(region, before)) return;
+  if (preferred && focusQuietly(preferred)) return;
+  focusFirst(region);
+}
+
 /** The first heading of a region, else its first control. */
 export function firstFocusTarget(container: HTMLElement): HTMLElement | null {
   const heading = [...container.querySelectorAll(HEADINGS)].find(usable);

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogView } from '../accessibility';
+import { afterPaint } from '../idle';
 import { navigationController } from './controller';
 import {
   type ComponentEvent,
@@ -80,6 +81,21 @@ function Titled({ componentId, label }: { componentId: string; label?: string })
   );
 }
 Navigation.registerComponent('t.titled', () => Titled);
+/** A screen that focuses its field on first show: by the field's own autoFocus, or from an effect. */
+function CodeEntry({ inEffect }: { inEffect?: boolean }) {
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
+  useEffect(() => {
+    if (inEffect) field.current?.focus();
+  }, [inEffect]);
+  return (
+    <>
+      <Text role="heading">Código</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Reenviar" onPress={() => {}} />
+      <TextInput ref={field} autoFocus={!inEffect} accessibilityLabel="Código de verificación" />
+    </>
+  );
+}
+Navigation.registerComponent('t.code', () => CodeEntry);
 /** A screen that opens a pop-up of its own when told to. */
 function WithPopup({ popup }: { popup?: boolean }) {
   return popup ? (
@@ -194,6 +210,30 @@ describe('dialogs and focus', () => {
     await run(() => Navigation.pop('profile'));
     expect(document.activeElement).toBe(opener);
   });
+
+  it.each([
+    ['pushed', 'autoFocus', false],
+    ['pushed', 'an effect', true],
+    ['shown as a modal', 'autoFocus', false],
+    ['shown as a modal', 'an effect', true],
+  ] as const)(
+    'leaves a screen %s the field it focuses by %s, and gives the opener focus back',
+    async (how, _by, inEffect) => {
+      mountHost();
+      await run(() => Navigation.setRoot(titledRoot));
+      const opener = screen.getByRole('button', { name: 'Abrir Inicio' });
+      opener.focus();
+      const code = { component: { id: 'code', name: 't.code', passProps: { inEffect } } };
+      await run(() => (how === 'pushed' ? Navigation.push('home', code) : Navigation.showModal(code)));
+      const field = screen.getByLabelText('Código de verificación');
+      // past the moment focus moves in, which waits for the same frame
+      await run(() => new Promise<void>((resolve) => afterPaint(resolve)));
+      expect(document.activeElement).toBe(field);
+
+      await run(() => (how === 'pushed' ? Navigation.pop('code') : Navigation.dismissModal('code')));
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it('keeps a pop-up that a covered screen opens from taking the page until its screen is shown again', async () => {
     mountHost();

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { currentFocus, DialogScope, domElement, focusFirst, restoreFocus } from '../accessibility';
+import { currentFocus, DialogScope, domElement, focusBefore, focusInto, restoreFocus } from '../accessibility';
 import { afterPaint } from '../idle';
 import { AnimatedLayer } from './AnimatedLayer';
 import { navigationController } from './controller';
@@ -134,8 +134,9 @@ export const ScreenContainer = memo(function ScreenContainer({
 }: Props) {
   const { component: Screen, error, retry } = useScreenComponent(screen.name);
   const area = useRef<ComponentRef<typeof View>>(null);
-  const opener = useRef<HTMLElement | null>(null);
-  if (takesFocus && opener.current === null) opener.current = currentFocus();
+  // where focus was as the screen was pushed, read before the screen mounts (and maybe focuses a field of its own)
+  const before = useRef<HTMLElement | null | undefined>(undefined);
+  if (takesFocus && before.current === undefined) before.current = focusBefore();
   const leaving = exit != null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: focus is given back when the screen starts to leave
   useEffect(() => {
@@ -143,16 +144,17 @@ export const ScreenContainer = memo(function ScreenContainer({
     const element = domElement(area.current);
     const giveBack = () => {
       const now = currentFocus();
-      if (now === null || !now.isConnected || element?.contains(now)) restoreFocus(opener.current);
+      if (now === null || !now.isConnected || element?.contains(now)) restoreFocus(before.current ?? null);
     };
     // runs when the screen starts to leave, and when it goes without an exit
     return giveBack;
   }, [takesFocus, leaving]);
   // focus moves in once the screen is on the screen: focusing earlier would make the browser lay the new screen out
-  // inside the tap that opened it, before its first frame
+  // inside the tap that opened it, before its first frame. A field the screen focuses on first show keeps it.
   const focusOnMount = (): (() => void) => {
     if (!takesFocus) return () => undefined;
-    return afterPaint(() => focusFirst(domElement(area.current)));
+    const from = before.current ?? null;
+    return afterPaint(() => focusInto(domElement(area.current), from));
   };
   const host = useHostConfig();
   // a dialog of a screen that is covered or in a hidden tab waits until the screen is shown again
