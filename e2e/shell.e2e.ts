@@ -55,6 +55,25 @@ test('start-up takes a returning user to the tab application, and the drawn tab 
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
+test('an app older than the minimum version is sent to the store at launch', async ({ page }) => {
+  // the operators raise both minimum versions; the reply comes a little after the stored user is read back
+  await page.route(
+    (url) => url.pathname === '/configurations',
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { data?: Array<{ id: number; value: string }> };
+      for (const entry of body.data ?? []) if (entry.id === 20 || entry.id === 21) entry.value = '99.0.0';
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const { 'content-encoding': _encoding, 'content-length': _length, ...headers } = reply.headers();
+      await route.fulfill({ status: reply.status(), headers, json: body });
+    },
+  );
+  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), diner);
+  await page.goto('/');
+  await expect(page.getByTestId('force-update')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/shell-force-update.png' });
+});
+
 test('the side drawer opens from the Home header and its rows lead on', async ({ page }) => {
   await openSignedIn(page, diner);
   await page.getByTestId('home-header-menu').click();

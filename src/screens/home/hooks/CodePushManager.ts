@@ -34,6 +34,7 @@ async function checkUpdate() {
 export function CodePushManager() {
   const channel = useSelector((s: { user?: { codepush_enviorment?: unknown } }) => s.user?.codepush_enviorment);
   const walkthrough = useSelector((s: { user?: { walkthrough?: unknown } }) => s.user?.walkthrough);
+  const configuration = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
   const channelRef = useRef<string | undefined>(undefined);
   const codeSubscribed = useRef(false);
   const versionSubscribed = useRef(false);
@@ -55,11 +56,16 @@ export function CodePushManager() {
     };
   }, [channel]);
 
-  // Minimum version: now, and at every return to the foreground.
+  // Minimum version: once the user record allows it and the configuration holding the minimum has arrived,
+  // whichever comes first (at launch the user is often read back from the device before the configuration's reply),
+  // then at every return to the foreground.
+  const checking = walkthrough !== undefined && walkthrough !== null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check reads the record and configuration from the store
   useEffect(() => {
-    if (walkthrough === undefined || walkthrough === null) return;
-    void checkUpdate();
-    if (versionSubscribed.current) return;
+    if (checking) void checkUpdate();
+  }, [checking, walkthrough, configuration]);
+  useEffect(() => {
+    if (!checking || versionSubscribed.current) return;
     versionSubscribed.current = true;
     const sub = appState.addChangeListener((state) => {
       if (state === 'active') void checkUpdate();
@@ -68,5 +74,5 @@ export function CodePushManager() {
       versionSubscribed.current = false;
       sub.remove();
     };
-  }, [walkthrough]);
+  }, [checking]);
 }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
 import { emitAppStateForTests } from '@/platform/appState';
+import { installDeviceFake } from '@/platform/device';
 import { installLocationFake, PERMISSION_DENIED } from '@/platform/location';
 import { createMemoryStorage, installStorageFake } from '@/platform/storage';
 import { CodePushManager, resetForceUpdateGate } from './CodePushManager';
@@ -27,13 +28,20 @@ vi.mock('@/app/navigation', async (importOriginal) => ({
     return Promise.resolve('id');
   },
 }));
-const update = vi.hoisted(() => ({ need: -1 as number }));
-vi.mock('@/common', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/common')>()),
-  _CHECK_UPDATE: () => async () => ({ needUpdate: update.need, storeUrl: 'https://play.example/brisola' }),
-  checkCodePushUpdateActive: async () => undefined,
-  getAppVersion: async () => 'v1.0.0',
-}));
+// `real`: the check itself, reading the configuration from the store
+const update = vi.hoisted(() => ({ need: -1 as number, real: false }));
+vi.mock('@/common', async (importOriginal) => {
+  const common = await importOriginal<typeof import('@/common')>();
+  return {
+    ...common,
+    _CHECK_UPDATE: () =>
+      update.real
+        ? common._CHECK_UPDATE()
+        : async () => ({ needUpdate: update.need, storeUrl: 'https://play.example/brisola' }),
+    checkCodePushUpdateActive: async () => undefined,
+    getAppVersion: async () => 'v1.0.0',
+  };
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const flush = () =>
@@ -82,6 +90,35 @@ describe('force update', () => {
     await flush();
     expect(nav.pushes).toHaveLength(0);
     update.need = -1;
+  });
+
+  it.each([
+    ['the user record', 'the configuration'],
+    ['the configuration', 'the user record'],
+  ])('checks once %s and then %s have arrived, at launch', async (first) => {
+    update.real = true;
+    const device = installDeviceFake({ systemName: 'Android', version: '3.1.9' });
+    const user = () => store.dispatch({ type: data.UPDATE_USER, payload: { id: 1, walkthrough: 'done' } });
+    const configuration = () =>
+      store.dispatch({
+        type: data.GET_CONFIGURATIONS,
+        payload: [
+          { id: 21, value: '3.2.0' },
+          { id: 7, value: 'https://play.example/brisola' },
+        ],
+      });
+    try {
+      renderHook(() => CodePushManager(), { wrapper });
+      act(() => (first === 'the user record' ? user() : configuration()));
+      await flush();
+      expect(nav.pushes).toHaveLength(0);
+      act(() => (first === 'the user record' ? configuration() : user()));
+      await flush();
+      expect(nav.pushes).toEqual([['mainComponent', 'brisola.forceUpdate', { url: 'https://play.example/brisola' }]]);
+    } finally {
+      device.restore();
+      update.real = false;
+    }
   });
 });
 
