@@ -5,23 +5,9 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { lastSignInCode, openSignedIn, PHONES, sessionToken } from './fixtures';
 import { nextBranchReply, offered, openFromHome } from './profileSteps';
 
-// Rules about what a control is, what it is called and what state it is in, and whether its ARIA is valid.
-const NAME_ROLE_STATE = new Set([
-  'button-name',
-  'link-name',
-  'input-button-name',
-  'label',
-  'select-name',
-  'image-alt',
-  'input-image-alt',
-  'role-img-alt',
-  'svg-img-alt',
-  'nested-interactive',
-  'list',
-  'listitem',
-  'duplicate-id-aria',
-]);
-const judged = (id: string) => id.startsWith('aria-') || NAME_ROLE_STATE.has(id);
+// Every WCAG A/AA rule is judged but contrast, which is the theme's own colours and is only reported.
+const REPORTED_ONLY = new Set(['color-contrast']);
+const judged = (id: string) => !REPORTED_ONLY.has(id);
 
 async function audit(page: Page, where: string): Promise<void> {
   // let entrances settle, so that axe sees the screen as the user does
@@ -36,7 +22,7 @@ async function audit(page: Page, where: string): Promise<void> {
   }
   const faults = violations
     .filter((v) => judged(v.id))
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`).join(' | ')}`);
   expect(faults, `axe on ${where}`).toEqual([]);
 }
 
@@ -78,6 +64,7 @@ test('the sign-in screens name every control', async ({ page }) => {
   await expect(field).toHaveCSS('outline-style', 'solid');
   await field.fill(PHONES.diner);
   await page.getByTestId('auth-terms-check').click();
+  await audit(page, 'the landing with the phone typed');
   await page.getByTestId('phone-sign-in-sms').click();
   await expect(page.getByTestId('verification-code-screen')).toBeVisible();
   await audit(page, 'the code screen');
@@ -139,8 +126,12 @@ test('Home, the drawer, the profile, the restaurant, the sheet, the Reservations
   const id = (await card.getAttribute('data-testid'))?.replace('active-card-', '');
   await card.getByTestId(`active-card-${id}-location`).click();
   await expect(page.getByTestId('ticket-screen')).toBeVisible();
+  // the ticket asks for the notification permission over itself while it is not given
   const prompt = page.getByRole('button', { name: 'Ahora no' });
-  if (await prompt.isVisible().catch(() => false)) await prompt.click();
+  await expect(prompt).toBeVisible();
+  await audit(page, 'the ticket asking for the permission');
+  await prompt.click();
+  await expect(prompt).toBeHidden();
   await audit(page, 'the ticket');
 });
 

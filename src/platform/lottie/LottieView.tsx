@@ -8,6 +8,8 @@ export interface LottieViewProps {
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the animation shows, for assistive technology; without one it is decoration and is not read out. */
+  accessibilityLabel?: string;
 }
 
 // The player is loaded on first use so screens without animations do not carry it.
@@ -18,9 +20,23 @@ const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.Lotti
 const canDraw = typeof navigator !== 'undefined' && !navigator.userAgent.includes('jsdom');
 
 /** Plays a Lottie animation in a box sized by the caller. */
-export function LottieView({ source, autoPlay = false, loop = false, style, testID }: LottieViewProps): ReactElement {
+export function LottieView({
+  source,
+  autoPlay = false,
+  loop = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: LottieViewProps): ReactElement {
+  const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
   return (
-    <View style={style} testID={testID} accessibilityRole="image">
+    <View
+      style={style}
+      testID={testID}
+      role={named ? 'img' : undefined}
+      aria-label={named ? accessibilityLabel : undefined}
+      aria-hidden={named ? undefined : true}
+    >
       {canDraw ? (
         <Suspense fallback={null}>
           <Player src={source} autoplay={autoPlay} loop={loop} style={{ width: '100%', height: '100%' }} />

@@ -40,6 +40,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps): Re
   const [open, setOpen] = useState(false);
   const [List, setList] = useState<ComponentType<ListProps> | null>(null);
   const selected = useCountry(countryCode);
+  const shown = selected ? `+${selected.callingCode[0]}` : '';
   useEffect(() => {
     let live = true;
     runWhenIdle(() => {
@@ -70,9 +71,10 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps): Re
           onPress={show}
           testID="country-picker-button"
           accessibilityRole="button"
-          accessibilityLabel="Código de país"
+          // the spoken name starts with what the button shows, so a voice command that says it finds the button
+          accessibilityLabel={shown ? `${shown}, código de país` : 'Código de país'}
         >
-          <Text style={styles.buttonText}>{selected ? `+${selected.callingCode[0]}` : ''}</Text>
+          <Text style={styles.buttonText}>{shown}</Text>
         </TouchableOpacity>
       </View>
       <View style={styles.divider} />
