@@ -37,6 +37,7 @@ export {
   NO_CONNECTION_TITLE,
 } from './failureText';
 export * from './gateway';
+export * from './intents';
 export { parseJson, parseJsonList, parseJsonRecord } from './json';
 export * from './locator';
 export {
@@ -60,6 +61,7 @@ export {
 } from './mailisearch';
 export * from './payAccounts';
 export * from './paymentMethods';
+export * from './payOnce';
 export * from './payPayments';
 export type { FieldOperators, Params, Query, QueryValue } from './query';
 export type * from './records';

@@ -204,11 +204,11 @@ export const payPaymentQueries = {
     return { id };
   },
   /**
-   * The newest movement of the signed-in user (a page). The user's id is part of the query so that the voucher never
-   * shows another person's movement, whatever the server would return unscoped.
+   * The newest movement of the signed-in user (a page), of one type when one is named. The user's id is part of the
+   * query so that the voucher never shows another person's movement, whatever the server would return unscoped.
    */
-  newestOfUser(userId: number): Query {
-    return { user_id: userId, $limit: 1, $sort: { id: -1 } };
+  newestOfUser(userId: number, type?: string): Query {
+    return { user_id: userId, ...(type === undefined ? {} : { type }), $limit: 1, $sort: { id: -1 } };
   },
   /** The user's recent payments to one account (a page); the checkout looks for a generated cashback. */
   recentToAccount({ payAccountId, userId, since }: RecentPaymentsInput): Query {

@@ -2,6 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { vi } from 'vitest';
 import { client } from '../client';
 import { type DataEffects, setDataEffects, type ToastRequest, type TrackEvent } from '../effects';
+import { intentStore } from '../intents';
 import { createRootReducer, type RootState } from '../store';
 import { fakeFetch, type Handler } from './fakeBackend';
 
@@ -90,4 +91,5 @@ export async function resetDataTest() {
   vi.restoreAllMocks();
   await client.authentication.reset();
   localStorage.clear();
+  intentStore.clear();
 }

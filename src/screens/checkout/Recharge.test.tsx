@@ -179,6 +179,50 @@ describe('the bill field', () => {
   });
 });
 
+describe('a payment whose reply is lost', () => {
+  const made = { id: 78, user_id: 1, type: 'consumption', amount: 20_000, payment_method: '', status: 'completed' };
+
+  it('shows the payment the server made instead of offering to pay again', async () => {
+    onPay = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const stamp = new Date().toISOString();
+    backend = stubBackend((request) =>
+      request.path === '/pay-payments' && request.method === 'GET' && request.query.type === 'consumption'
+        ? { body: { data: [{ ...made, meta_establishment_branch_id: 1, createdAt: stamp }] } }
+        : handler(request),
+    );
+    mount();
+    await screen.findByTestId('wallet-row');
+    await typeBill('20000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await act(async () => {
+      vi.advanceTimersByTime(1600);
+    });
+    await waitFor(() => expect(nav.calls.find((c) => c[0] === 'showOverlay')?.[2]).toMatchObject({ payment_id: 78 }));
+    expect(creates()).toHaveLength(1);
+    expect(creates()[0]?.headers['idempotency-key']).toMatch(/\S{16,}/);
+    expect(toaster).not.toHaveBeenCalled();
+  });
+
+  it('repeats a payment the server did not make under the same key', async () => {
+    let tries = 0;
+    onPay = () => {
+      tries += 1;
+      if (tries === 1) throw new TypeError('Failed to fetch');
+      return { body: { id: 79, status: 'completed' } };
+    };
+    mount();
+    await screen.findByTestId('wallet-row');
+    await typeBill('20000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(creates()).toHaveLength(2));
+    expect(creates()[1]?.headers['idempotency-key']).toBe(creates()[0]?.headers['idempotency-key']);
+  });
+});
+
 describe('the wallet account', () => {
   it('opens the blocked-wallet sheet for a disabled account', async () => {
     account = { ...account, status: 'disabled' };
@@ -230,6 +274,29 @@ describe('Nequi and Bancolombia failures', () => {
     await typeBill('50000');
     fireEvent.click(screen.getByTestId('checkout-pay'));
     await waitFor(() => expect(effects.alerts).toContainEqual({ title: 'Atención', message }));
+  });
+
+  it('Bancolombia: a payment made without its page address opens its own voucher', async () => {
+    onPay = () => ({ body: { id: 91, status: 'pending', payment_method: 'bancolombia_transfer' } });
+    const rec = mount();
+    await screen.findByTestId('wallet-row');
+    act(() => {
+      rec.dispatch({
+        type: 'SET_DEFAULT_CREDIT_CARD',
+        payload: { id: -101, brand: 'bancolombia', owner_name: 'Bancolombia', status: 'verified' },
+      });
+    });
+    await typeBill('50000');
+    fireEvent.click(screen.getByTestId('checkout-pay'));
+    await waitFor(() => expect(nav.calls.some((c) => c[0] === 'dismissAllModals')).toBe(true));
+    await act(async () => {
+      vi.advanceTimersByTime(2100);
+    });
+    const voucher = nav.calls.find(
+      (c) => (c[0] === 'showModalDown' || c[0] === 'showModal') && c[1] === 'brisola.baucher',
+    );
+    expect(voucher?.[2]).toEqual({ id: 91 });
+    expect(toaster).not.toHaveBeenCalled();
   });
 
   it('Bancolombia: a failure is shown, never silent', async () => {

@@ -19,7 +19,15 @@ import {
 } from '@/app/navigation';
 import { Toaster } from '@/common/Toaster';
 import { config } from '@/config';
-import { asyncPaymentUrlOf, configValue, payPayments, platformAlert, type ServiceFailure } from '@/data';
+import {
+  asyncPaymentUrlOf,
+  configValue,
+  createPaymentOnce,
+  type OnceResult,
+  type PayPaymentRecord,
+  platformAlert,
+  type ServiceFailure,
+} from '@/data';
 import { failureText } from '@/data/failureText';
 import { playSound } from '@/platform/sound';
 import { billEntry, readAmount } from './checkoutMath';
@@ -53,6 +61,11 @@ function failureOf(error: unknown): Partial<ServiceFailure> {
   return (error && typeof error === 'object' ? error : {}) as Partial<ServiceFailure>;
 }
 
+/** The payment an attempt ended on: the create's reply, or the movement a try without a reply had made. */
+function paymentOf(result: OnceResult<PayPaymentRecord>): PayPaymentRecord {
+  return result.via === 'done' ? {} : result.reply;
+}
+
 function showOnWallet(name: string, props: Fields) {
   if (appPlatform() === 'ios') showModal(name, props);
   else void showModalDown(name, props);
@@ -75,6 +88,8 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
   // one payment per press: from the press to the reply nothing else is sent, whatever the redraws
   const sending = useRef(false);
   const pageFinished = useRef(false);
+  // the Bancolombia payment whose page is shown, for its voucher
+  const gatewayPayment = useRef<number | undefined>(undefined);
   const prePurchase = props.amountPrepurchace !== 0 && props.isPayPrePurchace;
 
   const validPay = useCallback(
@@ -138,19 +153,20 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
     const bill = readAmount(state.amount);
     const walletPart = Number(step.body.amount_paid_pay_account ?? 0);
     const params = step.query ? { query: step.query } : undefined;
-    const request = payPayments.create(step.body, params) as Promise<Fields>;
+    // one payment per intent: a press after a lost reply finds the payment made or repeats it under its key
+    const request = createPaymentOnce(step.body, params, {
+      userId: state.user.id,
+      needsPage: step.kind === 'bancolombia',
+    }).then(paymentOf);
     if (step.kind === 'bancolombia') {
       request.then(
         (reply) => {
           finish(true);
           const url = asyncPaymentUrlOf(reply);
+          gatewayPayment.current = reply.id;
           if (url) setUri(url);
-          else
-            void Toaster({
-              type: 'error',
-              title: 'Error al realizar la compra',
-              text: 'No pudimos abrir la página de tu banco, intenta de nuevo',
-            });
+          // the payment exists all the same: its voucher shows how it goes, and no second one is made
+          else handlerFinish();
         },
         (error: unknown) => {
           finish(true);
@@ -164,8 +180,10 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
       request.then(
         (reply) => {
           sending.current = false;
-          platformAlert('Atención', 'Confirma tu pago en Nequi');
-          const id = reply?.id;
+          // a payment found already settled asks for nothing more in Nequi
+          if (reply.status === undefined || reply.status === 'pending')
+            platformAlert('Atención', 'Confirma tu pago en Nequi');
+          const id = reply.id;
           const { handlerBack } = props;
           setTimeout(() => void dismissAllModals(), NEQUI_CLOSE_MS);
           setTimeout(() => {
@@ -225,7 +243,8 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
     setTimeout(() => {
       void changeTab(BRISOLA_PAY_USER.tabIndex);
       if (prePurchase) handlerBack?.();
-      showOnWallet(BAUCHER.name, {});
+      const id = gatewayPayment.current;
+      showOnWallet(BAUCHER.name, typeof id === 'number' ? { id } : {});
     }, GATEWAY_END_DELAY_MS);
   };
 

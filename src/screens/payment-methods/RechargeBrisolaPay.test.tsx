@@ -5,6 +5,7 @@ import {
   BANCOLOMBIA_METHOD,
   type CardRecord,
   creditCards,
+  intentStore,
   makeStore,
   nequiMethod,
   PSE_METHOD,
@@ -62,7 +63,11 @@ beforeEach(() => {
   create = vi.spyOn(payPayments, 'create');
   vi.spyOn(payPayments, 'find').mockResolvedValue({ save_in_my_wallet: true } as never);
 });
+// every top-up goes out under its own reference
+const keyed = { headers: { 'Idempotency-Key': expect.any(String) } };
+
 afterEach(() => {
+  intentStore.clear();
   restoreEffects();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -145,13 +150,16 @@ describe('by method', () => {
     setup(nequiMethod('3001234567'));
     type('20000');
     await submit();
-    expect(create).toHaveBeenCalledWith({
-      amount: 20000,
-      payment_method: 'nequi',
-      phone_number: '3001234567',
-      pay_account_id: 42,
-      type: 'save_in_my_wallet',
-    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        amount: 20000,
+        payment_method: 'nequi',
+        phone_number: '3001234567',
+        pay_account_id: 42,
+        type: 'save_in_my_wallet',
+      },
+      keyed,
+    );
     expect(alerts).toEqual([['Atención', 'Confirma tu pago en Nequi']]);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
@@ -185,6 +193,7 @@ describe('by method', () => {
     expect(screen.getByTestId('recharge-webview')).toBeInTheDocument();
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({ payment_method: 'bancolombia_transfer', amount: 30000 }),
+      keyed,
     );
   });
 
@@ -205,14 +214,17 @@ describe('by method', () => {
     setup(verified);
     type('20000');
     await submit();
-    expect(create).toHaveBeenCalledWith({
-      payment_method: 'credit_card',
-      amount: 20000,
-      pay_account_id: 42,
-      type: 'save_in_my_wallet',
-      created_from_lat: 4.6,
-      created_from_long: -74.1,
-    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        payment_method: 'credit_card',
+        amount: 20000,
+        pay_account_id: 42,
+        type: 'save_in_my_wallet',
+        created_from_lat: 4.6,
+        created_from_long: -74.1,
+      },
+      keyed,
+    );
     expect(nav.showOverlay).toHaveBeenCalledWith('brisola.check', {
       status: true,
       fromPurchase: true,

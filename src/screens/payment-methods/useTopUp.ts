@@ -21,12 +21,12 @@ import {
   asServiceFailure,
   asyncPaymentUrlOf,
   type CardRecord,
+  createPaymentOnce,
   isBancolombia,
   isNequi,
   isPse,
   isSavedCard,
   needsVerification,
-  payPayments,
   platformAlert,
 } from '@/data';
 import { failureText } from '@/data/failureText';
@@ -141,13 +141,12 @@ export function useTopUp({
     }
     if (isBancolombia(method)) {
       try {
-        const reply = await payPayments.create({
-          amount: value,
-          payment_method: paymentMethod.bancolombiaTransfer,
-          pay_account_id,
-          type: SAVE_IN_MY_WALLET,
-        });
-        const address = asyncPaymentUrlOf(reply);
+        const result = await createPaymentOnce(
+          { amount: value, payment_method: paymentMethod.bancolombiaTransfer, pay_account_id, type: SAVE_IN_MY_WALLET },
+          undefined,
+          { userId: user.id, needsPage: true },
+        );
+        const address = asyncPaymentUrlOf(result.via === 'done' ? null : result.reply);
         if (address) {
           finished.current = false;
           setUri(address);
@@ -165,14 +164,20 @@ export function useTopUp({
     }
     if (isNequi(method)) {
       try {
-        await payPayments.create({
-          amount: value,
-          payment_method: paymentMethod.nequi,
-          phone_number: numberNequi,
-          pay_account_id,
-          type: SAVE_IN_MY_WALLET,
-        });
-        platformAlert('Atención', 'Confirma tu pago en Nequi');
+        const result = await createPaymentOnce(
+          {
+            amount: value,
+            payment_method: paymentMethod.nequi,
+            phone_number: numberNequi,
+            pay_account_id,
+            type: SAVE_IN_MY_WALLET,
+          },
+          undefined,
+          { userId: user.id },
+        );
+        // a top-up found already settled asks for nothing more in Nequi
+        const status = result.via === 'done' ? undefined : result.reply.status;
+        if (status === undefined || status === 'pending') platformAlert('Atención', 'Confirma tu pago en Nequi');
         setTimeout(() => {
           void dismissAllModals();
           setBusy(false);
@@ -197,14 +202,18 @@ export function useTopUp({
         return;
       }
       try {
-        await payPayments.create({
-          payment_method: paymentMethod.creditCard,
-          amount: value,
-          pay_account_id,
-          type: SAVE_IN_MY_WALLET,
-          created_from_lat: geoloc.lat,
-          created_from_long: geoloc.lng,
-        });
+        await createPaymentOnce(
+          {
+            payment_method: paymentMethod.creditCard,
+            amount: value,
+            pay_account_id,
+            type: SAVE_IN_MY_WALLET,
+            created_from_lat: geoloc.lat,
+            created_from_long: geoloc.lng,
+          },
+          undefined,
+          { userId: user.id },
+        );
         setBusy(false);
         void showOverlay(CHECK_SCREEN.name, { status: true, fromPurchase: true, from: 'save in my wallet' });
         void popToRoot(MAIN_COMPONENT);

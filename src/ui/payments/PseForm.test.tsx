@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { payPayments } from '@/data';
+import { intentStore, makeStore, payPayments } from '@/data';
 import { PseForm, type PseFormProps } from './PseForm';
 
 const nav = vi.hoisted(() => ({
@@ -33,6 +34,7 @@ beforeEach(() => {
   create = vi.spyOn(payPayments, 'create');
 });
 afterEach(() => {
+  intentStore.clear();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -45,11 +47,13 @@ const flush = () =>
 
 async function setup(variant: PseFormProps['variant'] = 'topup') {
   render(
-    <PseForm
-      variant={variant}
-      header={null}
-      requestBody={(f) => ({ ...f, type: 'save_in_my_wallet', amount: 20000 })}
-    />,
+    <Provider store={makeStore()}>
+      <PseForm
+        variant={variant}
+        header={null}
+        requestBody={(f) => ({ ...f, type: 'save_in_my_wallet', amount: 20000 })}
+      />
+    </Provider>,
   );
   await flush();
 }
@@ -103,14 +107,17 @@ describe('PseForm', () => {
     // the spinner stands in the button's place until the reply
     expect(screen.queryByTestId('pse-continue')).toBeNull();
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({
-      financial_institution_code: '1007',
-      user_type: 'natural',
-      user_document_type: 'CC',
-      user_document_number: '1020304050',
-      type: 'save_in_my_wallet',
-      amount: 20000,
-    });
+    expect(create).toHaveBeenCalledWith(
+      {
+        financial_institution_code: '1007',
+        user_type: 'natural',
+        user_document_type: 'CC',
+        user_document_number: '1020304050',
+        type: 'save_in_my_wallet',
+        amount: 20000,
+      },
+      { headers: { 'Idempotency-Key': expect.any(String) } },
+    );
     answer({ payment: { link: { extra: { async_payment_url: 'http://127.0.0.1:3040/checkout?r=1' } } } });
     await flush();
     expect(screen.getByTestId('pse-webview')).toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { dismissAllModals, MAIN_COMPONENT, popToRoot, showModalDown } from '@/app/navigation/navigationFunctions';
 import { BRISOLA_PAY_USER } from '@/app/screenTable';
 import { metrics } from '@/common/metrics';
@@ -7,8 +8,8 @@ import { Toaster } from '@/common/Toaster';
 import { asServiceFailure } from '@/data/client';
 import { failureText } from '@/data/failureText';
 import { getPseBanks, type PseBank } from '@/data/gateway';
+import { createPaymentOnce } from '@/data/payOnce';
 import { asyncPaymentUrlOf } from '@/data/payPayments';
-import { payPayments } from '@/data/services';
 import { WebView } from '@/platform/webview';
 import { alert } from '../alert';
 import { ButtonNew } from '../buttons/ButtonNew';
@@ -68,6 +69,7 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
   const [uri, setUri] = useState('');
   const sending = useRef(false);
   const finished = useRef(false);
+  const store = useStore<{ user?: { id?: unknown } }>();
 
   useEffect(() => {
     let live = true;
@@ -105,10 +107,14 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
       return;
     }
     try {
-      const reply = await payPayments.create(requestBody(fields));
+      // one payment per intent: a press after a lost reply finds the payment made or repeats it under its key
+      const result = await createPaymentOnce(requestBody(fields), undefined, {
+        userId: store.getState().user?.id,
+        needsPage: true,
+      });
       done();
       if (variant === 'topup') setCreated(true);
-      const address = asyncPaymentUrlOf(reply);
+      const address = asyncPaymentUrlOf(result.via === 'done' ? null : result.reply);
       // A payment created without its page address still exists: the wallet shows how it goes.
       if (address) setUri(address);
       else void handlerFinish();
