@@ -28,7 +28,10 @@ beforeEach(() => {
   });
   vi.spyOn(common, 'trackScreenView').mockResolvedValue(undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  data.intentStore.clear();
+});
 
 function open() {
   render(
@@ -89,6 +92,33 @@ describe('sending a review', () => {
     await screen.findByText('¡Gracias por tu calificación!');
     expect(create.mock.calls.at(-1)?.[0]).toEqual({ reservation_id: 41, rating_score: 4, type: 'service' });
     expect(create).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['the review', 0],
+    ['an aspect', 1],
+  ])('takes %s whose reply was lost, refused on the retry as already rated, as sent', async (_name, lostAt) => {
+    const lost = Object.assign(new Error('Network request failed'), { name: 'NetworkError', code: 0 });
+    const sent: unknown[] = [];
+    const tries = new Map<string, number>();
+    vi.spyOn(data.rating, 'create').mockImplementation(async (record) => {
+      const which = JSON.stringify(record);
+      const n = (tries.get(which) ?? 0) + 1;
+      tries.set(which, n);
+      sent.push(record);
+      if (sent.length - 1 === lostAt) throw lost;
+      if (n > 1) throw Object.assign(new Error('Ya calificaste esta reserva'), { code: 400, name: 'BadRequest' });
+      return {} as never;
+    });
+    open();
+    fireEvent.click(screen.getByTestId('add-comment-send'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('add-comment-send'));
+    await screen.findByText('¡Gracias por tu calificación!');
+    expect(toasts).toHaveLength(1);
+    // every aspect reached the server
+    expect(sent).toContainEqual({ reservation_id: 41, rating_score: 5, type: 'food' });
+    expect(sent).toContainEqual({ reservation_id: 41, rating_score: 4, type: 'service' });
   });
 
   it('sends no aspect when the review itself is refused, and keeps what was typed', async () => {

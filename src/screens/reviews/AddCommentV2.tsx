@@ -9,6 +9,7 @@ import {
   rating,
   reservations,
   selectConfigurationList,
+  sendOnce,
   useAppSelector,
 } from '@/data';
 import { LottieView } from '@/platform/lottie';
@@ -36,6 +37,20 @@ import {
   reviewRecord,
   withTag,
 } from './reviewRules';
+
+const REVIEWED = 'Ya calificaste esta reserva';
+
+/**
+ * Sends one score of a review. After a try whose reply was lost, the refusal of the repeat as already rated means
+ * that try went through, and the review goes on to its next part.
+ */
+function rateOnce(record: Record<string, unknown>) {
+  const which = [record.reservation_id, record.type ?? 'general', record.meta_menu_item_id ?? null];
+  return sendOnce(`review ${JSON.stringify(which)}`, {
+    send: () => rating.create(record),
+    doneWhen: (error) => failureText(error) === REVIEWED,
+  });
+}
 
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
@@ -186,19 +201,19 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
     try {
       // The review goes first: its parts are only sent once it exists, so a refused review leaves nothing behind.
       if (!done.review) {
-        await rating.create(reviewRecord({ reservation: props.dynamic_id, scores, comment, chips, media }));
+        await rateOnce(reviewRecord({ reservation: props.dynamic_id, scores, comment, chips, media }));
         done.review = true;
       }
       const parts: { mark: () => void; send: () => Promise<unknown> }[] = aspectRecords(props.dynamic_id, scores)
         .filter((r) => !done.aspects.has(r.type))
-        .map((record) => ({ mark: () => done.aspects.add(record.type), send: () => rating.create(record) }));
+        .map((record) => ({ mark: () => done.aspects.add(record.type), send: () => rateOnce(record) }));
       if (dishScore > 0 && dishId !== undefined && dishId !== null && !done.dish) {
         parts.push({
           mark: () => {
             done.dish = true;
           },
           send: () =>
-            rating.create({
+            rateOnce({
               reservation_id: reservationIdOf(props.dynamic_id),
               rating_score: dishScore,
               type: 'menu_item',

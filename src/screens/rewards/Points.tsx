@@ -21,9 +21,11 @@ import {
   failureText,
   fidelizations,
   fidelizationsClaimPoints,
+  IDEMPOTENCY_HEADER,
   localIsoNow,
   selectConfigurationList,
   selectUser,
+  sendOnce,
   useAppDispatch,
   useAppSelector,
 } from '@/data';
@@ -47,6 +49,7 @@ import {
   tierPoints,
 } from './pixosRules';
 
+const NOT_ENOUGH_PIXOS = 'No tienes Pixos suficientes';
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
 type Tab = '¿Cómo ganar?' | 'Movimientos';
@@ -122,7 +125,12 @@ export function Index({ componentId }: { componentId: string }): ReactElement {
     busy.current = true;
     setConverting(true);
     try {
-      await fidelizationsClaimPoints.create({ convertedToBonus: true });
+      // a conversion whose reply was lost has spent the points: the refusal of its repeat means it went through
+      await sendOnce(`pixos ${String(user.id)}`, {
+        send: (key) =>
+          fidelizationsClaimPoints.create({ convertedToBonus: true }, { headers: { [IDEMPOTENCY_HEADER]: key } }),
+        doneWhen: (error) => failureText(error) === NOT_ENOUGH_PIXOS,
+      });
       setSuccess(true);
       void getPointsUser();
     } catch (error) {
