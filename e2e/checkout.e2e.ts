@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, openSignedIn, PHONES, resetBackend, sessionToken } from './fixtures';
+import { API_URL, loseFirstPaymentReply, openSignedIn, PHONES, resetBackend, sessionToken } from './fixtures';
 
 // The stand-in's wallet is shared: these journeys reset it and run one at a time.
 test.describe.configure({ mode: 'serial' });
@@ -374,4 +374,94 @@ test('pays a booking’s pre-purchase at its fixed amount, which books the reser
   expect(paid).toMatchObject({ amount, type: 'consumption', status: 'completed' });
   const booked = await api<Row>(token, `/reservations/${paid.prepaid_reservation_id}`);
   expect(booked).toMatchObject({ discount_id: discount.id, persons: 2 });
+});
+
+test.describe('a payment whose reply is lost', () => {
+  test.beforeAll(async () => {
+    await resetBackend();
+  });
+
+  test('a bill is paid once: the payment made shows, not a second charge', async ({ page }) => {
+    const token = await sessionToken(PHONES.diner);
+    const before = await walletOf(token);
+    await openSignedIn(page, token);
+    await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+    await typeAmount(page, '12500');
+    const lost = await loseFirstPaymentReply(page);
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('voucher-amount')).toContainText('12.500', { timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/checkout-lost-reply-bill.png' });
+    expect(lost.creates()).toBe(1);
+    expect(lost.keys[0]).not.toBe('');
+    expect(await walletOf(token)).toBe(before - 12_500);
+    const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
+    expect(movements.filter((p) => p.amount === 12_500 && p.type === 'consumption')).toHaveLength(1);
+  });
+
+  test('a Bancolombia payment opens its bank page once, and its voucher is its own', async ({ page }) => {
+    const token = await sessionToken(PHONES.diner);
+    await openSignedIn(page, token);
+    await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+    await chooseMethod(page, 'method-bancolombia');
+    await page.getByText('Guardar').click();
+    await typeAmount(page, '31000');
+    const lost = await loseFirstPaymentReply(page);
+    await page.getByTestId('checkout-pay').click();
+    // the page address travels only in the create's reply: the repeat under the same key brings it back
+    const bank = page.frameLocator('[data-testid="checkout-webview-frame"]');
+    await expect(bank.getByTestId('gateway-amount')).toContainText('31.000', { timeout: 10_000 });
+    expect(lost.keys).toEqual([lost.keys[0], lost.keys[0]]);
+    const made = (await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user')).filter(
+      (p) => p.amount === 31_000,
+    );
+    expect(made).toHaveLength(1);
+    await bank.getByTestId('gateway-approve').click();
+    await expect(page.getByTestId('voucher-id')).toHaveText(`ID del pago: ${made[0]?.id}`, { timeout: 10_000 });
+    await expect(page.getByTestId('voucher-amount')).toContainText('31.000');
+    await page.screenshot({ path: 'test-results/checkout-lost-reply-bancolombia.png' });
+  });
+
+  test('a pre-payment books and charges once', async ({ page }) => {
+    const token = await sessionToken(PHONES.diner);
+    const tomorrow = new Date(Date.now() + 86_400_000 - 5 * 3_600_000).toISOString().slice(0, 10);
+    const discounts = await api<{ data: Row[] }>(token, `/discounts?date=${tomorrow}&$limit=1000`);
+    const hour = discounts.data
+      .filter((d) => Number(d.pre_purchase_amount) > 0 && Number(d.total_quantity_available) > 0)
+      .at(-1);
+    expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
+    const discount = hour as Row;
+    const branch = await api<Row>(token, `/establishments-branchs/${discount.establishment_branch_id}`);
+    const amount = 2 * Number(discount.pre_purchase_amount);
+    const before = await walletOf(token);
+    await openSignedIn(page, token);
+    await openCheckout(page, {
+      establishment: {
+        id: branch.pay_account_id,
+        establishment_branch_id: branch.id,
+        name: 'Pre-pago',
+        establishment_branch: { address: branch.address },
+      },
+      isPayPrePurchace: true,
+      amountPrepurchace: amount,
+      meta_reservation_data: {
+        meta_reservation_data: {
+          discount_id: discount.id,
+          persons: 2,
+          meta_day: tomorrow,
+          establishment_branch_id: branch.id,
+        },
+      },
+      isPayRestaurantBySearch: true,
+    });
+    const lost = await loseFirstPaymentReply(page);
+    await page.getByTestId('checkout-pay').click();
+    await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/checkout-lost-reply-pre-payment.png' });
+    expect(lost.creates()).toBe(1);
+    expect(await walletOf(token)).toBe(before - amount);
+    const booked = await api<{ data: Row[] }>(token, `/reservations?discount_id=${discount.id}&$limit=50`);
+    expect(booked.data.filter((r) => r.user_id !== undefined && !/cancel/i.test(String(r.status)))).toHaveLength(1);
+  });
 });

@@ -140,3 +140,21 @@ export async function setBackendClock(instant: Date | null): Promise<void> {
   const res = await fetch(`${API_URL}/__devserver/clock${query}`, { method: 'POST' });
   if (!res.ok) throw new Error(`The stand-in did not take the clock: ${res.status}`);
 }
+
+/**
+ * Loses the reply of the first payment create: the request reaches the stand-in, which acts on it and answers, but
+ * the connection drops before the answer reaches the phone. Later creates pass. Gives the creates sent so far.
+ */
+export async function loseFirstPaymentReply(page: Page): Promise<{ creates: () => number; keys: string[] }> {
+  let creates = 0;
+  const keys: string[] = [];
+  await page.route(/\/pay-payments(\?.*)?$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    creates += 1;
+    keys.push((await route.request().headerValue('idempotency-key')) ?? '');
+    if (creates > 1) return route.continue();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return { creates: () => creates, keys };
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, openSignedIn, sessionToken } from './fixtures';
+import { API_URL, loseFirstPaymentReply, openSignedIn, sessionToken } from './fixtures';
 
 // Each journey has its own seeded payer (see the stand-in's seed), so none resets the shared stand-in.
 const PAYERS = {
@@ -195,6 +195,25 @@ test.describe('top-ups', () => {
       .toContain('brisola.check');
     const after = await api<{ user_balance_amount: number }>(token, '/pay-accounts?$client[getUserBalance]=user');
     expect(after.user_balance_amount).toBe(before.user_balance_amount + 20000);
+  });
+
+  test('by card, once when the reply is lost: the result shows instead of a second charge', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    const balance = async () =>
+      (await api<{ user_balance_amount: number }>(token, '/pay-accounts?$client[getUserBalance]=user'))
+        .user_balance_amount;
+    const before = await balance();
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await page.getByTestId('recharge-amount').fill('5000');
+    const lost = await loseFirstPaymentReply(page);
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
+    // its texts fade in after a second
+    await page.waitForTimeout(1600);
+    await page.screenshot({ path: 'test-results/payments-topup-lost-reply.png' });
+    expect(lost.creates()).toBe(1);
+    expect(await balance()).toBe(before + 5000);
   });
 
   test('by Nequi, confirming the number', async ({ page }) => {
