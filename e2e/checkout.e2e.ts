@@ -284,6 +284,20 @@ test('pays by Bancolombia through the bank page and returns to the wallet', asyn
   });
 });
 
+test('the PSE form opened over the checkout closes on its back arrow, back to the bill', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await typeAmount(page, '30000');
+  // PSE as the method in force: the checkout's pay button opens the form as its own modal, as here
+  await showModal(page, 'brisola.pse', { amount: 30000, brisolaPay: true, meta_establishment_branch_id: 1 });
+  await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('pse-back').click();
+  await expect(page.getByTestId('pse-form')).toBeHidden();
+  await expect(page.getByTestId('checkout-amount')).toHaveValue(/30/);
+  await page.screenshot({ path: 'test-results/checkout-pse-back.png' });
+});
+
 test('pays by Nequi, confirmed in the Nequi app', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);

@@ -27,6 +27,32 @@ async function hook(page: Page, ...args: unknown[]) {
   }, args);
 }
 
+async function navigationState(page: Page): Promise<{ modals: unknown[][] }> {
+  return page.evaluate(() =>
+    (window as unknown as { __brisolaTest: { call(n: string): Promise<{ modals: unknown[][] }> } }).__brisolaTest.call(
+      'navigationState',
+    ),
+  );
+}
+
+/** A bill the payer pays by Nequi at La Brasa Roja, so that the history holds a row with a voucher. */
+async function billPaidByNequi(token: string): Promise<number> {
+  const res = await fetch(`${API_URL}/pay-payments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      amount: 26000,
+      type: 'consumption',
+      meta_establishment_branch_id: 1,
+      payment_method: 'nequi',
+      phone_number: PAYERS.topUp,
+    }),
+  });
+  const created = (await res.json()) as { id: number };
+  if (!res.ok) throw new Error(`Nequi payment refused: ${JSON.stringify(created)}`);
+  return created.id;
+}
+
 async function openTopUp(page: Page) {
   await hook(page, 'showModal', {
     stack: {
@@ -270,8 +296,9 @@ test.describe('top-ups', () => {
     await expect(page.getByText('Cupo máximo excedido')).toBeVisible();
     await page.screenshot({ path: 'test-results/payments-pse-quota.png' });
   });
-  test('by PSE through the gateway page, back to the wallet', async ({ page }) => {
+  test('by PSE through the gateway page, back to the wallet, which its back button closes', async ({ page }) => {
     const token = await openTopUpBy(page, 'pse');
+    const bill = await billPaidByNequi(token);
     await page.getByTestId('recharge-amount').fill('20000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
@@ -292,6 +319,18 @@ test.describe('top-ups', () => {
       financial_institution_code: '1',
       user_type: 'juridica',
     });
+    // the wallet opens as a modal on its history; a bill's voucher leaves it on its main view
+    await expect(page.getByTestId('wallet-history')).toBeVisible({ timeout: 10_000 });
+    const reminder = page.getByTestId('nequi-pending-close');
+    if (await reminder.isVisible()) await reminder.click();
+    await page.getByTestId(`movement-${bill}`).click();
+    await expect(page.getByText('Detalle del movimiento')).toBeVisible();
+    await page.getByTestId('voucher').getByTestId('back-title-back').click();
+    await expect(page.getByTestId('wallet-main')).toBeVisible();
+    await page.screenshot({ path: 'test-results/payments-wallet-modal-main.png' });
+    await page.getByTestId('wallet-header').getByTestId('back-title-back').click();
+    await expect(page.getByTestId('wallet-screen')).toBeHidden();
+    await expect.poll(async () => (await navigationState(page)).modals.length).toBe(0);
   });
 });
 

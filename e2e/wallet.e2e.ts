@@ -129,6 +129,9 @@ test('the history shows a row per movement type; a bill row opens its voucher an
   await page.getByTestId('voucher').getByTestId('back-title-back').click();
   await expect(page.getByTestId('wallet-main')).toBeVisible();
   await expect(page.getByTestId('wallet-history')).toBeHidden();
+  // the tab's own back button leads to Home (the wallet shown as a modal closes instead)
+  await page.getByTestId('wallet-header').getByTestId('back-title-back').click();
+  await expect.poll(async () => (await navState(page)).selectedTab).toBe(0);
 });
 
 test('a pending movement is re-read every 5 s until it completes', async ({ page }) => {

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation';
 import { paymentMethod } from '@/common/constants/tables';
 import { BackB } from '@/ui';
+import { ignore } from '@/ui/ignore';
 import { PseForm } from '@/ui/payments';
 
 export interface PseProps {
@@ -19,7 +20,8 @@ export function Pse({ componentId, amount, meta_establishment_branch_id, ammount
   const header = (
     <View style={styles.header}>
       <Pressable
-        onPress={() => void popComponent(componentId)}
+        // the form is a modal of its own over the checkout: going back closes it
+        onPress={() => void dismissModal(componentId).catch(ignore)}
         accessibilityRole="button"
         accessibilityLabel="Volver"
         testID="pse-back"

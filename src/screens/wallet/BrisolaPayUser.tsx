@@ -2,6 +2,7 @@ import { lazy, type ReactElement, Suspense, useCallback, useEffect, useState } f
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
+import { BRISOLA_PAY_COMPONENT } from '@/app/navigation';
 import { screenComponents } from '@/app/screenComponents';
 import { selectConfigurationList, type UserRecord } from '@/data';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
@@ -53,6 +54,9 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
   const [termsOpen, setTermsOpen] = useState(false);
   const onOpeTerms = useCallback(() => setTermsOpen(true), []);
 
+  // shown as a modal, the wallet's main view has nothing under it to go back to but the screen that opened it
+  const isModal = !!w.componentId && w.componentId !== BRISOLA_PAY_COMPONENT;
+
   const view = walletView({
     userId: w.userId,
     incompleteProfile: w.incompleteProfile,
@@ -99,7 +103,7 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
               isShowDetailBonus={w.isShowDetailBonus}
               setIsShowDetailBonus={w.setIsShowDetailBonus}
               componentId={w.componentId}
-              isShowBackButton={w.isShowSearchRestaurant}
+              isShowBackButton={w.isShowSearchRestaurant || isModal}
               setOriginSourceEventShareReservation={w.setJoinOrigin}
             />
             <KeyboardAwareScrollView
