@@ -170,7 +170,7 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
     searchServer(hits(1, 5, 6));
     const t = storeWith({ test_user: 'false' });
     t.dispatch({ type: T.SET_RESULTS_BY_FILTERS, payload: hits(40) });
-    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, hits(40), {}));
+    expect(await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, hits(40), {}))).toBe(true);
     expect(t.getState().search.resultsByFilters).toEqual(hits(5, 6));
     expect(t.getState().search.value_max_request).toEqual(hits(1, 5, 6));
 
@@ -202,10 +202,10 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
     expect(effects.events).toEqual([]);
   });
 
-  it('an error reply of the search server is logged and the results stay as they were', async () => {
+  it('an error reply of the search server is logged, the results stay as they were and the page counts as not fetched', async () => {
     stubBackend(() => ({ status: 404, body: { message: 'Index `x` not found.', code: 'index_not_found' } }));
     const t = storeWith({}, { resultsByFilters: hits(3), value_max_request: hits(3) });
-    await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}));
+    expect(await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}))).toBe(false);
     expect(t.getState().search.resultsByFilters).toEqual(hits(3));
     expect(t.getState().search.value_max_request).toEqual(hits(3));
     expect(effects.logs[0]?.[0]).toBe('error al buscar');

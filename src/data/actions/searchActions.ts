@@ -70,7 +70,8 @@ function lastPageHits(value: unknown[]): unknown[] | undefined {
 
 /**
  * The Search tab's paged search of today's discounts. Page 1 replaces the results, later pages are appended to
- * the results passed in; `value_max_request` keeps the raw hits of the page.
+ * the results passed in; `value_max_request` keeps the raw hits of the page. Resolves true once the page is in
+ * the list: a page that failed, was superseded or was not asked for resolves false, and is still to be fetched.
  */
 export function _SET_RESULTS_BY_SEARCH_ALL(
   _ignored: unknown,
@@ -78,12 +79,12 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
   page: number,
   shown: SearchHitRecord[] = [],
   filters: SearchFiltersRecord = {},
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     const user = state.user;
     const city = cityOf(user);
-    if (city === undefined) return;
+    if (city === undefined) return false;
     const f = filters ?? {};
     const sort = fullSearchSort(sortKey, f, positionOf(user));
     const hour = hourWithSeconds(f.hour);
@@ -125,7 +126,7 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
       // hits hidden from non-testers must not end the paging early.
       const previous = lastPageHits(state.search.value_max_request);
       const returned = previous ? previous.length : shown.length;
-      if (returned >= 1 && returned < PAGE_SIZE) return;
+      if (returned >= 1 && returned < PAGE_SIZE) return false;
     }
 
     // Replies may come back out of order: only the newest search may fill the list, or the list would stop
@@ -143,13 +144,15 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
           sort,
         }),
       });
-      if (sequence !== fullSearchSequence) return;
+      if (sequence !== fullSearchSequence) return false;
       const hits = reply.hits;
       const visible = isTester(user) ? hits : hits.filter((hit) => Number(hit?.establishment_id) !== 1);
       dispatch({ type: SET_RESULTS_BY_FILTERS, payload: page === 1 ? visible : [...shown, ...visible] });
       dispatch({ type: VALUE_MAX_REQUEST, payload: hits });
+      return true;
     } catch (error) {
       effects.log('error al buscar', error);
+      return false;
     }
   };
 }

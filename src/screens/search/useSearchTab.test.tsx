@@ -95,14 +95,27 @@ describe('the Search tab', () => {
     await waitFor(() => expect(result.current.results).toHaveLength(10));
   });
 
-  it('a failed search ends its loading, so the next scroll searches again', async () => {
-    const bodies = server('fail', hits(2));
-    const { result } = mount();
-    await waitFor(() => expect(effects.logs.length).toBeGreaterThan(0));
-    act(() => result.current.onEndReached());
-    await waitFor(() => expect(bodies).toHaveLength(2));
-    expect(bodies[1]?.offset).toBe(10);
-  });
+  const page = (from: number) => hits(...Array.from({ length: 10 }, (_, i) => from + i));
+  it.each<[string, Array<SearchHitRecord[] | 'fail'>, number[], number]>([
+    ['the first page', ['fail', page(10)], [0, 0], 10],
+    ['the second page', [page(10), 'fail', page(20), page(30)], [0, 10, 10, 20], 30],
+  ])(
+    'a failed search of %s is asked again at the next end of the list, not skipped',
+    async (_l, replies, offsets, shown) => {
+      const bodies = server(...replies);
+      const { result } = mount();
+      for (let i = 1; i < offsets.length; i += 1) {
+        await waitFor(() => expect(bodies).toHaveLength(i));
+        // the failure is logged before the loading ends
+        await new Promise((r) => setTimeout(r, 20));
+        act(() => result.current.onEndReached());
+      }
+      await waitFor(() => expect(bodies).toHaveLength(offsets.length));
+      expect(bodies.map((b) => b.offset)).toEqual(offsets);
+      await waitFor(() => expect(result.current.results).toHaveLength(shown));
+      expect(new Set(result.current.results.map((h) => h.establishment_id)).size).toBe(shown);
+    },
+  );
 
   it('a picked day writes the shared filters and searches once; a party size changed elsewhere searches again', async () => {
     const bodies = server(hits(2));

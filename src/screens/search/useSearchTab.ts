@@ -73,7 +73,9 @@ export function useSearchTab() {
   // Timers and the debounce read the state in force when they fire, not when they were set.
   const current = useRef(initial);
   const boxRef = useRef('');
-  const page = useRef(1);
+  // the last page that came into the list (0 before the first): the end of the list asks for the one after it,
+  // so a page that failed is asked again rather than skipped
+  const page = useRef(0);
   const loading = useRef(false);
   const sent = useRef(0);
 
@@ -83,7 +85,7 @@ export function useSearchTab() {
   }, []);
 
   const reset = useCallback(() => {
-    page.current = 1;
+    page.current = 0;
     dispatch({ type: VALUE_MAX_REQUEST, payload: [1] });
   }, [dispatch]);
 
@@ -93,12 +95,16 @@ export function useSearchTab() {
     async (pageN: number) => {
       const state = store.getState();
       if (pageN > 1 && state.search.value_max_request.length === 0) return;
-      page.current = pageN;
+      // page 1 starts the list again whatever came before
+      if (pageN === 1) page.current = 0;
       const { filters, mode } = current.current;
       const mine = ++sent.current;
       loading.current = true;
       try {
-        await dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, mode, pageN, state.search.resultsByFilters, { ...filters }));
+        const landed = await dispatch(
+          _SET_RESULTS_BY_SEARCH_ALL(null, mode, pageN, state.search.resultsByFilters, { ...filters }),
+        );
+        if (landed && mine === sent.current) page.current = pageN;
       } catch (error) {
         void Toaster({
           type: 'error',
