@@ -10,15 +10,21 @@ const PNG = Buffer.from(
 );
 
 const errors: string[] = [];
+/** Console lines a journey expects (the browser logs every failed request a journey causes on purpose). */
+let expected: RegExp[] = [];
 test.beforeEach(async ({ page }) => {
   errors.length = 0;
+  expected = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console ${m.type()}: ${m.text()}`);
   });
 });
 test.afterEach(() => {
-  expect(errors, 'no uncaught or console errors').toEqual([]);
+  expect(
+    errors.filter((e) => !expected.some((x) => x.test(e))),
+    'no uncaught or console errors',
+  ).toEqual([]);
 });
 
 async function api<T>(token: string, path: string): Promise<T> {
@@ -170,4 +176,41 @@ test('the profile opens its gallery, a photo in the zoom viewer, a video in the 
   await expect(list.getByTestId('rating-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/reviews-ratings.png' });
   expect(ratings[0]).toBe(0);
+});
+
+test('a page of the ratings that failed is asked again on the next scroll', async ({ page }) => {
+  expected = [/status of 503/];
+  const token = await sessionToken(PHONES.explorer);
+  // thirteen reviews: a first page of ten, and a second page that fails once
+  const asked: number[] = [];
+  await page.route(/\/establishment-ratings\?.*reviewsByEstablishment/, async (route) => {
+    const skip = Number(new URL(route.request().url()).searchParams.get('$skip'));
+    asked.push(skip);
+    if (skip === 10 && asked.filter((s) => s === 10).length === 1) {
+      await route.fulfill({ status: 503, json: { name: 'Unavailable', message: 'No disponible', code: 503 } });
+      return;
+    }
+    const reply = (await (await route.fetch()).json()) as { result: Array<Record<string, unknown>> };
+    const seed = reply.result.length > 0 ? reply.result : [{ type: 'general', rating_score: 5 }];
+    const count = skip === 0 ? 10 : 3;
+    const result = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 7000 + skip + i }));
+    await route.fulfill({ json: { result } });
+  });
+  await openSignedIn(page, token);
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'push', 'mainComponent', {
+      component: { name: 'brisola.restaurantAllRating', passProps: { establishment_id: 2 } },
+    }),
+  );
+  const list = page.getByTestId('all-ratings');
+  await expect(list.getByTestId('rating-card')).toHaveCount(10);
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 20_000);
+  await expect.poll(() => asked.filter((s) => s === 10).length).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  // the diner scrolls again, already at the end of the list
+  await page.mouse.wheel(0, -200);
+  await expect(list.getByTestId('rating-card')).toHaveCount(13);
+  expect(asked.filter((s) => s === 10)).toHaveLength(2);
+  await page.screenshot({ path: 'test-results/reviews-ratings-retried.png' });
 });

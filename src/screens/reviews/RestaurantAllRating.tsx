@@ -25,6 +25,9 @@ export function RestaurantAllRating({
   const [list, setList] = useState<RatingRecord[]>([]);
   const offset = useRef(0);
   const loading = useRef(false);
+  // The list fires its end event once per content height: a page that failed would never be asked again while
+  // the reviews shown stay the same, so the next scroll asks for it.
+  const failed = useRef(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -36,6 +39,7 @@ export function RestaurantAllRating({
   const page = useCallback(
     async (skip: number) => {
       loading.current = true;
+      failed.current = false;
       try {
         const reply = await rating.find({
           query: {
@@ -53,8 +57,8 @@ export function RestaurantAllRating({
         offset.current = skip;
       } catch (error) {
         effects.log('error ratings', error);
+        failed.current = true;
       }
-      // A failed page lets the next scroll try it again.
       loading.current = false;
     },
     [establishment_id],
@@ -67,6 +71,9 @@ export function RestaurantAllRating({
   const more = () => {
     if (loading.current || list.length === 0) return;
     void page(offset.current + RATINGS_PAGE);
+  };
+  const retryFailed = () => {
+    if (failed.current) more();
   };
 
   return (
@@ -87,6 +94,8 @@ export function RestaurantAllRating({
         initialNumToRender={10}
         onEndReachedThreshold={0.5}
         onEndReached={more}
+        onScroll={retryFailed}
+        scrollEventThrottle={200}
         contentContainerStyle={styles.list}
         testID="ratings-list"
       />
