@@ -150,6 +150,17 @@ test.describe('as the staff member', () => {
     await page.screenshot({ path: 'test-results/merchant-payments.png' });
     const first = loads.length;
     await expect.poll(() => loads.length, { timeout: 14_000 }).toBeGreaterThan(first);
+    // another restaurant: the first one's payments go, and the new one's come once its branches (all) are chosen
+    const brasaRows = pay.locator('[data-testid^="merchant-payment-"]');
+    await pay.getByTestId('merchant-establishment').selectOption({ label: 'Sushi Kaito' });
+    await expect(brasaRows).toHaveCount(0);
+    await expect(pay.getByText('Sin registros')).toBeVisible();
+    await pay.getByTestId('merchant-branch').selectOption({ label: 'Todos' });
+    const sushi = () => loads.filter((url) => new URL(url).searchParams.get('meta_establishment_id') === '3');
+    await expect.poll(() => sushi().length).toBe(1);
+    expect(new URL(sushi()[0]).searchParams.has('meta_establishment_branch_id')).toBe(false);
+    await page.screenshot({ path: 'test-results/merchant-payments-other.png' });
+    await expect.poll(() => sushi().length, { timeout: 14_000 }).toBe(2);
     await pay.getByTestId('merchant-back').click();
     await expect(pay).toBeHidden();
 

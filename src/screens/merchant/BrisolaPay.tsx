@@ -27,6 +27,10 @@ type BranchChoice = number | 'all' | null;
 const chosenId = (value: PickerValue): number | null =>
   value === null || value === undefined || value === '' ? null : Number(value);
 
+/** The branch entry for every branch, offered first, so "all" can be chosen while no branch is. */
+const ALL_BRANCHES = -1;
+const ALL_BRANCHES_ITEM: PickerItem = { label: 'Todos', value: ALL_BRANCHES };
+
 function rowsOf(reply: unknown): PaymentRow[] {
   const data = (reply as { data?: unknown } | null)?.data;
   return Array.isArray(data) ? data.filter((r): r is PaymentRow => !!r && typeof r === 'object') : [];
@@ -48,6 +52,8 @@ export function BrisolaPay({ componentId }: { componentId?: string }): ReactElem
 
   const getDatatable = useCallback(async () => {
     const { establishment: e, branch: b } = chosen.current;
+    // a reply for a choice since replaced must not put that choice's payments under the new one
+    const stillChosen = () => chosen.current.establishment === e && chosen.current.branch === b;
     setLoading(true);
     try {
       const reply = await payPayments.find({
@@ -57,10 +63,11 @@ export function BrisolaPay({ componentId }: { componentId?: string }): ReactElem
       if (!live.current) return;
       setRefresh(true);
       setLoading(false);
-      setRows(rowsOf(reply));
+      if (stillChosen()) setRows(rowsOf(reply));
     } catch (error) {
       if (!live.current) return;
       setLoading(false);
+      if (!stillChosen()) return;
       // one message per failure streak: the 10 s reload would otherwise repeat it on every tick
       if (failing.current) return;
       failing.current = true;
@@ -82,18 +89,22 @@ export function BrisolaPay({ componentId }: { componentId?: string }): ReactElem
 
   const changueEstablishment = (value: PickerValue) => {
     const id = chosenId(value);
+    chosen.current = { establishment: id, branch: null };
     setEstablishment(id);
-    // another establishment's branches are not this one's: the branch is chosen again
     setBranch(null);
     if (id === null) return;
+    // another establishment's payments and branches are not this one's: the branch is chosen again, and its
+    // payments show once it is
+    setBranchItems([]);
+    setRows([]);
     getBranches(id).then((list) => {
-      if (live.current && chosen.current.establishment === id) setBranchItems(list);
+      if (live.current && chosen.current.establishment === id) setBranchItems([ALL_BRANCHES_ITEM, ...list]);
     }, ignore);
   };
 
   const changueBranch = (value: PickerValue) => {
     const id = chosenId(value);
-    setBranch(id === null ? 'all' : id);
+    setBranch(id === null || id === ALL_BRANCHES ? 'all' : id);
   };
 
   return (
@@ -113,7 +124,7 @@ export function BrisolaPay({ componentId }: { componentId?: string }): ReactElem
         {establishment !== null ? (
           <MerchantPicker
             items={branchItems}
-            value={typeof branch === 'number' ? branch : null}
+            value={branch === 'all' ? ALL_BRANCHES : branch}
             onSelect={changueBranch}
             label="Sede"
             testID="merchant-branch"

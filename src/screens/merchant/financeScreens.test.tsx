@@ -67,8 +67,13 @@ afterEach(async () => {
 describe('payments received', () => {
   const payment = { id: 1, type: 'reservation', amount: 1234567, user: { first_name: 'Ana', last_name: 'Gil' } };
 
-  it('loads only once a branch is answered, and a new establishment asks for its branch again', async () => {
-    backend((r) => (r.path === '/pay-payments' ? { body: { data: [payment, { id: 2, type: 'event' }] } } : undefined));
+  it('loads only once a branch is answered, and a new establishment clears the rows and asks for its branch again', async () => {
+    const sushi = { id: 9, type: 'consumption', amount: 42000, user: { first_name: 'Luis', last_name: 'Mora' } };
+    backend((r) =>
+      r.path === '/pay-payments'
+        ? { body: { data: r.query.meta_establishment_id === '3' ? [sushi] : [payment, { id: 2, type: 'event' }] } }
+        : undefined,
+    );
     render(<BrisolaPay componentId="pay" />);
     expect(screen.getByTestId('merchant-payments-empty')).toHaveTextContent('Sin registros');
     await choose('merchant-establishment', 'La Brasa Roja');
@@ -89,11 +94,54 @@ describe('payments received', () => {
     await choose('merchant-establishment', 'Sushi Kaito');
     await settle();
     expect(of('/pay-payments')).toHaveLength(1);
-    // the empty branch choice means every branch, not branch 1
-    await choose('merchant-branch', 'Selecciona una opción...');
+    expect(screen.queryByTestId('merchant-payment-1')).toBeNull();
+    expect(screen.getByTestId('merchant-payments-empty')).toBeInTheDocument();
+    // every branch, offered while no branch is chosen
+    await choose('merchant-branch', 'Todos');
     await waitFor(() => expect(of('/pay-payments')).toHaveLength(2));
     expect(of('/pay-payments')[1].query).toMatchObject({ meta_establishment_id: '3' });
     expect(of('/pay-payments')[1].query).not.toHaveProperty('meta_establishment_branch_id');
+    expect(await screen.findByTestId('merchant-payment-9')).toHaveTextContent('Pago de consumo+$42,000Luis Mora');
+    // the empty choice after a branch also means every branch, not branch 1
+    await choose('merchant-branch', 'Calle 65');
+    await choose('merchant-branch', 'Selecciona una opción...');
+    await waitFor(() => expect(of('/pay-payments')).toHaveLength(4));
+    expect(of('/pay-payments')[3].query).not.toHaveProperty('meta_establishment_branch_id');
+  });
+
+  it('keeps a late reply for the restaurant left out of the new one, and reloads the new one every 10 s', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let release: (() => void) | undefined;
+    backend((r) => {
+      if (r.path !== '/pay-payments') return undefined;
+      if (r.query.meta_establishment_id === '3') return { body: { data: [{ id: 9, type: 'consumption' }] } };
+      // the second load of La Brasa Roja, a reload, is still out when the staff member moves on
+      if (of('/pay-payments').length === 2)
+        return new Promise<Reply>((resolve) => {
+          release = () => resolve({ body: { data: [payment] } });
+        }) as never;
+      return { body: { data: [payment] } };
+    });
+    render(<BrisolaPay componentId="pay" />);
+    await choose('merchant-establishment', 'La Brasa Roja');
+    await choose('merchant-branch', 'Calle 65');
+    await screen.findByTestId('merchant-payment-1');
+    await act(() => vi.advanceTimersByTimeAsync(RELOAD_MS));
+    await waitFor(() => expect(release).toBeDefined());
+    await choose('merchant-establishment', 'Sushi Kaito');
+    await act(async () => release?.());
+    await settle();
+    expect(screen.queryByTestId('merchant-payment-1')).toBeNull();
+    await choose('merchant-branch', 'Calle 65');
+    await screen.findByTestId('merchant-payment-9');
+    const before = of('/pay-payments').length;
+    await act(() => vi.advanceTimersByTimeAsync(RELOAD_MS));
+    await waitFor(() => expect(of('/pay-payments')).toHaveLength(before + 1));
+    expect(of('/pay-payments').at(-1)?.query).toMatchObject({
+      meta_establishment_id: '3',
+      meta_establishment_branch_id: '7',
+    });
+    expect(screen.getByTestId('merchant-payment-9')).toBeInTheDocument();
   });
 
   it('reloads every 10 s after a first success, telling a failure streak once', async () => {
