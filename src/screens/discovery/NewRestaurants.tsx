@@ -54,6 +54,10 @@ export function sortChips(): FilterChipRecord[] {
   ];
 }
 
+/** The filter groups of the selected search chips, in chip order. */
+const chipFilters = (chips: readonly FilterChipRecord[]) =>
+  chips.filter((c) => c.selected).map((c) => [...(c.filter ?? [])]);
+
 /** The newest restaurants of the city, one branch each, at most 100. */
 export function Index({
   componentId,
@@ -73,6 +77,8 @@ export function Index({
   const ticket = useLatestTicket();
   const userRef = useRef(user);
   userRef.current = user;
+  const chipsRef = useRef(chips);
+  chipsRef.current = chips;
 
   const getRestuarant = useCallback(
     async (groups: string[][]) => {
@@ -83,13 +89,18 @@ export function Index({
           url_service: establishmentsBranchsDistinctByEstablishment_id,
           raw: JSON.stringify(newRestaurantsRequest(userRef.current, groups)),
         });
-        if (ticket.isCurrent(mine)) setList(flaggedAvailableFirst(reply));
+        if (ticket.isCurrent(mine)) {
+          // a reload keeps the order of the sort chip shown selected
+          const sortChip = searchMode ? undefined : chipsRef.current.find((c) => c.selected);
+          const hits = flaggedAvailableFirst(reply);
+          setList(sortChip ? newRestaurantsOrder(hits, sortChip.id) : hits);
+        }
       } catch {
         // The list keeps what it held.
       }
       if (ticket.isCurrent(mine)) setLoading(false);
     },
-    [ticket],
+    [ticket, searchMode],
   );
 
   useEffect(() => {
@@ -98,18 +109,18 @@ export function Index({
     );
   }, [dispatch]);
 
-  // Opening and every change of city load without chip filters; the chips keep what they show.
+  // Opening and every change of city load with the chips as they show, so that the list always matches them.
   const cityId = user.current_city_id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the city is what triggers the reload
   useEffect(() => {
-    void getRestuarant([]);
-  }, [cityId, getRestuarant]);
+    void getRestuarant(searchMode ? chipFilters(chipsRef.current) : []);
+  }, [cityId, getRestuarant, searchMode]);
 
   const press = (id: number) => {
     if (searchMode) {
       const next = chips.map((c) => (c.id === id ? { ...c, selected: !c.selected } : c));
       setChips(next);
-      void getRestuarant(next.filter((c) => c.selected).map((c) => [...(c.filter ?? [])]));
+      void getRestuarant(chipFilters(next));
       return;
     }
     const was = chips.find((c) => c.id === id)?.selected === true;

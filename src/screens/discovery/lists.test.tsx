@@ -80,7 +80,7 @@ describe('establishment list', () => {
 });
 
 describe('new restaurants', () => {
-  it('reloads without chip filters when the city changes, the chip still shown selected', async () => {
+  it('reloads with the selected search chip’s filter when the city changes, the chip still shown selected', async () => {
     store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 72, value: 'active' }] });
     const calls = heldSearches();
     show(<NewRestaurants componentId="n1" />);
@@ -93,8 +93,26 @@ describe('new restaurants', () => {
       store.dispatch({ type: data.UPDATE_USER, payload: { current_city_id: 7 } });
     });
     await waitFor(() => expect(calls).toHaveLength(3));
-    expect(calls[2].body.filter).toEqual([["city_id='7'"], ["status='active'"]]);
+    expect(calls[2].body.filter).toEqual([["city_id='7'"], ["status='active'"], ["with_deal='true'"]]);
     expect(screen.getByTestId('chip-4').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('keeps the selected sort chip’s order in the list reloaded for a new city', async () => {
+    const rated = (id: number, total_rating_score: number) => ({ ...hit(id, `Sitio ${id}`), total_rating_score });
+    const calls = heldSearches();
+    show(<NewRestaurants componentId="n1" />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].resolve({ hits: [rated(1, 2), rated(2, 5)] }));
+    fireEvent.click(screen.getByTestId('chip-3'));
+    const names = () => screen.getAllByText(/^Sitio \d$/).map((n) => n.textContent);
+    expect(names()).toEqual(['Sitio 2', 'Sitio 1']);
+    act(() => {
+      store.dispatch({ type: data.UPDATE_USER, payload: { current_city_id: 7 } });
+    });
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await act(async () => calls[1].resolve({ hits: [rated(3, 1), rated(4, 4), rated(5, 3)] }));
+    expect(names()).toEqual(['Sitio 4', 'Sitio 5', 'Sitio 3']);
+    expect(screen.getByTestId('chip-3').getAttribute('aria-checked')).toBe('true');
   });
 });
 
