@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zoomForDelta } from './LeafletMap';
-import { MapView, Marker } from './MapView';
+import { MapView, Marker, preloadMap } from './MapView';
 
 afterEach(cleanup);
 
@@ -35,6 +35,19 @@ describe('map view', () => {
     expect(map.querySelector('.brisola-marker [data-testid="marker"]')?.textContent).toBe('La Brasa');
     const tile = map.querySelector('img.leaflet-tile')?.getAttribute('src') ?? '';
     expect(tile).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tiles\/16\/\d+\/\d+\.png$/);
+  });
+
+  it('once its code is in, draws the map with its markers in its first frame, with no stand-in', async () => {
+    await preloadMap();
+    render(
+      <MapView initialRegion={{ latitude: 4.65, longitude: -74.05, latitudeDelta: 0.005, longitudeDelta: 0.005 }}>
+        <Marker coordinate={{ latitude: 4.65, longitude: -74.05 }} testID="marker">
+          <Text>La Brasa</Text>
+        </Marker>
+      </MapView>,
+    );
+    expect(screen.queryByTestId('map-loading')).toBeNull();
+    expect(screen.getByText('La Brasa')).toBeInTheDocument();
   });
 
   it('moves through the test hook as a gesture would, ending with the new centre', async () => {

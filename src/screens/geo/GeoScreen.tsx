@@ -3,7 +3,7 @@ import { SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
 import { goingToHome } from '@/app/navigation';
 import { useAppSelector } from '@/data';
-import { MapView, PROVIDER_GOOGLE } from '@/platform/maps';
+import { MapView, PROVIDER_GOOGLE, preloadMap } from '@/platform/maps';
 import { BackTitle } from '@/ui/headers';
 import { CloseB } from '@/ui/icons';
 import { PermissionBlocked } from '@/ui/permissions';
@@ -19,6 +19,9 @@ export interface GeoScreenProps {
 }
 
 const SHEET_HEIGHT = 620;
+
+// the map's code is fetched with the screen's, not once the map is first drawn
+preloadMap().catch(() => undefined);
 
 /** The map tab: the city's branches around the diner, or around where the map was moved. */
 export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
