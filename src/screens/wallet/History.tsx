@@ -1,17 +1,46 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StatusBar,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation';
 import type { PayPaymentRecord } from '@/data';
 import { BackTitle } from '@/ui/headers';
+import { offscreenRow } from '@/ui/lists/offscreenRow';
 import { colors, windowWidth } from '@/ui/theme';
 import { ModalV2 } from './ModalV2';
-import { renderItemDetail } from './movementRows';
+import { MovementRow } from './movementRows';
 import type { WalletState } from './useBrisolaPayUser';
 
 export const NEQUI_PENDING_TEXT =
   'Completa tu pago ingresando a la aplicación de NEQUI y aceptando la notificación de pago';
 
 const keyOf = (m: PayPaymentRecord, index: number) => (m.id === undefined ? `row-${index}` : String(m.id));
+// one function for the list's life: a new one would draw every row in the window again with each commit
+const renderMovement = ({ item }: { item: PayPaymentRecord }) => <MovementRow movement={item} />;
+
+// the usual row: a card and the gap above it
+const rowSkip = offscreenRow(78);
+
+/** A cell of the history: the browser draws its row only as it comes near the screen. */
+function MovementCell({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: Pick<ViewProps, 'onLayout' | 'onFocusCapture' | 'children'> & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[style, rowSkip]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </View>
+  );
+}
 
 /** The movement history: every movement as the last load returned it, one row each. */
 export function History({ w }: { w: WalletState }): ReactElement {
@@ -33,9 +62,13 @@ export function History({ w }: { w: WalletState }): ReactElement {
         contentContainerStyle={styles.content}
         data={w.movements}
         keyExtractor={keyOf}
-        renderItem={({ item }) => renderItemDetail(item)}
+        renderItem={renderMovement}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
+        // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer rows to
+        // lay out on every frame than the default of ten screens each way
+        windowSize={7}
+        CellRendererComponent={MovementCell}
         refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.refreshHistory} />}
         testID="wallet-history-list"
       />

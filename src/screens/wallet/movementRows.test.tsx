@@ -1,10 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PayPaymentRecord } from '@/data';
-import { renderItemDetail } from './movementRows';
+import { MovementRow, renderItemDetail } from './movementRows';
 
 const opened = vi.hoisted(() => [] as Array<[string, unknown]>);
 vi.mock('./openFromWallet', () => ({ openFromWallet: (name: string, props: unknown) => opened.push([name, props]) }));
+const datesWritten = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./walletRules', async (importOriginal) => {
+  const rules = await importOriginal<typeof import('./walletRules')>();
+  return {
+    ...rules,
+    movementDate: (createdAt: unknown) => {
+      datesWritten.count += 1;
+      return rules.movementDate(createdAt);
+    },
+  };
+});
 
 // biome-ignore lint/complexity/noUselessFragments: a row may be nothing, which render() does not take
 const draw = (m: PayPaymentRecord) => render(<>{renderItemDetail(m)}</>);
@@ -72,5 +83,19 @@ describe('movement rows', () => {
     draw({ id: 42, type: 'bonus', amount: 1 });
     fireEvent.click(screen.getByTestId('movement-42'));
     expect(opened).toEqual([['brisola.baucher', { id: 41 }]]);
+  });
+
+  it("writes a movement's texts once, however often its row is drawn, and anew for a replaced movement", () => {
+    datesWritten.count = 0;
+    const movement: PayPaymentRecord = { id: 7, type: 'consumption', amount: 1, status: 'pending' };
+    const { rerender, unmount } = render(<MovementRow movement={movement} />);
+    rerender(<MovementRow movement={movement} />);
+    unmount();
+    render(<MovementRow movement={movement} />);
+    expect(datesWritten.count).toBe(1);
+    cleanup();
+    render(<MovementRow movement={{ ...movement, status: 'completed' }} />);
+    expect(screen.getByTestId('movement-status')).toHaveTextContent('Completado');
+    expect(datesWritten.count).toBe(2);
   });
 });

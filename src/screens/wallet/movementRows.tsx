@@ -1,5 +1,5 @@
 // One row per movement type of the wallet history, and the dispatch that picks the row of a movement.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { type ComponentType, memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BAUCHER } from '@/app/navigation';
 import { statusPaypayment } from '@/common/constants/status';
@@ -11,153 +11,73 @@ import { TouchableOpacity } from '@/ui/touchables';
 import { openFromWallet } from './openFromWallet';
 import { capitalizeWords, expiryDate, movementDate, movementDateB } from './walletRules';
 
-type RowProps = { column: PayPaymentRecord; COLOR_LETTER: string };
-type Renderer = (props: RowProps) => ReactElement;
-
-/** The signed amount: "+ " for a credit, "- " otherwise, then the amount in pesos. */
-export function Value({ column, COLOR_LETTER }: RowProps): ReactElement {
-  return (
-    <Text style={[styles.value, { color: COLOR_LETTER }]} testID="movement-value">
-      {`${isCredit(column) ? '+ ' : '- '}${currencyFormatter(column.amount)}`}
-    </Text>
-  );
-}
-
-/** The status pill: the label with capitalised words, in the colour of the letter table. */
-export function Status({ status }: { status: string | undefined }): ReactElement {
-  const row = paymentStatusRow(status, true);
-  return (
-    <View style={styles.pill}>
-      <Text style={[styles.pillText, { color: row.color }]} testID="movement-status">
-        {capitalizeWords(row.name)}
-      </Text>
-    </View>
-  );
-}
-
-function Expiry({ column }: { column: PayPaymentRecord }) {
-  const date = expiryDate(column.bonus_expiration_date);
-  return date ? <Text style={styles.expiry}>{`Fecha expiración: ${date}`}</Text> : null;
-}
-
-interface CommonRowProps extends RowProps {
-  icon: ReactNode;
+/** What a bill-like row shows, its texts written once per movement. */
+interface CommonView {
+  kind: 'common';
+  id: PayPaymentRecord['id'];
+  Icon: ComponentType<IconProps>;
   title: string;
-  under: ReactNode;
+  /** "" when the movement has no expiry line. */
+  expiry: string;
+  date: string;
+  value: string;
+  valueColor: string;
+  status: string;
+  statusColor: string;
+  /** The spinner's colour while the movement is pending, for the types that show one. */
+  spinner?: string;
+  pending: boolean;
+  opensVoucher: boolean;
+  label: string;
+}
+
+/** What a coupon row shows. */
+interface CouponView {
+  kind: 'coupon';
+  id: PayPaymentRecord['id'];
+  value: string;
+  valueColor: string;
+  name: string;
+  pending: boolean;
+  status: string;
+  statusColor: string;
+  date: string;
+}
+
+export type MovementView = CommonView | CouponView;
+
+type DateForm = 'A' | 'B';
+
+interface CommonType {
+  Icon: ComponentType<IconProps>;
+  title: (column: PayPaymentRecord) => string;
+  date: DateForm;
+  expiry?: boolean;
   spinner?: string;
   opensVoucher?: boolean;
 }
 
-function CommonRow({ column, COLOR_LETTER, icon, title, under, spinner, opensVoucher }: CommonRowProps) {
-  const body = (
-    <>
-      <View style={styles.badgeBox}>
-        <View style={styles.badge}>{icon}</View>
-      </View>
-      <View style={styles.rest}>
-        <View style={styles.titleBox}>
-          <Text style={styles.title}>{title}</Text>
-          {under}
-        </View>
-        <View style={styles.valueBox}>
-          <View style={styles.valueRow}>
-            {spinner && column.status === 'pending' ? <ActivityIndicator size="small" color={spinner} /> : null}
-            <Value column={column} COLOR_LETTER={COLOR_LETTER} />
-          </View>
-          <Status status={column.status} />
-        </View>
-        <View style={styles.arrowBox}>{opensVoucher ? <ArrowRBB width={10} height={10} /> : null}</View>
-      </View>
-    </>
-  );
-  if (!opensVoucher) {
-    return (
-      <View style={styles.card} testID={`movement-${column.id}`}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => openFromWallet(BAUCHER.name, { id: column.id })}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${currencyFormatter(column.amount)}`}
-      testID={`movement-${column.id}`}
-    >
-      {body}
-    </TouchableOpacity>
-  );
-}
+const titled = (title: string) => () => title;
 
-const dateA = (column: PayPaymentRecord) => <Text style={styles.date}>{movementDate(column.createdAt)}</Text>;
-const dateB = (column: PayPaymentRecord) => <Text style={styles.date}>{movementDateB(column.createdAt)}</Text>;
-const withExpiry = (column: PayPaymentRecord) => (
-  <>
-    <Expiry column={column} />
-    {dateA(column)}
-  </>
-);
-
-function CouponRow({ column, COLOR_LETTER }: RowProps): ReactElement {
-  const pending = column.status === 'pending';
-  const row = paymentStatusRow(column.status);
-  return (
-    <View style={styles.coupon} testID={`movement-${column.id}`}>
-      <View style={styles.couponLine}>
-        <Text style={styles.title}>Cupón</Text>
-        <Text style={[styles.couponValue, { color: COLOR_LETTER }]} testID="movement-value">
-          {`${isCredit(column) ? '+$' : '-$'}${commaAmount(column.amount ?? 0)}`}
-        </Text>
-      </View>
-      <View style={styles.couponLine}>
-        <Text style={styles.couponName}>{column.meta_pay_coupon_name || 'Brisola'}</Text>
-        {pending ? (
-          <View style={styles.valueRow}>
-            <ActivityIndicator size="small" color={colors.black} />
-            <Text style={styles.couponStatus}>{statusPaypayment.INPROCCESS}</Text>
-          </View>
-        ) : (
-          <Text style={[styles.couponStatus, { color: row.color }]} testID="movement-status">
-            {row.name}
-          </Text>
-        )}
-      </View>
-      {dateB(column)}
-      <View style={styles.couponDivider} />
-    </View>
-  );
-}
-
-const icon = (Icon: ComponentType<IconProps>) => <Icon width={20} height={20} />;
-
-/** The nine row renderers, by movement type. */
-export const ValidTypePaypaymentOrWithdrowal: Record<string, Renderer> = {
-  bonus: (p) => <CommonRow {...p} icon={icon(TicketB)} title="Bono" under={withExpiry(p.column)} />,
-  coupon: (p) => <CouponRow {...p} />,
-  administration: (p) => (
-    <CommonRow {...p} icon={icon(GiftP)} title="Administración" under={dateA(p.column)} spinner={colors.grayFonts} />
-  ),
-  save_in_my_wallet: (p) => (
-    <CommonRow {...p} icon={icon(RechargeP)} title="Recarga" under={dateB(p.column)} spinner={colors.black} />
-  ),
-  consumption: (p) => <CommonRow {...p} icon={icon(HomePN)} title="Consumo" under={dateA(p.column)} opensVoucher />,
-  referrar: (p) => <CommonRow {...p} icon={icon(GiftP)} title="Referidos" under={dateB(p.column)} />,
-  cashback: (p) => (
-    <CommonRow
-      {...p}
-      icon={icon(CashbackG)}
-      title={`Cashback ${p.column.cashback_percentage !== undefined && p.column.cashback_percentage !== null ? `${p.column.cashback_percentage}%` : ''}`}
-      under={withExpiry(p.column)}
-    />
-  ),
-  reservation: (p) => <CommonRow {...p} icon={icon(HomePN)} title="Reserva" under={dateB(p.column)} opensVoucher />,
-  prepurchase: (p) => (
-    <CommonRow {...p} icon={icon(HomePN)} title="Pre-Pago Reserva" under={dateB(p.column)} opensVoucher />
-  ),
+/** The bill-like rows, by movement type (a coupon has its own row). */
+const COMMON_TYPES: Record<string, CommonType> = {
+  bonus: { Icon: TicketB, title: titled('Bono'), date: 'A', expiry: true },
+  administration: { Icon: GiftP, title: titled('Administración'), date: 'A', spinner: colors.grayFonts },
+  save_in_my_wallet: { Icon: RechargeP, title: titled('Recarga'), date: 'B', spinner: colors.black },
+  consumption: { Icon: HomePN, title: titled('Consumo'), date: 'A', opensVoucher: true },
+  referrar: { Icon: GiftP, title: titled('Referidos'), date: 'B' },
+  cashback: {
+    Icon: CashbackG,
+    title: (c) =>
+      `Cashback ${c.cashback_percentage !== undefined && c.cashback_percentage !== null ? `${c.cashback_percentage}%` : ''}`,
+    date: 'A',
+    expiry: true,
+  },
+  reservation: { Icon: HomePN, title: titled('Reserva'), date: 'B', opensVoucher: true },
+  prepurchase: { Icon: HomePN, title: titled('Pre-Pago Reserva'), date: 'B', opensVoucher: true },
 };
 
-const KNOWN = [
+const KNOWN = new Set([
   'reservation',
   'cashback',
   'referrar',
@@ -167,29 +87,161 @@ const KNOWN = [
   'administration',
   'bonus',
   'coupon',
-];
+]);
 
-/** The row of one movement, or nothing (an event takes no room in the list). */
-export function renderItemDetail(column: PayPaymentRecord): ReactElement | null {
-  const COLOR_LETTER = amountLetterColor(column.status);
+function commonView(column: PayPaymentRecord, kind: CommonType): CommonView {
+  const title = kind.title(column);
+  const status = paymentStatusRow(column.status, true);
+  const amount = currencyFormatter(column.amount);
+  return {
+    kind: 'common',
+    id: column.id,
+    Icon: kind.Icon,
+    title,
+    expiry: kind.expiry ? expiryDate(column.bonus_expiration_date) : '',
+    date: kind.date === 'A' ? movementDate(column.createdAt) : movementDateB(column.createdAt),
+    value: `${isCredit(column) ? '+ ' : '- '}${amount}`,
+    valueColor: amountLetterColor(column.status),
+    status: capitalizeWords(status.name),
+    statusColor: status.color,
+    spinner: kind.spinner,
+    pending: column.status === 'pending',
+    opensVoucher: kind.opensVoucher === true,
+    label: `${title} ${amount}`,
+  };
+}
+
+function couponView(column: PayPaymentRecord): CouponView {
+  const status = paymentStatusRow(column.status);
+  return {
+    kind: 'coupon',
+    id: column.id,
+    value: `${isCredit(column) ? '+$' : '-$'}${commaAmount(column.amount ?? 0)}`,
+    valueColor: amountLetterColor(column.status),
+    name: column.meta_pay_coupon_name || 'Brisola',
+    pending: column.status === 'pending',
+    status: status.name,
+    statusColor: status.color,
+    date: movementDateB(column.createdAt),
+  };
+}
+
+/** What the row of one movement shows, or null when it takes no room in the list (an event). */
+export function movementView(column: PayPaymentRecord): MovementView | null {
   const type = String(column.type ?? '');
-  if (!KNOWN.includes(type)) {
-    const title = type === 'verification_credit_card' ? 'Verificación tarjeta' : type;
+  if (!KNOWN.has(type)) {
+    const title = capitalizeWords(type === 'verification_credit_card' ? 'Verificación tarjeta' : type);
+    return commonView(column, { Icon: TicketB, title: titled(title), date: 'A', expiry: true });
+  }
+  if (isPrePurchase(column)) return commonView(column, COMMON_TYPES.prepurchase as CommonType);
+  if (type === 'coupon') return couponView(column);
+  const kind = Object.hasOwn(COMMON_TYPES, type) ? COMMON_TYPES[type] : undefined;
+  return kind ? commonView(column, kind) : null;
+}
+
+// A movement's texts (its dates above all) are written once, the first time its row is drawn; the table lets go of
+// them with the movement.
+const views = new WeakMap<PayPaymentRecord, MovementView | null>();
+
+function viewOf(column: PayPaymentRecord): MovementView | null {
+  let view = views.get(column);
+  if (view === undefined) {
+    view = movementView(column);
+    views.set(column, view);
+  }
+  return view;
+}
+
+function CommonRow({ view }: { view: CommonView }): ReactElement {
+  const { Icon } = view;
+  const body = (
+    <>
+      <View style={styles.badgeBox}>
+        <View style={styles.badge}>
+          <Icon width={20} height={20} />
+        </View>
+      </View>
+      <View style={styles.rest}>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{view.title}</Text>
+          {view.expiry ? <Text style={styles.expiry}>{`Fecha expiración: ${view.expiry}`}</Text> : null}
+          <Text style={styles.date}>{view.date}</Text>
+        </View>
+        <View style={styles.valueBox}>
+          <View style={styles.valueRow}>
+            {view.spinner && view.pending ? <ActivityIndicator size="small" color={view.spinner} /> : null}
+            <Text style={[styles.value, { color: view.valueColor }]} testID="movement-value">
+              {view.value}
+            </Text>
+          </View>
+          <View style={styles.pill}>
+            <Text style={[styles.pillText, { color: view.statusColor }]} testID="movement-status">
+              {view.status}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.arrowBox}>{view.opensVoucher ? <ArrowRBB width={10} height={10} /> : null}</View>
+      </View>
+    </>
+  );
+  if (!view.opensVoucher) {
     return (
-      <CommonRow
-        column={column}
-        COLOR_LETTER={COLOR_LETTER}
-        icon={icon(TicketB)}
-        title={capitalizeWords(title)}
-        under={withExpiry(column)}
-      />
+      <View style={styles.card} testID={`movement-${view.id}`}>
+        {body}
+      </View>
     );
   }
-  if (isPrePurchase(column)) return ValidTypePaypaymentOrWithdrowal.prepurchase?.({ column, COLOR_LETTER }) ?? null;
-  const renderer = Object.hasOwn(ValidTypePaypaymentOrWithdrowal, type)
-    ? ValidTypePaypaymentOrWithdrowal[type]
-    : undefined;
-  return renderer ? renderer({ column, COLOR_LETTER }) : null;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => openFromWallet(BAUCHER.name, { id: view.id })}
+      accessibilityRole="button"
+      accessibilityLabel={view.label}
+      testID={`movement-${view.id}`}
+    >
+      {body}
+    </TouchableOpacity>
+  );
+}
+
+function CouponRow({ view }: { view: CouponView }): ReactElement {
+  return (
+    <View style={styles.coupon} testID={`movement-${view.id}`}>
+      <View style={styles.couponLine}>
+        <Text style={styles.title}>Cupón</Text>
+        <Text style={[styles.couponValue, { color: view.valueColor }]} testID="movement-value">
+          {view.value}
+        </Text>
+      </View>
+      <View style={styles.couponLine}>
+        <Text style={styles.couponName}>{view.name}</Text>
+        {view.pending ? (
+          <View style={styles.valueRow}>
+            <ActivityIndicator size="small" color={colors.black} />
+            <Text style={styles.couponStatus}>{statusPaypayment.INPROCCESS}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.couponStatus, { color: view.statusColor }]} testID="movement-status">
+            {view.status}
+          </Text>
+        )}
+      </View>
+      <Text style={styles.date}>{view.date}</Text>
+      <View style={styles.couponDivider} />
+    </View>
+  );
+}
+
+/** The row of one movement: drawn again only when the movement itself is replaced. */
+export const MovementRow = memo(function MovementRow({ movement }: { movement: PayPaymentRecord }) {
+  const view = viewOf(movement);
+  if (!view) return null;
+  return view.kind === 'coupon' ? <CouponRow view={view} /> : <CommonRow view={view} />;
+});
+
+/** The row of one movement, or nothing (an event takes no room in the list). */
+export function renderItemDetail(column: PayPaymentRecord): ReactElement {
+  return <MovementRow movement={column} />;
 }
 
 const styles = StyleSheet.create({
