@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { EARLY_SESSION_GLOBAL } from '../src/data/earlySession.ts';
 
 /** The storage key under which the app keeps the session token on the web (localStorage). */
 const TOKEN_KEY = 'accessToken';
@@ -44,19 +45,35 @@ export function firstScreenFiles(bundle: Bundle, modules: readonly string[]): st
  * The first screen's code starts downloading with the page instead of after the entry has run and checked the
  * session: with a session token on the device, the signed-in start's and its first screen's; without one (or
  * without readable storage, where the app finds no session either), the landing's.
+ *
+ * With a token on a connected device, the session check itself (the re-authentication the start-up sends first) goes
+ * out with the page too, while the code is still coming; the REST client takes its reply instead of sending it again.
+ * A device that reports no connection sends nothing, as the start-up checks the connection before the session.
  */
 export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[]; landing: readonly string[] }): Plugin {
+  let apiUrl: string | undefined;
   return {
     name: 'preload-first-screen',
     apply: 'build',
+    configResolved(config) {
+      apiUrl = config.env.VITE_API_URL as string | undefined;
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Bundle;
         const files = (list: readonly string[]) => JSON.stringify(firstScreenFiles(bundle, list).map((f) => `/${f}`));
+        // the same request as the REST client's re-authentication: address, headers and body text
+        const check = apiUrl
+          ? `if(t&&navigator.onLine!==false&&window.fetch){var u=${JSON.stringify(`${apiUrl}/authentication`)};` +
+            "var b=JSON.stringify({strategy:'jwt',accessToken:t});" +
+            "var r=fetch(u,{method:'POST',headers:{Accept:'application/json','Content-Type':'application/json'},body:b});" +
+            `r.catch(function(){});window[${JSON.stringify(EARLY_SESSION_GLOBAL)}]={url:u,body:b,reply:r};}`
+          : '';
         // the bootstrap takes itself out of the page once it has run: the document holds no inline script
         const code =
           `(function(){var me=document.currentScript;if(me)me.remove();var t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)});}catch(e){}` +
+          check +
           `(t?${files(modules.signedIn)}:${files(modules.landing)}).forEach(function(f){var l=document.createElement('link');` +
           "l.rel='modulepreload';l.href=f;document.head.appendChild(l);});})();";
         return [{ tag: 'script', children: code, injectTo: 'head' as const }];

@@ -64,6 +64,48 @@ describe('login: the start-up decision', () => {
   });
 });
 
+describe('login: the session check the page sent early', () => {
+  const early = (body: unknown, reply: Promise<Response>) => {
+    (globalThis as Record<string, unknown>).__brisolaSessionCheck = {
+      url: 'http://api.test/authentication',
+      body: JSON.stringify(body),
+      reply,
+    };
+  };
+  const json = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).__brisolaSessionCheck;
+  });
+
+  it.each([
+    ['takes the early reply instead of sending the same check', { strategy: 'jwt', accessToken: FRESH }, 0],
+    ['sends its own check when the early one was for another token', { strategy: 'jwt', accessToken: 'other' }, 1],
+  ])('%s', async (_label, body, sent) => {
+    early(body, json(201, { accessToken: FRESH, user: { id: 8 } }));
+    const { login, backend } = setup({ accessToken: FRESH });
+    await expect(login()).resolves.toEqual({ access: true, data: sent === 0 ? { id: 8 } : USER });
+    expect(backend.calls).toHaveLength(sent);
+  });
+
+  it('an early refusal falls back as a refused check does, and a later sign-in is sent anew', async () => {
+    early({ strategy: 'jwt', accessToken: STALE }, json(401, { name: 'NotAuthenticated', code: 401 }));
+    const { login, login2, backend } = setup({ accessToken: STALE });
+    await expect(login()).rejects.toMatchObject({ code: 401 });
+    expect(backend.calls.map((c) => c.body)).toEqual([{}]);
+    await login2({ phone: '3001234567', token_login_phone: '1234' }, 'sms');
+    expect(backend.calls).toHaveLength(2);
+  });
+
+  it("an early check that never answers is given up at the client's time-out, as its own request would be", async () => {
+    early({ strategy: 'jwt', accessToken: FRESH }, new Promise<Response>(() => {}));
+    const backend = fakeFetch(authService);
+    const storage = memoryStorage({ accessToken: FRESH });
+    const app = createClient({ baseUrl: 'http://api.test', fetch: backend.fetch, storage, timeoutMs: 20 });
+    await expect(createSession(app, storage).login()).rejects.toMatchObject({ code: 401 });
+    expect(backend.calls.map((c) => c.body)).toEqual([{}]);
+  });
+});
+
 describe('login2: sign-in from the forms', () => {
   it('sends what the user typed even while a valid token is stored', async () => {
     const { login2, backend, storage } = setup({ accessToken: FRESH });

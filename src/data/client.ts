@@ -4,6 +4,7 @@ import { type Application, feathers } from '@feathersjs/feathers';
 import rest from '@feathersjs/rest-client';
 import { config } from '@/config';
 import { ACCESS_TOKEN_KEY, deviceStorage, type KeyValueStorage } from './deviceStorage';
+import { withEarlySessionCheck } from './earlySession';
 import type { ServiceFailure, UserRecord } from './records';
 
 /** The API's base URL of this build. Tester screens print it and compare it with the production one. */
@@ -59,7 +60,8 @@ export interface ClientOptions {
 export function createClient(options: ClientOptions = {}): RestClient {
   const storage = options.storage ?? deviceStorage;
   const app: RestClient = feathers();
-  app.configure(rest(options.baseUrl ?? URL).fetch(serviceFetch(options.fetch, options.timeoutMs)));
+  const fetchImpl = options.fetch ?? ((...args: Parameters<Fetch>) => globalThis.fetch(...args));
+  app.configure(rest(options.baseUrl ?? URL).fetch(serviceFetch(withEarlySessionCheck(fetchImpl), options.timeoutMs)));
   app.configure(
     authentication({
       storage: {
