@@ -5,6 +5,7 @@ import rest from '@feathersjs/rest-client';
 import { config } from '@/config';
 import { ACCESS_TOKEN_KEY, deviceStorage, type KeyValueStorage } from './deviceStorage';
 import { withEarlySessionCheck } from './earlySession';
+import { NETWORK_FAILURE_MESSAGE } from './networkFailure';
 import type { ServiceFailure, UserRecord } from './records';
 
 /** The API's base URL of this build. Tester screens print it and compare it with the production one. */
@@ -13,8 +14,7 @@ export const URL = config.API_URL;
 /** A request that has had no reply for this long fails as a time-out (code 408). */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** The message with which a request fails when no connection could be made; start-up tests it. */
-export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
+export { NETWORK_FAILURE_MESSAGE };
 
 type Fetch = typeof globalThis.fetch;
 

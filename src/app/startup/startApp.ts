@@ -1,5 +1,5 @@
-import { login, NETWORK_FAILURE_MESSAGE } from '@/data/client';
 import { ACCESS_TOKEN_KEY, deviceStorage } from '@/data/deviceStorage';
+import { NETWORK_FAILURE_MESSAGE } from '@/data/networkFailure';
 import type { UserRecord } from '@/data/records';
 import { markFirstContent } from '@/platform/idle';
 import { Navigation, type Options } from '@/platform/navigation';
@@ -30,6 +30,17 @@ export function isNetworkFailure(error: unknown): boolean {
 }
 
 type SignedIn = typeof import('./signedInRoot');
+
+/** Code that cannot be fetched means the connection is gone. */
+const noConnection = () => {
+  throw Object.assign(new Error(NETWORK_FAILURE_MESSAGE), { code: 0 });
+};
+
+/**
+ * The REST client and the session functions. Both first screens run them, so they come with the first screen's code
+ * (which the page starts fetching with itself) rather than with the entry, which every start waits for.
+ */
+const session = () => import('@/data/client').catch(noConnection);
 type HomeWarmUp = typeof import('@/screens/home/warmUp');
 
 /**
@@ -37,10 +48,7 @@ type HomeWarmUp = typeof import('@/screens/home/warmUp');
  * fetched while the session is checked, instead of one after the other once it is confirmed.
  */
 function fetchSignedInCode(): { signedIn: Promise<SignedIn>; warmUp: Promise<HomeWarmUp | null> } {
-  // code that cannot be fetched means the connection is gone
-  const signedIn = import('./signedInRoot').catch(() => {
-    throw Object.assign(new Error(NETWORK_FAILURE_MESSAGE), { code: 0 });
-  });
+  const signedIn = import('./signedInRoot').catch(noConnection);
   // fetched ahead of a session that may yet be refused: that failure is seen only when the code is awaited
   signedIn.catch(() => undefined);
   const warmUp = import('@/screens/home/warmUp').catch(() => null);
@@ -55,6 +63,9 @@ function fetchSignedInCode(): { signedIn: Promise<SignedIn>; warmUp: Promise<Hom
  */
 export async function startApp(): Promise<void> {
   Navigation.setDefaultOptions(DEFAULT_OPTIONS);
+  // asked for now, so that it is in while the connection is checked; seen only once the session is checked
+  const sessionCode = session();
+  sessionCode.catch(() => undefined);
   // the first screen's code is fetched while the network and the session are checked
   const stored = deviceStorage.getItem(ACCESS_TOKEN_KEY).catch(() => null);
   const code = stored.then((token) => {
@@ -75,6 +86,7 @@ export async function startApp(): Promise<void> {
     return;
   }
   try {
+    const { login } = await sessionCode;
     const result = await login();
     // the landing tells itself when its form is in place
     if (!result?.access) {
