@@ -23,6 +23,8 @@ const KEPT = 50;
 
 export function createIntentStore(makeKey: () => string = randomKey) {
   const entries = new Map<string, IntentEntry>();
+  // records already taken as the outcome of an intent: never the outcome of another
+  const claimed = new Set<string>();
   const entry = (intent: string): IntentEntry => {
     let found = entries.get(intent);
     if (!found) {
@@ -46,8 +48,15 @@ export function createIntentStore(makeKey: () => string = randomKey) {
     settle(intent: string) {
       entries.delete(intent);
     },
+    /** A server record became the outcome of an intent. */
+    claim(record: string) {
+      claimed.add(record);
+      if (claimed.size > KEPT) claimed.delete(claimed.values().next().value as string);
+    },
+    isClaimed: (record: string) => claimed.has(record),
     clear() {
       entries.clear();
+      claimed.clear();
     },
   };
 }

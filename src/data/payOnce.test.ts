@@ -79,6 +79,16 @@ describe('a payment whose reply is lost', () => {
   });
 
   // from 20,000 branch 1 gives a cashback, whose movement comes after the payment and must not hide it
+  it('is never taken for the same bill paid just before', async () => {
+    const { net, options } = await diner();
+    await createPaymentOnce(BILL, undefined, options);
+    net.cutCreates = 1;
+    await expect(createPaymentOnce(BILL, undefined, options)).rejects.toMatchObject({ name: 'NetworkError' });
+    expect(withdrawn()).toBe(12_500);
+    await expect(createPaymentOnce(BILL, undefined, options)).resolves.toMatchObject({ via: 'reply' });
+    expect(withdrawn()).toBe(25_000);
+  });
+
   it('of a Bancolombia payment brings its page back without a second pending payment', async () => {
     const { net, options } = await diner();
     net.dropCreates = 1;

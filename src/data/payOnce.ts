@@ -71,7 +71,8 @@ export function createPaymentOnce(
   params: Params | undefined,
   { userId, needsPage = false, store = intentStore, service = payPayments }: PayOnceOptions,
 ): Promise<OnceResult<PayPaymentRecord>> {
-  return sendOnce<PayPaymentRecord>(
+  const ref = (record: PayPaymentRecord) => `pay-payments ${String(record.id)}`;
+  const result = sendOnce<PayPaymentRecord>(
     paymentIntent(body, params),
     {
       send: (key) =>
@@ -84,10 +85,15 @@ export function createPaymentOnce(
           query: payPaymentQueries.newestOfUser(Number(userId), String(body.type)),
         });
         const newest = firstPaymentOf(reply);
-        return newest && isPaymentOf(newest, body, userId, since) ? newest : null;
+        // a payment already taken for an earlier intent (the same bill paid twice) is not this one
+        return newest && !store.isClaimed(ref(newest)) && isPaymentOf(newest, body, userId, since) ? newest : null;
       },
       needsReply: (found) => needsPage && found.status === 'pending' && asyncPaymentUrlOf(found) === undefined,
     },
     store,
   );
+  return result.then((outcome) => {
+    if (outcome.via !== 'done' && outcome.reply?.id !== undefined) store.claim(ref(outcome.reply));
+    return outcome;
+  });
 }
