@@ -14,7 +14,7 @@ import { NotificationReservationActive } from '@/app/components/NotificationRese
 import { TabLayout } from '@/app/components/TabLayout';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
-import { ALLESTABLISHMENT, RESTAURANT_SCREEN } from '@/app/screenTable';
+import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
 import { markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
@@ -127,11 +127,17 @@ export function Home(props: HomeProps) {
   const newRow = useMemo(() => prepareRow(data.newRestaurants, isIOS, memory), [data.newRestaurants, memory]);
   const forYouRow = useMemo(() => prepareRow(data.awsPersonalize, isIOS, memory), [data.awsPersonalize, memory]);
 
-  // the profile is where most diners go next: its code is fetched once Home's rows are in and the app is idle
+  // the profile and the Search tab are where most diners go next: their code is fetched once Home's rows are in
+  // and the app is idle, one after the other
   useEffect(() => {
     if (!data.firstRowsLoaded) return;
     markFirstContent();
-    runWhenIdle(() => void Navigation.preload(RESTAURANT_SCREEN.name).catch(() => {}));
+    runWhenIdle(
+      () =>
+        void Navigation.preload(RESTAURANT_SCREEN.name)
+          .catch(() => {})
+          .then(() => runWhenIdle(() => void Navigation.preload(RESTAURANTS_BY_SEARCH.name).catch(() => {}))),
+    );
   }, [data.firstRowsLoaded]);
 
   const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);
