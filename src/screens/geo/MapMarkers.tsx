@@ -1,6 +1,7 @@
-import { memo, type ReactElement, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
 import type { AppPlatform } from '@/app/appPlatform';
 import type { SearchHitRecord } from '@/data';
+import { afterPaint } from '@/platform/idle';
 import { Marker } from '@/platform/maps';
 import { CustomCallout, CustomCalloutUser } from '@/ui/atoms';
 import { LocationPN } from '@/ui/icons';
@@ -79,28 +80,44 @@ export interface RenderMarkerProps {
   goToEstablishment: (hit: SearchHitRecord) => void;
 }
 
+/**
+ * How many of `total` batches are drawn: the first at once, then one more after each frame is painted, so the markers
+ * nearest the centre show without waiting for the others. Once all have been drawn, a new reply draws all at once.
+ */
+function useBatchesDrawn(total: number): number {
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn >= total) return;
+    return afterPaint(() => setDrawn((n) => n + 1));
+  }, [drawn, total]);
+  return drawn;
+}
+
 /** The branch markers of iOS, drawn batch by batch; every hit gets exactly one. */
 export const RenderMarker = memo(function RenderMarker({
   hitsQuntity,
   hits,
   goToEstablishment,
 }: RenderMarkerProps): ReactElement {
+  const drawn = useBatchesDrawn(hitsQuntity.length);
   return (
     <>
-      {hitsQuntity.map((batch) =>
-        hits
-          .slice(batch.initial, batch.final + 1)
-          .map((el, i) => (
-            <MarkerComponent
-              key={String(el.establishment_branch_id ?? el.establishment_id)}
-              el={el}
-              index={batch.initial + i}
-              hits={hits.length}
-              platform="ios"
-              goToEstablishment={goToEstablishment}
-            />
-          )),
-      )}
+      {hitsQuntity
+        .slice(0, drawn)
+        .map((batch) =>
+          hits
+            .slice(batch.initial, batch.final + 1)
+            .map((el, i) => (
+              <MarkerComponent
+                key={String(el.establishment_branch_id ?? el.establishment_id)}
+                el={el}
+                index={batch.initial + i}
+                hits={hits.length}
+                platform="ios"
+                goToEstablishment={goToEstablishment}
+              />
+            )),
+        )}
     </>
   );
 });
