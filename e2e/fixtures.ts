@@ -109,7 +109,11 @@ export async function sessionToken(phone: string): Promise<string> {
 
 /** Opens the app (at an address, for links) with a stored session, as a returning user does. */
 export async function openSignedIn(page: Page, token: string, path = '/', closePrompts = true) {
-  await page.addInitScript((t) => window.localStorage.setItem('accessToken', t), token);
+  // the script runs in every frame; only the app's own window keeps the session (a frame of another site, or the
+  // browser's error page of a frame that could not load, has no storage of the app's and throws on a touch)
+  await page.addInitScript((t) => {
+    if (window === window.top) window.localStorage.setItem('accessToken', t);
+  }, token);
   await page.goto(path);
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   if (closePrompts) await closeArrivalPrompts(page);

@@ -334,6 +334,94 @@ test.describe('top-ups', () => {
   });
 });
 
+test.describe('gateway faults', () => {
+  test.describe.configure({ mode: 'serial' });
+  const PAGE_DOWN =
+    'No pudimos abrir la página de pago. Revisa tu conexión e inténtalo de nuevo, o revisa tu pago en tu billetera.';
+  const payments = async (token: string, amount: number) =>
+    (await api<{ data: Row[] }>(token, `/pay-payments?payment_method=bancolombia_transfer&amount=${amount}`)).data;
+
+  test('a bank list that does not come says so, and asking again brings it', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/v1/pse/financial_institutions', (route) => route.abort());
+    await openTopUpBy(page, 'pse');
+    await page.getByTestId('recharge-amount').fill('20000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(
+      page.getByText('No pudimos cargar la lista de bancos. Revisa tu conexión e inténtalo de nuevo.'),
+    ).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/payments-pse-banks-failed.png' });
+    await page.unroute('**/v1/pse/financial_institutions');
+    await page.getByTestId('pse-banks-retry').click();
+    await page.getByTestId('pse-bank').selectOption({ label: 'Banco que aprueba' });
+    await expect(page.getByTestId('pse-banks-failed')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a page that cannot be reached says what to do, and opens again without a second payment', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/checkout?**', (route) => route.abort('connectionrefused'));
+    const token = await openTopUpBy(page, 'bancolombia');
+    await page.getByTestId('recharge-amount').fill('11000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText(PAGE_DOWN)).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: 'test-results/payments-gateway-down.png' });
+    await page.unroute('**/checkout?**');
+    await page.getByTestId('gateway-retry').click();
+    const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('11.000');
+    expect(await payments(token, 11000)).toHaveLength(1);
+    await gateway.getByTestId('gateway-approve').click();
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    expect(await payments(token, 11000)).toEqual([expect.objectContaining({ status: 'completed' })]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a slow page says so and leads to the wallet, where the payment waits', async ({ page }) => {
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // the page never comes
+    await page.route('**/checkout?**', () => undefined);
+    const token = await openTopUpBy(page, 'bancolombia');
+    await page.getByTestId('recharge-amount').fill('12000');
+    await page.getByTestId('recharge-submit').click();
+    await expect(page.getByText('Abriendo la página de pago…')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText(/La página de pago está tardando en responder/)).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/payments-gateway-slow.png' });
+    await page.getByTestId('gateway-wallet').click();
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('wallet-screen').or(page.getByText('Detalle del movimiento')).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    expect(await payments(token, 12000)).toEqual([expect.objectContaining({ status: 'pending' })]);
+    expect(errors).toEqual([]);
+  });
+
+  test('a page left on the way says where the payment stands', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const token = await openTopUpBy(page, 'bancolombia');
+    await page.getByTestId('recharge-amount').fill('13000');
+    await page.getByTestId('recharge-submit').click();
+    const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('13.000');
+    // the diner closes the screen on the bank's page
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('recharge-brisolapay')).toBeHidden();
+    await expect(
+      page.getByText(
+        'Saliste de la página de pago. Revisa el estado de tu pago en tu billetera antes de intentarlo de nuevo.',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/payments-gateway-left.png' });
+    expect(await payments(token, 13000)).toEqual([expect.objectContaining({ status: 'pending' })]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('Mis métodos de pago', () => {
   test.describe.configure({ mode: 'serial' });
 

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface WebViewProgress {
@@ -14,8 +14,15 @@ export interface WebViewProps {
   source: { uri: string };
   /** Reported at every page load with the page's address and title. */
   onLoadProgress?: (event: { nativeEvent: WebViewProgress }) => void;
+  /** Reported when the page cannot be reached at all (no connection, the site down). */
+  onError?: (event: { nativeEvent: WebViewError }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface WebViewError {
+  url: string;
+  description: string;
 }
 
 /**
@@ -32,8 +39,35 @@ export function readFrame(frame: Pick<HTMLIFrameElement, 'contentWindow' | 'src'
   }
 }
 
+/**
+ * Whether the page's site answers at all. A frame whose page cannot be reached still reports a load (of the
+ * browser's own error page, which the app cannot read), so the address is asked once beside it: an opaque HEAD
+ * that only a failed connection rejects, whatever the site answers.
+ */
+export async function reachable(url: string, fetcher: typeof fetch = fetch): Promise<WebViewError | null> {
+  try {
+    await fetcher(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
+    return null;
+  } catch (error) {
+    return { url, description: error instanceof Error ? error.message : 'unreachable' };
+  }
+}
+
 /** An embedded browser: an iframe on the web. */
-export function WebView({ source, onLoadProgress, style, testID }: WebViewProps): ReactElement {
+export function WebView({ source, onLoadProgress, onError, style, testID }: WebViewProps): ReactElement {
+  const reportError = useRef(onError);
+  reportError.current = onError;
+  const uri = source.uri;
+  useEffect(() => {
+    if (!reportError.current) return;
+    let live = true;
+    void reachable(uri).then((failure) => {
+      if (live && failure) reportError.current?.({ nativeEvent: failure });
+    });
+    return () => {
+      live = false;
+    };
+  }, [uri]);
   const onLoad = useCallback(
     (event: { currentTarget: HTMLIFrameElement }) => onLoadProgress?.({ nativeEvent: readFrame(event.currentTarget) }),
     [onLoadProgress],

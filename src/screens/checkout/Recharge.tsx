@@ -22,7 +22,6 @@ import {
   reservations,
   useAppDispatch,
 } from '@/data';
-import { WebView } from '@/platform/webview';
 import {
   BackTitle,
   ButtonNew,
@@ -34,6 +33,7 @@ import {
   TouchableOpacity,
 } from '@/ui';
 import { NequiNumberCard, PaymentMethod } from '@/ui/payments';
+import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
 import { BrisolaPayBonus } from './BrisolaPayBonus';
@@ -49,7 +49,7 @@ import { CheckoutSummary } from './sections/CheckoutSummary';
 import { ModalNoBackground } from './sections/ModalNoBackground';
 import { useCardGate } from './useCardGate';
 import { useCheckoutState } from './useCheckoutState';
-import { usePurchase } from './usePurchase';
+import { isGatewayEnd, usePurchase } from './usePurchase';
 
 type Fields = Record<string, unknown>;
 
@@ -182,9 +182,11 @@ export function Recharge(props: RechargeProps): ReactElement {
   if (purchase.uri) {
     return (
       <View style={styles.screen} testID="checkout-gateway">
-        <WebView
-          source={{ uri: purchase.uri }}
+        <GatewayPage
+          uri={purchase.uri}
           onLoadProgress={purchase.onLoadProgress}
+          isEnd={isGatewayEnd}
+          onLeave={purchase.leaveGateway}
           style={{ height: metrics.screenHeight * 0.9 }}
           testID="checkout-webview"
         />

@@ -248,12 +248,16 @@ export function usePurchase(state: CheckoutState, props: PurchaseProps, hooks: P
     }, GATEWAY_END_DELAY_MS);
   };
 
-  const onLoadProgress = (event: { nativeEvent: { title?: string; url?: string } }) => {
+  /** Leaves the gateway's page for the wallet, once: at the page's end or when the diner asks. */
+  const leaveGateway = () => {
     if (pageFinished.current) return;
-    if (!isGatewayEnd(event.nativeEvent.title, event.nativeEvent.url)) return;
     pageFinished.current = true;
     handlerFinish();
   };
 
-  return { loading, uri, validPay, handlerPurchase, onLoadProgress };
+  const onLoadProgress = (event: { nativeEvent: { title?: string; url?: string } }) => {
+    if (isGatewayEnd(event.nativeEvent.title, event.nativeEvent.url)) leaveGateway();
+  };
+
+  return { loading, uri, validPay, handlerPurchase, onLoadProgress, leaveGateway };
 }

@@ -14,7 +14,6 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
-import { WebView } from '@/platform/webview';
 import {
   AddP,
   ArrowRigthP,
@@ -30,11 +29,13 @@ import {
 import {
   amountFieldText,
   CardVerificationSheets,
+  isTopUpGatewayEnd,
   NequiNumberCard,
   PaymentMethod,
   useCardGate,
   useCardVerification,
 } from '@/ui/payments';
+import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity } from '@/ui/wallet';
 import { CardTopUpSheet } from './CardTopUpSheet';
 import { useTopUp } from './useTopUp';
@@ -96,9 +97,11 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
   if (topUp.uri) {
     return (
       <View style={styles.screen} testID="recharge-gateway">
-        <WebView
-          source={{ uri: topUp.uri }}
+        <GatewayPage
+          uri={topUp.uri}
           onLoadProgress={topUp.onLoadProgress}
+          isEnd={isTopUpGatewayEnd}
+          onLeave={topUp.leaveGateway}
           style={{ height: metrics.screenHeight * 0.9 }}
           testID="recharge-webview"
         />

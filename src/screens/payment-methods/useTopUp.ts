@@ -226,15 +226,20 @@ export function useTopUp({
     setBusy(false);
   };
 
-  /** Ends a Bancolombia top-up once, however many load reports the last page sends. */
-  const onLoadProgress = (event: { nativeEvent: { title?: string; url?: string } }) => {
-    const { title, url } = event.nativeEvent;
-    if (finished.current || !isTopUpGatewayEnd(title, url)) return;
+  /** Leaves the gateway's page for the wallet's detail, once: at the page's end or when the diner asks. */
+  const leaveGateway = () => {
+    if (finished.current) return;
     finished.current = true;
     setUri('');
     setTimeout(() => void dismissAllModals(), 1000);
     setTimeout(openWalletDetail, 2000);
   };
 
-  return { amount, loading, setLoading: setBusy, uri, validPay, handlerPurchase, onLoadProgress };
+  /** Ends a Bancolombia top-up once, however many load reports the last page sends. */
+  const onLoadProgress = (event: { nativeEvent: { title?: string; url?: string } }) => {
+    const { title, url } = event.nativeEvent;
+    if (isTopUpGatewayEnd(title, url)) leaveGateway();
+  };
+
+  return { amount, loading, setLoading: setBusy, uri, validPay, handlerPurchase, onLoadProgress, leaveGateway };
 }

@@ -10,7 +10,6 @@ import { failureText } from '@/data/failureText';
 import { getPseBanks, type PseBank } from '@/data/gateway';
 import { createPaymentOnce } from '@/data/payOnce';
 import { asyncPaymentUrlOf } from '@/data/payPayments';
-import { WebView } from '@/platform/webview';
 import { alert } from '../alert';
 import { ButtonNew } from '../buttons/ButtonNew';
 import { ArrowDownB } from '../icons/vectorIcons';
@@ -18,6 +17,7 @@ import { PickerCal } from '../pickers/PickerCal';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
+import { GatewayPage } from './GatewayPage';
 import { IconInput } from './IconInput';
 import { DOCUMENT_TYPES } from './useAddCardForm';
 
@@ -58,6 +58,9 @@ export interface PseFormProps {
   requestBody: (fields: PseFields) => Record<string, unknown>;
 }
 
+export const BANKS_FAILED = 'No pudimos cargar la lista de bancos. Revisa tu conexión e inténtalo de nuevo.';
+const BANKS_RETRY = 'Intentar de nuevo';
+
 const Arrow = () => <ArrowDownB width={16} height={16} />;
 
 /** The PSE bank-transfer form: bank, person and document, then the gateway's page until it ends. */
@@ -71,13 +74,21 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
   const finished = useRef(false);
   const store = useStore<{ user?: { id?: unknown } }>();
 
+  // a list that did not come (or came empty) leaves nothing to choose: the diner is told and may ask again
+  const [banksFailed, setBanksFailed] = useState(false);
+  const [banksAsked, setBanksAsked] = useState(0);
   useEffect(() => {
     let live = true;
-    void getPseBanks().then((list) => live && setBanks(list));
+    void banksAsked;
+    void getPseBanks().then((list) => {
+      if (!live) return;
+      setBanks(list);
+      setBanksFailed(list.length === 0);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [banksAsked]);
 
   const set = (key: keyof PseFields) => (value: unknown) =>
     setFields((f) => ({ ...f, [key]: value === null || value === undefined ? '' : String(value) }));
@@ -135,7 +146,14 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
     return (
       <View style={styles.screen} testID="pse-gateway">
         <View style={styles.emptyBar} />
-        <WebView source={{ uri }} onLoadProgress={onLoadProgress} style={styles.web} testID="pse-webview" />
+        <GatewayPage
+          uri={uri}
+          onLoadProgress={onLoadProgress}
+          isEnd={isTopUpGatewayEnd}
+          onLeave={() => void handlerFinish()}
+          style={styles.web}
+          testID="pse-webview"
+        />
       </View>
     );
   }
@@ -157,6 +175,25 @@ export function PseForm({ variant, header, requestBody }: PseFormProps): ReactEl
               testID="pse-bank"
             />
           </View>
+          {banksFailed ? (
+            <View style={styles.banksFailed} testID="pse-banks-failed">
+              <Text style={styles.failedText} accessibilityRole="alert">
+                {BANKS_FAILED}
+              </Text>
+              <Pressable
+                onPress={() => {
+                  setBanksFailed(false);
+                  setBanksAsked((n) => n + 1);
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={BANKS_RETRY}
+                testID="pse-banks-retry"
+                style={({ pressed }) => pressed && styles.pressed}
+              >
+                <Text style={styles.retry}>{BANKS_RETRY}</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <Text style={styles.section}>Información personal</Text>
           <View style={styles.row}>
             <View style={styles.half}>
@@ -226,6 +263,15 @@ const styles = StyleSheet.create({
   },
   label: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[12], color: colors.lightGray, marginVertical: 6 },
   picker: { borderWidth: 1, borderColor: colors.borderGray, borderRadius: 6, height: 38, justifyContent: 'center' },
+  banksFailed: { marginTop: 6, gap: 4 },
+  failedText: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.pinkLigth },
+  retry: {
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[12],
+    color: colors.mainOrangePrincipal,
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   button: { marginTop: 24, minHeight: 50, justifyContent: 'center' },
