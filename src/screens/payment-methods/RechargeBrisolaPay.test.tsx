@@ -71,6 +71,7 @@ afterEach(() => {
   restoreEffects();
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const type = (text: string) => fireEvent.change(screen.getByTestId('recharge-amount'), { target: { value: text } });
@@ -187,9 +188,14 @@ describe('by method', () => {
     create.mockResolvedValue({
       payment: { link: { extra: { async_payment_url: 'http://127.0.0.1:3040/checkout?x=1' } } },
     } as never);
+    // the gateway's site answers
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 200 }));
     setup(BANCOLOMBIA_METHOD);
     type('30000');
     await submit();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getByTestId('recharge-webview')).toBeInTheDocument();
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({ payment_method: 'bancolombia_transfer', amount: 30000 }),
