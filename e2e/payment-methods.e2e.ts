@@ -338,8 +338,13 @@ test.describe('gateway faults', () => {
   test.describe.configure({ mode: 'serial' });
   const PAGE_DOWN =
     'No pudimos abrir la página de pago. Revisa tu conexión e inténtalo de nuevo, o revisa tu pago en tu billetera.';
-  const payments = async (token: string, amount: number) =>
-    (await api<{ data: Row[] }>(token, `/pay-payments?payment_method=bancolombia_transfer&amount=${amount}`)).data;
+  /** Reads, from now on, the payer's Bancolombia payments of an amount that were not there before. */
+  async function watchPayments(token: string, amount: number): Promise<() => Promise<Row[]>> {
+    const list = async () =>
+      (await api<{ data: Row[] }>(token, `/pay-payments?payment_method=bancolombia_transfer&amount=${amount}`)).data;
+    const before = new Set((await list()).map((p) => p.id));
+    return async () => (await list()).filter((p) => !before.has(p.id));
+  }
 
   test('a bank list that does not come says so, and asking again brings it', async ({ page }) => {
     const errors: string[] = [];
@@ -364,6 +369,7 @@ test.describe('gateway faults', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.route('**/checkout?**', (route) => route.abort('connectionrefused'));
     const token = await openTopUpBy(page, 'bancolombia');
+    const payments = await watchPayments(token, 11000);
     await page.getByTestId('recharge-amount').fill('11000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText(PAGE_DOWN)).toBeVisible({ timeout: 10_000 });
@@ -372,10 +378,10 @@ test.describe('gateway faults', () => {
     await page.getByTestId('gateway-retry').click();
     const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
     await expect(gateway.getByTestId('gateway-amount')).toContainText('11.000');
-    expect(await payments(token, 11000)).toHaveLength(1);
+    expect(await payments()).toHaveLength(1);
     await gateway.getByTestId('gateway-approve').click();
     await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
-    expect(await payments(token, 11000)).toEqual([expect.objectContaining({ status: 'completed' })]);
+    expect(await payments()).toEqual([expect.objectContaining({ status: 'completed' })]);
     expect(errors).toEqual([]);
   });
 
@@ -386,6 +392,7 @@ test.describe('gateway faults', () => {
     // the page never comes
     await page.route('**/checkout?**', () => undefined);
     const token = await openTopUpBy(page, 'bancolombia');
+    const payments = await watchPayments(token, 12000);
     await page.getByTestId('recharge-amount').fill('12000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Abriendo la página de pago…')).toBeVisible({ timeout: 10_000 });
@@ -396,7 +403,7 @@ test.describe('gateway faults', () => {
     await expect(page.getByTestId('wallet-screen').or(page.getByText('Detalle del movimiento')).first()).toBeVisible({
       timeout: 10_000,
     });
-    expect(await payments(token, 12000)).toEqual([expect.objectContaining({ status: 'pending' })]);
+    expect(await payments()).toEqual([expect.objectContaining({ status: 'pending' })]);
     expect(errors).toEqual([]);
   });
 
@@ -404,7 +411,10 @@ test.describe('gateway faults', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const token = await openTopUpBy(page, 'bancolombia');
+    const payments = await watchPayments(token, 13000);
     await page.getByTestId('recharge-amount').fill('13000');
+    // a press within 600 ms of the last one on the pay bar is taken for a repeat and ignored
+    await page.waitForTimeout(700);
     await page.getByTestId('recharge-submit').click();
     const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
     await expect(gateway.getByTestId('gateway-amount')).toContainText('13.000');
@@ -417,7 +427,7 @@ test.describe('gateway faults', () => {
       ),
     ).toBeVisible();
     await page.screenshot({ path: 'test-results/payments-gateway-left.png' });
-    expect(await payments(token, 13000)).toEqual([expect.objectContaining({ status: 'pending' })]);
+    expect(await payments()).toEqual([expect.objectContaining({ status: 'pending' })]);
     expect(errors).toEqual([]);
   });
 });
