@@ -156,7 +156,21 @@ test('a new account completes its profile and reaches Home', async ({ page }) =>
   ).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/auth-complete-profile.png' });
-  await form.getByTestId('profile-submit').click();
+  // pasted far too long: refused with the field's message and kept as typed, never cut and sent
+  const email = `lucia.${phone}@example.co`;
+  const longName = 'L'.repeat(5000);
+  const longEmail = `${'a'.repeat(299)}@example.co`;
+  await form.getByTestId('profile-first-name').fill(longName);
+  await form.getByTestId('profile-email').fill(longEmail);
+  await pressAgain(page, 'profile-submit');
+  await expect(form.getByText('El nombre debe tener máximo 50 caracteres')).toBeVisible();
+  await expect(form.getByText('Ingresa un email valido')).toBeVisible();
+  await expect(form.getByTestId('profile-first-name')).toHaveValue(longName);
+  await expect(form.getByTestId('profile-email')).toHaveValue(longEmail);
+  await page.screenshot({ path: 'test-results/auth-profile-too-long.png' });
+  await form.getByTestId('profile-first-name').fill('Lucía');
+  await form.getByTestId('profile-email').fill(email);
+  await pressAgain(page, 'profile-submit');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await expect(form).toBeHidden();
 });

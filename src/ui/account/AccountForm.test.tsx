@@ -93,6 +93,20 @@ describe('AccountForm', () => {
     expect(setUser).not.toHaveBeenCalled();
   });
 
+  it('refuses a name or an e-mail too long with its message, keeping what was typed, and sends nothing', async () => {
+    renderForm();
+    const first = screen.getByTestId('account-first-name');
+    const email = screen.getByTestId('account-email');
+    fireEvent.change(first, { target: { value: 'A'.repeat(5000) } });
+    fireEvent.change(email, { target: { value: `${'a'.repeat(299)}@brisola.co` } });
+    fireEvent.click(screen.getByText('Guardar'));
+    expect(await screen.findByText('El nombre debe tener máximo 50 caracteres')).toBeInTheDocument();
+    expect(screen.getByText('Ingresa un email valido')).toBeInTheDocument();
+    expect(first).toHaveValue('A'.repeat(5000));
+    expect(email).toHaveValue(`${'a'.repeat(299)}@brisola.co`);
+    expect(setUser).not.toHaveBeenCalled();
+  });
+
   it('stores the e-mail trimmed of surrounding blanks', async () => {
     renderForm();
     fireEvent.change(screen.getByTestId('account-email'), { target: { value: '  nuevo@brisola.co ' } });

@@ -1,15 +1,17 @@
 import { z } from 'zod';
+import { emailWithinLimits, FIRST_NAME_TOO_LONG, LAST_NAME_TOO_LONG, NAME_MAX_LENGTH } from '@/common/textLimits';
 
 export const PHONE_MAX_LENGTH = 10;
 export const PHONE_TOO_LONG_MESSAGE = 'El número debe tener máximo 10 dígitos';
 
 export const accountSchema = z.object({
-  first_name: z.string().trim().min(1, 'El nombre es requerido'),
-  last_name: z.string().trim().min(1, 'El apellido es requerido'),
+  first_name: z.string().trim().min(1, 'El nombre es requerido').max(NAME_MAX_LENGTH, FIRST_NAME_TOO_LONG),
+  last_name: z.string().trim().min(1, 'El apellido es requerido').max(NAME_MAX_LENGTH, LAST_NAME_TOO_LONG),
   email: z
     .string()
     .trim()
     .min(1, 'Ingresa el email con el que deseas registrarte')
+    .refine(emailWithinLimits, 'Ingresa un email valido')
     .pipe(z.email('Ingresa un email valido')),
   phone: z.string().trim().min(1, 'El número es requerido').max(PHONE_MAX_LENGTH, PHONE_TOO_LONG_MESSAGE),
   phone_country_code: z.string(),

@@ -17,6 +17,7 @@ describe('emailSchema', () => {
   it.each([
     ['', 'Ingresa el email con el que deseas registrarte'],
     ['ana@', 'Ingresa un email valido'],
+    [`${'a'.repeat(299)}@brisola.co`, 'Ingresa un email valido'],
   ])('%j is refused with "%s"', (email, message) => {
     expect(emailSchema.safeParse({ email, terms: true }).error?.issues[0].message).toBe(message);
   });

@@ -8,6 +8,7 @@ describe('lockedSchema', () => {
     [{ title: '' }, 'El titulo es requerido.'],
     [{ email: '' }, 'El email es requerido.'],
     [{ email: 'a@' }, 'Ingresa un email valido'],
+    [{ email: `${'a'.repeat(299)}@b.co` }, 'Ingresa un email valido'],
     [{ phone: 3001234567 }, 'Solo puedes utilizar números'],
     [{ phone: '' }, 'Ingresa el número celular'],
     [{ phone: '300123456' }, 'Ingresa un número valido'],

@@ -1,8 +1,13 @@
 import { z } from 'zod';
+import { emailWithinLimits } from '@/common/textLimits';
 
 export const lockedSchema = z.object({
   title: z.string().min(1, 'El titulo es requerido.'),
-  email: z.string().min(1, 'El email es requerido.').pipe(z.email('Ingresa un email valido')),
+  email: z
+    .string()
+    .min(1, 'El email es requerido.')
+    .refine(emailWithinLimits, 'Ingresa un email valido')
+    .pipe(z.email('Ingresa un email valido')),
   phone: z
     .string({ error: 'Solo puedes utilizar números' })
     .min(1, 'Ingresa el número celular')

@@ -28,6 +28,11 @@ describe('profileSchema', () => {
   it.each([
     [{ first_name: '' }, 'El nombre es requerido'],
     [{ email: 'ana' }, 'Ingresa un email valido'],
+    // too long for mail, whatever its form: refused, never cut
+    [{ email: `${'a'.repeat(299)}@brisola.co` }, 'Ingresa un email valido'],
+    [{ email: `${'a'.repeat(65)}@brisola.co` }, 'Ingresa un email valido'],
+    [{ first_name: 'A'.repeat(5000) }, 'El nombre debe tener máximo 50 caracteres'],
+    [{ last_name: 'R'.repeat(51) }, 'El apellido debe tener máximo 50 caracteres'],
     [{ phone: '300123456' }, 'El número debe tener 10 dígitos'],
     [{ city: '' }, 'La ciudad es requerida'],
   ])('%j is refused with "%s"', (change, message) => {
@@ -35,8 +40,10 @@ describe('profileSchema', () => {
     expect(result.success).toBe(false);
     expect(result.error?.issues[0].message).toBe(message);
   });
-  it('accepts a complete profile', () => {
+  it('accepts a complete profile, names and e-mail up to their limits', () => {
     expect(profileSchema.safeParse(valid).success).toBe(true);
+    const longest = { first_name: 'A'.repeat(50), email: `${'a'.repeat(64)}@${'b'.repeat(185)}.co` };
+    expect(profileSchema.safeParse({ ...valid, ...longest }).success).toBe(true);
   });
 });
 

@@ -1,10 +1,15 @@
 import { z } from 'zod';
+import { emailWithinLimits, FIRST_NAME_TOO_LONG, LAST_NAME_TOO_LONG, NAME_MAX_LENGTH } from '@/common/textLimits';
 
 export const profileSchema = z.object({
   // a name of blanks is no name; names travel without surrounding blanks
-  first_name: z.string().trim().min(1, 'El nombre es requerido'),
-  last_name: z.string().trim().min(1, 'El apellido es requerido'),
-  email: z.string().min(1, 'Ingresa el email con el que deseas registrarte').pipe(z.email('Ingresa un email valido')),
+  first_name: z.string().trim().min(1, 'El nombre es requerido').max(NAME_MAX_LENGTH, FIRST_NAME_TOO_LONG),
+  last_name: z.string().trim().min(1, 'El apellido es requerido').max(NAME_MAX_LENGTH, LAST_NAME_TOO_LONG),
+  email: z
+    .string()
+    .min(1, 'Ingresa el email con el que deseas registrarte')
+    .refine(emailWithinLimits, 'Ingresa un email valido')
+    .pipe(z.email('Ingresa un email valido')),
   phone: z.string().min(1, 'El número es requerido').length(10, 'El número debe tener 10 dígitos'),
   city: z.string().min(1, 'La ciudad es requerida'),
   phone_country_code: z.string(),
