@@ -80,6 +80,7 @@ export function createApi(state: DevState) {
           async (context: HookContext, next: () => Promise<void>) => {
             await prepare(context);
             await guard(context, access, auth, handlers);
+            serverOwned(context);
             scope(context, access, state);
             await once(context, () => answer(context, handlers, state));
             if (context.result === undefined) await next();
@@ -144,6 +145,18 @@ async function guard(
     }
   }
   if (!optional) throw new NotAuthenticated('Debes iniciar sesión para continuar');
+}
+
+/**
+ * A record's id and dates are the server's: a create from outside never names them, so it cannot overwrite an
+ * existing record (someone else's included) nor back-date itself.
+ */
+const SERVER_OWNED = ['id', '_id', 'createdAt', 'updatedAt', 'deletedAt'];
+function serverOwned(context: HookContext) {
+  if (context.method !== 'create' || !context.params.provider || Array.isArray(context.data)) return;
+  const data = { ...(context.data ?? {}) } as Record<string, unknown>;
+  for (const key of SERVER_OWNED) delete data[key];
+  context.data = data;
 }
 
 /** A signed-in caller of an "owned" path reaches only their own records. */

@@ -1,6 +1,6 @@
 // The payment gateway: the PSE bank list and a simple checkout page that approves or declines a payment.
-import { createServer } from 'node:http';
-import { settlePrePurchase } from '../api/handlers/checkout.ts';
+import { createServer, type ServerResponse } from 'node:http';
+import { gatewayPart, settleGatewayPayment } from '../api/handlers/checkout.ts';
 import type { DevState } from '../api/state.ts';
 import { guarded, sendJson, sendText, setCors } from '../http.ts';
 
@@ -48,27 +48,21 @@ function safeReturn(url: string | null, fallback: string): string {
   }
 }
 
+function sendPage(res: ServerResponse, status: number, message: string) {
+  const html = `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pago seguro</title></head>
+<body style="font-family:Arial,sans-serif;text-align:center;padding:40px"><p data-testid="gateway-refusal">${escapeHtml(message)}</p></body></html>`;
+  return sendText(res, status, html, 'text/html; charset=utf-8');
+}
+
 export function createGatewayServer(state: DevState) {
   const transactions = new Map<string, Transaction>();
   state.onReset(() => transactions.clear());
   let counter = 1;
 
-  async function settle(tx: Transaction) {
+  async function settle(tx: Transaction): Promise<boolean> {
     // A payment of the wallet whose reference the gateway knows follows the gateway's verdict.
     const payment = state.rows('pay-payments').find((p) => p.reference === tx.reference);
-    if (payment && payment.status === 'pending') {
-      await state
-        .service('pay-payments')
-        .patch(payment.id, { status: tx.status === 'APPROVED' ? 'completed' : 'rejected' });
-      await settlePrePurchase(state, payment, tx.status === 'APPROVED');
-      if (tx.status === 'APPROVED' && payment.type === 'save_in_my_wallet') {
-        const account = state.row('pay-accounts', payment.pay_account_id);
-        if (account)
-          await state.service('pay-accounts').patch(account.id, {
-            amount_available: Number(account.amount_available) + Number(payment.amount),
-          });
-      }
-    }
+    return payment ? settleGatewayPayment(state, payment, tx.status === 'APPROVED') : false;
   }
 
   const server = createServer(
@@ -104,18 +98,22 @@ export function createGatewayServer(state: DevState) {
           return sendJson(res, 200, { data: tx });
         }
         if (path === '/checkout' && req.method === 'GET') {
-          const reference = url.searchParams.get('reference') ?? `REF-${Date.now()}`;
-          const cents = Number(url.searchParams.get('amount-in-cents') ?? url.searchParams.get('amount_in_cents') ?? 0);
+          const reference = url.searchParams.get('reference') ?? '';
+          const cents = Number(url.searchParams.get('amount-in-cents') ?? url.searchParams.get('amount_in_cents'));
+          // A page charges one payment waiting for the gateway, for exactly what that payment leaves to it.
+          const payment = state.rows('pay-payments').find((p) => p.reference === reference);
+          if (!payment) return sendPage(res, 404, 'No encontramos este pago.');
+          if (payment.status !== 'pending') return sendPage(res, 409, 'Este pago ya fue procesado.');
+          if (cents !== gatewayPart(payment) * 100) return sendPage(res, 400, 'El valor no corresponde a este pago.');
           const tx: Transaction = {
             id: `dev-${counter++}-${Date.now()}`,
             reference,
-            amount_in_cents: Number.isFinite(cents) ? cents : 0,
+            amount_in_cents: cents,
             status: 'PENDING',
             redirect_url: safeReturn(
               url.searchParams.get('redirect-url') ??
                 url.searchParams.get('redirect_url') ??
-                ((state.rows('pay-payments').find((p) => p.reference === reference)?.gateway_return_url as string) ||
-                  null),
+                ((payment.gateway_return_url as string) || null),
               `${state.settings.gatewayUrl}/return/brisolaWallet`,
             ),
           };
@@ -144,7 +142,8 @@ export function createGatewayServer(state: DevState) {
           if (!tx) return sendText(res, 404, 'Transacción no encontrada');
           if (tx.status === 'PENDING') {
             tx.status = decide[2] === 'approve' ? 'APPROVED' : 'DECLINED';
-            await settle(tx);
+            // another page of the same payment was decided first: this one charges nothing
+            if (!(await settle(tx))) tx.status = 'DECLINED';
           }
           const back = new URL(tx.redirect_url);
           back.searchParams.set('id', tx.id);

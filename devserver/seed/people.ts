@@ -127,6 +127,7 @@ export function users(): Row[] {
       gender: 'female',
       birthday: '1991-04-02',
       current_city_id: 3,
+      pay_account_id: 20,
       phone_verified: 'verified',
       onboarding_welcome: '2024-03-01T10:00:00-05:00',
       onboarding_home_brisola_pay: '2024-03-01T10:05:00-05:00',
@@ -140,6 +141,7 @@ export function payAccounts(branches: Row[], now: Date): Row[] {
     { id: 1, user_id: 1, amount_available: 85000, amount_withdrawal: 0, bonus_amount: 10000, use_last_bonus: false },
     { id: 2, user_id: 4, amount_available: 1000000, amount_withdrawal: 0, bonus_amount: 0, use_last_bonus: true },
     { id: 3, user_id: 5, amount_available: 12000, amount_withdrawal: 2000, bonus_amount: 0, use_last_bonus: true },
+    { id: 20, user_id: 20, amount_available: 0, amount_withdrawal: 0, bonus_amount: 0, use_last_bonus: true },
   ].map((a) => ({
     ...a,
     type: 'user',
@@ -585,6 +587,28 @@ export function walletRecords(now: Date): Record<string, Row[]> {
       expire_day: until(60),
       terms,
     },
+    // the bonuses that Pixos buy: never on offer, had only by converting points
+    ...(
+      [
+        [4, 'bono_10k', 10000, 20000],
+        [5, 'bono_25k', 25000, 50000],
+      ] as const
+    ).map(([id, tier, amount, min]) => ({
+      id,
+      name: `Bono Pixos ${amount / 1000}K`,
+      code: null,
+      pixos_tier: tier,
+      type: 'general',
+      calculator_type: 'amount_fixed',
+      amount_fixed: amount,
+      percentage: 0,
+      min_valid_amount: min,
+      max_valid_amount: 0,
+      status: 'active',
+      city_id: null,
+      expire_day: until(365),
+      terms,
+    })),
   ].map((b) => ({ ...b, ...STAMP }));
   const held = (id: number, benefit: Row, status: string, days: number): Row => ({
     id,

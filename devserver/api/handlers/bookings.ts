@@ -292,8 +292,10 @@ const createReview = async (call: Call) => {
         (type !== 'menu_item' || x.meta_menu_item_id === d.meta_menu_item_id),
     );
   if (duplicate) throw new BadRequest('Ya calificaste esta reserva');
+  // the record's state and author are the server's, whatever the body names
+  const { status: _status, user: _user, ...fields } = d;
   return call.state.service('establishment-ratings').create({
-    ...d,
+    ...fields,
     type,
     rating_score: score,
     user_id: user.id,

@@ -89,3 +89,37 @@ export async function settlePrePurchase(state: Call['state'], payment: Row, appr
     table_reservation: { pre_purchase_status: approved ? 'paid' : 'rejected' },
   });
 }
+
+/** What the gateway charges for a payment: the bill less its discount and the part its wallet pays. */
+export function gatewayPart(payment: Row): number {
+  return Number(payment.amount) - Number(payment.discount_amount ?? 0) - Number(payment.amount_paid_pay_account ?? 0);
+}
+
+/**
+ * The gateway's verdict on a payment waiting for it. Approved: a top-up credits the wallet. Declined or failed:
+ * whatever the payment took at its creation goes back with the same verdict (the wallet part, the bonus it used,
+ * the cashback it was to earn). A payment is settled once: a later verdict changes nothing.
+ */
+export async function settleGatewayPayment(state: Call['state'], payment: Row, approved: boolean): Promise<boolean> {
+  const current = state.row('pay-payments', payment.id);
+  if (current?.status !== 'pending') return false;
+  const account = state.rows('pay-accounts').find((a) => a.user_id === current.user_id && a.type === 'user');
+  const walletPart = Number(current.amount_paid_pay_account ?? 0);
+  const bonus = state.row('pay-benefits-users', current.meta_pay_benefit_user_id);
+  const cashback = state.rows('pay-payments').find((p) => p.type === 'cashback' && p.reference === `CB-${current.id}`);
+  await state.service('pay-payments').patch(current.id, { status: approved ? 'completed' : 'rejected' });
+  if (approved && current.type === 'save_in_my_wallet' && account)
+    await state.service('pay-accounts').patch(account.id, {
+      amount_available: Number(account.amount_available) + Number(current.amount),
+    });
+  if (!approved) {
+    if (account && walletPart > 0)
+      await state.service('pay-accounts').patch(account.id, {
+        amount_withdrawal: Number(account.amount_withdrawal) - walletPart,
+      });
+    if (bonus?.status === 'used') await state.service('pay-benefits-users').patch(bonus.id, { status: 'acquired' });
+    if (cashback) await state.service('pay-payments').patch(cashback.id, { status: 'rejected' });
+  }
+  await settlePrePurchase(state, current, approved);
+  return true;
+}

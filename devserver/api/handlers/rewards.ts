@@ -32,14 +32,32 @@ function heldBy(call: Call, user: Row, status = 'acquired'): Row[] {
     );
 }
 
-/** Bonuses on offer in a city that the user does not hold yet. */
+/** Bonuses the user holds or has used: neither is on offer to them again. */
+function takenBy(call: Call, user: Row): Set<unknown> {
+  return new Set(
+    call.state
+      .rows('pay-benefits-users')
+      .filter(
+        (h) =>
+          h.meta_user_id === user.id &&
+          (h.status === 'used' || (h.status === 'acquired' && String(h.expire_day) > call.state.now().toISOString())),
+      )
+      .map((h) => h.meta_pay_benefit_id),
+  );
+}
+
+/** Bonuses on offer in a city that the user does not hold yet. Pixos bonuses are had by converting points only. */
+function offered(call: Call, b: Row): boolean {
+  return active(call, b) && !b.pixos_tier;
+}
+
 const offeredInCity = (call: Call) => {
   const user = signedIn(call);
   const city = num(call.client.payBenefitsUserAvailableByCityId);
-  const held = new Set(heldBy(call, user).map((h) => h.meta_pay_benefit_id));
+  const taken = takenBy(call, user);
   return call.state
     .rows('pay-benefits')
-    .filter((b) => active(call, b) && (b.city_id === null || b.city_id === city) && !held.has(b.id));
+    .filter((b) => offered(call, b) && (b.city_id === null || b.city_id === city) && !taken.has(b.id));
 };
 
 const whereItApplies = (call: Call) => {
@@ -74,11 +92,11 @@ const usableAtBranch = (call: Call) => {
   const user = signedIn(call);
   const branch = num(call.client.establishment_branch_id);
   const held = heldBy(call, user).filter((h) => appliesAt(h.pay_benefit as Row, branch));
-  const heldIds = new Set(held.map((h) => h.meta_pay_benefit_id));
-  const offered = call.state
+  const taken = takenBy(call, user);
+  const onOffer = call.state
     .rows('pay-benefits')
-    .filter((b) => active(call, b) && appliesAt(b, branch) && !heldIds.has(b.id));
-  return [...held, ...offered];
+    .filter((b) => offered(call, b) && appliesAt(b, branch) && !taken.has(b.id));
+  return [...held, ...onOffer];
 };
 
 const heldInCity = (call: Call) => {
@@ -106,12 +124,16 @@ const heldAtBranch = (call: Call) => {
 const acquire = async (call: Call) => {
   const user = signedIn(call);
   const benefit = call.state.row('pay-benefits', num(call.data.meta_pay_benefit_id));
-  if (!benefit || !active(call, benefit)) throw new BadRequest('Este bono ya no está disponible');
+  if (!benefit || !offered(call, benefit)) throw new BadRequest('Este bono ya no está disponible');
+  if (takenBy(call, user).has(benefit.id)) throw new BadRequest('Ya tienes este bono');
   const current = heldBy(call, user);
-  if (current.some((h) => h.meta_pay_benefit_id === benefit.id)) throw new BadRequest('Ya tienes este bono');
   for (const h of current) await call.state.service('pay-benefits-users').patch(h.id, { status: 'replaced' });
   const { id: _id, ...record } = holding(user, benefit);
   return call.state.service('pay-benefits-users').create(record);
+};
+
+const refuseBonusEdit = () => {
+  throw new MethodNotAllowed('Los bonos no se pueden modificar desde la aplicación');
 };
 
 function holding(user: Row, benefit: Row): Row {
@@ -140,10 +162,12 @@ const redeemCode = async (call: Call) => {
   const code = String(call.data.coupon_id ?? call.data.code ?? call.data.coupon_code ?? call.data.token ?? '')
     .trim()
     .toUpperCase();
-  const benefit = call.state.rows('pay-benefits').find((b) => String(b.code).toUpperCase() === code && active(call, b));
+  const benefit = code
+    ? call.state.rows('pay-benefits').find((b) => String(b.code ?? '').toUpperCase() === code && offered(call, b))
+    : undefined;
   if (!benefit) throw new NotFound('El bono ingresado no existe');
-  if (heldBy(call, user).some((h) => h.meta_pay_benefit_id === benefit.id))
-    throw new BadRequest('Ya redimiste este código');
+  // a code is redeemed once: neither while its bonus is held nor after it was used
+  if (takenBy(call, user).has(benefit.id)) throw new BadRequest('Ya redimiste este código');
   const { id: _id, ...record } = holding(user, benefit);
   return call.state.service('pay-benefits-users').create(record);
 };
@@ -170,11 +194,14 @@ function points(call: Call, user: Row): number {
     .reduce((sum, f) => sum + Number(f.points_add ?? 0) - Number(f.points_substract ?? 0), 0);
 }
 
-/** Converting points into a wallet bonus by the tiers of the remote configuration. */
+/** How long a bonus bought with Pixos can be used. */
+const PIXOS_BONUS_DAYS = 30;
+
 const refuseWrite = () => {
   throw new MethodNotAllowed('Los Pixos no se pueden modificar desde la aplicación');
 };
 
+/** Converting points into a held bonus by the tiers of the remote configuration. */
 const claimPoints = async (call: Call) => {
   const user = signedIn(call);
   const tiers = JSON.parse(String(call.state.row('configurations', 92)?.value ?? '{}')) as Record<
@@ -192,25 +219,29 @@ const claimPoints = async (call: Call) => {
   if (!tier && call.data.convertedToBonus) throw new BadRequest('No tienes Pixos suficientes');
   if (!tier) throw new BadRequest('Elige un bono para convertir tus Pixos');
   if (held < tier.minimum_points_converted) throw new BadRequest('No tienes Pixos suficientes');
+  // the bonus is spent paying with BrisolaPay: without a wallet there is nothing to give, so nothing is taken
+  const account = call.state.rows('pay-accounts').find((a) => a.user_id === user.id && a.type === 'user');
+  if (!account) throw new BadRequest('Activa tu cuenta BrisolaPay para convertir tus Pixos');
+  const benefit = call.state
+    .rows('pay-benefits')
+    .find((b) => b.pixos_tier && Number(b.amount_fixed) === tier.bond_value_to_be_converted && b.status === 'active');
+  if (!benefit) throw new BadRequest('Este bono ya no está disponible');
   await call.state.service('fidelizations').create({
     user_id: user.id,
     type: 'bonus',
-    name: `Bono Pixos ${tier.bond_value_to_be_converted / 1000}K`,
+    name: benefit.name,
     points_add: 0,
     points_substract: tier.minimum_points_converted,
     isPending: 'false',
     pay_to_pixos_bonus: 'false',
     status: 'completed',
   });
-  const account = call.state.rows('pay-accounts').find((a) => a.user_id === user.id);
-  if (account)
-    await call.state.service('pay-accounts').patch(account.id, {
-      amount_available: Number(account.amount_available) + tier.bond_value_to_be_converted,
-      bonus_amount: tier.bond_value_to_be_converted,
-      bonus_amount_available: Number(account.bonus_amount_available ?? 0) + tier.bond_value_to_be_converted,
-      use_last_bonus: false,
-      bonus_expiration_date: new Date(call.state.now().getTime() + 30 * 86_400_000).toISOString(),
-    });
+  // the points buy a held bonus, listed in "Tus bonos" and used like any other
+  const { id: _id, ...record } = holding(user, benefit);
+  await call.state.service('pay-benefits-users').create({
+    ...record,
+    expire_day: new Date(call.state.now().getTime() + PIXOS_BONUS_DAYS * 86_400_000).toISOString(),
+  });
   return {
     converted: true,
     points: tier.minimum_points_converted,
@@ -246,6 +277,10 @@ export const rewardHandlers: Record<string, PathHandlers> = {
   'pay-benefits-users': {
     find: { benefitsAvailableByCity: heldInCity, benefitAcquiredAvailableByBranchId: heldAtBranch },
     create: { '*': acquire },
+    // a bonus changes state only by being acquired, replaced, used or given back by a declined payment
+    patch: { '*': refuseBonusEdit },
+    update: { '*': refuseBonusEdit },
+    remove: { '*': refuseBonusEdit },
   },
   'pay-cupons-code-qr': { create: { '*': redeemCode } },
   'pay-campaigns': { find: { findCampaignCreditCard: cardCampaign } },

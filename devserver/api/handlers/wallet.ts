@@ -5,7 +5,8 @@ import { SETTLE_AFTER_READS } from '../../seed/wallet.ts';
 import { distanceKm } from '../../views.ts';
 import { type Call, num, type PathHandlers, staffOf } from '../call.ts';
 import { page } from '../query.ts';
-import { billShares, bookPrePurchase, returnAddress, usableBalance } from './checkout.ts';
+import { payableNow } from './bookings.ts';
+import { billShares, bookPrePurchase, gatewayPart, returnAddress, usableBalance } from './checkout.ts';
 import { checkTopUp, mayTopUpByCard, settleTopUp } from './topups.ts';
 
 function signedIn(call: Call): Row {
@@ -184,7 +185,9 @@ function discountOf(call: Call, user: Row, branch: Row, amount: number): Discoun
         h.meta_pay_benefit_id === benefitId &&
         String(h.expire_day) > now,
     );
-  const benefit = (holding?.pay_benefit as Row | undefined) ?? call.state.row('pay-benefits', benefitId);
+  // only a bonus the payer holds and has not used takes anything off; the catalogue alone gives nothing
+  if (!holding) throw new BadRequest('No tienes este bono disponible');
+  const benefit = (holding.pay_benefit as Row | undefined) ?? call.state.row('pay-benefits', benefitId);
   const applies =
     benefit?.status === 'active' &&
     (benefit.type === 'general' ||
@@ -202,11 +205,74 @@ function discountOf(call: Call, user: Row, branch: Row, amount: number): Discoun
   return { from: 'pay_benefit', amount: Math.min(value, amount), name: String(benefit.name), holding };
 }
 
-function cashbackOf(branch: Row, paid: number): number {
+/**
+ * The cashback the checkout shows for a bill: the branch's percentage of the typed bill (before any bonus or
+ * campaign), the bill counted up to the branch's maximum. The checkout shows none unless the branch's four terms
+ * are set, nor while a payment of the payer's at that branch within the window earned cashback already.
+ */
+function cashbackOf(call: Call, user: Row, branch: Row, typed: number): number {
   const pct = Number(branch.cashback_percentage ?? 0);
-  if (pct <= 0 || paid < Number(branch.cashback_min_amount ?? 0)) return 0;
-  const value = Math.floor((paid * pct) / 100);
-  return Number(branch.cashback_max_amount) > 0 ? Math.min(value, Number(branch.cashback_max_amount)) : value;
+  const max = Number(branch.cashback_max_amount ?? 0);
+  if (!(pct > 0 && max > 0 && Number(branch.cashback_min_amount ?? 0) > 0 && Number(branch.pay_account_id) > 0))
+    return 0;
+  const minutes = Number(call.state.row('configurations', 40)?.value ?? 30);
+  const since = call.state.now().getTime() - minutes * 60_000;
+  const earned = call.state
+    .rows('pay-payments')
+    .some(
+      (p) =>
+        p.user_id === user.id &&
+        p.pay_account_id === branch.pay_account_id &&
+        p.cashback === 'generated' &&
+        (p.status === 'pending' || p.status === 'completed') &&
+        new Date(String(p.createdAt)).getTime() >= since,
+    );
+  return earned ? 0 : Math.round((Math.min(typed, max) * pct) / 100);
+}
+
+/** The bill the checkout takes: from 1,500 (1 for a pre-purchase) to 1,000,000 whole pesos. */
+const BILL_MIN = 1500;
+const BILL_MAX = 1_000_000;
+
+/** The fields of a payment the app names; everything else of the record is the server's. */
+const PAYMENT_FIELDS = [
+  'amount',
+  'type',
+  'payment_method',
+  'meta_establishment_branch_id',
+  'reservation_id',
+  'amount_paid_pay_account',
+  'skip_bonus_wallet',
+  'meta_reservation_data',
+  'phone_number',
+  'pay_account_id',
+  'created_from_lat',
+  'created_from_long',
+  'financial_institution_code',
+  'user_type',
+  'user_document_type',
+  'user_document_number',
+];
+
+function wholePesos(value: unknown): number | undefined {
+  const n = num(value);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
+}
+
+/** A reservation's bill is paid by its holder or a diner who joined it, once it can be paid. */
+function payableReservation(call: Call, user: Row, branch: Row, id: unknown): Row {
+  const r = call.state.row('reservations', num(id));
+  if (!r || (r.user_id !== user.id && !(r.guests as number[] | undefined)?.includes(Number(user.id))))
+    throw new BadRequest('No encontramos la reserva que deseas pagar');
+  if (!payableNow(call, r) || Number(r.establishment_branch_id) !== Number(branch.id))
+    throw new BadRequest('Esta reserva no está disponible para pagar ahora');
+  return r;
+}
+
+/** A card pays only when it is the payer's own default card and verified. */
+function checkCard(call: Call, user: Row): void {
+  const card = call.state.rows('credit-cards').find((c) => c.user_id === user.id && c.default === 'true');
+  if (card?.status !== 'verified') throw new BadRequest('Tu tarjeta debe estar verificada para pagar');
 }
 
 const PAYMENT_TYPES = ['save_in_my_wallet', 'consumption', 'reservation'];
@@ -225,16 +291,18 @@ const pay = async (call: Call) => {
       'pay-account-blocked',
       {},
     );
-  const d = call.data;
-  const amount = num(d.amount);
-  if (amount === undefined || !Number.isInteger(amount) || amount <= 0) throw new BadRequest('Ingresa un monto válido');
+  const d = Object.fromEntries(Object.entries(call.data).filter(([key]) => PAYMENT_FIELDS.includes(key)));
+  const amount = wholePesos(d.amount);
+  if (amount === undefined || amount <= 0) throw new BadRequest('Ingresa un monto válido');
   const type = String(d.type ?? '');
   if (!PAYMENT_TYPES.includes(type)) throw new BadRequest('Tipo de pago no válido');
   const method = d.payment_method === undefined || d.payment_method === '' ? '' : String(d.payment_method);
   if (method && !METHODS.includes(method)) throw new BadRequest('Método de pago no válido');
   if (method === 'nequi' && !/^3\d{9}$/.test(String(d.phone_number ?? '')))
     throw new BadRequest('El número es incorrecto', { field: 'phone_number' });
-  const fromWallet = num(d.amount_paid_pay_account) ?? 0;
+  const fromWallet = d.amount_paid_pay_account === undefined ? 0 : wholePesos(d.amount_paid_pay_account);
+  if (fromWallet === undefined || fromWallet < 0 || fromWallet > amount)
+    throw new BadRequest('El valor pagado con tu saldo no es válido');
   const now = call.state.now().toISOString();
   let target: Row | undefined;
   let discount: Discount = { from: '', amount: 0 };
@@ -242,14 +310,20 @@ const pay = async (call: Call) => {
   if (type === 'save_in_my_wallet') {
     checkTopUp(call, user, amount, method);
   } else {
+    const min = type === 'consumption' && d.meta_reservation_data ? 1 : BILL_MIN;
+    if (amount < min) throw new BadRequest(`El mínimo valor a pagar es $${min.toLocaleString('en-US')}`);
+    if (amount > BILL_MAX) throw new BadRequest('El valor máximo a pagar es de 1,000,000');
     target = call.state.row('establishments-branchs', d.meta_establishment_branch_id);
     if (target?.pay_account_status !== 'active')
       throw new BadRequest('Este restaurante no recibe pagos con BrisolaPay');
+    if (type === 'reservation') payableReservation(call, user, target, d.reservation_id);
     discount = discountOf(call, user, target, amount);
     shares = billShares({ amount, fromWallet, method, discount: discount.amount, from: discount.from });
-    if (shares.wallet > usableBalance(account, d.skip_bonus_wallet))
-      throw new BadRequest('Saldo insuficiente para este pago');
   }
+  // the wallet never goes below zero, and a card pays only when verified
+  if (shares.wallet > usableBalance(account, d.skip_bonus_wallet))
+    throw new BadRequest('Saldo insuficiente para este pago');
+  if (method === 'credit_card' && shares.rest > 0) checkCard(call, user);
   // A payment the wallet or a saved card covers settles at once; the gateway settles the others later.
   const settled = type !== 'save_in_my_wallet' && (!method || method === 'credit_card');
   const prepaid = type === 'consumption' ? await bookPrePurchase(call, d.meta_reservation_data, settled) : undefined;
@@ -260,7 +334,7 @@ const pay = async (call: Call) => {
       .patch(account.id, { amount_withdrawal: Number(account.amount_withdrawal) + walletPart });
   if (discount.holding) await call.state.service('pay-benefits-users').patch(discount.holding.id, { status: 'used' });
   const establishment = target ? call.state.row('establishments', target.establishment_id) : undefined;
-  const cashback = target ? cashbackOf(target, amount - discount.amount) : 0;
+  const cashback = target ? cashbackOf(call, user, target, amount) : 0;
   const created = (await call.state.service('pay-payments').create({
     ...d,
     user_id: user.id,
@@ -275,13 +349,14 @@ const pay = async (call: Call) => {
     discount_from: discount.from,
     discount_amount: discount.amount,
     meta_pay_benefit_name: discount.name,
+    meta_pay_benefit_user_id: discount.holding?.id,
     cashback_percentage: target?.cashback_percentage ?? 0,
     cashback: cashback > 0 ? 'generated' : undefined,
     meta_establishment_id: target?.establishment_id,
     meta_establishment_branch_id: target?.id,
     establishment: establishment ? { id: establishment.id, name: establishment.name } : undefined,
     establishment_branch: target ? { id: target.id, address: target.address } : undefined,
-    reference: `BP-${Date.now()}`,
+    reference: `BP-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`,
     // the payer accepts a Nequi charge in the Nequi app: the gateway settles it a few reads later
     settle_after_reads: method === 'nequi' ? SETTLE_AFTER_READS : undefined,
     createdAt: now,
@@ -306,7 +381,7 @@ const pay = async (call: Call) => {
     // the way back is kept with the payment, so that the page's own address never carries the end marker
     const back = returnAddress(call);
     if (back) await call.state.service('pay-payments').patch(created.id, { gateway_return_url: back });
-    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${(type === 'save_in_my_wallet' ? amount - fromWallet : shares.rest) * 100}`;
+    const url = `${gateway}/checkout?reference=${encodeURIComponent(String(created.reference))}&amount-in-cents=${gatewayPart(created) * 100}`;
     return { ...created, payment: { link: { extra: { async_payment_url: url } } } };
   }
   return created;
