@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkoutProps, composeRows, reservationRow } from './RestaurantsBySearchPay';
+import { checkoutProps, composeRows, payableReservations, reservationRow } from './RestaurantsBySearchPay';
 
 const reservation = {
   id: 5001,
@@ -9,6 +9,7 @@ const reservation = {
   meta_establishment_name: 'La Brasa Roja',
   meta_establishment_branch_address: 'Calle 65',
   meta_establishment_path_logo: 'logo.png',
+  available_to_paid: true,
   establishment_branch: { pay_account_id: 901, pay_account_status: 'active' },
 };
 const search = (n: number) => ({ id: 900 + n, establishment_branch_id: n, establishment_name: `R${n}` });
@@ -20,6 +21,20 @@ describe('pay-restaurant search', () => {
       [true, 1],
       [false, 2],
     ]);
+  });
+
+  it('offers only the reservations payable now at a branch that takes the wallet', () => {
+    const reply = {
+      data: [
+        reservation,
+        { ...reservation, id: 5002, available_to_paid: false },
+        { ...reservation, id: 5003, available_to_paid: undefined },
+        { ...reservation, id: 5004, establishment_branch: { pay_account_status: 'inactive' } },
+        null,
+      ],
+    };
+    expect(payableReservations(reply).map((r) => r.id)).toEqual([5001]);
+    expect(payableReservations({ data: 'x' })).toEqual([]);
   });
 
   it('opens a reservation row as that reservation’s bill, paid to the branch’s wallet account', () => {

@@ -52,6 +52,21 @@ export function reservationRow(r: Fields): Fields {
   };
 }
 
+/**
+ * The reservations of the reply that can be paid here now: at a branch that takes BrisolaPay and payable by the
+ * server's word (`available_to_paid`), so tomorrow's, one not started yet or one already over never offers a bill.
+ */
+export function payableReservations(reply: unknown): Fields[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return (Array.isArray(data) ? data : []).filter(
+    (r): r is Fields =>
+      !!r &&
+      typeof r === 'object' &&
+      (r as Fields).available_to_paid === true &&
+      (r as Fields & { establishment_branch?: Fields }).establishment_branch?.pay_account_status === 'active',
+  );
+}
+
 /** Reservation rows first, then the search rows of other branches, cut to the rows shown. */
 export function composeRows(reservationRows: Fields[], results: Fields[], shown: number): Fields[] {
   const taken = new Set(reservationRows.map((r) => String(r.establishment_branch_id)));
@@ -198,16 +213,7 @@ export function RestaurantsBySearchPay({ componentId = '', componentIdWallet, fr
         },
       })
       .then(
-        (reply) => {
-          const data = (reply as { data?: unknown } | null)?.data;
-          const list = (Array.isArray(data) ? data : []).filter(
-            (r): r is Fields =>
-              !!r &&
-              typeof r === 'object' &&
-              (r as Fields & { establishment_branch?: Fields }).establishment_branch?.pay_account_status === 'active',
-          );
-          setReservationRows(list.map(reservationRow));
-        },
+        (reply) => setReservationRows(payableReservations(reply).map(reservationRow)),
         (error: unknown) => {
           const message = (error as { message?: unknown } | null)?.message;
           platformAlert('Error al obtener lista de reservas', typeof message === 'string' ? message : '');
