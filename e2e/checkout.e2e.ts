@@ -81,11 +81,14 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   await expect(page.getByText('Busca el restaurante para pagar tu cuenta con brisolaPay')).toBeVisible();
   await expect(page.getByTestId('pay-search-row').first()).toBeVisible();
   await page.getByPlaceholder('Escribe el nombre del restaurante').fill('brasa');
-  // the reservation payable today stays first, whatever is typed
-  await expect(page.getByTestId('pay-search-row').first()).toContainText(/Reserva aprobada|Procesando pago/);
-  await expect(page.getByTestId('pay-search-row').filter({ hasText: 'La Brasa Roja' })).toHaveCount(2);
+  // the reservation payable now (started an hour ago in Teusaquillo) stays first, whatever is typed; the one
+  // that starts later today is not offered, so Chapinero is a plain branch row
+  const rows = page.getByTestId('pay-search-row');
+  await expect(rows.first()).toContainText(/Carrera 24 # 45-12.*Reserva aprobada/);
+  await expect(rows.filter({ hasText: 'La Brasa Roja' })).toHaveCount(2);
+  await expect(rows.filter({ hasText: 'Calle 65 # 9-48' })).not.toContainText('Reserva aprobada');
   await page.screenshot({ path: 'test-results/checkout-search.png' });
-  await page.getByTestId('pay-search-row').filter({ hasText: 'Calle 65 # 9-48' }).click();
+  await rows.filter({ hasText: 'Carrera 24 # 45-12' }).click();
   await closePopups(page);
   await expect(page.getByText('Dirección:')).toBeVisible();
   await expect(page.getByTestId('checkout-header')).toContainText('La Brasa Roja');
@@ -105,9 +108,9 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   expect(await walletOf(token)).toBe(before - 50_000);
   const movements = await api<Row[]>(token, '/pay-payments?$client[transactionsDetailsBy]=user');
   expect(errors).toEqual([]);
-  // La Brasa Roja's row is the diner's reservation there today, so the bill is paid as that reservation's
-  expect(movements.filter((p) => p.amount === 50_000 && p.meta_establishment_branch_id === 1)).toEqual([
-    expect.objectContaining({ type: 'reservation', reservation_id: 5001, amount_paid_pay_account: 50_000 }),
+  // the Teusaquillo row is the diner's reservation there today, so the bill is paid as that reservation's
+  expect(movements.filter((p) => p.amount === 50_000 && p.meta_establishment_branch_id === 2)).toEqual([
+    expect.objectContaining({ type: 'reservation', reservation_id: 5002, amount_paid_pay_account: 50_000 }),
   ]);
 });
 
@@ -322,9 +325,10 @@ test('pays by Nequi, confirmed in the Nequi app', async ({ page }) => {
 test('pays a reservation’s bill as that reservation', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);
+  // the diner's reservation in Teusaquillo started an hour ago: its bill can be paid now
   const reservation = {
-    id: 901,
-    establishment_branch_id: 1,
+    id: 902,
+    establishment_branch_id: 2,
     establishment_id: 1,
     meta_day: '2026-12-28',
     meta_start_hour: '19:30:00',
@@ -333,7 +337,7 @@ test('pays a reservation’s bill as that reservation', async ({ page }) => {
   };
   await openCheckout(page, {
     establishment: reservation,
-    reservation_id: { reservation_id: 5001, type: 'reservation' },
+    reservation_id: { reservation_id: 5002, type: 'reservation' },
     from: 'notification search pay',
   });
   await expect(page.getByText('Tu reserva', { exact: true })).toBeVisible();
@@ -345,7 +349,7 @@ test('pays a reservation’s bill as that reservation', async ({ page }) => {
   await typeAmount(page, '20000');
   await page.getByTestId('checkout-pay').click();
   await expect(page.getByTestId('checkout')).toBeHidden({ timeout: 10_000 });
-  expect(await lastPayment(token)).toMatchObject({ amount: 20_000, type: 'reservation', reservation_id: 5001 });
+  expect(await lastPayment(token)).toMatchObject({ amount: 20_000, type: 'reservation', reservation_id: 5002 });
 });
 
 test('pays a booking’s pre-purchase at its fixed amount, which books the reservation', async ({ page }) => {
