@@ -19,7 +19,8 @@ async function as(phone: string) {
   return client;
 }
 const keyed = (key: string, extra: Rec = {}) => ({ ...extra, headers: { 'Idempotency-Key': key } });
-const payments = () => dev.state.rows('pay-payments');
+// the payments themselves: a cashback a payment earns is its own movement, and only the first in its window earns one
+const payments = () => dev.state.rows('pay-payments').filter((p) => p.type !== 'cashback');
 const account = (id: number) => dev.state.row('pay-accounts', id) as Rec;
 const points = (userId: number) =>
   dev.state
