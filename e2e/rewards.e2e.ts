@@ -40,6 +40,11 @@ test('the drawer opens Pixos: the total and the bar, the programme text, and a c
     await expect(page.getByText('¡Tus Pixos fueron')).toBeVisible();
     await expect(page.getByText('convertidos exitosamente!')).toBeVisible();
     await page.screenshot({ path: 'test-results/rewards-converted.png' });
+    // the bonus the points bought is held, as the success view promises
+    await page.getByTestId('points-your-bonuses').click();
+    const held = page.locator('[data-testid^="bonus-card-"]').filter({ hasText: /Bono Pixos \d+K/ });
+    await expect(held.locator('[data-testid^="bonus-added-"]').first()).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'test-results/rewards-bonus-held.png' });
   } else {
     // an earlier run already spent them: the server's refusal is told
     await expect(page.getByText('No tienes Pixos suficientes')).toBeVisible();

@@ -576,6 +576,8 @@ export function walletRecords(now: Date): Record<string, Row[]> {
       id: 3,
       name: 'Bono Pixos 25K',
       code: 'PIXOS25',
+      // also what 2,000 Pixos buy
+      pixos_tier: 'bono_25k',
       type: 'general',
       calculator_type: 'amount_fixed',
       amount_fixed: 25000,
@@ -587,28 +589,24 @@ export function walletRecords(now: Date): Record<string, Row[]> {
       expire_day: until(60),
       terms,
     },
-    // the bonuses that Pixos buy: never on offer, had only by converting points
-    ...(
-      [
-        [4, 'bono_10k', 10000, 20000],
-        [5, 'bono_25k', 25000, 50000],
-      ] as const
-    ).map(([id, tier, amount, min]) => ({
-      id,
-      name: `Bono Pixos ${amount / 1000}K`,
+    // the smaller bonus that Pixos buy: never on offer, had only by converting points
+    {
+      id: 4,
+      name: 'Bono Pixos 10K',
       code: null,
-      pixos_tier: tier,
+      pixos_tier: 'bono_10k',
+      on_offer: false,
       type: 'general',
       calculator_type: 'amount_fixed',
-      amount_fixed: amount,
+      amount_fixed: 10000,
       percentage: 0,
-      min_valid_amount: min,
+      min_valid_amount: 20000,
       max_valid_amount: 0,
       status: 'active',
       city_id: null,
       expire_day: until(365),
       terms,
-    })),
+    },
   ].map((b) => ({ ...b, ...STAMP }));
   const held = (id: number, benefit: Row, status: string, days: number): Row => ({
     id,

@@ -46,9 +46,9 @@ function takenBy(call: Call, user: Row): Set<unknown> {
   );
 }
 
-/** Bonuses on offer in a city that the user does not hold yet. Pixos bonuses are had by converting points only. */
+/** Bonuses on offer; some are had only by converting Pixos. */
 function offered(call: Call, b: Row): boolean {
-  return active(call, b) && !b.pixos_tier;
+  return active(call, b) && b.on_offer !== false;
 }
 
 const offeredInCity = (call: Call) => {
