@@ -36,8 +36,7 @@ export function ZonesListSimpleStyleAtom({ componentId }: { componentId: string 
         query: {
           $client: { whitEstablishmentOrderByGeo: 'true' },
           city_id: user.current_city_id,
-          lat: point?.lat,
-          lng: point?.lng,
+          ...(point ? { lat: point.lat, lng: point.lng } : {}),
         },
       })
       .then((reply) => {

@@ -139,19 +139,31 @@ describe('zone picker', () => {
     expect(await screen.findByText(/No pudimos cargar las zonas/)).toBeTruthy();
   });
 
-  it('asks from the city centre without a permitted position and stores the zone west of Greenwich', async () => {
-    const find = vi
-      .spyOn(data.zones, 'find')
-      .mockResolvedValue([{ id: 5, name: 'Usaquén', lat: 4.69, lng: 74.03 }] as never);
-    show(<ZonesListSimpleAtom componentId="z1" />);
-    fireEvent.click(await screen.findByTestId('zone-5'));
-    const city = store.getState().cities.cities_list.find((c) => c.id === 3);
-    expect(find.mock.calls[0][0]).toMatchObject({ query: { city_id: 3, lat: city?.lat, lng: city?.lng } });
-    expect(store.getState().search.filters).toMatchObject({
-      zone_id: 5,
-      nameZone: 'Usaquén',
-      zoneLat: 4.69,
-      zoneLng: -74.03,
-    });
-  });
+  it.each([
+    ['no leave to use the location', { lat: 4.7, lng: -74.04, permission_location: false }, undefined],
+    ['the leave and a fix', { lat: 4.7, lng: -74.04, permission_location: true }, { lat: 4.7, lng: -74.04 }],
+  ])(
+    'orders the zones from a point only with %s, and stores the zone west of Greenwich',
+    async (_case, geoloc, point) => {
+      store.dispatch({ type: data.UPDATE_USER, payload: { _geoloc: geoloc } });
+      const find = vi
+        .spyOn(data.zones, 'find')
+        .mockResolvedValue([{ id: 5, name: 'Usaquén', lat: 4.69, lng: 74.03 }] as never);
+      show(<ZonesListSimpleAtom componentId="z1" />);
+      fireEvent.click(await screen.findByTestId('zone-5'));
+      const query = (find.mock.calls[0][0] as { query: Record<string, unknown> }).query;
+      expect(query.city_id).toBe(3);
+      if (point) expect(query).toMatchObject(point);
+      else {
+        expect(query).not.toHaveProperty('lat');
+        expect(query).not.toHaveProperty('lng');
+      }
+      expect(store.getState().search.filters).toMatchObject({
+        zone_id: 5,
+        nameZone: 'Usaquén',
+        zoneLat: 4.69,
+        zoneLng: -74.03,
+      });
+    },
+  );
 });

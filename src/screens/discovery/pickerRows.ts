@@ -34,20 +34,23 @@ export function filtersWithZone(filters: SearchFiltersRecord, zone: ZoneRecord):
   return next;
 }
 
-/** The point the zones are ordered from: the diner's position when permitted, else the city centre. */
+/**
+ * The point the zones are ordered from, only with the diner's leave to use the location: their position, or the
+ * city centre while no fix has come. Without that leave the query carries no point at all.
+ */
 export function zoneQueryPoint(
   geoloc: { lat?: unknown; lng?: unknown; permission_location?: unknown } | undefined,
   city: Pick<CityRecord, 'lat' | 'lng'> | undefined,
 ): { lat: number; lng: number } | undefined {
-  if (
-    geoloc?.permission_location === true &&
-    Number.isFinite(Number(geoloc.lat)) &&
-    Number.isFinite(Number(geoloc.lng))
-  ) {
-    return { lat: Number(geoloc.lat), lng: Number(geoloc.lng) };
-  }
-  if (city && Number.isFinite(Number(city.lat)) && Number.isFinite(Number(city.lng))) {
-    return { lat: Number(city.lat), lng: Number(city.lng) };
-  }
+  if (geoloc?.permission_location !== true) return undefined;
+  const finite = (lat: unknown, lng: unknown) =>
+    lat !== undefined &&
+    lat !== null &&
+    lng !== undefined &&
+    lng !== null &&
+    Number.isFinite(Number(lat)) &&
+    Number.isFinite(Number(lng));
+  if (finite(geoloc.lat, geoloc.lng)) return { lat: Number(geoloc.lat), lng: Number(geoloc.lng) };
+  if (city && finite(city.lat, city.lng)) return { lat: Number(city.lat), lng: Number(city.lng) };
   return undefined;
 }
