@@ -1,6 +1,7 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
 import { expect, type Page, test } from '@playwright/test';
+import { textsOutsideTheFaces } from './faces';
 import { APP_URL, PHONES, sessionToken } from './fixtures';
 import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
@@ -60,6 +61,7 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   let reply = opened.reply;
   await expectChips(page, reply, 2);
   await page.screenshot({ path: 'test-results/restaurant-opened.png' });
+  expect(await textsOutsideTheFaces(profile)).toEqual([]);
 
   // Tomorrow: the persons-and-date sheet hands the day back and the branch reloads.
   await profile.getByTestId('persons-date-pill').click();
@@ -67,6 +69,7 @@ test('a restaurant from Home offers the hours of its branch for the chosen date,
   await expect(sheet.getByText('Elige el número de personas').first()).toBeVisible();
   await expect(sheet.getByText('Mañana')).toBeVisible();
   await page.screenshot({ path: 'test-results/restaurant-sheet.png' });
+  expect(await textsOutsideTheFaces(sheet)).toEqual([]);
   let pending = nextBranchReply(page);
   await sheet.getByText('Mañana').click();
   await sheet.getByTestId('persons-2').click(); // clears the party: the profile falls back to one person

@@ -1,6 +1,7 @@
 // Rewards against the stand-in: the Pixos screen with its scale, the conversion and the programme information,
 // a guest's placeholder, and the referral screen.
 import { expect, test } from '@playwright/test';
+import { textsOutsideTheFaces } from './faces';
 import { openSignedIn, PHONES, sessionToken } from './fixtures';
 
 const errors: string[] = [];
@@ -31,6 +32,7 @@ test('the drawer opens Pixos: the total and the bar, the programme text, and a c
   const info = page.getByTestId('information-pixos');
   await expect(info.getByTestId('information-conversion')).toContainText('Con  1.000 Pixos obtendrán un bono');
   await page.screenshot({ path: 'test-results/rewards-information.png' });
+  expect(await textsOutsideTheFaces(info)).toEqual([]);
   await info.getByTestId('information-back').click();
   await expect(info).toBeHidden();
 

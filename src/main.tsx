@@ -4,6 +4,7 @@ import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { installFocusRing } from '@/ui/theme/focusRing';
+import { installFontFaces } from '@/ui/theme/fontFaces';
 
 // Development builds open the component catalogue with ?catalogue, as a screen of its own. Production builds
 // do not even emit its code: the import sits in a branch the bundler drops.
@@ -26,7 +27,9 @@ function App() {
   return <NavigationHost renderLoadError={renderScreenLoadError} />;
 }
 
-// the keyboard focus ring, before the first screen draws
+// The faces and the keyboard focus ring, before the first screen draws. Called here rather than by the modules that
+// define them: the bundler drops a module's own statements when nothing it exports is used.
+installFontFaces();
 installFocusRing();
 AppRegistry.registerComponent('brisola', () => App);
 AppRegistry.runApplication('brisola', { rootTag: document.getElementById('root') as HTMLElement });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildFontScale, colors, fonts, fontsv2 } from '.';
-import { POPPINS_FACES } from './fontFaces';
+import { buildFontScale, colors, fonts, fontsPoppins, fontsv2 } from '.';
+import { installFontFaces, POPPINS_FACES } from './fontFaces';
 
 describe('theme', () => {
   it.each([
@@ -36,7 +36,8 @@ describe('theme', () => {
   it('installs a face for every family the styles name', () => {
     const families = new Set(POPPINS_FACES.map(([family]) => family));
     const named = [...Object.values(fonts), ...Object.values(fontsv2)].map((s) => s.fontFamily);
-    for (const f of named) expect(families.has(f as string)).toBe(true);
+    for (const f of [...named, ...Object.values(fontsPoppins)]) expect(families.has(f as string)).toBe(true);
+    installFontFaces();
     expect(document.getElementById('brisola-poppins-faces')?.textContent).toContain("'Poppins-SemiBold'");
   });
 });
