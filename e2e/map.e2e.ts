@@ -100,23 +100,64 @@ test.describe('with the position of a diner in Bogotá', () => {
   });
 });
 
-test.describe('with the position refused', () => {
-  test.use({ permissions: [] });
+/** The permission sheet lies over the drawn tab bar: a tap on a tab lands on the sheet. */
+async function sheetCoversTabBar(page: Page) {
+  const tab = await page.locator('[data-testid="tab-4"]:visible').boundingBox();
+  if (!tab) throw new Error('no tab bar');
+  return page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="map-permission-sheet"]'),
+    [tab.x + tab.width / 2, tab.y + tab.height / 2],
+  );
+}
 
-  test('the permission sheet shows and the search carries no sort', async ({ page }) => {
-    const bodies = recordSearches(page);
+test.describe('with location granted and a slow first fix', () => {
+  test.use({ geolocation: CHAPINERO, permissions: ['geolocation'] });
+
+  test('no permission sheet covers the map', async ({ page }) => {
+    // the device takes a second and a half for each fix, three times the map's limit
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const original = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (ok, fail, options) =>
+        original((position) => setTimeout(() => ok(position), 1500), fail, { ...options, timeout: 10_000 });
+    });
     await openMap(page);
-    const sheet = page.getByTestId('map-permission-sheet');
-    await expect(sheet).toBeVisible({ timeout: 10_000 });
-    await expect(sheet).toContainText('Permisos de ubicación');
-    await expect(sheet.getByText('Dar permisos')).toBeVisible();
-    await page.screenshot({ path: 'test-results/map-permission.png' });
-    await expect.poll(() => bodies.length).toBeGreaterThan(0);
-    expect(bodies.every((b) => b.sort === undefined)).toBe(true);
-    await page.getByTestId('map-permission-close').click();
-    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId(/^map-marker-/).first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('map-permission-sheet')).toHaveCount(0);
   });
 });
+
+// A browser without a grant denies location; one without the Permissions API tells nothing until a fix comes.
+for (const unknown of [false, true]) {
+  test.describe(
+    unknown ? 'with the location permission unknown and no fix' : 'with the location permission denied',
+    () => {
+      test.use({ permissions: [] });
+
+      test('the permission sheet shows over the tab bar and the search carries no sort', async ({ page }) => {
+        if (unknown) {
+          await page.addInitScript(() => {
+            Object.defineProperty(navigator, 'permissions', { configurable: true, value: undefined });
+            navigator.geolocation.getCurrentPosition = () => undefined;
+          });
+        }
+        const bodies = recordSearches(page);
+        await openMap(page);
+        const sheet = page.getByTestId('map-permission-sheet');
+        await expect(sheet).toBeVisible({ timeout: 10_000 });
+        await expect(sheet).toContainText('Permisos de ubicación');
+        await expect(sheet.getByText('Dar permisos')).toBeVisible();
+        expect(await sheetCoversTabBar(page)).toBe(true);
+        await page.screenshot({ path: `test-results/map-permission-${unknown ? 'unknown' : 'denied'}.png` });
+        await expect.poll(() => bodies.length).toBeGreaterThan(0);
+        expect(bodies.every((b) => b.sort === undefined)).toBe(true);
+        await page.getByTestId('map-permission-close').click();
+        await expect(sheet).toBeHidden();
+      });
+    },
+  );
+}
 
 test.describe('with a diner 30 km from Bogotá', () => {
   test.use({ geolocation: { latitude: 4.98, longitude: -74.03 }, permissions: ['geolocation'] });

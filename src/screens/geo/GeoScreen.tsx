@@ -98,12 +98,11 @@ export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
   );
 
   return (
-    <TabLayout viewselect={4}>
+    // the sheet lies over the whole frame, the drawn tab bar included
+    <TabLayout viewselect={4} overlay={sheet}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.screen} testID="geo-screen">
         {android ? content : <SafeAreaView style={styles.screen}>{content}</SafeAreaView>}
-        {/* above the map and its card, but the drawn tab bar stays usable: Android shows the sheet from the start */}
-        {sheet}
       </View>
     </TabLayout>
   );

@@ -60,8 +60,8 @@ export function useGeoMap(componentId: string | undefined) {
   const [hits, setHits] = useState<SearchHitRecord[]>([]);
   const [selected, setSelected] = useState<SelectedHit | null>(null);
   const [restaurant, setRestaurant] = useState<RestaurantProps | null>(null);
-  // Android shows the permission sheet from the start; iOS waits for a failed fix.
-  const [sheetOpen, setSheetOpen] = useState(platform === 'android');
+  // Closed until the permission is found denied or unknown and no fix came, so a granted permission never flashes it.
+  const [sheetOpen, setSheetOpen] = useState(false);
   const centreRef = useRef<Point>(DEFAULT_POINT);
   const searched = useRef(0);
   const tapped = useRef(0);

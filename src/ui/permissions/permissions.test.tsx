@@ -56,7 +56,19 @@ describe('useVerifyPermission', () => {
   it.each([
     ['a fix within the limit', { result: fix, delay: 100 }, 'success', false],
     ['a denied permission', { result: PERMISSION_DENIED as 1, delay: 10 }, 'failure', true],
-    ['a fix that takes too long', { result: fix, delay: 2000 }, 'failure', false],
+    ['a slow fix while the permission is granted', { result: fix, delay: 2000 }, 'success', false],
+    [
+      'a slow fix while the permission is undecided',
+      { result: fix, delay: 2000, permission: 'prompt' },
+      'failure',
+      false,
+    ],
+    [
+      'a slow fix when the permission is unknown',
+      { result: fix, delay: 2000, permission: 'unavailable' },
+      'failure',
+      false,
+    ],
   ] as const)('reports %s', async (_case, fake, outcome, denied) => {
     restore = installLocationFake(fake);
     const onFailure = vi.fn();

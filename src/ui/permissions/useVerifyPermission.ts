@@ -19,22 +19,38 @@ export interface VerifyPermission {
   grantedLocation: () => Promise<void>;
 }
 
-/** Tries one position fix when the screen first shows and reports it through `onFailure` / `onSuccess`. */
+/**
+ * Tries one position fix when the screen first shows and reports it through `onFailure` / `onSuccess`. A fix that
+ * fails while the location permission is granted (a slow first fix, no signal) counts as a success: the diner has
+ * nothing to change in the settings.
+ */
 export function useVerifyPermission(onFailure?: () => void, onSuccess?: () => void): VerifyPermission {
   const [statusPermission, setStatusPermission] = useState(false);
   const callbacks = useRef({ onFailure, onSuccess });
   callbacks.current = { onFailure, onSuccess };
 
   const setLocation = useCallback(() => {
+    // The permission's state is read first: with location granted a slow first fix is no refusal, and the sheet
+    // that sends the diner to the settings stays closed. Denied or unknown, the fix decides as before.
+    const granted = getLocationPermission().then(
+      (state) => state === 'granted',
+      () => false,
+    );
     try {
       getCurrentPosition({ timeout: LOCATION_FIX_TIMEOUT_MS }).then(
         () => {
           callbacks.current.onSuccess?.();
           setStatusPermission(false);
         },
-        (error: unknown) => {
+        async (error: unknown) => {
+          const denied = error instanceof PositionError && error.code === PERMISSION_DENIED;
+          if (!denied && (await granted)) {
+            callbacks.current.onSuccess?.();
+            setStatusPermission(false);
+            return;
+          }
           callbacks.current.onFailure?.();
-          setStatusPermission(error instanceof PositionError && error.code === PERMISSION_DENIED);
+          setStatusPermission(denied);
         },
       );
     } catch (error) {
