@@ -104,6 +104,77 @@ test('a claimed visit is reviewed with five aspects, a quick tag and a tagged ph
   ).toEqual(['environment', 'food', 'hygiene', 'service', 'time'].sort());
 });
 
+/**
+ * A stand-in for a phone's on-screen keyboard: the visual viewport shrinks by `px` from the bottom, as a phone
+ * browser's does, and a grey block is drawn where the keys would be.
+ */
+async function installKeyboard(page: Page) {
+  await page.addInitScript(() => {
+    const visual = new EventTarget();
+    let covered = 0;
+    Object.defineProperty(visual, 'height', { get: () => window.innerHeight - covered });
+    Object.defineProperty(visual, 'offsetTop', { get: () => 0 });
+    Object.defineProperty(visual, 'width', { get: () => window.innerWidth });
+    Object.defineProperty(visual, 'scale', { get: () => 1 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: visual });
+    (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard = (px) => {
+      covered = px;
+      let keys = document.getElementById('test-keyboard');
+      if (!keys) {
+        keys = document.createElement('div');
+        keys.id = 'test-keyboard';
+        keys.style.cssText =
+          'position:fixed;left:0;right:0;bottom:0;background:#9aa0a6;z-index:99999;pointer-events:none';
+        document.body.appendChild(keys);
+      }
+      keys.style.height = `${px}px`;
+      visual.dispatchEvent(new Event('resize'));
+    };
+  });
+}
+
+const KEYBOARD = 320;
+const showKeyboard = (page: Page, px: number) =>
+  page.evaluate((h) => (window as unknown as { showKeyboard: (px: number) => void }).showKeyboard(h), px);
+
+test('the review and its photo step keep the comment box and the dish list above the keyboard', async ({ page }) => {
+  await installKeyboard(page);
+  await openReview(page);
+  const box = page.getByTestId('add-comment-text');
+  await box.scrollIntoViewIfNeeded();
+  await box.click();
+  await showKeyboard(page, KEYBOARD);
+  const keysTop = 844 - KEYBOARD;
+  await expect
+    .poll(async () => (await page.getByTestId('add-comment-sheet').boundingBox())?.height)
+    .toBeCloseTo(keysTop, 0);
+  await expect
+    .poll(async () => {
+      const b = await box.boundingBox();
+      return b ? b.y + b.height <= keysTop : false;
+    })
+    .toBe(true);
+  await page.screenshot({ path: 'test-results/reviews-keyboard.png' });
+  await showKeyboard(page, 0);
+
+  let chooser: FileChooser | undefined;
+  await expect(async () => {
+    const opened = page.waitForEvent('filechooser', { timeout: 2500 });
+    await page.getByTestId('add-comment-upload').click();
+    chooser = await opened;
+  }).toPass({ timeout: 20_000 });
+  await chooser?.setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('upload-photo')).toBeVisible();
+  await page.getByPlaceholder('Escribe el nombre del plato').click();
+  await showKeyboard(page, KEYBOARD);
+  await expect
+    .poll(async () => (await page.getByTestId('upload-media').boundingBox())?.height)
+    .toBeCloseTo(844 * 0.2, 0);
+  const firstDish = await page.getByTestId('dish-0').boundingBox();
+  expect(firstDish && firstDish.y + firstDish.height <= keysTop).toBe(true);
+  await page.screenshot({ path: 'test-results/reviews-upload-keyboard.png' });
+});
+
 test('a sixth file is refused, and closing without a review marks the reminder omitted', async ({ page }) => {
   test.setTimeout(90_000);
   const { token, id } = await openReview(page);

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dismissModal, showOverlay, UPLOADPHOTO } from '@/app/navigation';
 import { getFullPicture, isAvailableReview, metrics, Toaster, trackScreenView } from '@/common';
 import {
@@ -12,6 +12,7 @@ import {
   sendOnce,
   useAppSelector,
 } from '@/data';
+import { KeyboardAwareScrollView, useKeyboardInset } from '@/platform/keyboard';
 import { LottieView } from '@/platform/lottie';
 import { launchImageLibrary } from '@/platform/media';
 import { StarRow } from '@/screens/restaurant/booking';
@@ -117,6 +118,9 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
   const [dish, setDish] = useState<Dish | null>(null);
   const [sending, setSending] = useState(false);
   const [thanks, setThanks] = useState(false);
+  // While the keyboard is up the sheet takes the room above it, so the comment box is never under the keyboard.
+  const keyboardInset = useKeyboardInset();
+  const keyboardShown = keyboardInset > 0;
   const accepted = useRef<Accepted>({ review: false, aspects: new Set(), dish: false });
   const busy = useRef(false);
   const mediaRef = useRef(media);
@@ -244,8 +248,12 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
 
   const cover = getFullPicture(props.establishment_path_cover);
   return (
-    <View style={styles.backdrop} testID="add-comment">
-      <View style={styles.sheet} accessibilityViewIsModal>
+    <View style={[styles.backdrop, keyboardShown && { paddingBottom: keyboardInset }]} testID="add-comment">
+      <View
+        style={[styles.sheet, keyboardShown && { height: H - keyboardInset }]}
+        accessibilityViewIsModal
+        testID="add-comment-sheet"
+      >
         {thanks ? null : (
           <TouchableOpacity
             style={styles.close}
@@ -274,7 +282,7 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
           </View>
         ) : null}
         {stepTwo ? (
-          <ScrollView contentContainerStyle={[styles.content, props.PADDINGBOTTON && styles.roomBelow]}>
+          <KeyboardAwareScrollView contentContainerStyle={[styles.content, props.PADDINGBOTTON && styles.roomBelow]}>
             <View style={styles.header}>
               {cover.trim() ? (
                 <Image source={{ uri: cover }} style={styles.cover} accessibilityIgnoresInvertColors />
@@ -354,7 +362,7 @@ export function AddCommentV2(props: AddCommentV2Props): ReactElement {
                 testID="add-comment-send"
               />
             </View>
-          </ScrollView>
+          </KeyboardAwareScrollView>
         ) : null}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View 
 import { dismissOverlay } from '@/app/navigation';
 import { getFileType, manageImage, metrics, Toaster } from '@/common';
 import { effects, failureText, formatedParams, mailisearch, webmenu } from '@/data';
+import { useKeyboardInset } from '@/platform/keyboard';
 import { Video } from '@/platform/video';
 import { Button } from '@/ui/buttons';
 import { AddPB, BookG, CloseW, EtiquetaP, PauseW, PlayW } from '@/ui/icons';
@@ -56,6 +57,9 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
   const [uploading, setUploading] = useState(false);
   const [paused, setPaused] = useState(true);
   const latest = useRef(0);
+  // While the keyboard is up the picture shrinks, so the dish list stays in sight above it.
+  const keyboardInset = useKeyboardInset();
+  const keyboardShown = keyboardInset > 0;
 
   const close = useCallback(() => void dismissOverlay(componentId).catch(ignore), [componentId]);
 
@@ -134,8 +138,8 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
   );
 
   return (
-    <View style={styles.screen} testID="upload-photo">
-      <View style={styles.media}>
+    <View style={[styles.screen, keyboardShown && { paddingBottom: keyboardInset }]} testID="upload-photo">
+      <View style={[styles.media, keyboardShown && styles.mediaSmall]} testID="upload-media">
         {video ? (
           <TouchableWithoutFeedback
             onPress={() => setPaused((p) => !p)}
@@ -197,6 +201,7 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   media: { height: H * 0.6, backgroundColor: colors.black, justifyContent: 'flex-end' },
+  mediaSmall: { height: H * 0.2 },
   videoBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: {
     position: 'absolute',
