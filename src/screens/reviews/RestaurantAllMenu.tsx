@@ -56,7 +56,7 @@ export function RestaurantAllMenu({ componentId, branch, actualDiscount }: Resta
       <BackTitle title="Menu" oldversion onpress={() => componentId && void popComponent(componentId).catch(ignore)} />
       <FlatList
         data={sections}
-        keyExtractor={(s) => s.category}
+        keyExtractor={(s) => s.name}
         contentContainerStyle={styles.list}
         renderItem={({ item: section, index }) => {
           const shown = open.has(index);

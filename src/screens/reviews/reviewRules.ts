@@ -228,6 +228,9 @@ const MENU_ORDER: Readonly<Record<string, number>> = {
 };
 
 export interface MenuSection<T> {
+  /** The category's own text, as the menu writes it: what tells two sections apart. */
+  name: string;
+  /** The title shown: the text with its first letter in upper case. */
   category: string;
   data: T[];
   order: number;
@@ -245,6 +248,7 @@ export function menuSections<T extends { category?: unknown }>(items: readonly T
   }
   return [...groups.entries()]
     .map(([category, data]) => ({
+      name: category,
       category: category.charAt(0).toUpperCase() + category.slice(1),
       data,
       order: MENU_ORDER[category.toLowerCase()] ?? 11,
