@@ -301,6 +301,21 @@ test('the PSE form opened over the checkout closes on its back arrow, back to th
   await page.screenshot({ path: 'test-results/checkout-pse-back.png' });
 });
 
+test('the chooser and its card form keep the side inset of the top-up', async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await page.getByTestId('method-link').click();
+  await expect(page.getByTestId('checkout-chooser')).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-chooser.png' });
+  await page.getByTestId('payment-method-add').click();
+  const number = page.getByTestId('card-number');
+  await expect(number).toBeVisible();
+  await page.screenshot({ path: 'test-results/checkout-add-card.png' });
+  // the form spans the screen, its header included, and insets its fields by 4 % of the width
+  expect((await page.getByTestId('add-card-form').boundingBox())?.width).toBeCloseTo(390, 0);
+  expect((await page.getByText('Número de la tarjeta').boundingBox())?.x).toBeCloseTo(390 * 0.04, 0);
+});
+
 test('pays by Nequi, confirmed in the Nequi app', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);

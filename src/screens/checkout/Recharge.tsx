@@ -221,7 +221,8 @@ export function Recharge(props: RechargeProps): ReactElement {
           </View>
         </>
       )}
-      <View style={styles.pad}>
+      {/* the card form brings its own header across the width, and insets its blocks as the top-up's does */}
+      <View style={addingCard ? undefined : styles.pad}>
         <PaymentMethod
           pay
           isShowPSEButton={false}
@@ -238,6 +239,7 @@ export function Recharge(props: RechargeProps): ReactElement {
           onDelete={gate.onDeleteCardCredit}
           setAddingCard={setAddingCard}
           {...verification.chooserProps}
+          paddinghorizontal={metrics.screenWidth * 0.04}
         />
       </View>
       {addingCard ? null : (
