@@ -70,7 +70,8 @@ export function offers(branches: Row[], now: Date): Offers {
           const seats = (bid + day * 3 + hi) % 11;
           const total = seats === 0 ? 0 : seats < 4 ? seats : 8 + seats;
           const end = hourLater(start);
-          const prePurchase = bid % 7 === 0 && hi === 7 ? 20000 : 0;
+          // a pre-payment is paid through the wallet: only a branch with a pay account asks for one
+          const prePurchase = bid % 7 === 0 && branch.pay_account_id && hi === 7 ? 20000 : 0;
           const withDeal = deal && hi === 1;
           discounts.push({
             id: discountId,

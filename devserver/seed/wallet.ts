@@ -130,7 +130,7 @@ export function walletMovements(now: Date): Row[] {
       type: 'coupon',
       status: 'withdrawal_generated',
       operation: '+',
-      amount: 1234567,
+      amount: 15000,
       meta_pay_coupon_name: 'Cupón Navidad',
       pay_account_id: 1,
     },
@@ -142,6 +142,7 @@ export function walletMovements(now: Date): Row[] {
       status: 'rejected',
       amount: 1350,
       payment_method: 'credit_card',
+      credit_card: { id: 1, masked_number: '**** **** **** 4242' },
       pay_account_id: 1,
     },
     {
@@ -150,6 +151,7 @@ export function walletMovements(now: Date): Row[] {
       status: 'activate_after_date',
       operation: '+',
       amount: 1900,
+      cashback_percentage: 5,
       pay_account_id: 1,
       bonus_expiration_date: new Date(now.getTime() + 20 * 86_400_000).toISOString(),
     },
@@ -162,7 +164,16 @@ export function walletMovements(now: Date): Row[] {
       payment_method: 'pse',
       pay_account_id: 1,
     },
-    { id: 110, type: 'bonus', status: 'expired', operation: '+', amount: 8000, pay_account_id: 1 },
+    {
+      id: 110,
+      type: 'bonus',
+      status: 'expired',
+      operation: '+',
+      amount: 8000,
+      meta_pay_benefit_name: 'Bono de cumpleaños',
+      pay_account_id: 1,
+      bonus_expiration_date: new Date(now.getTime() - 10 * 86_400_000).toISOString(),
+    },
   ];
   return rows.map((row, i) => ({
     user_id: 1,
