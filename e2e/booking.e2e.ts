@@ -208,11 +208,11 @@ test('an hour that asks for pre-payment leads to the checkout for the party with
 }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);
-  // Casa Kebab asks a pre-payment per person for one evening hour
+  // Comida Árabe Sahara takes the wallet and asks a pre-payment per person for one evening hour
   const opened = nextBranchReply(page);
   await page.evaluate(
     (url) => window.__brisolaTest?.call('openLink', url),
-    `${APP_URL}/?page_type=restaurant&dynamic_id=27`,
+    `${APP_URL}/?page_type=restaurant&dynamic_id=49`,
   );
   const profile = page.getByTestId('screen-brisola.restaurant');
   await expect(profile).toBeVisible();

@@ -50,6 +50,8 @@ test('start-up takes a returning user to the tab application, and the drawn tab 
 
   await wallet.getByTestId('tab-4').click();
   await expect(page.getByTestId('screen-brisola.geo')).toBeVisible();
+  // without a position the permission sheet lies over the tab bar until it is closed
+  await page.getByTestId('map-permission-close').click();
 
   await page.getByTestId('screen-brisola.geo').getByTestId('tab-0').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
