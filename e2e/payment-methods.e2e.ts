@@ -336,6 +336,7 @@ test.describe('top-ups', () => {
 
 test.describe('gateway faults', () => {
   test.describe.configure({ mode: 'serial' });
+  // small amounts: the top-up payer is close to the month's quota, and the top-ups above spend of it too
   const PAGE_DOWN =
     'No pudimos abrir la página de pago. Revisa tu conexión e inténtalo de nuevo, o revisa tu pago en tu billetera.';
   /** Reads, from now on, the payer's Bancolombia payments of an amount that were not there before. */
@@ -369,15 +370,15 @@ test.describe('gateway faults', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.route('**/checkout?**', (route) => route.abort('connectionrefused'));
     const token = await openTopUpBy(page, 'bancolombia');
-    const payments = await watchPayments(token, 11000);
-    await page.getByTestId('recharge-amount').fill('11000');
+    const payments = await watchPayments(token, 1500);
+    await page.getByTestId('recharge-amount').fill('1500');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText(PAGE_DOWN)).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/payments-gateway-down.png' });
     await page.unroute('**/checkout?**');
     await page.getByTestId('gateway-retry').click();
     const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
-    await expect(gateway.getByTestId('gateway-amount')).toContainText('11.000');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('1.500');
     expect(await payments()).toHaveLength(1);
     await gateway.getByTestId('gateway-approve').click();
     await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
@@ -392,8 +393,8 @@ test.describe('gateway faults', () => {
     // the page never comes
     await page.route('**/checkout?**', () => undefined);
     const token = await openTopUpBy(page, 'bancolombia');
-    const payments = await watchPayments(token, 12000);
-    await page.getByTestId('recharge-amount').fill('12000');
+    const payments = await watchPayments(token, 1600);
+    await page.getByTestId('recharge-amount').fill('1600');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Abriendo la página de pago…')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(/La página de pago está tardando en responder/)).toBeVisible({ timeout: 20_000 });
@@ -411,13 +412,13 @@ test.describe('gateway faults', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const token = await openTopUpBy(page, 'bancolombia');
-    const payments = await watchPayments(token, 13000);
-    await page.getByTestId('recharge-amount').fill('13000');
+    const payments = await watchPayments(token, 1700);
+    await page.getByTestId('recharge-amount').fill('1700');
     // a press within 600 ms of the last one on the pay bar is taken for a repeat and ignored
     await page.waitForTimeout(700);
     await page.getByTestId('recharge-submit').click();
     const gateway = page.frameLocator('[data-testid="recharge-webview"] iframe');
-    await expect(gateway.getByTestId('gateway-amount')).toContainText('13.000');
+    await expect(gateway.getByTestId('gateway-amount')).toContainText('1.700');
     // the diner closes the screen on the bank's page
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('recharge-brisolapay')).toBeHidden();
