@@ -59,7 +59,7 @@ const defaults: DataEffects = {
   showLanding: async () => {
     const [{ pushStack }, { MAIN_SCREEN }] = await Promise.all([
       import('@/app/navigation/rootLayouts'),
-      import('@/app/screenTable'),
+      import('@/app/navigation/screenTable'),
     ]);
     return pushStack(MAIN_SCREEN.name);
   },
@@ -70,7 +70,7 @@ const defaults: DataEffects = {
   showReviewPrompt: async (props) => {
     const [{ showModal }, { ADD_COMMENT }] = await Promise.all([
       import('@/app/navigation/navigationFunctions'),
-      import('@/app/screenTable'),
+      import('@/app/navigation/screenTable'),
     ]);
     return showModal(ADD_COMMENT.name, props);
   },

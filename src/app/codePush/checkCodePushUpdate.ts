@@ -4,7 +4,7 @@ import { Navigation } from '@/platform/navigation';
 import { CheckFrequency, type DownloadProgress, InstallMode, SyncStatus, updates } from '@/platform/updates';
 import { appPlatform } from '../appPlatform';
 import { dismissModal, showModal, showModalDown } from '../navigation/navigationFunctions';
-import { UPDATE_CODEPUSH } from '../screenTable';
+import { UPDATE_CODEPUSH } from '../navigation/screenTable';
 
 const STATUS_NAMES: Record<number, string> = {
   [SyncStatus.CHECKING_FOR_UPDATE]: 'CHECKING_FOR_UPDATE',

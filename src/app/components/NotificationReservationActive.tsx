@@ -4,7 +4,7 @@ import { images } from '@/ui/images';
 import { colors, fontsPoppins, metricsFontSize, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeTab } from '../navigation/navigationFunctions';
-import { RESERVATION_SCREEN } from '../screenTable';
+import { RESERVATION_SCREEN } from '../navigation/screenTable';
 
 export interface NotificationReservationActiveProps {
   quantityReservations?: number;

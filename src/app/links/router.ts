@@ -42,7 +42,7 @@ import {
   SCREEN_TABLE,
   TRASNFER_ESTABLISMENT,
   TRASNFER_ESTABLISMENT_DETAILS,
-} from '../screenTable';
+} from '../navigation/screenTable';
 import { parseUrl } from './parseUrl';
 import { ALL_PAYABLE_RESERVATIONS, home_push, SPECIAL_PAGE_TYPES, show_modal, tabs } from './routingLists';
 import { dataProps } from './screenProps';

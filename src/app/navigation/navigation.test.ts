@@ -2,9 +2,9 @@ import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@/platform/navigation';
 import { setAppPlatformForTests } from '../appPlatform';
-import { POINTS_SCREEN } from '../screenTable';
 import * as nav from './navigationFunctions';
 import { pushTabBasedApp } from './rootLayouts';
+import { POINTS_SCREEN } from './screenTable';
 
 let calls: unknown[][];
 

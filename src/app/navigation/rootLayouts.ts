@@ -2,15 +2,6 @@ import { Navigation, type Props } from '@/platform/navigation';
 import { colors } from '@/ui/theme';
 import { appPlatform } from '../appPlatform';
 import {
-  BRISOLA_PAY_USER,
-  GEO_ANDROID_SCREEN,
-  GEO_SCREEN,
-  HOME_SCREEN,
-  RESERVATION_SCREEN,
-  RESTAURANTS_BY_SEARCH,
-  SIDE_SCREEN,
-} from '../screenTable';
-import {
   BRISOLA_PAY_COMPONENT,
   GEO_COMPONENT,
   LEFT_SIDE_DRAWER,
@@ -18,6 +9,15 @@ import {
   RESERVATIONS_COMPONENT,
   SEARCH_COMPONENT,
 } from './navigationFunctions';
+import {
+  BRISOLA_PAY_USER,
+  GEO_ANDROID_SCREEN,
+  GEO_SCREEN,
+  HOME_SCREEN,
+  RESERVATION_SCREEN,
+  RESTAURANTS_BY_SEARCH,
+  SIDE_SCREEN,
+} from './screenTable';
 
 /** The props that start-up and the sign-in hand to the Home tab. */
 export interface LaunchData {

@@ -1,4 +1,4 @@
-import type { ScreenLoader } from '../screenComponents';
+import type { ScreenLoader } from '../startup/registerScreens';
 
 /** A plain stand-in for a screen whose feature has not landed yet: its name and a way back. */
 export function placeholder(title: string): ScreenLoader {

@@ -9,8 +9,8 @@ import { registerTestHook } from '@/platform/testHooks';
 import { appPlatform } from '../appPlatform';
 import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { showLaunchSplash } from '../launchSplash';
-import { registerScreens } from '../registerScreens';
 import { prefetchOfflineKit } from './offlineKit';
+import { registerScreens } from './registerScreens';
 import { startApp } from './startApp';
 
 let entered = false;

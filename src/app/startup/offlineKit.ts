@@ -1,7 +1,7 @@
 import { afterFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
-import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../screenTable';
+import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../navigation/screenTable';
 
 // What the app needs to tell a diner about a failure once the connection is gone: the toast, the alert dialog and
 // the connection-error screen with its animation player. None of it is on the first screen's way; all of it must

@@ -6,7 +6,7 @@ import { Navigation, type Options } from '@/platform/navigation';
 import { isConnected } from '@/platform/netinfo';
 import { colors } from '@/ui/theme';
 import { pushStack } from '../navigation/rootLayouts';
-import { CONNECTION_ERROR_SCREEN, HOME_SCREEN, MAIN_SCREEN } from '../screenTable';
+import { CONNECTION_ERROR_SCREEN, HOME_SCREEN, MAIN_SCREEN } from '../navigation/screenTable';
 
 /** Options every screen starts from, set again on every run of the start-up. */
 export const DEFAULT_OPTIONS: Options = {

@@ -371,6 +371,14 @@ describe('screens and roots', () => {
     logged.mockRestore();
   });
 
+  it('hands out the component registered under an id, building it once, and refuses an unknown id', async () => {
+    const before = lazyBuilds;
+    const first = await Navigation.loadComponent('t.lazy');
+    expect(await Navigation.loadComponent('t.lazy')).toBe(first);
+    expect(lazyBuilds - before).toBeLessThanOrEqual(1);
+    await expect(Navigation.loadComponent('t.nowhere')).rejects.toThrow('t.nowhere');
+  });
+
   it('draws the app in a column at most phone-wide', () => {
     const { container } = mountHost();
     const column = container.firstElementChild?.firstElementChild as HTMLElement;

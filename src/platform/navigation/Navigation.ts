@@ -8,6 +8,7 @@ import type {
   Options,
   Props,
   ScreenBuilder,
+  ScreenComponent,
   StackLayout,
 } from './types';
 
@@ -24,6 +25,11 @@ export const Navigation = {
 
   isRegistered(name: string): boolean {
     return isScreenRegistered(name);
+  },
+
+  /** The component registered under a screen id, its code loaded once: for a screen drawn inside another one. */
+  loadComponent(name: string): Promise<ScreenComponent> {
+    return loadScreen(name);
   },
 
   /** Loads a screen's code ahead of its first show. */

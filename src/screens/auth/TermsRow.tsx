@@ -1,5 +1,6 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CMS_SCREEN, showModalDown } from '@/app/navigation';
+import { showModalDown } from '@/app/navigation/navigationFunctions';
+import { CMS_SCREEN } from '@/app/navigation/screenTable';
 import { CheckGN, colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
 
 interface TermsRowProps {

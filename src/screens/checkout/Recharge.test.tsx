@@ -8,8 +8,8 @@ import { Recharge } from './Recharge';
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 const toaster = vi.hoisted(() => vi.fn(() => Promise.resolve('toast')));
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/app/navigation')>();
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/navigation/navigationFunctions')>();
   const rec =
     (name: string) =>
     (...args: unknown[]) => {

@@ -2,12 +2,12 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BRISOLA_PAY_COMPONENT,
-  BRISOLA_PAY_USER,
   changeTabPassProps,
   dismissAllModals,
   dismissModal,
   goingToHome,
-} from '@/app/navigation';
+} from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_USER } from '@/app/navigation/screenTable';
 import { metrics } from '@/common/metrics';
 import { currencyFormatter } from '@/common/money';
 import {

@@ -2,7 +2,8 @@ import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } 
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { appPlatform } from '@/app/appPlatform';
-import { BRISOLA_PAY_RECHARGE, dismissModal, showModal, showModalDown } from '@/app/navigation';
+import { dismissModal, showModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_RECHARGE } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getFullPicture } from '@/common/images';

@@ -3,20 +3,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { appPlatform } from '@/app/appPlatform';
 import {
-  BAUCHER,
   BRISOLA_PAY_COMPONENT,
-  BRISOLA_PAY_USER,
-  CHECK_SCREEN,
   changeTab,
   changeTabPassProps,
   dismissAllModals,
   MAIN_COMPONENT,
-  PSE,
   popToRoot,
   showModal,
   showModalDown,
   showOverlay,
-} from '@/app/navigation';
+} from '@/app/navigation/navigationFunctions';
+import { BAUCHER, BRISOLA_PAY_USER, CHECK_SCREEN, PSE } from '@/app/navigation/screenTable';
 import { Toaster } from '@/common/Toaster';
 import { config } from '@/config';
 import {

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
-import { popComponent, showModal } from '@/app/navigation';
-import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
+import { popComponent, showModal } from '@/app/navigation/navigationFunctions';
+import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/navigation/screenTable';
 import { getFullPicture, metrics } from '@/common';
 import {
   mailisearch,

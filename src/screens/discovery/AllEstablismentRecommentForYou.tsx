@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { popComponent, showModal } from '@/app/navigation';
-import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
+import { popComponent, showModal } from '@/app/navigation/navigationFunctions';
+import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/navigation/screenTable';
 import {
   iAwsPersonalize,
   mailisearch,

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getFullPicture, metrics } from '@/common';
 import {
   Campaigns,

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { ALLESTABLISHMENT } from '@/app/screenTable';
+import { popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENT } from '@/app/navigation/screenTable';
 import { categoriesDefault, getCroppedPicture, metrics } from '@/common';
 import { BackTitle } from '@/ui/headers';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { dismissModal, toggleMenu } from '@/app/navigation';
+import { dismissModal, toggleMenu } from '@/app/navigation/navigationFunctions';
 import {
   _SET_SEARCH_FILTERS,
   _SET_USER,

@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { dismissModal, popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { RESTAURANT_SCREEN } from '@/app/screenTable';
+import { dismissModal, popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { myFavorites, selectUser, useAppDispatch, useAppSelector } from '@/data';
 import { LottieView } from '@/platform/lottie';

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import {
   configValue,

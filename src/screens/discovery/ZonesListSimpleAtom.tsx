@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import {
   _SET_SEARCH_FILTERS,
   effects,

@@ -9,8 +9,8 @@ import { Index as Favorites } from './Favorites';
 import { Index as NewRestaurants } from './NewRestaurants';
 import { ZonesListSimpleAtom } from './ZonesListSimpleAtom';
 
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   showModal: vi.fn(),
   dismissModal: vi.fn(() => Promise.resolve()),
   popComponent: vi.fn(() => Promise.resolve()),

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { SafeAreaView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
-import { goingToHome } from '@/app/navigation';
+import { goingToHome } from '@/app/navigation/navigationFunctions';
 import { useAppSelector } from '@/data';
 import { MapView, PROVIDER_GOOGLE, preloadMap } from '@/platform/maps';
 import { BackTitle } from '@/ui/headers';

@@ -13,7 +13,7 @@ vi.mock('@/common/firebase', () => ({ trackScreenView: async () => undefined }))
 vi.mock('@/common/device', () => ({ getTotalMemory: async () => 8 }));
 vi.mock('@/app/appPlatform', () => ({ appPlatform: () => 'android' }));
 vi.mock('@/platform/navigation', () => ({ useComponentDidAppear: () => undefined }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   GEO_COMPONENT: 'geoComponent',
   RESTAURANT_SCREEN: { name: 'brisola.restaurant' },
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => sent.pushes.push(args),

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { appPlatform } from '@/app/appPlatform';
-import { GEO_COMPONENT, pushScreenEnterAnimationNoTabs, RESTAURANT_SCREEN } from '@/app/navigation';
+import { GEO_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { getTotalMemory } from '@/common/device';
 import { trackScreenView } from '@/common/firebase';

@@ -10,8 +10,8 @@ import type { HomeProps } from './useInitialDataHooks';
 
 const { store } = data;
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/app/navigation')>();
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/navigation/navigationFunctions')>();
   const rec =
     (name: string) =>
     (...args: unknown[]) => {

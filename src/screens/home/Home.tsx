@@ -12,9 +12,9 @@ import {
 import { useSelector } from 'react-redux';
 import { NotificationReservationActive } from '@/app/components/NotificationReservationActive';
 import { TabLayout } from '@/app/components/TabLayout';
-import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/app/navigation/screenTable';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
-import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/app/screenTable';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
 import { markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common';
 import { failureText, payPaymentQueries, payPayments } from '@/data';
 import type { PickerItem, PickerValue } from '@/platform/pickerSelect';

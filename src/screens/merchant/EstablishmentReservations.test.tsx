@@ -13,7 +13,10 @@ vi.mock('@/common/Toaster', () => ({
   },
 }));
 vi.mock('@/common/firebase', () => ({ trackScreenView: async () => {} }));
-vi.mock('@/app/navigation', () => ({ dismissModal: async () => 'x', popComponent: async () => 'x' }));
+vi.mock('@/app/navigation/navigationFunctions', () => ({
+  dismissModal: async () => 'x',
+  popComponent: async () => 'x',
+}));
 
 const day = (offset: number) => {
   const d = new Date();

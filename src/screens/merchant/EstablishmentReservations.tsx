@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { dismissModal, popComponent } from '@/app/navigation';
+import { dismissModal, popComponent } from '@/app/navigation/navigationFunctions';
 import { deviceToday, getFullPicture, statusReservation, Toaster, trackScreenView } from '@/common';
 import { readReservation, reservations, reservationsWS, useAppSelector } from '@/data';
 import type { PickerItem, PickerValue } from '@/platform/pickerSelect';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
-import { MAIN_COMPONENT, popComponent, pushScreenNoTabs } from '@/app/navigation';
-import { INVOICE_DETAIL } from '@/app/screenTable';
+import { MAIN_COMPONENT, popComponent, pushScreenNoTabs } from '@/app/navigation/navigationFunctions';
+import { INVOICE_DETAIL } from '@/app/navigation/screenTable';
 import { invoices } from '@/data';
 import { BackB, NextP } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';

@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { invoiceDetails } from '@/data';
 import { BackPV2 } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';

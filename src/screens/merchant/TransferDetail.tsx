@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { payBankTransferDetail } from '@/data';
 import { openURL } from '@/platform/device';
 import { AddCreditCardG, BackPV2 } from '@/ui/icons';

@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { MAIN_COMPONENT, popComponent, pushScreenNoTabs } from '@/app/navigation';
-import { TRASNFER_ESTABLISMENT_DETAILS } from '@/app/screenTable';
+import { MAIN_COMPONENT, popComponent, pushScreenNoTabs } from '@/app/navigation/navigationFunctions';
+import { TRASNFER_ESTABLISMENT_DETAILS } from '@/app/navigation/screenTable';
 import { payWithdrawal } from '@/data';
 import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { AddCreditCardG, BackPV2 } from '@/ui/icons';

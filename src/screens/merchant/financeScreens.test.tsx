@@ -15,7 +15,7 @@ vi.mock('@/common/Toaster', () => ({
     return 'toast';
   },
 }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   MAIN_COMPONENT: 'mainComponent',
   popComponent: async () => 'x',
   pushScreenNoTabs: async (...args: unknown[]) => {

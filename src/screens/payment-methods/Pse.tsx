@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { paymentMethod } from '@/common/constants/tables';
 import { BackB } from '@/ui';
 import { ignore } from '@/ui/ignore';

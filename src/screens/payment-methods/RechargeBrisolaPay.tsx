@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { dismissModal, goingToHome } from '@/app/navigation';
+import { dismissModal, goingToHome } from '@/app/navigation/navigationFunctions';
 import { brands } from '@/common/constants/brands';
 import { metrics } from '@/common/metrics';
 import {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { dismissModal, popComponent } from '@/app/navigation';
+import { dismissModal, popComponent } from '@/app/navigation/navigationFunctions';
 import { BackTitle } from '@/ui';
 import { PseForm } from '@/ui/payments';
 

@@ -3,17 +3,15 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { appPlatform } from '@/app/appPlatform';
 import {
-  BRISOLA_PAY_USER,
-  CHECK_SCREEN,
   dismissAllModals,
   dismissModal,
   MAIN_COMPONENT,
   popToRoot,
-  RECHARGE_PSE,
   showModal,
   showModalDown,
   showOverlay,
-} from '@/app/navigation';
+} from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_USER, CHECK_SCREEN, RECHARGE_PSE } from '@/app/navigation/screenTable';
 import { paymentMethod } from '@/common/constants/tables';
 import { moneyEntry, readPesos } from '@/common/money';
 import { Toaster } from '@/common/Toaster';

@@ -9,7 +9,7 @@ vi.mock('@/common/Toaster', () => ({
     return 'toast';
   },
 }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   BRISOLA_PAY_RECHARGE: { name: 'brisola.recharge' },
   BRISOLA_PAY_USER: { name: 'brisola.brisolapayuser', tabIndex: 2 },
   changeTab: (index: number) => shown.calls.push(['changeTab', index]),

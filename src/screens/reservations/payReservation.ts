@@ -1,4 +1,5 @@
-import { BRISOLA_PAY_RECHARGE, BRISOLA_PAY_USER, changeTab, showModalDown } from '@/app/navigation';
+import { changeTab, showModalDown } from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_RECHARGE, BRISOLA_PAY_USER } from '@/app/navigation/screenTable';
 import { reservationCheckoutProps } from '@/common/checkoutProps';
 import { Toaster } from '@/common/Toaster';
 import { type ReservationRecord, reservations } from '@/data';

@@ -22,8 +22,8 @@ vi.mock('@/common', async (importOriginal) => ({
 }));
 
 const shown = vi.hoisted(() => ({ modals: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   showModal: (...args: unknown[]) => {
     shown.modals.push(args);
   },

@@ -8,7 +8,7 @@ import {
   pushScreenNoTabs,
   showModal,
   showModalDown,
-} from '@/app/navigation';
+} from '@/app/navigation/navigationFunctions';
 import {
   BRISOLA_PAY_RECHARGE,
   FAVORITES_SCREEN,
@@ -16,7 +16,7 @@ import {
   MODAL_UN_LOGGED,
   PREVIEWREVIEW,
   RESTAURANTALLRATING,
-} from '@/app/screenTable';
+} from '@/app/navigation/screenTable';
 
 export interface ProfileDataProps {
   exec: () => void;

@@ -5,8 +5,8 @@ import * as common from '@/common';
 import * as data from '@/data';
 import { AddCommentV2 } from './AddCommentV2';
 
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   dismissModal: vi.fn(() => Promise.resolve()),
   showOverlay: vi.fn(() => Promise.resolve('o')),
 }));

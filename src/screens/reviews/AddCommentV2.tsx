@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { dismissModal, showOverlay, UPLOADPHOTO } from '@/app/navigation';
+import { dismissModal, showOverlay } from '@/app/navigation/navigationFunctions';
+import { UPLOADPHOTO } from '@/app/navigation/screenTable';
 import { getFullPicture, isAvailableReview, metrics, Toaster, trackScreenView } from '@/common';
 import {
   configValue,

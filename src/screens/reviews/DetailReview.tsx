@@ -1,6 +1,6 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { getCroppedPicture, getCroppedPictureHeigthAuto, metrics, S3CREDENTIALS } from '@/common';
 import { Video } from '@/platform/video';
 import { BackTitle } from '@/ui/headers';

@@ -1,6 +1,7 @@
 import { type ReactElement, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { DETAILREVIEW, popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { DETAILREVIEW } from '@/app/navigation/screenTable';
 import { getCroppedPicture, getCroppedPictureHeigthAuto, metrics, S3CREDENTIALS } from '@/common';
 import { Video } from '@/platform/video';
 import { BackTitle } from '@/ui/headers';

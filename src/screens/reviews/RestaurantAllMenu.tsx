@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common';
 import { effects, establishmentMenuItems } from '@/data';
 import { Saucer, type SaucerProps } from '@/screens/restaurant/booking';

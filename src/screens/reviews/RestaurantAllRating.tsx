@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common';
 import { effects, type RatingRecord, rating } from '@/data';
 import { ReviewCard } from '@/screens/restaurant/booking';

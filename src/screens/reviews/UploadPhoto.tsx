@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { dismissOverlay } from '@/app/navigation';
+import { dismissOverlay } from '@/app/navigation/navigationFunctions';
 import { getFileType, manageImage, metrics, Toaster } from '@/common';
 import { effects, failureText, formatedParams, mailisearch, webmenu } from '@/data';
 import { useKeyboardInset } from '@/platform/keyboard';

@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CONTACT_SCREEN, dismissAllModals, dismissModal, showModalDown } from '@/app/navigation';
+import { dismissAllModals, dismissModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { CONTACT_SCREEN } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, currencyFormatter, EVENTS_RUDDERSTACK, metrics } from '@/common';
 import { config } from '@/config';
 import {

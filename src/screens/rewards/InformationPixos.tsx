@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { changeTabPassProps, popComponent } from '@/app/navigation';
+import { changeTabPassProps, popComponent } from '@/app/navigation/navigationFunctions';
 import { getCroppedPicture, metrics } from '@/common';
 import { configValue, selectConfigurationList, useAppSelector } from '@/data';
 import { BackW, One, Three, Two } from '@/ui/icons';

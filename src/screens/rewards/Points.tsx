@@ -1,12 +1,7 @@
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  ALLESTABLISHMENT,
-  changeTabPassProps,
-  INFORMATIONPIXOS,
-  popComponent,
-  pushScreenEnterAnimationNoTabs,
-} from '@/app/navigation';
+import { changeTabPassProps, popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENT, INFORMATIONPIXOS } from '@/app/navigation/screenTable';
 import {
   _SEND_DATA_PINPOINT,
   currencyFormatter,

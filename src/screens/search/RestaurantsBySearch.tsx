@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
-import { goingToHome } from '@/app/navigation';
+import { goingToHome } from '@/app/navigation/navigationFunctions';
 import type { SearchHitRecord } from '@/data';
 import { BackTitle } from '@/ui/headers';
 import {

@@ -13,7 +13,7 @@ vi.mock('@/common/pinpoint', () => ({
     sent.events.push(event);
   },
 }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   RESTAURANT_SCREEN: { name: 'brisola.restaurant' },
   SEARCH_COMPONENT: 'searchComponent',
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => sent.pushes.push(args),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { pushScreenEnterAnimationNoTabs, RESTAURANT_SCREEN, SEARCH_COMPONENT } from '@/app/navigation';
+import { pushScreenEnterAnimationNoTabs, SEARCH_COMPONENT } from '@/app/navigation/navigationFunctions';
+import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { debounce } from '@/common/debounce';
 import { getFullPicture } from '@/common/images';

@@ -7,7 +7,7 @@ import { Boucher, VOUCHER_POLL_MS } from './Boucher';
 import { checkRoute } from './Check';
 
 const dismissed = vi.hoisted(() => [] as string[]);
-vi.mock('@/app/navigation', async (real) => ({
+vi.mock('@/app/navigation/navigationFunctions', async (real) => ({
   ...(await real<object>()),
   dismissModal: async (id: string) => {
     dismissed.push(id);

@@ -2,10 +2,11 @@ import { lazy, type ReactElement, Suspense, useCallback, useEffect, useState } f
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
-import { BRISOLA_PAY_COMPONENT } from '@/app/navigation';
-import { screenComponents } from '@/app/screenComponents';
+import { BRISOLA_PAY_COMPONENT } from '@/app/navigation/navigationFunctions';
+import { MODAL_DATA } from '@/app/navigation/screenTable';
 import { selectConfigurationList, type UserRecord } from '@/data';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { Navigation } from '@/platform/navigation';
 import { colors } from '@/ui/theme';
 import { TermsSheet } from '@/ui/wallet/ShareTermsSheet';
 import { DetailReservation } from './DetailReservation';
@@ -20,7 +21,7 @@ import { useJoinReservation } from './useJoinReservation';
 import { walletView } from './walletRules';
 
 // Drawn in place of the wallet's content; each is its own chunk, fetched only when shown.
-const ProfileForm = lazy(() => screenComponents.MODAL_DATA().then((component) => ({ default: component })));
+const ProfileForm = lazy(() => Navigation.loadComponent(MODAL_DATA.name).then((component) => ({ default: component })));
 const BonusesView = lazy(() =>
   import('@/ui/rewards/DetailBonusAndBenefic').then((m) => ({ default: m.DetailBonusAndBenefic })),
 );

@@ -1,13 +1,12 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import {
-  BAUCHER,
   BRISOLA_PAY_COMPONENT,
-  BRISOLA_PAY_USER,
   changeTabPassProps,
   dismissAllModals,
   dismissOverlay,
-} from '@/app/navigation';
+} from '@/app/navigation/navigationFunctions';
+import { BAUCHER, BRISOLA_PAY_USER } from '@/app/navigation/screenTable';
 import { config } from '@/config';
 import { LottieView } from '@/platform/lottie';
 import { playSound } from '@/platform/sound';

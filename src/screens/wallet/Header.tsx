@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dismissModal, goingToHome } from '@/app/navigation';
+import { dismissModal, goingToHome } from '@/app/navigation/navigationFunctions';
 import { minheigtheader } from '@/common/constants/tables';
 import { BackTitle } from '@/ui/headers';
 import { headerBack, headerTitle } from './walletRules';

@@ -9,7 +9,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation';
+import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation/navigationFunctions';
 import type { PayPaymentRecord } from '@/data';
 import { BackTitle } from '@/ui/headers';
 import { offscreenRow } from '@/ui/lists/offscreenRow';

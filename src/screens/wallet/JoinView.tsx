@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { READ_QR_RESERTION, showModal } from '@/app/navigation';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { READ_QR_RESERTION } from '@/app/navigation/screenTable';
 import { config } from '@/config';
 import { CalendarP, QrIcon } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';

@@ -1,13 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  BRISOLA_PAY_COMPONENT,
-  PAYMENT_METHOD_NEW,
-  pushScreenEnterAnimationNoTabs,
-  RECHARGE_BRISOLAPAY_USER,
-  RESTAURANTS_BY_SEARCH_PAY,
-} from '@/app/navigation';
+import { BRISOLA_PAY_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { PAYMENT_METHOD_NEW, RECHARGE_BRISOLAPAY_USER, RESTAURANTS_BY_SEARCH_PAY } from '@/app/navigation/screenTable';
 import { brands } from '@/common/constants/brands';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { ID_BANCOLOMBIA, ID_NEQUI, ID_PSE } from '@/common/constants/tables';

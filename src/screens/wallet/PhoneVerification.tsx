@@ -1,7 +1,7 @@
 // The wallet's phone check: a four-digit code sent by WhatsApp or text message proves the phone is the user's.
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
-import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation';
+import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common/Toaster';
 import { _SET_USER, authentication, type UserRecord, useAppDispatch } from '@/data';
 import { Button } from '@/ui/buttons/Button';

@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { REFERRED_RESERVATION, showModal } from '@/app/navigation';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { REFERRED_RESERVATION } from '@/app/navigation/screenTable';
 import { getCroppedPicture } from '@/common/images';
 import { Toaster } from '@/common/Toaster';
 import { type ReservationRecord, selectConfigurationList } from '@/data';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
-import { MAIN_COMPONENT, pushScreenNoTabs, RESTAURANTS_BY_SEARCH_PAY } from '@/app/navigation';
+import { MAIN_COMPONENT, pushScreenNoTabs } from '@/app/navigation/navigationFunctions';
+import { RESTAURANTS_BY_SEARCH_PAY } from '@/app/navigation/screenTable';
 import { IconSearchP } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';

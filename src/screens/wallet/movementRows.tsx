@@ -1,7 +1,7 @@
 // One row per movement type of the wallet history, and the dispatch that picks the row of a movement.
 import { type ComponentType, memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { BAUCHER } from '@/app/navigation';
+import { BAUCHER } from '@/app/navigation/screenTable';
 import { statusPaypayment } from '@/common/constants/status';
 import { commaAmount, currencyFormatter } from '@/common/money';
 import { amountLetterColor, isCredit, isPrePurchase, type PayPaymentRecord, paymentStatusRow } from '@/data';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { showModal, showModalDown } from '@/app/navigation';
+import { showModal, showModalDown } from '@/app/navigation/navigationFunctions';
 
 type Fields = Record<string, unknown>;
 

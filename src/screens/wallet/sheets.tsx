@@ -2,7 +2,8 @@
 // the bonus-added overlay and the referral banner.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BRISOLA_PAY_COMPONENT, dismissModal, SEND_FRIEND_REFERRIER, showModalDown } from '@/app/navigation';
+import { BRISOLA_PAY_COMPONENT, dismissModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { SEND_FRIEND_REFERRIER } from '@/app/navigation/screenTable';
 import { LottieView } from '@/platform/lottie';
 import { CHECK_BENEFIT } from '@/ui/animations';
 import { BackB } from '@/ui/icons';

@@ -2,7 +2,8 @@
 // for appearing, returning to the foreground and one-shot props. Each instance (the tab, or a modal) keeps its own.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-import { BRISOLA_PAY_COMPONENT, ONBOARDING, pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { BRISOLA_PAY_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ONBOARDING } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import { Toaster } from '@/common/Toaster';

@@ -1,6 +1,7 @@
 // Joining somebody's reservation to pay it: the lookup by id (typed or scanned) and the hand-over to the checkout.
 import { useCallback, useRef, useState } from 'react';
-import { BRISOLA_PAY_RECHARGE, showModalDown } from '@/app/navigation';
+import { showModalDown } from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_RECHARGE } from '@/app/navigation/screenTable';
 import { reservationCheckoutProps } from '@/common/checkoutProps';
 import { Toaster } from '@/common/Toaster';
 import { reservations } from '@/data';

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { dismissAllModals, MAIN_COMPONENT, popToRoot, showModalDown } from '@/app/navigation/navigationFunctions';
-import { BRISOLA_PAY_USER } from '@/app/screenTable';
+import { BRISOLA_PAY_USER } from '@/app/navigation/screenTable';
 import { metrics } from '@/common/metrics';
 import { Toaster } from '@/common/Toaster';
 import { asServiceFailure } from '@/data/client';

@@ -12,7 +12,7 @@ import { TouchableOpacity, TouchableOpacityTriple } from '@/ui/touchables';
 import { RoundedImage } from '../../components/RoundedImage';
 import { showModal, toggleMenu } from '../../navigation/navigationFunctions';
 import { pushStack } from '../../navigation/rootLayouts';
-import { CITIES_MODAL, MAIN_SCREEN } from '../../screenTable';
+import { CITIES_MODAL, MAIN_SCREEN } from '../../navigation/screenTable';
 import { accountRows, informationRows, merchantRows } from './drawerRows';
 import { RenderList, RenderTitle } from './RenderList';
 

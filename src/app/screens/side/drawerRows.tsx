@@ -34,7 +34,7 @@ import {
   RESERVATION_SCREEN,
   SEND_FRIEND_REFERRIER,
   TRASNFER_ESTABLISMENT,
-} from '../../screenTable';
+} from '../../navigation/screenTable';
 import type { DrawerRow } from './RenderList';
 
 const ICON = 20;

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { RoundedImage } from '@/app';
-import { CAMERA_SCREEN, dismissModal, showModal } from '@/app/navigation';
+import { RoundedImage } from '@/app/components/RoundedImage';
+import { dismissModal, showModal } from '@/app/navigation/navigationFunctions';
+import { CAMERA_SCREEN } from '@/app/navigation/screenTable';
 import { getFullPicture, manageImage, Toaster, trackScreenView } from '@/common';
 import { _SET_PROFILE_PIC, type AppDispatch, LOGOUT, type RootState, users } from '@/data';
 import { failureText } from '@/data/failureText';

@@ -1,13 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/app/navigation/navigationFunctions';
+import * as screens from '@/app/navigation/screenTable';
 import type { UploadFile, UploadOptions, UploadResult } from '@/common';
 import * as common from '@/common';
 import { AvatarPicker, PROFILE_PIC_PREFIX } from './AvatarPicker';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
@@ -76,7 +81,7 @@ describe('AvatarPicker upload', () => {
     await act(() => picker().takePicture());
     expect(navigation.showModal).not.toHaveBeenCalled();
     await act(() => window.__brisolaTest?.call('supplyCameraPicture', 'data:image/png;base64,AAAA'));
-    expect(navigation.showModal).toHaveBeenCalledWith(navigation.CONFIRM_PHOTO_SCREEN.name, {
+    expect(navigation.showModal).toHaveBeenCalledWith(screens.CONFIRM_PHOTO_SCREEN.name, {
       photo: 'data:image/png;base64,AAAA',
       upload: picker().upload,
     });

@@ -1,6 +1,7 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CONFIRM_PHOTO_SCREEN, dismissModal, showModal } from '@/app/navigation';
+import { dismissModal, showModal } from '@/app/navigation/navigationFunctions';
+import { CONFIRM_PHOTO_SCREEN } from '@/app/navigation/screenTable';
 import { Toaster, type UploadFile, type UploadOptions, type UploadResult } from '@/common';
 import { failureText } from '@/data/failureText';
 import { type CapturedPhoto, type FrontCameraHandle, FrontCameraView } from '@/platform/camera';

@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/app/navigation/navigationFunctions';
+import * as screens from '@/app/navigation/screenTable';
 import * as common from '@/common';
 import * as data from '@/data';
 import EmailSignIn from './Index';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({
   ...(await original<typeof import('@/data')>()),
@@ -109,7 +114,7 @@ describe('e-mail sign-in form', () => {
       string,
       { onSend: (token?: string) => Promise<unknown>; changeLogin: () => void },
     ];
-    expect([from, screenName]).toEqual(['landing-1', navigation.VERIFICATION_CODE_SCREEN.name]);
+    expect([from, screenName]).toEqual(['landing-1', screens.VERIFICATION_CODE_SCREEN.name]);
     await expect(props.onSend('1234')).resolves.toEqual(signedIn);
     expect(vi.mocked(data.LOGIN).mock.calls.at(-1)).toEqual([
       { email: 'ana@example.co', token_login_email: '1234' },

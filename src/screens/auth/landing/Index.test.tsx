@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navigation from '@/app/navigation';
+import * as codePush from '@/app/codePush/checkCodePushUpdate';
+import * as layouts from '@/app/navigation/rootLayouts';
 import * as data from '@/data';
 import { Index } from './Index';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({
   ...(await original<typeof import('@/data')>()),
@@ -43,7 +48,7 @@ describe('landing', () => {
     fireEvent.click(screen.getByTestId('email-sign-in-phone-link'));
     expect(screen.getByTestId('phone-sign-in')).toBeTruthy();
     expect(store.getState().auth.type).toBe('phone');
-    expect(navigation.checkCodePushUpdate).toHaveBeenCalledWith('production');
+    expect(codePush.checkCodePushUpdate).toHaveBeenCalledWith('production');
   });
 
   it.each([
@@ -55,7 +60,7 @@ describe('landing', () => {
     fireEvent.click(screen.getByTestId('landing-guest-continue'));
     expect(store.getState().user.current_city_id).toBe(expected);
     expect(data._GET_MASONRY_ESTABLISHMENTS).toHaveBeenCalledTimes(1);
-    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(false);
+    expect(layouts.pushTabBasedApp).toHaveBeenCalledWith(false);
   });
 
   it('a guest still enters when the list load fails, and the failure is not left unhandled', async () => {
@@ -66,7 +71,7 @@ describe('landing', () => {
     fireEvent.click(screen.getByTestId('landing-guest-link'));
     fireEvent.click(screen.getByTestId('landing-guest-continue'));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(false);
+    expect(layouts.pushTabBasedApp).toHaveBeenCalledWith(false);
   });
 
   it('closing the guest card leaves the landing as it was', () => {
@@ -75,6 +80,6 @@ describe('landing', () => {
     expect(screen.getByTestId('landing-guest-card')).toBeTruthy();
     fireEvent.click(screen.getByTestId('modal-background-close'));
     expect(screen.queryByTestId('landing-guest-card')).toBeNull();
-    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+    expect(layouts.pushTabBasedApp).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/app/navigation/navigationFunctions';
 import * as common from '@/common';
 import * as data from '@/data';
 import { NO_CONNECTION_MESSAGE } from '@/data/failureText';
 import { ContactUserLocked } from './ContactUserLocked';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import {
   _SEND_DATA_PINPOINT,
   EVENTS_RUDDERSTACK,

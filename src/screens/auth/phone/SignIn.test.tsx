@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppPlatformForTests } from '@/app/appPlatform';
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/app/navigation/navigationFunctions';
+import * as screens from '@/app/navigation/screenTable';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
@@ -10,8 +11,12 @@ import * as ui from '@/ui';
 import { pressAlertButton } from '../testing/alertSpy';
 import { NOTIFICATION_ASK_DELAY_MS, SignIn } from './SignIn';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({
   ...(await original<typeof import('@/data')>()),
@@ -86,7 +91,7 @@ describe('SignIn code request', () => {
       send_code_by: 'whatsapp',
     });
     const [componentId, screenId, props] = vi.mocked(navigation.pushScreen).mock.calls[0];
-    expect([componentId, screenId]).toEqual(['landing-1', navigation.VERIFICATION_CODE_SCREEN.name]);
+    expect([componentId, screenId]).toEqual(['landing-1', screens.VERIFICATION_CODE_SCREEN.name]);
     expect(props).toMatchObject({ payload: '+57 3001234567', type: 'número', opType: 'email' });
 
     const onSend = (props as { onSend: (token?: string) => Promise<unknown> }).onSend;
@@ -125,7 +130,7 @@ describe('SignIn code request', () => {
     });
     expect(navigation.pushScreen).not.toHaveBeenCalled();
     pressAlertButton('Si');
-    expect(navigation.showModalDown).toHaveBeenCalledWith(navigation.CONTACT_USER_LOCKED_SCREEN.name, {});
+    expect(navigation.showModalDown).toHaveBeenCalledWith(screens.CONTACT_USER_LOCKED_SCREEN.name, {});
     await waitFor(() => expect(screen.getByText('Recibir por mensaje de texto')).toBeTruthy());
     expect(common.Toaster).not.toHaveBeenCalled();
   });

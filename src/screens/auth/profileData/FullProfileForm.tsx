@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common';
 import {
   _GET_CITIES,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { EVENTS_RUDDERSTACK } from '@/common';
 import { type AppDispatch, type RootState, USER_RECOVER } from '@/data';
 import { splash } from '@/platform/splash';

@@ -1,4 +1,6 @@
-import { dismissAllModals, MAIN_SCREEN, pushStack } from '@/app/navigation';
+import { dismissAllModals } from '@/app/navigation/navigationFunctions';
+import { pushStack } from '@/app/navigation/rootLayouts';
+import { MAIN_SCREEN } from '@/app/navigation/screenTable';
 import { Toaster } from '@/common';
 import { _SET_USER_RECOVERY, ACCESS_TOKEN_KEY, type AppDispatch, deviceStorage, LOGOUT, RESET_SESSION } from '@/data';
 

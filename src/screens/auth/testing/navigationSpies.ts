@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 
-/** Spies standing in for the shell's navigation functions in component tests; screen constants stay real. */
-export async function navigationModule(original: () => Promise<typeof import('@/app/navigation')>) {
+// Spies standing in for the shell's navigation in component tests; screen constants stay real.
+
+export async function navigationModule(original: () => Promise<typeof import('@/app/navigation/navigationFunctions')>) {
   const real = await original();
   return {
     ...real,
@@ -11,9 +12,14 @@ export async function navigationModule(original: () => Promise<typeof import('@/
     dismissModal: vi.fn(async () => 'modal'),
     dismissAllModals: vi.fn(async () => undefined),
     popComponent: vi.fn(async () => 'popped'),
-    pushTabBasedApp: vi.fn(async () => 'tabs'),
-    pushStack: vi.fn(async () => 'stack'),
     changeTabPassProps: vi.fn(),
-    checkCodePushUpdate: vi.fn(),
   };
+}
+
+export function rootLayoutsModule() {
+  return { pushTabBasedApp: vi.fn(async () => 'tabs'), pushStack: vi.fn(async () => 'stack') };
+}
+
+export async function codePushModule(original: () => Promise<typeof import('@/app/codePush/checkCodePushUpdate')>) {
+  return { ...(await original()), checkCodePushUpdate: vi.fn() };
 }

@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as navigation from '@/app/navigation';
+import * as navigation from '@/app/navigation/navigationFunctions';
+import * as layouts from '@/app/navigation/rootLayouts';
+import * as screens from '@/app/navigation/screenTable';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
 import { VerificationCode, type VerificationCodeProps } from './VerificationCode';
 
-vi.mock('@/app/navigation', async (original) =>
+vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
+);
+vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
+vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+  (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({
   ...(await original<typeof import('@/data')>()),
@@ -67,8 +73,8 @@ describe('VerificationCode', () => {
     expect(onSend).not.toHaveBeenCalled();
     typeCode('1234');
     expect(onSend).toHaveBeenCalledWith('1234');
-    await waitFor(() => expect(navigation.pushTabBasedApp).toHaveBeenCalledTimes(1));
-    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true, {
+    await waitFor(() => expect(layouts.pushTabBasedApp).toHaveBeenCalledTimes(1));
+    expect(layouts.pushTabBasedApp).toHaveBeenCalledWith(true, {
       balance: 25000,
       banners: [],
       personalize: [],
@@ -93,7 +99,7 @@ describe('VerificationCode', () => {
     typeCode('1234');
     await waitFor(() => expect(navigation.showModalDown).toHaveBeenCalledTimes(1));
     const [id, props] = vi.mocked(navigation.showModalDown).mock.calls[0] as [string, Record<string, unknown>];
-    expect(id).toBe(navigation.MODAL_DATA.name);
+    expect(id).toBe(screens.MODAL_DATA.name);
     expect(props).toMatchObject({
       idUser: 9,
       payBenefitId: '12',
@@ -101,7 +107,7 @@ describe('VerificationCode', () => {
     });
     expect(common.balancegeneral).not.toHaveBeenCalled();
     (props.exec as () => void)();
-    expect(navigation.pushTabBasedApp).toHaveBeenCalledWith(true);
+    expect(layouts.pushTabBasedApp).toHaveBeenCalledWith(true);
   });
 
   it('opens the profile form again for a later accepted code once the first was left', async () => {
@@ -119,9 +125,9 @@ describe('VerificationCode', () => {
     await waitFor(() =>
       expect(common.Toaster).toHaveBeenCalledWith({ type: 'info', title: 'Información', text: 'Sin memoria' }),
     );
-    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+    expect(layouts.pushTabBasedApp).not.toHaveBeenCalled();
     typeCode('1235');
-    await waitFor(() => expect(navigation.pushTabBasedApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(layouts.pushTabBasedApp).toHaveBeenCalledTimes(1));
   });
 
   it('shows a refused code and sends again when the code changes', async () => {
@@ -140,7 +146,7 @@ describe('VerificationCode', () => {
     );
     typeCode('0001');
     expect(onSend).toHaveBeenLastCalledWith('0001');
-    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+    expect(layouts.pushTabBasedApp).not.toHaveBeenCalled();
   });
 
   it('tells the back end with the placeholder when the user leaves, and leaves even if that fails', async () => {
@@ -158,7 +164,7 @@ describe('VerificationCode', () => {
     await waitFor(() => expect(navigation.popComponent).toHaveBeenCalledWith('code-1'));
     expect(data.logout).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.isAuthenticated).toBe(false);
-    expect(navigation.pushTabBasedApp).not.toHaveBeenCalled();
+    expect(layouts.pushTabBasedApp).not.toHaveBeenCalled();
   });
 
   it('offers a new code after the countdown and counts again from 60', async () => {

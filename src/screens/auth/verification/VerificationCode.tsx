@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { EVENTS_RUDDERSTACK, Toaster } from '@/common';
 import { config } from '@/config';
 import type { AppDispatch, RootState } from '@/data';

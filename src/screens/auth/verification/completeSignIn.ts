@@ -1,5 +1,7 @@
 import { showLaunchSplash } from '@/app/launchSplash';
-import { changeTabPassProps, HOME_SCREEN, MODAL_DATA, pushTabBasedApp, showModalDown } from '@/app/navigation';
+import { changeTabPassProps, showModalDown } from '@/app/navigation/navigationFunctions';
+import { pushTabBasedApp } from '@/app/navigation/rootLayouts';
+import { HOME_SCREEN, MODAL_DATA } from '@/app/navigation/screenTable';
 import { setLocation } from '@/app/startup/setLocation';
 import {
   balancegeneral,

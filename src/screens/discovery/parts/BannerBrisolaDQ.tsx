@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { popComponent } from '@/app/navigation';
+import { popComponent } from '@/app/navigation/navigationFunctions';
 import { getFullPicture, metrics } from '@/common';
 import { BackW } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';

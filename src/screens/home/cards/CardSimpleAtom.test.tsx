@@ -5,8 +5,8 @@ import { RESET_SESSION, SET_FILTERS, store, UPDATE_USER } from '@/data';
 import { CardSimpleAtom, cardPhotoSide, homeCardChips } from './CardSimpleAtom';
 
 const pushes = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => pushes.calls.push(args),
 }));
 const events = vi.hoisted(() => ({ sent: [] as unknown[][] }));

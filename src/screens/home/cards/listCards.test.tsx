@@ -8,8 +8,8 @@ import { gridCardChips, RestaurantCardV3 } from './RestaurantCardV3';
 import { RestaurantCardV4 } from './RestaurantCardV4';
 
 const pushes = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => pushes.calls.push(args),
 }));
 

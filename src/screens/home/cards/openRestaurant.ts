@@ -1,5 +1,5 @@
-import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { RESTAURANT_SCREEN } from '@/app/screenTable';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 
 export interface OpenRestaurantProps {
   dynamic_id: unknown;

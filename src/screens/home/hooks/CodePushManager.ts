@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { pushScreenNoTabs } from '@/app/navigation';
-import { FORCE_UPDATE } from '@/app/screenTable';
+import { pushScreenNoTabs } from '@/app/navigation/navigationFunctions';
+import { FORCE_UPDATE } from '@/app/navigation/screenTable';
 import { _CHECK_UPDATE, checkCodePushUpdateActive } from '@/common';
 import { store } from '@/data';
 import { appState } from '@/platform/appState';

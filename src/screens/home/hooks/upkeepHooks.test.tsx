@@ -21,8 +21,8 @@ import { INSTALL_ID_KEY, installId, usePermisitonHooks } from './usePermisitonHo
 
 const { store } = data;
 const nav = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   pushScreenNoTabs: (...args: unknown[]) => {
     nav.pushes.push(args);
     return Promise.resolve('id');

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { showModalDown } from '@/app/navigation';
-import { SEND_FRIEND_REFERRIER } from '@/app/screenTable';
+import { showModalDown } from '@/app/navigation/navigationFunctions';
+import { SEND_FRIEND_REFERRIER } from '@/app/navigation/screenTable';
 import { currencyFormatter, getCroppedPicture, metrics } from '@/common';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { showModal } from '@/app/navigation';
-import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/screenTable';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { PERSON_DATE_TIME, ZONES_MODAL } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, metrics } from '@/common';
 import { ArrowDownG, LocationSVGB, UserBlack } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';

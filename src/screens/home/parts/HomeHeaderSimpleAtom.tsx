@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changeTabPassProps, toggleMenu } from '@/app/navigation';
-import { BRISOLA_PAY_USER } from '@/app/screenTable';
+import { changeTabPassProps, toggleMenu } from '@/app/navigation/navigationFunctions';
+import { BRISOLA_PAY_USER } from '@/app/navigation/screenTable';
 import { currencyFormatter, metrics, minheigtheader } from '@/common';
 import { config } from '@/config';
 import { _GET_CITIES, URL } from '@/data';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { ALLESTABLISHMENTRECOMMENTFORYOU } from '@/app/screenTable';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENTRECOMMENTFORYOU } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';

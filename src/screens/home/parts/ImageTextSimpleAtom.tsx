@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { ALLESTABLISHMENT } from '@/app/screenTable';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENT } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { CategoryW } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';

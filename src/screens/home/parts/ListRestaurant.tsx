@@ -9,8 +9,8 @@ import {
   View,
 } from 'react-native';
 import { useSelector } from 'react-redux';
-import { pushScreenEnterAnimationNoTabs } from '@/app/navigation';
-import { POINTS_SCREEN } from '@/app/screenTable';
+import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { POINTS_SCREEN } from '@/app/navigation/screenTable';
 import { currencyFormatter, metrics } from '@/common';
 import { IconSearchB } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { showModalDown } from '@/app/navigation';
-import { SEND_FRIEND_REFERRIER } from '@/app/screenTable';
+import { showModalDown } from '@/app/navigation/navigationFunctions';
+import { SEND_FRIEND_REFERRIER } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { CloseB } from '@/ui/icons';
 import { Backdrop, Sheet } from '@/ui/modals';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { carouselItem, routeBanner, sanitizeBannerHtml } from './bannerRouting';
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', () => {
+vi.mock('@/app/navigation/navigationFunctions', () => {
   const rec =
     (name: string) =>
     (...args: unknown[]) => {

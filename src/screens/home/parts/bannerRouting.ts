@@ -4,8 +4,8 @@ import {
   pushScreenEnterAnimation,
   pushScreenEnterAnimationNoTabs,
   showModal,
-} from '@/app/navigation';
-import { ALLESTABLISHMENT, MODAL_HTML, RESTAURANT_SCREEN } from '@/app/screenTable';
+} from '@/app/navigation/navigationFunctions';
+import { ALLESTABLISHMENT, MODAL_HTML, RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getFullPicture, Toaster } from '@/common';
 import { trackEvent } from './track';
 

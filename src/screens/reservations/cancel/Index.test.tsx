@@ -12,7 +12,7 @@ vi.mock('@/common/Toaster', () => ({
     return 'toast';
   },
 }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   dismissModal: async (id: string) => {
     shown.dismissed.push(id);
   },

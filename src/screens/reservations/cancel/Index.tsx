@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { trackScreenView } from '@/common/firebase';
 import { Toaster } from '@/common/Toaster';
 import { _GET_CURRENT_RESERVATION, _SET_RESERVATION, type ConfigRecord, useAppDispatch } from '@/data';

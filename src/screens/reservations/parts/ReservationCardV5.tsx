@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CANCEL_RESERVATION, REFERRED_RESERVATION, showModal } from '@/app/navigation';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { CANCEL_RESERVATION, REFERRED_RESERVATION } from '@/app/navigation/screenTable';
 import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';

@@ -17,7 +17,7 @@ vi.mock('@/common/Toaster', () => ({
 vi.mock('@/ui/alert', () => ({
   alert: (...args: unknown[]) => shown.alerts.push(args),
 }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   CANCEL_RESERVATION: { name: 'brisola.cancelReservation' },
   REFERRED_RESERVATION: { name: 'brisola.ReferredReservation' },
   BRISOLA_PAY_RECHARGE: { name: 'brisola.recharge' },

@@ -4,7 +4,7 @@ import { deliverQrCode } from '@/platform/camera';
 import { Index } from './Index';
 
 const closed = vi.hoisted(() => ({ ids: [] as string[] }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   dismissModal: async (id: string) => {
     closed.ids.push(id);
   },

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common/metrics';
 import { QrCameraView } from '@/platform/camera';
 import { colors, fontsPoppins } from '@/ui/theme';

@@ -7,7 +7,7 @@ import { installDeviceFake } from '@/platform/device';
 import { shareTermsHtml } from '@/ui/wallet/ShareTermsSheet';
 import { ReferredReservation } from './ReferredReservation';
 
-vi.mock('@/app/navigation', () => ({ dismissModal: async () => undefined }));
+vi.mock('@/app/navigation/navigationFunctions', () => ({ dismissModal: async () => undefined }));
 
 let device: ReturnType<typeof installDeviceFake>;
 beforeEach(() => {

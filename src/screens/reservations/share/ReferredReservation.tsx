@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common/metrics';
 import { type ConfigRecord, platformAlert, type ReservationRecord } from '@/data';
 import { share as shareSheet } from '@/platform/device';

@@ -13,7 +13,7 @@ vi.mock('@/common/pinpoint', () => ({
   },
 }));
 vi.mock('@/app/components/TabLayout', () => ({ TabLayout: ({ children }: { children: unknown }) => children }));
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   ADD_COMMENT: { name: 'brisola.addComment' },
   RESERVATION_QR_CODE: { name: 'brisola.reservationQrCode' },
   CANCEL_RESERVATION: { name: 'brisola.cancelReservation' },

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
-import { ADD_COMMENT, goingToHome, RESERVATION_QR_CODE, showModal } from '@/app/navigation';
+import { goingToHome, showModal } from '@/app/navigation/navigationFunctions';
+import { ADD_COMMENT, RESERVATION_QR_CODE } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { trackScreenView } from '@/common/firebase';
 import { metrics } from '@/common/metrics';

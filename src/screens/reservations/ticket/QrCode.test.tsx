@@ -7,7 +7,7 @@ import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/dat
 import { installDeviceFake } from '@/platform/device';
 import { QrCode } from './QrCode';
 
-vi.mock('@/app/navigation', () => ({
+vi.mock('@/app/navigation/navigationFunctions', () => ({
   CONTACT_SCREEN: { name: 'brisola.contactScreen' },
   CMS_SCREEN: { name: 'brisola.cms' },
   REFERRED_RESERVATION: { name: 'brisola.ReferredReservation' },

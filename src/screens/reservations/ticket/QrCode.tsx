@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { PanResponder, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CONTACT_SCREEN, dismissModal, showModalDown } from '@/app/navigation';
+import { dismissModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { CONTACT_SCREEN } from '@/app/navigation/screenTable';
 import { trackScreenView } from '@/common/firebase';
 import { metrics } from '@/common/metrics';
 import { _GET_CURRENT_RESERVATION, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';

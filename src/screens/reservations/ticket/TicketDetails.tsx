@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CMS_SCREEN, REFERRED_RESERVATION, showModal, showModalDown } from '@/app/navigation';
+import { showModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { CMS_SCREEN, REFERRED_RESERVATION } from '@/app/navigation/screenTable';
 import { statusDic, statusDicColors, statusDicText } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';

@@ -1,6 +1,6 @@
 import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { colors } from '@/ui';
 import { PICTURE_SIDE, PictureCard } from './PictureCard';
 

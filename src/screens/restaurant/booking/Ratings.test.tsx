@@ -6,8 +6,8 @@ import { Ratings } from './Ratings';
 import { RestaurantMenu } from './RestaurantMenu';
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   showModal: (...args: unknown[]) => nav.calls.push(['showModal', ...args]),
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => nav.calls.push(['push', ...args]),
 }));

@@ -1,12 +1,7 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  ADD_COMMENT,
-  MAIN_COMPONENT,
-  pushScreenEnterAnimationNoTabs,
-  RESTAURANTALLRATING,
-  showModal,
-} from '@/app/navigation';
+import { MAIN_COMPONENT, pushScreenEnterAnimationNoTabs, showModal } from '@/app/navigation/navigationFunctions';
+import { ADD_COMMENT, RESTAURANTALLRATING } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import { type RatingRecord, type ReservationRecord, useAppDispatch } from '@/data';
 import { colors, fontsPoppins, metricsFontSize, TouchableOpacity, windowWidth } from '@/ui';

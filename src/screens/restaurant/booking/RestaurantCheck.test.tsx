@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestaurantCheck } from './RestaurantCheck';
 
 const nav = vi.hoisted(() => ({ dismissed: [] as string[] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   dismissOverlay: async (id: string) => {
     nav.dismissed.push(id);
     return id;

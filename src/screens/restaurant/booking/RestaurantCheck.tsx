@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { dismissOverlay } from '@/app/navigation';
+import { dismissOverlay } from '@/app/navigation/navigationFunctions';
 import { LottieView } from '@/platform/lottie';
 import { colors, fontsPoppins, LOADING_CHECK, metricsFontSize } from '@/ui';
 import { NATIVE_DRIVER } from '@/ui/nativeDriver';

@@ -7,8 +7,8 @@ import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/dat
 import { RestaurantConfirmReservation, type RestaurantConfirmReservationProps } from './RestaurantConfirmReservation';
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/app/navigation')>();
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/app/navigation/navigationFunctions')>();
   const rec =
     (name: string) =>
     (...args: unknown[]) => {

@@ -1,15 +1,12 @@
 import { type ReactElement, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { changeTab, showModal, showModalDown, showOverlay } from '@/app/navigation/navigationFunctions';
 import {
   BRISOLA_PAY_RECHARGE,
   CHECK_RESTAURANT,
-  changeTab,
   RESERVATION_QR_CODE,
   RESERVATION_SCREEN,
-  showModal,
-  showModalDown,
-  showOverlay,
-} from '@/app/navigation';
+} from '@/app/navigation/screenTable';
 import { currencyFormatter } from '@/common';
 import {
   _CREATE_RESERVATION_ONCE,

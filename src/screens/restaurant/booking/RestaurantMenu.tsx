@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MAIN_COMPONENT, pushScreenEnterAnimationNoTabs, RESTAURANTALLMENU } from '@/app/navigation';
+import { MAIN_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { RESTAURANTALLMENU } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import { useAppDispatch } from '@/data';
 import { colors, fontsPoppins, metricsFontSize, TouchableOpacity, windowWidth } from '@/ui';

@@ -6,8 +6,8 @@ import { recordingStore } from '@/data/testing/harness';
 import { ReviewCard } from './ReviewCard';
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => nav.calls.push(args),
 }));
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DETAILREVIEW, MAIN_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation';
+import { MAIN_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
+import { DETAILREVIEW } from '@/app/navigation/screenTable';
 import { currencyFormatter, dayjs, getCroppedPicture, getCroppedPictureHeigthAuto, isAvailableReview } from '@/common';
 import { type RatingRecord, selectEstablishment, useAppSelector } from '@/data';
 import { colors, fontsPoppins, metricsFontSize, PlayW, StarY, TouchableOpacity, windowWidth } from '@/ui';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IMAGE_FULL_SCREEN, showModal } from '@/app/navigation';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { IMAGE_FULL_SCREEN } from '@/app/navigation/screenTable';
 import { getCroppedPicture } from '@/common';
 import { colors, DefaultImage, fontsPoppins, metricsFontSize, Platery, TouchableOpacity, windowWidth } from '@/ui';
 import { discountLabel, type PricedItem, priceLine } from './menuPrices';

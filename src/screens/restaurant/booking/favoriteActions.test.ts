@@ -5,8 +5,8 @@ import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/dat
 import { _DEL_FAVORITE_NEW, _SET_FAVORITE_NEW } from './favoriteActions';
 
 const nav = vi.hoisted(() => ({ calls: [] as unknown[][] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   showModal: (...args: unknown[]) => nav.calls.push(['showModal', ...args]),
 }));
 const sent = vi.hoisted(() => ({ events: [] as { eventName: string; attributes: Record<string, unknown> }[] }));

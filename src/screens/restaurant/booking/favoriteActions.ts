@@ -1,4 +1,5 @@
-import { MODAL_UN_LOGGED, showModal } from '@/app/navigation';
+import { showModal } from '@/app/navigation/navigationFunctions';
+import { MODAL_UN_LOGGED } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import { type AppThunk, type EstablishmentRecord, favorites, platformAlert } from '@/data';
 import { failureText } from '@/data/failureText';

@@ -6,8 +6,8 @@ import { ImageFullScreen } from './ImageFullScreen';
 import { RenderModalCampaing } from './RenderModalCampaing';
 
 const { dismissModal } = vi.hoisted(() => ({ dismissModal: vi.fn(() => Promise.resolve('')) }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   dismissModal,
 }));
 

@@ -7,8 +7,8 @@ import { recordEffects } from '@/data/testing/harness';
 import { type PersonDateTimeProps, PersonDateTimeSimpleStyleAtom } from './PersonDateTimeSimpleStyleAtom';
 
 const dismissed = vi.hoisted(() => ({ ids: [] as string[] }));
-vi.mock('@/app/navigation', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigation')>()),
+vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigation/navigationFunctions')>()),
   dismissModal: async (id: string) => {
     dismissed.ids.push(id);
     return id;

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { dismissModal } from '@/app/navigation';
+import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { minheigtheader } from '@/common';
 import { config } from '@/config';
 import { _SET_SEARCH_FILTERS, effects, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 import { showModalDown } from '@/app/navigation/navigationFunctions';
-import { CONTACT_SCREEN } from '@/app/screenTable';
+import { CONTACT_SCREEN } from '@/app/navigation/screenTable';
 import { moneyEntry } from '@/common/money';
 import { Toaster } from '@/common/Toaster';
 import { _GET_CARDS } from '@/data/actions/cardActions';

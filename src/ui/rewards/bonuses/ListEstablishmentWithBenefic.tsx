@@ -2,7 +2,7 @@ import { type ReactElement, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { dismissModal, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
-import { RESTAURANT_SCREEN } from '@/app/screenTable';
+import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { type BonusFields, bonusName } from '@/common/bonuses';
 import { secondsToString } from '@/common/countdown';
 import { getCroppedPicture } from '@/common/images';

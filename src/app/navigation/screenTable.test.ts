@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { REGISTRATIONS } from './registerScreens';
+import { REGISTRATIONS } from '../startup/registerScreens';
 import * as T from './screenTable';
 
 describe('screen table', () => {
@@ -36,7 +36,8 @@ describe('screen table', () => {
   });
 
   it('shows the same landing component under MAIN_SCREEN and SIGNIN', async () => {
-    expect(await T.SIGNIN.load()).toBe(await T.MAIN_SCREEN.load());
+    const load = (constant: T.ScreenConstant) => REGISTRATIONS.find(([s]) => s === constant)?.[2]();
+    expect(await load(T.SIGNIN)).toBe(await load(T.MAIN_SCREEN));
     expect(Object.isFrozen(T.HOME_SCREEN)).toBe(true);
   });
 });
