@@ -11,8 +11,10 @@ import {
   useAppSelector,
 } from '@/data';
 import type { SearchFiltersRecord, SearchHitRecord } from '@/data/records';
-import { CardSimpleAtom, cardDisplayRecord, LoadingCardSimpleStyleAtom } from '@/screens/home';
+import { CardSimpleAtom } from '@/ui/cards/CardSimpleAtom';
+import { cardDisplayRecord } from '@/ui/cards/cardRules';
 import { BackTitle } from '@/ui/headers';
+import { LoadingCardSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors } from '@/ui/theme';
 import { establishmentListRequest, type FilterChipRecord, type ListMode, pageHits } from './listQueries';
 import { ListDiscountSheet } from './parts/DiscountSheet';

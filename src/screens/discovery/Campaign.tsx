@@ -12,7 +12,8 @@ import {
   useAppSelector,
 } from '@/data';
 import type { SearchHitRecord } from '@/data/records';
-import { RestaurantCardV3, RestaurantCardV4 } from '@/screens/home';
+import { RestaurantCardV3 } from '@/ui/cards/RestaurantCardV3';
+import { RestaurantCardV4 } from '@/ui/cards/RestaurantCardV4';
 import { DiscountB, DiscountWIcon, LocationB, LocationSVG, RatingB, StartWIcon } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
 import { Checked } from '@/ui/search';

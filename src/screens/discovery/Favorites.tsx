@@ -4,8 +4,8 @@ import { dismissModal, popComponent, pushScreenEnterAnimationNoTabs } from '@/ap
 import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { myFavorites, selectUser, useAppDispatch, useAppSelector } from '@/data';
+import { _DEL_FAVORITE_NEW } from '@/data/actions/favoriteActions';
 import { LottieView } from '@/platform/lottie';
-import { _DEL_FAVORITE_NEW } from '@/screens/restaurant/booking';
 import { FAVORITES_ANIMATION } from '@/ui/animations';
 import { BackTitle } from '@/ui/headers';
 import { HeartNP } from '@/ui/icons';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HtmlSection } from '@/screens/restaurant/booking';
 import { Button } from '@/ui/buttons';
 import { ModalLayout } from '@/ui/frames';
+import { HtmlSection } from '@/ui/html/HtmlSection';
 import { colors, fontsPoppins } from '@/ui/theme';
 
 export interface ModalNextAvailableProps {

@@ -13,7 +13,9 @@ import {
   useAppSelector,
 } from '@/data';
 import type { SearchHitRecord } from '@/data/records';
-import { RestaurantCardV3, RestaurantCardV3NoMeili, RestaurantCardV4, RestaurantCardV4NoMeili } from '@/screens/home';
+import { RestaurantCardV3NoMeili, RestaurantCardV4NoMeili } from '@/ui/cards/RestaurantCardNoMeili';
+import { RestaurantCardV3 } from '@/ui/cards/RestaurantCardV3';
+import { RestaurantCardV4 } from '@/ui/cards/RestaurantCardV4';
 import { BackTitle } from '@/ui/headers';
 import { colors } from '@/ui/theme';
 import { CheckedSimple } from './CheckedSimple';

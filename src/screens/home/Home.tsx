@@ -16,9 +16,11 @@ import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunct
 import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/app/navigation/screenTable';
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
+import { currentUser } from '@/data/track';
 import { markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
+import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors } from '@/ui/theme';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { prepareRow } from './homeQueries';
@@ -35,9 +37,7 @@ import { ImageTextSimpleAtom } from './parts/ImageTextSimpleAtom';
 import { ListRestaurant } from './parts/ListRestaurant';
 import { NotificationBonusActive } from './parts/NotificationBonusActive';
 import { ReferralPopup } from './parts/ReferralPopup';
-import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from './parts/Skeletons';
 import { TitleSeeAllSimpleAtom } from './parts/TitleSeeAllSimpleAtom';
-import { currentUser } from './parts/track';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 
 // One empty record, so selectors never hand back a new object for the same state.

@@ -1,5 +1,5 @@
-import { businessClock } from './businessClock';
-import type { Fields } from './cardRules';
+import { businessClock } from '@/common/businessClock';
+import type { Fields } from '@/ui/cards/cardRules';
 
 /** The search filters as Home reads them. */
 export interface HomeFilters {

@@ -1,6 +1,6 @@
 import { distanceFromPoint } from '@/common';
 import { store, type UserRecord } from '@/data';
-import type { Fields } from './cardRules';
+import type { Fields } from '@/ui/cards/cardRules';
 import type { HomeFilters } from './homeQueries';
 
 export type AnyState = ReturnType<typeof store.getState>;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceDate } from './businessClock';
+import { deviceDate } from '@/common/businessClock';
 import { bonusCountdownText, categoryCaption, countdownTicks, filterPillText, noResultsSentence } from './homeText';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { hoursRangeLowerCase, secondsToString } from '@/common';
-import { deviceDate, hour12 } from './businessClock';
+import { deviceDate, hour12 } from '@/common/businessClock';
 
 dayjs.locale('es');
 

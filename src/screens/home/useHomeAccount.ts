@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
+import { deviceDate } from '@/common/businessClock';
 import { iPlaces, payAccounts, type Query, reservations, UPDATE_USER } from '@/data';
 import { appState } from '@/platform/appState';
 import { crashlog } from '@/platform/crashlog';
 import { storage } from '@/platform/storage';
-import { deviceDate } from './businessClock';
-import type { Fields } from './cardRules';
+import type { Fields } from '@/ui/cards/cardRules';
 import { activeReservationsQuery, referralDecision } from './homeQueries';
 import { asList, asRecord, configValue, dispatch, type Id, logFailure, stateOf } from './homeState';
 

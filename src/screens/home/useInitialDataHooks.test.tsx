@@ -7,7 +7,7 @@ import * as data from '@/data';
 import { emitAppStateForTests } from '@/platform/appState';
 import { clearCrashLogForTests, recordedCrashLog } from '@/platform/crashlog';
 import { installStorageFake, storage } from '@/platform/storage';
-import { cardPhotoUri } from './cards/cardPhoto';
+import { cardPhotoUri } from '@/ui/cards/cardPhoto';
 import { useBonusCountdown } from './parts/NotificationBonusActive';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 import { sendFirstSearches } from './warmUp';

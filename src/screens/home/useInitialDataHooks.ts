@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { useSelector } from 'react-redux';
 import { _SEND_DATA_PINPOINT, categoriesDefault, EVENTS_RUDDERSTACK, nameStorage, placeDefault } from '@/common';
+import { deviceDate } from '@/common/businessClock';
 import {
   _GET_CASHBACK_GLOBAL,
   _SET_SEARCH_FILTERS,
@@ -12,8 +13,7 @@ import {
 } from '@/data';
 import { appState } from '@/platform/appState';
 import { storage } from '@/platform/storage';
-import { deviceDate } from './businessClock';
-import type { Fields } from './cardRules';
+import type { Fields } from '@/ui/cards/cardRules';
 import { type HomeFilters, hourOf, withoutTestHits, zoneChosen, zoneOf } from './homeQueries';
 import {
   type AnyState,

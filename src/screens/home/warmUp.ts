@@ -1,7 +1,7 @@
 import { Image, Platform } from 'react-native';
+import { deviceDate } from '@/common/businessClock';
 import { iHotDiscount, iNewRestaurant } from '@/data';
-import { deviceDate } from './businessClock';
-import { cardPhotoUri } from './cards/cardPhoto';
+import { cardPhotoUri } from '@/ui/cards/cardPhoto';
 import { hourOf, prepareRow, withoutTestHits, zoneOf } from './homeQueries';
 import { asList, asRecord, asUser, stateOf } from './homeState';
 

@@ -1,9 +1,7 @@
-// The booking block, the confirmation, the information blocks and the favourite actions that the profile hosts;
-// they live in ./booking.
+// The booking block, the confirmation and the information blocks that the profile hosts (they live in ./booking),
+// and the favourite actions it dispatches.
+export { _DEL_FAVORITE_NEW, _SET_FAVORITE_NEW, type FavoriteOutcome } from '@/data/actions/favoriteActions';
 export {
-  _DEL_FAVORITE_NEW,
-  _SET_FAVORITE_NEW,
-  type FavoriteOutcome,
   Ratings,
   RenderModalCampaing,
   RestaurantCalifications,

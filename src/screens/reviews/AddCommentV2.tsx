@@ -16,11 +16,11 @@ import {
 import { KeyboardAwareScrollView, useKeyboardInset } from '@/platform/keyboard';
 import { LottieView } from '@/platform/lottie';
 import { launchImageLibrary } from '@/platform/media';
-import { StarRow } from '@/screens/restaurant/booking';
 import { STAR } from '@/ui/animations';
 import { Button } from '@/ui/buttons';
 import { CleanB, CloseG, EnviromentB, FoodB, ServiceB, TimerB } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
+import { StarRow } from '@/ui/ratings/StarRow';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { MediaStrip } from './parts/MediaStrip';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { popComponent } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common';
 import { effects, type RatingRecord, rating } from '@/data';
-import { ReviewCard } from '@/screens/restaurant/booking';
 import { BackTitle } from '@/ui/headers';
 import { ignore } from '@/ui/ignore';
+import { ReviewCard } from '@/ui/ratings/ReviewCard';
 import { colors } from '@/ui/theme';
 
 export interface RestaurantAllRatingProps {

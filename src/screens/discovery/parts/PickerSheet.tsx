@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { metrics } from '@/common';
-import { BackArrowClose } from '@/screens/restaurant/booking';
+import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { LocationB } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BackArrowClose } from '@/screens/restaurant/booking';
 import { ButtonNew } from '@/ui/buttons';
+import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
 
 /** The confirmation before a favourite is removed. */

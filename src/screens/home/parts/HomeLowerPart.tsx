@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { ALLESTABLISHMENTRECOMMENTFORYOU } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
+import { LoadingCardSimpleStyleAtom, LoadingCitiesSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { BannerReferido } from './BannerReferido';
 import { ListRestaurant } from './ListRestaurant';
-import { LoadingCardSimpleStyleAtom, LoadingCitiesSimpleStyleAtom } from './Skeletons';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
 
 type Fields = Record<string, unknown>;

@@ -2,12 +2,12 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { ALLESTABLISHMENT } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
+import { currentUser, trackEvent } from '@/data/track';
 import { CategoryW } from '@/ui/icons';
+import { mediaImage } from '@/ui/images/mediaImage';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { categoryCaption } from '../homeText';
-import { mediaImage } from './homeImages';
-import { currentUser, trackEvent } from './track';
 
 interface BubbleProps {
   text?: string;

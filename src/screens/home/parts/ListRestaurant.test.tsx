@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_CONFIGURATIONS, RESET_SESSION, store } from '@/data';
-import { cardDisplayRecord, ListRestaurant, pixosBonusValue } from './ListRestaurant';
+import { cardDisplayRecord } from '@/ui/cards/cardRules';
+import { ListRestaurant, pixosBonusValue } from './ListRestaurant';
 
-vi.mock('./track', () => ({ trackEvent: () => undefined, currentUser: () => ({}) }));
+vi.mock('@/data/track', () => ({ trackEvent: () => undefined, currentUser: () => ({}) }));
 
 const hits = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

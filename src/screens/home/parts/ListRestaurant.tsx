@@ -12,13 +12,14 @@ import { useSelector } from 'react-redux';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { POINTS_SCREEN } from '@/app/navigation/screenTable';
 import { currencyFormatter, metrics } from '@/common';
+import { CardSimpleAtom } from '@/ui/cards/CardSimpleAtom';
+import { cardDisplayRecord } from '@/ui/cards/cardRules';
 import { IconSearchB } from '@/ui/icons';
+import { BundledImage } from '@/ui/images/BundledImage';
+import { LoadingCardSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableWithoutFeedback } from '@/ui/touchables';
-import { CardSimpleAtom } from '../cards/CardSimpleAtom';
 import { noResultsSentence } from '../homeText';
-import { BundledImage } from './BundledImage';
-import { LoadingCardSimpleStyleAtom } from './Skeletons';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
 
 // One empty record, so selectors never hand back a new object for the same state.
@@ -27,37 +28,6 @@ const NONE: Record<string, unknown> = Object.freeze({});
 const W = metrics.screenWidth;
 const isIOS = Platform.OS === 'ios';
 type Fields = Record<string, unknown>;
-
-const DISPLAY_FIELDS = [
-  'establishment_branch_address',
-  'category',
-  'category_main',
-  'distance',
-  '_geoDistance',
-  'product_discounts_available',
-  'min_discount_by_establishment_by_city_today',
-  'max_discount_by_establishment_by_city_today',
-  'fidelizations_multiplier',
-  'establishment_branch_fidelizations_multiplier',
-  'discounts_available_today',
-  'cashback',
-  'next_discount_available',
-  'discounts_available_quantity',
-  'discount_hours_available',
-] as const;
-
-/** The display record of the Home card, built from a search hit. */
-export function cardDisplayRecord(hit: Fields, totalmemory?: number): Fields {
-  const value: Fields = {
-    image: hit.cover_path,
-    text: hit.name,
-    total_rating_score: hit.total_rating_score ?? hit.rating_score,
-    total_rating_quantity: hit.total_rating_quantity ?? hit.establishment_rating_quantity,
-    totalmemory,
-  };
-  for (const key of DISPLAY_FIELDS) value[key] = hit[key];
-  return value;
-}
 
 /** The bonus value of the 25k conversion tier in configuration entry 92; 0 when the entry is missing or unreadable. */
 export function pixosBonusValue(list: unknown): number | string {

@@ -17,7 +17,7 @@ vi.mock('@/app/navigation/navigationFunctions', () => {
   };
 });
 const sent = vi.hoisted(() => ({ events: [] as unknown[], toasts: [] as unknown[] }));
-vi.mock('./track', () => ({ trackEvent: (name: string, attrs: unknown) => sent.events.push([name, attrs]) }));
+vi.mock('@/data/track', () => ({ trackEvent: (name: string, attrs: unknown) => sent.events.push([name, attrs]) }));
 vi.mock('@/common', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common')>()),
   Toaster: (t: unknown) => {

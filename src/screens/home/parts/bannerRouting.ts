@@ -7,7 +7,7 @@ import {
 } from '@/app/navigation/navigationFunctions';
 import { ALLESTABLISHMENT, MODAL_HTML, RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getFullPicture, Toaster } from '@/common';
-import { trackEvent } from './track';
+import { trackEvent } from '@/data/track';
 
 type Fields = Record<string, unknown>;
 

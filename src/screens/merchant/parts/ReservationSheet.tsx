@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayjs, getCroppedPicture } from '@/common';
-import { ListTextItem } from '@/screens/restaurant/booking';
 import { images } from '@/ui/images';
+import { ListTextItem } from '@/ui/lists/ListTextItem';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { type AgendaEntry, agendaActions } from '../agenda';

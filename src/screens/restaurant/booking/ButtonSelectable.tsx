@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
+import { ListTextItem } from '@/ui/lists/ListTextItem';
 import { hourText, toNumber } from './bookingText';
-import { ListTextItem } from './ListTextItem';
 
 export interface ButtonSelectableProps {
   value?: number | string;

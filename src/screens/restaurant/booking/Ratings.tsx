@@ -5,9 +5,9 @@ import { ADD_COMMENT, RESTAURANTALLRATING } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import { type RatingRecord, type ReservationRecord, useAppDispatch } from '@/data';
 import { colors, fontsPoppins, metricsFontSize, TouchableOpacity, windowWidth } from '@/ui';
+import { ReviewCard } from '@/ui/ratings/ReviewCard';
+import { StarRow } from '@/ui/ratings/StarRow';
 import { hasFields } from './bookingText';
-import { ReviewCard } from './ReviewCard';
-import { StarRow } from './StarRow';
 
 export interface RatingsProps {
   reservationData?: Partial<ReservationRecord> | null;

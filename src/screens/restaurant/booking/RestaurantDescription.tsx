@@ -36,8 +36,8 @@ import {
   windowWidth,
 } from '@/ui';
 import { CustomCalloutUser } from '@/ui/atoms/CustomCalloutUser';
+import { HtmlSection } from '@/ui/html/HtmlSection';
 import { type DescribedItem, describedList, joinDescriptions, priceLevel, safeWebLink } from './descriptionLists';
-import { HtmlSection } from './HtmlSection';
 
 export interface DescriptionBranch {
   address?: string | null;

@@ -5,7 +5,7 @@ import { RESTAURANTALLMENU } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import { useAppDispatch } from '@/data';
 import { colors, fontsPoppins, metricsFontSize, TouchableOpacity, windowWidth } from '@/ui';
-import { Saucer, type SaucerProps } from './Saucer';
+import { Saucer, type SaucerProps } from '@/ui/cards/Saucer';
 
 export interface MenuDiscount {
   id?: number | string;

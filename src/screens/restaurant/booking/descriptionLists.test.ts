@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { htmlSource } from '@/ui/html/HtmlSection';
 import { describedList, joinDescriptions, priceLevel, safeWebLink } from './descriptionLists';
-import { htmlSource } from './HtmlSection';
 
 describe('description helpers', () => {
   it.each([

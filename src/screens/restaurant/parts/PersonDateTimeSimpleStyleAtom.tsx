@@ -5,12 +5,12 @@ import { minheigtheader } from '@/common';
 import { config } from '@/config';
 import { _SET_SEARCH_FILTERS, effects, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';
 import { openURL } from '@/platform/device';
+import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { CloseB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl, PERSONS } from '../personDateTime';
-import { BackArrowClose } from './BackArrowClose';
 
 export interface PersonDateTimeProps {
   isRestaurantProfile?: boolean;

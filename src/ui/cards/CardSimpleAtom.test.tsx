@@ -10,7 +10,7 @@ vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
   pushScreenEnterAnimationNoTabs: (...args: unknown[]) => pushes.calls.push(args),
 }));
 const events = vi.hoisted(() => ({ sent: [] as unknown[][] }));
-vi.mock('../parts/track', () => ({
+vi.mock('@/data/track', () => ({
   trackEvent: (...args: unknown[]) => events.sent.push(args),
   currentUser: () => ({}),
 }));

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { colors, fontsv2, TouchableOpacity } from '@/ui';
+import { colors } from '../theme/colors';
+import { fontsv2 } from '../theme/fonts';
+import { TouchableOpacity } from '../touchables/TouchableOpacity';
 
 export interface ListTextItemProps {
   text?: string;

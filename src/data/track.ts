@@ -1,5 +1,5 @@
 import { _SEND_DATA_PINPOINT } from '@/common';
-import { store } from '@/data';
+import { store } from './store';
 
 /** Sends a track event through the store's analytics action; analytics never interrupt the user. */
 export function trackEvent(eventName: string, attributes: Record<string, unknown>, type: 'TRACK' | 'SCREEN' = 'TRACK') {

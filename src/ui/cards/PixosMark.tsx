@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { colors, fontsPoppins } from '@/ui/theme';
-import { multiplierMark } from '../cardRules';
-import { BundledImage } from '../parts/BundledImage';
+import { BundledImage } from '../images/BundledImage';
+import { multiplierMark } from './cardRules';
 
 /** The Pixos multiplier mark: the logo, with its own "x5", "x3" or "x2" picture; nothing for a multiplier of 1. */
 export function PixosMark({ record, style }: { record: object; style?: ViewStyle }) {

@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showModal } from '@/app/navigation/navigationFunctions';
 import { IMAGE_FULL_SCREEN } from '@/app/navigation/screenTable';
 import { getCroppedPicture } from '@/common';
-import { colors, DefaultImage, fontsPoppins, metricsFontSize, Platery, TouchableOpacity, windowWidth } from '@/ui';
+import { DefaultImage } from '../atoms/DefaultImage';
+import { Platery } from '../icons/vectorIcons';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { metricsFontSize } from '../theme/metricsFontSize';
+import { windowWidth } from '../theme/windowSize';
+import { TouchableOpacity } from '../touchables/TouchableOpacity';
 import { discountLabel, type PricedItem, priceLine } from './menuPrices';
 import { SpecificDiscount } from './SpecificDiscount';
 

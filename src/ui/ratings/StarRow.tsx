@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, StartSVG, TouchableOpacity, windowWidth } from '@/ui';
+import { StartSVG } from '../icons/vectorIcons';
+import { colors } from '../theme/colors';
+import { windowWidth } from '../theme/windowSize';
+import { TouchableOpacity } from '../touchables/TouchableOpacity';
 
 export interface StarRowProps {
   rating: number;

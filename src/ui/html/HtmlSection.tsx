@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { HtmlView } from '@/platform/html';
-import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { metricsFontSize } from '../theme/metricsFontSize';
+import { windowWidth } from '../theme/windowSize';
 
 export interface HtmlSectionProps {
   content?: string | null;

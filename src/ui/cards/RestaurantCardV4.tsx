@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getCroppedPicture } from '@/common';
+import { hour12 } from '@/common/businessClock';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { hour12 } from '../businessClock';
 import {
   cardOrigin,
   cashbackInForce,
@@ -14,7 +14,7 @@ import {
   oneDecimal,
   parseHourEntries,
   rangeLabel,
-} from '../cardRules';
+} from './cardRules';
 import { ListCardRow } from './ListCardRow';
 import { openRestaurant } from './openRestaurant';
 

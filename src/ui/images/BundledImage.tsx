@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { mediaImage } from './homeImages';
+import { mediaImage } from './mediaImage';
 
 interface Props {
   paths: string[];

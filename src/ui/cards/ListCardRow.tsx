@@ -4,7 +4,7 @@ import { getCroppedPicture, metrics } from '@/common';
 import { BrisolaPayG, LocationDSVG, StartYH } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { oneDecimal } from '../cardRules';
+import { oneDecimal } from './cardRules';
 
 const W = metrics.screenWidth;
 

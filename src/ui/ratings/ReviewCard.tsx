@@ -4,7 +4,12 @@ import { MAIN_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation
 import { DETAILREVIEW } from '@/app/navigation/screenTable';
 import { currencyFormatter, dayjs, getCroppedPicture, getCroppedPictureHeigthAuto, isAvailableReview } from '@/common';
 import { type RatingRecord, selectEstablishment, useAppSelector } from '@/data';
-import { colors, fontsPoppins, metricsFontSize, PlayW, StarY, TouchableOpacity, windowWidth } from '@/ui';
+import { PlayW, StarY } from '../icons/vectorIcons';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { metricsFontSize } from '../theme/metricsFontSize';
+import { windowWidth } from '../theme/windowSize';
+import { TouchableOpacity } from '../touchables/TouchableOpacity';
 
 export interface ReviewCardProps extends RatingRecord {
   componentname?: string;

@@ -4,7 +4,7 @@ import { getCroppedPicture, metrics } from '@/common';
 import { BrisolaPayG, LocationDSVG, StartYH } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { cardOrigin, cashbackInForce, type FilterChip, isSet, oneDecimal, rowLabel, rowSoldOut } from '../cardRules';
+import { cardOrigin, cashbackInForce, type FilterChip, isSet, oneDecimal, rowLabel, rowSoldOut } from './cardRules';
 import { ListCardRow } from './ListCardRow';
 import { openRestaurant } from './openRestaurant';
 

@@ -3,10 +3,11 @@ import 'dayjs/locale/es';
 import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
+import { hour12 } from '@/common/businessClock';
 import { BrisolaPayNGe, LocationSVGB, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
-import { hour12 } from '../businessClock';
+import { BundledImage } from '../images/BundledImage';
 import {
   cardOrigin,
   cashbackInForce,
@@ -18,8 +19,7 @@ import {
   nextDiscountDate,
   oneDecimal,
   parseHourEntries,
-} from '../cardRules';
-import { BundledImage } from '../parts/BundledImage';
+} from './cardRules';
 import { openRestaurant } from './openRestaurant';
 import { PixosMark } from './PixosMark';
 

@@ -1,8 +1,11 @@
 import { showModal } from '@/app/navigation/navigationFunctions';
 import { MODAL_UN_LOGGED } from '@/app/navigation/screenTable';
 import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
-import { type AppThunk, type EstablishmentRecord, favorites, platformAlert } from '@/data';
 import { failureText } from '@/data/failureText';
+import { platformAlert } from '../effects';
+import type { EstablishmentRecord } from '../records';
+import { favorites } from '../services';
+import type { AppThunk } from '../store';
 
 /** The establishment as the restaurant screen holds it, with the branch's zone added. */
 export type FavoriteEstablishment = Partial<EstablishmentRecord> & { zone?: unknown; [key: string]: unknown };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hour12 } from './businessClock';
+import { hour12 } from '@/common/businessClock';
 import {
   cardClickEvent,
   cardOrigin,

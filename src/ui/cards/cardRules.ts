@@ -1,4 +1,4 @@
-import { businessClock, minuteOfDay } from './businessClock';
+import { businessClock, minuteOfDay } from '@/common/businessClock';
 
 /** Records from the server are read field by field; any field may be missing or of an unexpected type. */
 export type Fields = Record<string, unknown>;
@@ -246,4 +246,35 @@ export function oneDecimal(value: unknown): string {
 export function lastSeatsLine(quantity: unknown): string | null {
   const n = Number(quantity);
   return Number.isInteger(n) && n >= 1 && n <= 5 ? `Últimos ${n} cupos disponibles` : null;
+}
+
+const DISPLAY_FIELDS = [
+  'establishment_branch_address',
+  'category',
+  'category_main',
+  'distance',
+  '_geoDistance',
+  'product_discounts_available',
+  'min_discount_by_establishment_by_city_today',
+  'max_discount_by_establishment_by_city_today',
+  'fidelizations_multiplier',
+  'establishment_branch_fidelizations_multiplier',
+  'discounts_available_today',
+  'cashback',
+  'next_discount_available',
+  'discounts_available_quantity',
+  'discount_hours_available',
+] as const;
+
+/** The display record of the Home card, built from a search hit. */
+export function cardDisplayRecord(hit: Fields, totalmemory?: number): Fields {
+  const value: Fields = {
+    image: hit.cover_path,
+    text: hit.name,
+    total_rating_score: hit.total_rating_score ?? hit.rating_score,
+    total_rating_quantity: hit.total_rating_quantity ?? hit.establishment_rating_quantity,
+    totalmemory,
+  };
+  for (const key of DISPLAY_FIELDS) value[key] = hit[key];
+  return value;
 }

@@ -4,11 +4,15 @@ import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
+import { hour12 } from '@/common/businessClock';
+import { trackEvent } from '@/data/track';
 import { afterPaint } from '@/platform/idle';
 import { BrisolaPayAroundGreen, DiscountPink, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { hour12 } from '../businessClock';
+import { BundledImage } from '../images/BundledImage';
+import { Shimmer } from '../skeleton/Skeletons';
+import { cardPhotoUri } from './cardPhoto';
 import {
   cardClickEvent,
   cardOrigin,
@@ -22,11 +26,7 @@ import {
   oneDecimal,
   parseHourEntries,
   topPercentageEntries,
-} from '../cardRules';
-import { BundledImage } from '../parts/BundledImage';
-import { Shimmer } from '../parts/Skeletons';
-import { trackEvent } from '../parts/track';
-import { cardPhotoUri } from './cardPhoto';
+} from './cardRules';
 import { openRestaurant } from './openRestaurant';
 import { PixosMark } from './PixosMark';
 

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, DividerRoundGray, fontsPoppins, metricsFontSize } from '@/ui';
+import { DividerRoundGray } from '../icons/vectorIcons';
+import { colors } from '../theme/colors';
+import { fontsPoppins } from '../theme/fontsPoppins';
+import { metricsFontSize } from '../theme/metricsFontSize';
 import type { PriceLine } from './menuPrices';
 
 export interface SpecificDiscountProps {
