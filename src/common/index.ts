@@ -1,12 +1,10 @@
 // Shared vocabulary, utilities and analytics. No side effects at import beyond reading settings and the window.
 
 export * from './checkoutProps';
-export * from './constants/brands';
 export * from './constants/discountLabels';
 export * from './constants/events';
 export * from './constants/hours';
 export * from './constants/seeds';
-export * from './constants/status';
 export * from './constants/tables';
 export type * from './constants/types';
 export * from './countdown';
@@ -16,8 +14,6 @@ export * from './device';
 export * from './digits';
 export * from './discounts';
 export * from './distance';
-export * from './fetchers';
-export * from './firebase';
 export * from './flatten';
 export * from './formErrors';
 export * from './html';

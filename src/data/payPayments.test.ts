@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { amountLetterColor, paymentStatusRow } from '@/ui/status/paymentStatus';
 import { colors } from '@/ui/theme/colors';
 import {
-  amountLetterColor,
   asyncPaymentUrlOf,
   cardTopUpAllowed,
   firstPaymentOf,
@@ -12,7 +12,6 @@ import {
   otherMethodCharge,
   paymentCreateParams,
   paymentMethodLabel,
-  paymentStatusRow,
   paymentTypeTitle,
   payPaymentQueries,
 } from './payPayments';

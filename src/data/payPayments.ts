@@ -1,8 +1,6 @@
 // A wallet movement or a payment through the wallet ("pay-payments"): the record, its value vocabularies with their
 // labels, the queries with their reply shapes, and the body of a payment or top-up. The app never patches or
 // removes a movement; it re-reads it.
-import { statusBrisolaPayUser, statusBrisolaPayUserLetter, type WalletStatusRow } from '@/common/constants/status';
-import { colors } from '@/ui/theme/colors';
 import type { Query } from './query';
 
 export type PayPaymentType =
@@ -114,20 +112,6 @@ export function merchantPaymentTitle(type: string | undefined): string {
   return `Pago de ${kinds[type ?? ''] ?? type ?? ''}`;
 }
 
-const UNNAMED: WalletStatusRow = { color: colors.grayFonts, name: 'Sin nombre' };
-
-/** Label and colour of a status; `letter` takes the table without "activate_after_date" (its colour then grey). */
-export function paymentStatusRow(status: string | undefined, letter = false): WalletStatusRow {
-  const table = letter ? statusBrisolaPayUserLetter : statusBrisolaPayUser;
-  const row = Object.hasOwn(table, status ?? '') ? table[status as string] : undefined;
-  if (row) return row;
-  if (letter && Object.hasOwn(statusBrisolaPayUser, status ?? '')) {
-    // the letter table lacks the row: the name stays, the colour falls back to grey
-    return { color: colors.grayFonts, name: statusBrisolaPayUser[status as string]?.name ?? UNNAMED.name };
-  }
-  return UNNAMED;
-}
-
 /** Unsettled movements keep the wallet polling. */
 export function isUnsettled(status: string | undefined): boolean {
   return status === 'pending' || status === 'activate_after_date';
@@ -136,11 +120,6 @@ export function isUnsettled(status: string | undefined): boolean {
 /** Whether a movement credits the user's wallet. */
 export function isCredit(movement: Pick<PayPaymentRecord, 'operation'>): boolean {
   return movement.operation === '+';
-}
-
-/** Colour of a movement's amount: grey while pending or after a refusal or cancellation, black otherwise. */
-export function amountLetterColor(status: string | undefined): string {
-  return status === 'canceled' || status === 'pending' || status === 'rejected' ? colors.grayFonts : colors.black;
 }
 
 const METHOD_LABELS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { setUserProperties } from '@/common';
 import { _GET_REVIEW_UNSEEN, store, type UserRecord } from '@/data';
+import { setUserProperties } from '@/data/firebase';
 import { dynamicLinks } from '@/platform/links';
 import { messaging, type RemoteMessage } from '@/platform/push';
 import { appPlatform } from '../appPlatform';

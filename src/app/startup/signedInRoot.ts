@@ -1,4 +1,6 @@
 import { getTotalMemory } from '@/common/device';
+import { _GET_CONFIGURATIONS } from '@/data/actions/configActions';
+import { UPDATE_USER } from '@/data/actionTypes';
 import {
   balancegeneral,
   getBannersQuery,
@@ -6,9 +8,7 @@ import {
   getNotClaimedReservation,
   getPersonalize,
   reservationsBrisolaPay,
-} from '@/common/fetchers';
-import { _GET_CONFIGURATIONS } from '@/data/actions/configActions';
-import { UPDATE_USER } from '@/data/actionTypes';
+} from '@/data/fetchers';
 import type { UserRecord } from '@/data/records';
 import { store } from '@/data/store';
 import { type LaunchData, pushTabBasedApp } from '../navigation/rootLayouts';

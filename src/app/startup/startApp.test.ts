@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as device from '@/common/device';
-import * as common from '@/common/fetchers';
 import * as configActions from '@/data/actions/configActions';
 import * as client from '@/data/client';
+import * as common from '@/data/fetchers';
 import { store } from '@/data/store';
 import { installLocationFake, PERMISSION_DENIED } from '@/platform/location';
 import { Navigation } from '@/platform/navigation';
@@ -12,8 +12,8 @@ import { DEFAULT_OPTIONS, startApp } from './startApp';
 
 // Start-up's collaborators answer as each road needs; the sequence itself is what runs for real.
 vi.mock('@/common/device', () => ({ getTotalMemory: vi.fn(async () => 3.5) }));
-vi.mock('@/common/fetchers', async (original) => ({
-  ...(await original<typeof import('@/common/fetchers')>()),
+vi.mock('@/data/fetchers', async (original) => ({
+  ...(await original<typeof import('@/data/fetchers')>()),
   balancegeneral: vi.fn(async () => 120000),
   getBannersQuery: vi.fn(async () => [{ id: 1, location_screen: 'home' }]),
   getPersonalize: vi.fn(async () => [{ id: 9, distance: 1.2 }]),

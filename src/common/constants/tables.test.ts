@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brands } from './brands';
+import { brands } from '@/ui/icons/brands';
 import { discountsVailableFrom, discountsVailableFromEqu, discountsVailableFromEquOld } from './discountLabels';
 import { EVENTS_RUDDERSTACK } from './events';
 import { hoursRange, hoursRangeLowerCase } from './hours';

@@ -5,7 +5,6 @@ import { appPlatform } from '@/app/appPlatform';
 import { dismissModal, showModal, showModalDown } from '@/app/navigation/navigationFunctions';
 import { BRISOLA_PAY_RECHARGE } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
-import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getFullPicture } from '@/common/images';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import {
@@ -21,6 +20,7 @@ import {
 } from '@/data';
 import { BackTitle, colors, fontsPoppins, LocationNG, metricsFontSize, TouchableWithoutFeedback } from '@/ui';
 import { SearchBoxV3 } from '@/ui/search';
+import { statusDic, statusDicColors } from '@/ui/status/status';
 
 type Fields = Record<string, unknown>;
 

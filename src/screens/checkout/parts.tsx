@@ -1,12 +1,12 @@
 // Small drawn parts of the checkout: the campaign pop-ups, the terms sheet and the method line.
 import { type ReactElement, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { brands } from '@/common/constants/brands';
 import { getFullPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
 import type { BranchCampaignRecord } from '@/data';
 import { HtmlView } from '@/platform/html';
 import { CloseW, colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
+import { brands } from '@/ui/icons/brands';
 
 type Fields = Record<string, unknown>;
 

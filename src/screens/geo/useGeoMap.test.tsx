@@ -9,7 +9,7 @@ import { useGeoMap } from './useGeoMap';
 
 const sent = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
 vi.mock('@/common/pinpoint', () => ({ _SEND_DATA_PINPOINT: () => () => undefined }));
-vi.mock('@/common/firebase', () => ({ trackScreenView: async () => undefined }));
+vi.mock('@/data/firebase', () => ({ trackScreenView: async () => undefined }));
 vi.mock('@/common/device', () => ({ getTotalMemory: async () => 8 }));
 vi.mock('@/app/appPlatform', () => ({ appPlatform: () => 'android' }));
 vi.mock('@/platform/navigation', () => ({ useComponentDidAppear: () => undefined }));

@@ -5,10 +5,8 @@ import { GEO_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/
 import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { getTotalMemory } from '@/common/device';
-import { trackScreenView } from '@/common/firebase';
 import { getFullPicture } from '@/common/images';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
-import { UseLocation } from '@/common/useLocation';
 import {
   _LOAD_CURRENT_USER,
   mailisearch,
@@ -20,6 +18,8 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
+import { trackScreenView } from '@/data/firebase';
+import { UseLocation } from '@/data/useLocation';
 import { appState } from '@/platform/appState';
 import type { Region } from '@/platform/maps';
 import { useComponentDidAppear } from '@/platform/navigation';

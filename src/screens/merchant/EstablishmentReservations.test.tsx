@@ -12,7 +12,7 @@ vi.mock('@/common/Toaster', () => ({
     return 'toast';
   },
 }));
-vi.mock('@/common/firebase', () => ({ trackScreenView: async () => {} }));
+vi.mock('@/data/firebase', () => ({ trackScreenView: async () => {} }));
 vi.mock('@/app/navigation/navigationFunctions', () => ({
   dismissModal: async () => 'x',
   popComponent: async () => 'x',

@@ -1,11 +1,13 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { dismissModal, popComponent } from '@/app/navigation/navigationFunctions';
-import { deviceToday, getFullPicture, statusReservation, Toaster, trackScreenView } from '@/common';
+import { deviceToday, getFullPicture, Toaster } from '@/common';
 import { readReservation, reservations, reservationsWS, useAppSelector } from '@/data';
+import { trackScreenView } from '@/data/firebase';
 import type { PickerItem, PickerValue } from '@/platform/pickerSelect';
 import { BackB } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
+import { statusReservation } from '@/ui/status/status';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import {

@@ -1,6 +1,7 @@
 // The agenda's data: the 100-day window around a reference instant, its query, the rows and what each status allows.
-import { dayjs, statusReservation } from '@/common';
+import { dayjs } from '@/common';
 import type { Query } from '@/data';
+import { statusReservation } from '@/ui/status/status';
 
 const DAY_MS = 86_400_000;
 export const DAYS_BEFORE = 15;

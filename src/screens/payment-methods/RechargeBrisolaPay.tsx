@@ -1,7 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dismissModal, goingToHome } from '@/app/navigation/navigationFunctions';
-import { brands } from '@/common/constants/brands';
 import { metrics } from '@/common/metrics';
 import {
   _GET_CARDS,
@@ -26,6 +25,7 @@ import {
   ModalV3,
   metricsFontSize,
 } from '@/ui';
+import { brands } from '@/ui/icons/brands';
 import {
   amountFieldText,
   CardVerificationSheets,

@@ -18,6 +18,9 @@ vi.mock('@/common', async (importOriginal) => ({
     async () => {
       sent.events.push(eventName);
     },
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
   trackScreenView: async () => undefined,
 }));
 

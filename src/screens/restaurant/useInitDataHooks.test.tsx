@@ -11,6 +11,9 @@ import { type RestaurantDataProps, useInitDataHooks } from './useInitDataHooks';
 vi.mock('@/common', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/common')>()),
   _SEND_DATA_PINPOINT: () => async () => undefined,
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
   trackScreenView: async () => undefined,
 }));
 

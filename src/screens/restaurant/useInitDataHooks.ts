@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, trackScreenView } from '@/common';
+import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK } from '@/common';
 import {
   type BranchCampaignRecord,
   type EstablishmentRecord,
@@ -12,6 +12,7 @@ import {
   useAppSelector,
 } from '@/data';
 import { failureText } from '@/data/failureText';
+import { trackScreenView } from '@/data/firebase';
 import { appState } from '@/platform/appState';
 import { drawNow } from '@/platform/idle/drawNow';
 import { bookingGate, findChip, preConfirmAttributes, selectedDiscountAttributes } from './bookingStart';

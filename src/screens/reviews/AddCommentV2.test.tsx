@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as common from '@/common';
 import * as data from '@/data';
+import * as firebase from '@/data/firebase';
 import { AddCommentV2 } from './AddCommentV2';
 
 vi.mock('@/app/navigation/navigationFunctions', async (importOriginal) => ({
@@ -26,7 +27,7 @@ beforeEach(() => {
     toasts.push(t);
     return 'toast';
   });
-  vi.spyOn(common, 'trackScreenView').mockResolvedValue(undefined);
+  vi.spyOn(firebase, 'trackScreenView').mockResolvedValue(undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dismissModal, showOverlay } from '@/app/navigation/navigationFunctions';
 import { UPLOADPHOTO } from '@/app/navigation/screenTable';
-import { getFullPicture, isAvailableReview, metrics, Toaster, trackScreenView } from '@/common';
+import { getFullPicture, isAvailableReview, metrics, Toaster } from '@/common';
 import {
   configValue,
   establishmentMenuItems,
@@ -13,6 +13,7 @@ import {
   sendOnce,
   useAppSelector,
 } from '@/data';
+import { trackScreenView } from '@/data/firebase';
 import { KeyboardAwareScrollView, useKeyboardInset } from '@/platform/keyboard';
 import { LottieView } from '@/platform/lottie';
 import { launchImageLibrary } from '@/platform/media';

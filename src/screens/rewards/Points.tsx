@@ -2,14 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changeTabPassProps, popComponent, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { ALLESTABLISHMENT, INFORMATIONPIXOS } from '@/app/navigation/screenTable';
-import {
-  _SEND_DATA_PINPOINT,
-  currencyFormatter,
-  EVENTS_RUDDERSTACK,
-  metrics,
-  statusBrisolaPayUserLetter,
-  Toaster,
-} from '@/common';
+import { _SEND_DATA_PINPOINT, currencyFormatter, EVENTS_RUDDERSTACK, metrics, Toaster } from '@/common';
 import {
   _SET_USER,
   configValue,
@@ -32,6 +25,7 @@ import { BackgroundBrisolaPay, HomePN, PixosB, TicketB } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
 import { images } from '@/ui/images';
 import { NotLoggedPlaceholder } from '@/ui/notLogged';
+import { statusBrisolaPayUserLetter } from '@/ui/status/status';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import {

@@ -10,13 +10,13 @@ import {
   otherMethodCharge,
   type PayPaymentRecord,
   paymentMethodLabel,
-  paymentStatusRow,
   payPaymentQueries,
   payPayments,
 } from '@/data';
 import { Divider } from '@/ui/atoms/Divider';
 import { BackTitle } from '@/ui/headers';
 import { CreditCardBlack } from '@/ui/icons';
+import { paymentStatusRow } from '@/ui/status/paymentStatus';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 
 export const VOUCHER_POLL_MS = 5000;

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { BRISOLA_PAY_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { PAYMENT_METHOD_NEW, RECHARGE_BRISOLAPAY_USER, RESTAURANTS_BY_SEARCH_PAY } from '@/app/navigation/screenTable';
-import { brands } from '@/common/constants/brands';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { ID_BANCOLOMBIA, ID_NEQUI, ID_PSE } from '@/common/constants/tables';
 import { currencyFormatter } from '@/common/money';
@@ -22,6 +21,7 @@ import {
   SearchRestaurantToPayP,
   TicketB,
 } from '@/ui/icons';
+import { brands } from '@/ui/icons/brands';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { EntryOrEgressInProccess } from './EntryOrEgressInProccess';

@@ -2,10 +2,11 @@
 import { type ComponentType, memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BAUCHER } from '@/app/navigation/screenTable';
-import { statusPaypayment } from '@/common/constants/status';
 import { commaAmount, currencyFormatter } from '@/common/money';
-import { amountLetterColor, isCredit, isPrePurchase, type PayPaymentRecord, paymentStatusRow } from '@/data';
+import { isCredit, isPrePurchase, type PayPaymentRecord } from '@/data';
 import { ArrowRBB, CashbackG, GiftP, HomePN, type IconProps, RechargeP, TicketB } from '@/ui/icons';
+import { amountLetterColor, paymentStatusRow } from '@/ui/status/paymentStatus';
+import { statusPaypayment } from '@/ui/status/status';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { openFromWallet } from './openFromWallet';

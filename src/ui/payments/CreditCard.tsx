@@ -1,8 +1,8 @@
 import { type ReactElement, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brands } from '@/common/constants/brands';
 import { maskCardNumber } from '@/data/paymentMethods';
 import { useAppSelector } from '@/data/selectors';
+import { brands } from '@/ui/icons/brands';
 import { LineDivider } from '../atoms/LineDivider';
 import { CheckedP, PointThreeG, SquareEmptyG, TrashP } from '../icons/vectorIcons';
 import { colors } from '../theme/colors';

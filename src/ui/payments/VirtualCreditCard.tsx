@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brands } from '@/common/constants/brands';
+import { brands } from '@/ui/icons/brands';
 import { LinearGradient } from '../frames/LinearGradient';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { colors } from '../theme/colors';

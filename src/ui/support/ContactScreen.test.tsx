@@ -10,7 +10,7 @@ const { dismissModal, toaster } = vi.hoisted(() => ({
 }));
 vi.mock('@/app/navigation/navigationFunctions', () => ({ dismissModal }));
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
-vi.mock('@/common/firebase', () => ({ trackScreenView: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/data/firebase', () => ({ trackScreenView: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/common/pinpoint', () => ({ _SEND_DATA_PINPOINT: () => async () => {} }));
 
 function renderForm(props: { title?: string; email?: string } = {}) {

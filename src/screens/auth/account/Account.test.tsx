@@ -22,6 +22,9 @@ vi.mock('@/data', async (original) => ({
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
   Toaster: vi.fn(async () => 'toast'),
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
   trackScreenView: vi.fn(async () => undefined),
 }));
 vi.mock('@/ui', async (original) => ({

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RoundedImage } from '@/app/components/RoundedImage';
 import { dismissModal, showModal } from '@/app/navigation/navigationFunctions';
 import { CAMERA_SCREEN } from '@/app/navigation/screenTable';
-import { getFullPicture, manageImage, Toaster, trackScreenView } from '@/common';
+import { getFullPicture, manageImage, Toaster } from '@/common';
 import { _SET_PROFILE_PIC, type AppDispatch, LOGOUT, type RootState, users } from '@/data';
 import { failureText } from '@/data/failureText';
+import { trackScreenView } from '@/data/firebase';
 import {
   AccountForm,
   alert,

@@ -2,15 +2,9 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
-import {
-  _SEND_DATA_PINPOINT,
-  changeColorLetter,
-  EVENTS_RUDDERSTACK,
-  metrics,
-  replaceBlack,
-  trackScreenView,
-} from '@/common';
+import { _SEND_DATA_PINPOINT, changeColorLetter, EVENTS_RUDDERSTACK, metrics, replaceBlack } from '@/common';
 import type { AppDispatch, RootState } from '@/data';
+import { trackScreenView } from '@/data/firebase';
 import { HtmlView } from '@/platform/html';
 import { colors, fontsPoppins, metricsFontSize, SkeletonBox, TouchableOpacity } from '@/ui';
 import { _GET_CURRENT_CMS } from './_GET_CURRENT_CMS';

@@ -20,8 +20,11 @@ vi.mock('@/data', async (original) => ({
 }));
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
-  trackScreenView: vi.fn(async () => undefined),
   _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
+  trackScreenView: vi.fn(async () => undefined),
 }));
 
 function renderLanding(city: number | null = null) {

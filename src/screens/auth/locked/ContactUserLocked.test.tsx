@@ -17,8 +17,11 @@ vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
   Toaster: vi.fn(async () => 'toast'),
-  trackScreenView: vi.fn(async () => undefined),
   _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
+  trackScreenView: vi.fn(async () => undefined),
 }));
 
 type Reply = () => Promise<Response>;

@@ -4,16 +4,10 @@ import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
-import {
-  _SEND_DATA_PINPOINT,
-  EVENTS_RUDDERSTACK,
-  getMainErrorYup,
-  phoneDigits,
-  Toaster,
-  trackScreenView,
-} from '@/common';
+import { _SEND_DATA_PINPOINT, EVENTS_RUDDERSTACK, getMainErrorYup, phoneDigits, Toaster } from '@/common';
 import { URL as API_URL, type AppDispatch } from '@/data';
 import { failureText } from '@/data/failureText';
+import { trackScreenView } from '@/data/firebase';
 import { BackArrow, Button, colors, fontsPoppins, InputLine, metricsFontSize } from '@/ui';
 import { lockedSchema } from './lockedSchema';
 import { buildSupportTicket, postSupportTicket, type SupportTicketValues } from './supportTicket';

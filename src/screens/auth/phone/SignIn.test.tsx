@@ -31,8 +31,11 @@ vi.mock('@/ui', async (original) => ({
 vi.mock('@/common', async (original) => ({
   ...(await original<typeof import('@/common')>()),
   Toaster: vi.fn(async () => 'toast'),
-  trackScreenView: vi.fn(async () => undefined),
   _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
+}));
+vi.mock('@/data/firebase', async (original) => ({
+  ...(await original<typeof import('@/data/firebase')>()),
+  trackScreenView: vi.fn(async () => undefined),
 }));
 
 type Reply = { payload?: { id: number } } | undefined | Error;

@@ -7,6 +7,7 @@ import * as screens from '@/app/navigation/screenTable';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
+import * as fetchers from '@/data/fetchers';
 import { VerificationCode, type VerificationCodeProps } from './VerificationCode';
 
 vi.mock('@/app/navigation/navigationFunctions', async (original) =>
@@ -27,6 +28,9 @@ vi.mock('@/common', async (original) => ({
   Toaster: vi.fn(async () => 'toast'),
   _SEND_DATA_PINPOINT: vi.fn(() => async () => undefined),
   getTotalMemory: vi.fn(async () => 4),
+}));
+vi.mock('@/data/fetchers', async (original) => ({
+  ...(await original<typeof import('@/data/fetchers')>()),
   balancegeneral: vi.fn(async () => 25000),
   getBannersQuery: vi.fn(async () => []),
   getPersonalize: vi.fn(async () => []),
@@ -83,9 +87,9 @@ describe('VerificationCode', () => {
       bonusUserActive: [],
       reservationbrisolapay: [],
     });
-    expect(common.getBannersQuery).toHaveBeenCalledWith(3);
+    expect(fetchers.getBannersQuery).toHaveBeenCalledWith(3);
     // recommendations are measured from the fallback point, which is never sent as permitted
-    expect(common.getPersonalize).toHaveBeenCalledWith(1, 3, 4, 4.65, -74.06, false);
+    expect(fetchers.getPersonalize).toHaveBeenCalledWith(1, 3, 4, 4.65, -74.06, false);
     expect(store.getState().user._geoloc).toEqual({ lat: 4.65, lng: -74.06, permission_location: false });
     expect(store.getState().user.id).toBe(1);
     expect(document.querySelector('[data-testid="launch-splash"]')).toBeNull();
@@ -105,7 +109,7 @@ describe('VerificationCode', () => {
       payBenefitId: '12',
       msg: 'Para poder continuar, por favor completa tu perfil con la siguiente información.',
     });
-    expect(common.balancegeneral).not.toHaveBeenCalled();
+    expect(fetchers.balancegeneral).not.toHaveBeenCalled();
     (props.exec as () => void)();
     expect(layouts.pushTabBasedApp).toHaveBeenCalledWith(true);
   });

@@ -3,18 +3,18 @@ import { changeTabPassProps, showModalDown } from '@/app/navigation/navigationFu
 import { pushTabBasedApp } from '@/app/navigation/rootLayouts';
 import { HOME_SCREEN, MODAL_DATA } from '@/app/navigation/screenTable';
 import { setLocation } from '@/app/startup/setLocation';
+import { getTotalMemory } from '@/common';
+import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
 import {
   balancegeneral,
   getBannersQuery,
   getBonusUser,
   getNotClaimedReservation,
   getPersonalize,
-  getTotalMemory,
   reservationsBrisolaPay,
-  STATUS_USER,
-} from '@/common';
-import { _GET_CONFIGURATIONS, _LOAD_CURRENT_USER, type AppDispatch, UPDATE_USER } from '@/data';
+} from '@/data/fetchers';
 import { splash } from '@/platform/splash';
+import { STATUS_USER } from '@/ui/status/status';
 
 export interface SignedInUser {
   id?: string | number | null;

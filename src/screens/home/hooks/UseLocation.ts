@@ -10,7 +10,7 @@ const isIOS = Platform.OS === 'ios';
 const dispatch = (action: unknown) => (store.dispatch as (a: unknown) => unknown)(action);
 
 // The position companion is shared with the map; Home keeps its own name for it.
-export { FALLBACK_LAT, FALLBACK_LNG, fallbackPoint, UseLocation } from '@/common/useLocation';
+export { FALLBACK_LAT, FALLBACK_LNG, fallbackPoint, UseLocation } from '@/data/useLocation';
 
 const num = (v: unknown): number | undefined => {
   const n = typeof v === 'string' && v !== '' ? Number(v) : v;

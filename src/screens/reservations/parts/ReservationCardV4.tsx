@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { DefaultImage } from '@/ui/atoms';
 import { ArrowDownB, ArrowUpB, CalendarNoFill, ClockB, StarY, UsersNoFill } from '@/ui/icons';
 import { NATIVE_DRIVER } from '@/ui/nativeDriver';
+import { statusDic, statusDicColors } from '@/ui/status/status';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { formatDay, formatHour } from '../reservationRules';

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showModal } from '@/app/navigation/navigationFunctions';
 import { CANCEL_RESERVATION, REFERRED_RESERVATION } from '@/app/navigation/screenTable';
-import { statusDic, statusDicColors } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
 import { remembered } from '@/common/remembered';
@@ -25,6 +24,7 @@ import {
   UsersNoFill,
 } from '@/ui/icons';
 import { images } from '@/ui/images';
+import { statusDic, statusDicColors } from '@/ui/status/status';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
 import { payReservation } from '../payReservation';

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { showModal, showModalDown } from '@/app/navigation/navigationFunctions';
 import { CMS_SCREEN, REFERRED_RESERVATION } from '@/app/navigation/screenTable';
-import { statusDic, statusDicColors, statusDicText } from '@/common/constants/status';
 import { getCroppedPicture } from '@/common/images';
 import { metrics } from '@/common/metrics';
 import { currencyFormatter } from '@/common/money';
@@ -23,6 +22,7 @@ import {
   ShareW,
 } from '@/ui/icons';
 import { SkeletonBox } from '@/ui/skeleton';
+import { statusDic, statusDicColors, statusDicText } from '@/ui/status/status';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import {

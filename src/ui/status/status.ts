@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme';
+import { colors } from '../theme';
 
 /** Reservation status to its label. */
 export const statusDic: Readonly<Record<string, string>> = {

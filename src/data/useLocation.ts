@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
-import { _SET_USER, store } from '@/data';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import { _SET_USER } from './actions/userActions';
+import { store } from './store';
 
 type Fields = Record<string, unknown>;
 const isIOS = Platform.OS === 'ios';

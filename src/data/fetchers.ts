@@ -1,6 +1,8 @@
-import { iAwsPersonalize, iBanners, payAccounts, reservations, type UserRecord } from '@/data';
-import { businessTime, deviceToday } from './dates';
-import { distanceFromPoint } from './distance';
+import { businessTime, deviceToday } from '@/common/dates';
+import { distanceFromPoint } from '@/common/distance';
+import { iAwsPersonalize, iBanners } from './locator';
+import type { UserRecord } from './records';
+import { payAccounts, reservations } from './services';
 
 type Row = Record<string, unknown>;
 type Id = string | number | null | undefined;

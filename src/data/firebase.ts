@@ -1,6 +1,6 @@
-import { logsJobEeminderReview } from '@/data';
+import { replaceallEmptyByMiddleDash } from '@/common/flatten';
 import { analytics } from '@/platform/analytics';
-import { replaceallEmptyByMiddleDash } from './flatten';
+import { logsJobEeminderReview } from './services';
 
 /** Logs one screen view; fails when logging fails. */
 export function trackScreenView(screen_name: string, screen_class: string): Promise<void> {

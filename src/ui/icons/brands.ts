@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Bancolombia, DinersClub, MasterCard, Nequi, Pse, Visa } from '@/ui/icons/bitmapIcons';
+import { Bancolombia, DinersClub, MasterCard, Nequi, Pse, Visa } from './bitmapIcons';
 
 /**
  * Logo of a card brand or payment method, by the record's `brand`. The icon set has no American Express
