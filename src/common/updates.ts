@@ -46,8 +46,8 @@ export function _CHECK_UPDATE() {
 }
 
 async function runCodeUpdateCheck(environment: string): Promise<void> {
-  // The synchronisation itself belongs to the app shell; loaded on demand so this module stays below it.
-  const { checkCodePushUpdate: synchronise } = await import('@/app/codePush/checkCodePushUpdate');
+  // the synchronisation and its dialogs are fetched when a check first runs, not with this module
+  const { checkCodePushUpdate: synchronise } = await import('./checkCodePushUpdate');
   await synchronise(environment);
 }
 

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { appPlatform } from '@/platform/device/appPlatform';
 import {
   BottomTabBrisolaPay,
   BottomTabHomeBlack,
@@ -11,7 +12,6 @@ import {
   BottomTabSearchGray,
 } from '@/ui/icons';
 import { colors, windowHeight } from '@/ui/theme';
-import { appPlatform } from '../appPlatform';
 import { changeTab, goingToHome } from '../navigation/navigationFunctions';
 import { Tab } from './Tab';
 

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAppPlatformForTests } from '@/platform/device/appPlatform';
 import { Navigation } from '@/platform/navigation';
-import { setAppPlatformForTests } from '../appPlatform';
 import * as nav from './navigationFunctions';
 import { pushTabBasedApp } from './rootLayouts';
 import { POINTS_SCREEN } from './screenTable';

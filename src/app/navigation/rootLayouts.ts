@@ -1,6 +1,6 @@
+import { appPlatform } from '@/platform/device/appPlatform';
 import { Navigation, type Props } from '@/platform/navigation';
 import { colors } from '@/ui/theme';
-import { appPlatform } from '../appPlatform';
 import {
   BRISOLA_PAY_COMPONENT,
   GEO_COMPONENT,

@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
 import { cloudPush, resetCloudForTests } from '@/platform/cloud';
+import { setAppPlatformForTests } from '@/platform/device/appPlatform';
 import { injectDynamicLink, resetLinksForTests, setInitialLinkForTests } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
 import { injectPushMessage, resetPushForTests } from '@/platform/push';
 import { createMemoryStorage, installStorageFake } from '@/platform/storage';
-import { setAppPlatformForTests } from '../appPlatform';
 import { DinamicLinkHooks, resetLinkHooksForTests } from './DinamicLinkHooks';
 
 vi.mock('@/data', async (original) => ({

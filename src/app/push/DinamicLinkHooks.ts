@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { _GET_REVIEW_UNSEEN, store, type UserRecord } from '@/data';
 import { setUserProperties } from '@/data/firebase';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { dynamicLinks } from '@/platform/links';
 import { messaging, type RemoteMessage } from '@/platform/push';
-import { appPlatform } from '../appPlatform';
 import { handleDeep, handleDynamicLinks } from '../links/router';
 import { registerAppWithFCM } from './registerAppWithFCM';
 

@@ -1,8 +1,8 @@
 import { device_token } from '@/data';
 import { cloudPush } from '@/platform/cloud';
+import type { AppPlatform } from '@/platform/device/appPlatform';
 import { messaging } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import type { AppPlatform } from '../appPlatform';
 
 interface TokenUser {
   id?: unknown;

@@ -1,13 +1,13 @@
 import { LogBox } from 'react-native';
+import { installPackageCheck } from '@/common/checkCodePushUpdate';
 import { configureCloud } from '@/common/cloud';
 import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { cloudPush } from '@/platform/cloud';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
-import { appPlatform } from '../appPlatform';
-import { installPackageCheck } from '../codePush/checkCodePushUpdate';
 import { showLaunchSplash } from '../launchSplash';
 import { prefetchOfflineKit } from './offlineKit';
 import { registerScreens } from './registerScreens';

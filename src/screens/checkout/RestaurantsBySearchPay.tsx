@@ -1,7 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { appPlatform } from '@/app/appPlatform';
 import { dismissModal, showModal, showModalDown } from '@/app/navigation/navigationFunctions';
 import { BRISOLA_PAY_RECHARGE } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
@@ -18,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { BackTitle, colors, fontsPoppins, LocationNG, metricsFontSize, TouchableWithoutFeedback } from '@/ui';
 import { SearchBoxV3 } from '@/ui/search';
 import { statusDic, statusDicColors } from '@/ui/status/status';

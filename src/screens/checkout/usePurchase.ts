@@ -1,7 +1,6 @@
 // The action side of the checkout: the amount field, the pay press with its one request, the waiting that
 // follows (gateway page, Nequi confirmation) and the routing to the result.
 import { useCallback, useRef, useState } from 'react';
-import { appPlatform } from '@/app/appPlatform';
 import {
   BRISOLA_PAY_COMPONENT,
   changeTab,
@@ -26,6 +25,7 @@ import {
   type ServiceFailure,
 } from '@/data';
 import { failureText } from '@/data/failureText';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { playSound } from '@/platform/sound';
 import { billEntry, readAmount } from './checkoutMath';
 import { purchaseStep } from './purchase';

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, useCallback, useEffect, useState } from 'react';
-import type { AppPlatform } from '@/app/appPlatform';
 import type { SearchHitRecord } from '@/data';
+import type { AppPlatform } from '@/platform/device/appPlatform';
 import { afterPaint } from '@/platform/idle';
 import { Marker } from '@/platform/maps';
 import { CustomCallout, CustomCalloutUser } from '@/ui/atoms';

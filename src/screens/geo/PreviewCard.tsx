@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { AppPlatform } from '@/app/appPlatform';
 import { discountsVailableFromEqu } from '@/common/constants/discountLabels';
 import { price } from '@/common/constants/tables';
 import { getCroppedPicture } from '@/common/images';
+import type { AppPlatform } from '@/platform/device/appPlatform';
 import { Button } from '@/ui/buttons';
 import { BrisolaPayAroundGreen, BrisolaPayW, CloseW, DiscountPink, LocationDSVG, StartYH } from '@/ui/icons';
 import { images } from '@/ui/images';

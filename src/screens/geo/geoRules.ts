@@ -1,6 +1,6 @@
-import type { AppPlatform } from '@/app/appPlatform';
 import { ValidDistanceBetweenPointer } from '@/common/distance';
 import { _geoPoint, _geoRadius, formatedParams, type SearchHitRecord } from '@/data';
+import type { AppPlatform } from '@/platform/device/appPlatform';
 import type { Region } from '@/platform/maps';
 
 export interface Point {

@@ -11,7 +11,7 @@ const sent = vi.hoisted(() => ({ pushes: [] as unknown[][] }));
 vi.mock('@/common/pinpoint', () => ({ _SEND_DATA_PINPOINT: () => () => undefined }));
 vi.mock('@/data/firebase', () => ({ trackScreenView: async () => undefined }));
 vi.mock('@/common/device', () => ({ getTotalMemory: async () => 8 }));
-vi.mock('@/app/appPlatform', () => ({ appPlatform: () => 'android' }));
+vi.mock('@/platform/device/appPlatform', () => ({ appPlatform: () => 'android' }));
 vi.mock('@/platform/navigation', () => ({ useComponentDidAppear: () => undefined }));
 vi.mock('@/app/navigation/navigationFunctions', () => ({
   GEO_COMPONENT: 'geoComponent',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { appPlatform } from '@/app/appPlatform';
 import { GEO_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
@@ -21,6 +20,7 @@ import {
 import { trackScreenView } from '@/data/firebase';
 import { UseLocation } from '@/data/useLocation';
 import { appState } from '@/platform/appState';
+import { appPlatform } from '@/platform/device/appPlatform';
 import type { Region } from '@/platform/maps';
 import { useComponentDidAppear } from '@/platform/navigation';
 import { useVerifyPermission } from '@/ui/permissions';

@@ -29,7 +29,7 @@ vi.mock('@/app/navigation/navigationFunctions', async (original) => ({
   ...nav,
 }));
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
-vi.mock('@/app/appPlatform', () => ({ appPlatform: () => 'android' }));
+vi.mock('@/platform/device/appPlatform', () => ({ appPlatform: () => 'android' }));
 vi.mock('@/platform/lottie', () => ({ LottieView: () => null }));
 
 const verified: CardRecord = { id: 5, brand: 'visa', masked_number: '**** 1881', status: 'verified', default: 'true' };

@@ -1,7 +1,6 @@
 // The top-up's own handlers: the amount field, the pay button by method, and the end of the gateway pages.
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { appPlatform } from '@/app/appPlatform';
 import {
   dismissAllModals,
   dismissModal,
@@ -28,6 +27,7 @@ import {
   platformAlert,
 } from '@/data';
 import { failureText } from '@/data/failureText';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { isTopUpGatewayEnd } from '@/ui/payments';
 
 export const TOP_UP_MIN = 1500;

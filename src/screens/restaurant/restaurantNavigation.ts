@@ -1,6 +1,5 @@
 // The screens the restaurant profile opens, behind one seam so its tests can watch them.
 
-import { appPlatform } from '@/app/appPlatform';
 import {
   MAIN_COMPONENT,
   popComponent,
@@ -17,6 +16,7 @@ import {
   PREVIEWREVIEW,
   RESTAURANTALLRATING,
 } from '@/app/navigation/screenTable';
+import { appPlatform } from '@/platform/device/appPlatform';
 
 export interface ProfileDataProps {
   exec: () => void;

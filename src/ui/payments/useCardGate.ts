@@ -3,7 +3,6 @@
 // the ways to another method. The two screens differ in the method they fall back to and in what a refused
 // card top-up does; those are parameters.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appPlatform } from '@/app/appPlatform';
 import { Toaster } from '@/common/Toaster';
 import { config } from '@/config';
 import { _GET_CARDS, _SET_PSE } from '@/data/actions/cardActions';
@@ -14,6 +13,7 @@ import type { CardRecord } from '@/data/records';
 import { useAppDispatch } from '@/data/selectors';
 import { creditCards, payPayments } from '@/data/services';
 import { appState } from '@/platform/appState';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
 import { confirmDeleteCard } from './PaymentMethod';
 

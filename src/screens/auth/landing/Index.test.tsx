@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as codePush from '@/app/codePush/checkCodePushUpdate';
 import * as layouts from '@/app/navigation/rootLayouts';
+import * as codePush from '@/common/checkCodePushUpdate';
 import * as data from '@/data';
 import { Index } from './Index';
 
@@ -10,7 +10,7 @@ vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
 );
 vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
-vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+vi.mock('@/common/checkCodePushUpdate', async (original) =>
   (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { checkCodePushUpdate } from '@/app/codePush/checkCodePushUpdate';
 import { pushTabBasedApp } from '@/app/navigation/rootLayouts';
+import { checkCodePushUpdate } from '@/common/checkCodePushUpdate';
 import { _GET_MASONRY_ESTABLISHMENTS, _SET_USER, type AppDispatch, type RootState } from '@/data';
 import { splash } from '@/platform/splash';
 import {

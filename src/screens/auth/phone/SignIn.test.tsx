@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppPlatformForTests } from '@/app/appPlatform';
 import * as navigation from '@/app/navigation/navigationFunctions';
 import * as screens from '@/app/navigation/screenTable';
 import * as common from '@/common';
 import { config } from '@/config';
 import * as data from '@/data';
+import { setAppPlatformForTests } from '@/platform/device/appPlatform';
 import * as ui from '@/ui';
 import { pressAlertButton } from '../testing/alertSpy';
 import { NOTIFICATION_ASK_DELAY_MS, SignIn } from './SignIn';
@@ -15,7 +15,7 @@ vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
 );
 vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
-vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+vi.mock('@/common/checkCodePushUpdate', async (original) =>
   (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({

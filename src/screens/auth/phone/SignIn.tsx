@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { appPlatform } from '@/app/appPlatform';
 import { parseUrl } from '@/app/links/parseUrl';
 import { pushScreen, showModalDown } from '@/app/navigation/navigationFunctions';
 import { CONTACT_USER_LOCKED_SCREEN, VERIFICATION_CODE_SCREEN } from '@/app/navigation/screenTable';
@@ -11,6 +10,7 @@ import { _GET_CONFIGURATIONS, _UPDATE_AUTH, type AppDispatch, LOGIN, type RootSt
 import { failureText } from '@/data/failureText';
 import { trackScreenView } from '@/data/firebase';
 import { getSystemName, getSystemVersion, getUniqueId } from '@/platform/device';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { markFirstContent } from '@/platform/idle';
 import { dynamicLinks } from '@/platform/links';
 import { requestNotificationPermission } from '@/platform/push';

@@ -12,7 +12,7 @@ vi.mock('@/app/navigation/navigationFunctions', async (original) =>
   (await import('../testing/navigationSpies')).navigationModule(original as never),
 );
 vi.mock('@/app/navigation/rootLayouts', async () => (await import('../testing/navigationSpies')).rootLayoutsModule());
-vi.mock('@/app/codePush/checkCodePushUpdate', async (original) =>
+vi.mock('@/common/checkCodePushUpdate', async (original) =>
   (await import('../testing/navigationSpies')).codePushModule(original as never),
 );
 vi.mock('@/data', async (original) => ({

@@ -20,6 +20,6 @@ export function rootLayoutsModule() {
   return { pushTabBasedApp: vi.fn(async () => 'tabs'), pushStack: vi.fn(async () => 'stack') };
 }
 
-export async function codePushModule(original: () => Promise<typeof import('@/app/codePush/checkCodePushUpdate')>) {
+export async function codePushModule(original: () => Promise<typeof import('@/common/checkCodePushUpdate')>) {
   return { ...(await original()), checkCodePushUpdate: vi.fn() };
 }

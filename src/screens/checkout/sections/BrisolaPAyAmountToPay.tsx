@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { appPlatform } from '@/app/appPlatform';
 import { getAppVersion } from '@/common/updates';
 import { isTester, selectUser, useAppSelector } from '@/data';
 import { getBuildNumber, getVersion } from '@/platform/device';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { colors, Divider, fontsPoppins, metricsFontSize } from '@/ui';
 import { amountFieldText } from '../checkoutMath';
 

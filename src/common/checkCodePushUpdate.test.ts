@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/config';
+import { setAppPlatformForTests } from '@/platform/device/appPlatform';
 import { Navigation } from '@/platform/navigation';
 import { offerUpdateForTests, recordedUpdateEvents, resetUpdatesForTests, updates } from '@/platform/updates';
-import { setAppPlatformForTests } from '../appPlatform';
 import { checkCodePushUpdate, deploymentKey } from './checkCodePushUpdate';
 
 // The development signing key; its public half is the development value of CODE_UPDATE_PUBLIC_KEYS.

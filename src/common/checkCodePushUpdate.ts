@@ -1,10 +1,10 @@
+import { dismissModal, showModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { UPDATE_CODEPUSH } from '@/app/navigation/screenTable';
 import { config } from '@/config';
 import { packageVerifier } from '@/platform/codeUpdate';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { Navigation } from '@/platform/navigation';
 import { CheckFrequency, type DownloadProgress, InstallMode, SyncStatus, updates } from '@/platform/updates';
-import { appPlatform } from '../appPlatform';
-import { dismissModal, showModal, showModalDown } from '../navigation/navigationFunctions';
-import { UPDATE_CODEPUSH } from '../navigation/screenTable';
 
 const STATUS_NAMES: Record<number, string> = {
   [SyncStatus.CHECKING_FOR_UPDATE]: 'CHECKING_FOR_UPDATE',
