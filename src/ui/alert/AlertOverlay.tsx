@@ -4,19 +4,22 @@ import { DialogView } from '@/platform/accessibility';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
-import {
-  type AlertButton,
-  type AlertRequest,
-  alertOverlayLost,
-  dismissAlert,
-  getAlertSnapshot,
-  pressAlertButton,
-  subscribeAlerts,
-} from './alert';
+import type { AlertButton, AlertQueue, AlertRequest } from './alertTypes';
 
-/** The overlay screen that draws the open alert dialog (see `alert`). */
-export function AlertOverlay({ componentId }: { componentId: string }): ReactElement {
-  const { current, overlayId } = useSyncExternalStore(subscribeAlerts, getAlertSnapshot, getAlertSnapshot);
+/** The overlay screen that draws the open dialog of the queue (see `alert`). */
+export function makeAlertOverlay(queue: AlertQueue): (props: { componentId: string }) => ReactElement {
+  // biome-ignore lint/correctness/noComponentHookFactories: built once, when the registry first loads the overlay
+  return function AlertOverlayScreen({ componentId }) {
+    return <AlertOverlay componentId={componentId} queue={queue} />;
+  };
+}
+
+function AlertOverlay({ componentId, queue }: { componentId: string; queue: AlertQueue }): ReactElement {
+  const { current, overlayId } = useSyncExternalStore(
+    queue.subscribeAlerts,
+    queue.getAlertSnapshot,
+    queue.getAlertSnapshot,
+  );
   const active = overlayId === componentId;
   // while this overlay fades away it keeps showing the dialog that closed last, so the card fades with the veil
   const [last, setLast] = useState<AlertRequest | null>(current);
@@ -30,10 +33,10 @@ export function AlertOverlay({ componentId }: { componentId: string }): ReactEle
       mounted.current = false;
       // taken away by someone else (a new root drops every overlay): put the open dialog back up
       setTimeout(() => {
-        if (!mounted.current) alertOverlayLost(componentId);
+        if (!mounted.current) queue.alertOverlayLost(componentId);
       }, 0);
     };
-  }, [componentId]);
+  }, [componentId, queue]);
 
   // the whole layer is the dialog, so that a tap on the veil still reaches it while the page beneath is out of reach
   return (
@@ -47,17 +50,25 @@ export function AlertOverlay({ componentId }: { componentId: string }): ReactEle
       <View style={styles.veil} />
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={active && request ? () => dismissAlert(request) : undefined}
+        onPress={active && request ? () => queue.dismissAlert(request) : undefined}
         accessible={false}
         focusable={false}
         testID="platform-alert-outside"
       />
-      {request ? <AlertCard key={request.key} request={request} enabled={active} /> : null}
+      {request ? <AlertCard key={request.key} request={request} enabled={active} queue={queue} /> : null}
     </DialogView>
   );
 }
 
-function AlertCard({ request, enabled }: { request: AlertRequest; enabled: boolean }): ReactElement {
+function AlertCard({
+  request,
+  enabled,
+  queue,
+}: {
+  request: AlertRequest;
+  enabled: boolean;
+  queue: AlertQueue;
+}): ReactElement {
   const scale = useRef(new Animated.Value(1.08)).current;
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 160, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -66,11 +77,11 @@ function AlertCard({ request, enabled }: { request: AlertRequest; enabled: boole
   useEffect(() => {
     if (Platform.OS !== 'web' || !enabled || !request.options.cancelable) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismissAlert(request);
+      if (event.key === 'Escape') queue.dismissAlert(request);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [enabled, request]);
+  }, [enabled, request, queue]);
 
   const stacked = request.buttons.length > 2;
   return (
@@ -88,7 +99,7 @@ function AlertCard({ request, enabled }: { request: AlertRequest; enabled: boole
             button={button}
             first={index === 0}
             stacked={stacked}
-            onPress={enabled ? () => pressAlertButton(request, button) : undefined}
+            onPress={enabled ? () => queue.pressAlertButton(request, button) : undefined}
           />
         ))}
       </View>

@@ -1,38 +1,11 @@
 import { Navigation } from '@/platform/navigation';
+import type { AlertButton, AlertOptions, AlertQueue, AlertRequest, AlertSnapshot } from './alertTypes';
+
+export type { AlertButton, AlertOptions, AlertRequest, AlertSnapshot } from './alertTypes';
 
 // The app's own alert dialog: a title, an optional message and its buttons on a centred card over a dimmed
 // screen. It is drawn in an overlay of the navigation framework, so any code may raise it, screens or not.
 // Alerts raised while one is open wait their turn: one dialog at a time, in the order they were raised.
-
-export interface AlertButton {
-  text?: string;
-  /** 'cancel' is drawn quieter, 'destructive' in red; the order of the buttons is the caller's. */
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-export interface AlertOptions {
-  /** A tap outside the card (or the Escape key) closes the dialog without running any button. */
-  cancelable?: boolean;
-  /** Called when the dialog is closed that way. */
-  onDismiss?: () => void;
-}
-
-export interface AlertRequest {
-  /** Distinguishes two requests with the same texts. */
-  key: number;
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-  options: AlertOptions;
-}
-
-export interface AlertSnapshot {
-  /** The dialog on screen; null between two queued dialogs and once the last one is closed. */
-  current: AlertRequest | null;
-  /** The overlay that draws the dialogs now; an overlay with another id is on its way out. */
-  overlayId: string | null;
-}
 
 /** Registered id of the overlay screen that draws the dialog. */
 export const ALERT_SCREEN_ID = 'brisola.alert';
@@ -68,9 +41,14 @@ export function getAlertSnapshot(): AlertSnapshot {
   return snapshot;
 }
 
+const QUEUE: AlertQueue = { subscribeAlerts, getAlertSnapshot, pressAlertButton, dismissAlert, alertOverlayLost };
+
 function ensureRegistered() {
   if (!Navigation.isRegistered(ALERT_SCREEN_ID)) {
-    Navigation.registerComponent(ALERT_SCREEN_ID, () => import('./AlertOverlay').then((m) => m.AlertOverlay));
+    // the overlay is handed the queue it draws, so its code never imports this module back
+    Navigation.registerComponent(ALERT_SCREEN_ID, () =>
+      import('./AlertOverlay').then((m) => m.makeAlertOverlay(QUEUE)),
+    );
   }
 }
 

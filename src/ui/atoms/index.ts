@@ -8,7 +8,6 @@ export { Input } from '../inputs/Input';
 export { IconPickerPerson } from '../pickers/IconPickerPerson';
 export { PickerCal } from '../pickers/PickerCal';
 export { TextPicker } from '../pickers/TextPicker';
-export { ConfirmPhoto, type ConfirmPhotoProps } from './ConfirmPhoto';
 export { CustomCallout, type CustomCalloutProps } from './CustomCallout';
 export { CustomCalloutUser, type CustomCalloutUserProps } from './CustomCalloutUser';
 export { DefaultImage, type DefaultImageProps } from './DefaultImage';

@@ -1,6 +1,7 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { lazy, type ReactElement, Suspense, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showModal, showModalDown } from '@/app/navigation/navigationFunctions';
+import { CONFIRM_PHOTO_SCREEN, CONTACT_SCREEN, MODAL_UN_LOGGED } from '@/app/navigation/screenTable';
 import { HtmlView } from '@/platform/html';
 import { PhoneCodeText } from '../account/PhoneCodeText';
 import { alert as platformAlert } from '../alert';
@@ -24,13 +25,14 @@ import { SelectFormat } from '../modals/SelectFormat';
 import { TabBar } from '../modals/TabBar';
 import { ModalPersmisionLocation } from '../permissions/ModalPersmisionLocation';
 import { PermissionBlocked } from '../permissions/PermissionBlocked';
-import { uiScreenIds } from '../screens';
 import { colors } from '../theme/colors';
 import { fontsv2 } from '../theme/fonts';
 import { DropDownAlert, type DropDownAlertHandle } from '../toast/DropDownAlert';
 import { ModalBackground } from '../toast/ModalBackground';
-import { UpdateCodePush } from '../update/UpdateCodePush';
 import { Caption, Section } from './Section';
+
+// a screen of its own elsewhere: its code stays in the screen's chunk
+const UpdateCodePush = lazy(() => import('../update/UpdateCodePush').then((m) => ({ default: m.UpdateCodePush })));
 
 export function AtomsSection(): ReactElement {
   return (
@@ -230,25 +232,25 @@ export function FramesSection(): ReactElement {
       </View>
       <Caption text="UpdateCodePush" />
       <View style={styles.loginBox}>
-        <UpdateCodePush texto="Descargando paquetes" />
+        <Suspense fallback={null}>
+          <UpdateCodePush texto="Descargando paquetes" />
+        </Suspense>
       </View>
       <Caption text="Pantallas: UnLoggedModal (ModalLayout), ContactScreen, ConfirmPhoto" />
       <ButtonNew
         title="Invitación a ingresar"
-        onpress={() => showModal(uiScreenIds.MODAL_UN_LOGGED, { to: 'crear una reservación' })}
+        onpress={() => showModal(MODAL_UN_LOGGED.name, { to: 'crear una reservación' })}
         testID="catalogue-open-unlogged"
       />
       <ButtonNew
         title="Formulario de soporte"
-        onpress={() =>
-          showModalDown(uiScreenIds.CONTACT_SCREEN, { title: 'Verificar tarjeta de crédito' }).catch(ignore)
-        }
+        onpress={() => showModalDown(CONTACT_SCREEN.name, { title: 'Verificar tarjeta de crédito' }).catch(ignore)}
         testID="catalogue-open-contact"
       />
       <ButtonNew
         title="Confirmar foto"
         onpress={() =>
-          showModal(uiScreenIds.CONFIRM_PHOTO_SCREEN, {
+          showModal(CONFIRM_PHOTO_SCREEN.name, {
             photo: (images.star as { uri: string }).uri,
             upload: () => {},
           })

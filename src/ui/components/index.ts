@@ -3,5 +3,4 @@
 export { AccountForm } from '../account/AccountForm';
 export { PhoneCodeText } from '../account/PhoneCodeText';
 export { TabBar } from '../modals/TabBar';
-export { UnLoggedModal } from '../modals/UnLoggedModal';
 export { ModalPersmisionLocation } from '../permissions/ModalPersmisionLocation';

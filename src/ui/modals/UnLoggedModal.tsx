@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { pushStack } from '@/app/navigation/rootLayouts';
+import { MAIN_SCREEN } from '@/app/navigation/screenTable';
 import { LottieView } from '@/platform/lottie';
 import { NOT_LOGGED } from '../animations';
 import { Button } from '../buttons/Button';
 import { ModalLayout } from '../frames/ModalLayout';
 import { ignore } from '../ignore';
 import { colors } from '../theme/colors';
-
-export const MAIN_SCREEN_ID = 'brisola.mainLogin';
 
 export interface UnLoggedModalProps {
   to?: string;
@@ -26,7 +25,7 @@ export function UnLoggedModal({ to, componentId }: UnLoggedModalProps): ReactEle
           text="Ingresa"
           textStyle={styles.buttonText}
           style={styles.button}
-          onPress={() => pushStack(MAIN_SCREEN_ID).catch(ignore)}
+          onPress={() => pushStack(MAIN_SCREEN.name).catch(ignore)}
           testID="unlogged-sign-in"
         />
       </View>

@@ -3,4 +3,3 @@ export { ModalV3, type ModalV3Props } from './ModalV3';
 export { SelectFormat, type SelectFormatProps } from './SelectFormat';
 export { Backdrop, type BackdropProps, Sheet, type SheetProps } from './Sheet';
 export { orderTabs, TabBar, type TabBarProps, type TabRecord } from './TabBar';
-export { MAIN_SCREEN_ID, UnLoggedModal, type UnLoggedModalProps } from './UnLoggedModal';

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { pushStack } from '@/app/navigation/rootLayouts';
+import { MAIN_SCREEN } from '@/app/navigation/screenTable';
 import { LottieView } from '@/platform/lottie';
 import { NOT_LOGGED } from '../animations';
 import { Button } from '../buttons/Button';
 import { DoorPurple } from '../icons';
 import { ignore } from '../ignore';
-import { MAIN_SCREEN_ID } from '../modals/UnLoggedModal';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 
@@ -26,7 +26,7 @@ export function NotLoggedPlaceholder({ to }: NotLoggedProps) {
       <Button
         text="Ingresa"
         Icon={<DoorPurple width={22} height={22} />}
-        onPress={() => void pushStack(MAIN_SCREEN_ID).catch(ignore)}
+        onPress={() => void pushStack(MAIN_SCREEN.name).catch(ignore)}
         style={styles.button}
         textStyle={styles.buttonText}
         testID="not-logged-sign-in"

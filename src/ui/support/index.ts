@@ -1,2 +1,1 @@
-export { ContactScreen, type ContactScreenProps } from './ContactScreen';
 export { type ContactValues, contactSchema } from './contactSchema';

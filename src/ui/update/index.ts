@@ -1,1 +1,0 @@
-export { UpdateCodePush, type UpdateCodePushProps } from './UpdateCodePush';
