@@ -62,6 +62,7 @@ const startChunks = startChunksPlugin({
   landing: LANDING_START,
   // the offline kit (startup/offlineKit.ts), fetched in one file once the first screen is idle
   idle: [
+    'src/app/startup/effectOwners.ts',
     'src/common/Toaster.ts',
     'src/ui/toast/Toast.tsx',
     'src/ui/alert/AlertOverlay.tsx',

@@ -1,8 +1,10 @@
 import { Alert, Platform } from 'react-native';
+import { getBuildNumber, getUniqueId, getVersion } from '@/platform/device';
 
-// What the action creators do outside the store: toasts, alerts, navigation, analytics and device facts. The
-// owners' modules are loaded when first needed, so the data layer neither loads screens at start-up nor
-// depends on modules that depend on it.
+// What the action creators do outside the store: toasts, alerts, navigation, analytics and device facts. Their
+// owners (the toast, the alert dialog, the navigation, the analytics sender, the update check) sit above the data
+// layer: the start-up names the module that holds them, fetched when an effect first runs, so the data layer
+// imports none of them and loads none of them with the first screen.
 
 export interface ToastRequest {
   type?: 'error' | 'info' | 'success' | 'alert';
@@ -39,61 +41,52 @@ export interface DataEffects {
   log(...args: unknown[]): void;
 }
 
+/** The work an effect hands to its owner, as the start-up binds it. */
+export interface EffectOwners {
+  toast(request: ToastRequest): unknown;
+  alert(title: string, message: string): void;
+  showLanding(): Promise<unknown>;
+  showModal(name: string, props: Record<string, unknown>): unknown;
+  showReviewPrompt(props: Record<string, unknown>): unknown;
+  /** The analytics thunk of one event. */
+  track(event: TrackEvent): unknown;
+  appVersionLabel(): Promise<string>;
+  totalMemory(): Promise<number>;
+}
+
+let loadOwners: (() => Promise<EffectOwners>) | null = null;
+
+/** Names where the owners are (the start-up does, once); their code is fetched when an effect first runs. */
+export function installEffectOwners(load: () => Promise<EffectOwners>): void {
+  loadOwners = load;
+}
+
+function owners(): Promise<EffectOwners> {
+  return loadOwners ? loadOwners() : Promise.reject(new Error('No owners are installed for the data effects'));
+}
+
 function webAlert(title: string, message: string): void {
   // react-native-web's Alert draws nothing: the app draws its own dialog
-  import('@/ui/alert/alert').then(
-    (m) => m.alert(title, message),
+  owners().then(
+    (o) => o.alert(title, message),
     (error: unknown) => console.error(error),
   );
 }
 
 const defaults: DataEffects = {
-  toast: async (request) => {
-    const { Toaster } = await import('@/common/Toaster');
-    return Toaster(request);
-  },
+  toast: async (request) => (await owners()).toast(request),
   alert: (title, message) => {
     if (Platform.OS === 'web') webAlert(title, message);
     else Alert.alert(title, message);
   },
-  showLanding: async () => {
-    const [{ pushStack }, { MAIN_SCREEN }] = await Promise.all([
-      import('@/app/navigation/rootLayouts'),
-      import('@/app/navigation/screenTable'),
-    ]);
-    return pushStack(MAIN_SCREEN.name);
-  },
-  showModal: async (name, props) => {
-    const { showModal } = await import('@/app/navigation/navigationFunctions');
-    return showModal(name, props);
-  },
-  showReviewPrompt: async (props) => {
-    const [{ showModal }, { ADD_COMMENT }] = await Promise.all([
-      import('@/app/navigation/navigationFunctions'),
-      import('@/app/navigation/screenTable'),
-    ]);
-    return showModal(ADD_COMMENT.name, props);
-  },
-  track: async (dispatch, event) => {
-    const { _SEND_DATA_PINPOINT } = await import('@/common/pinpoint');
-    return dispatch(_SEND_DATA_PINPOINT(event));
-  },
-  appVersionLabel: async () => {
-    const { getAppVersion } = await import('@/common/updates');
-    return getAppVersion();
-  },
-  appVersion: async () => {
-    const { getVersion, getBuildNumber } = await import('@/platform/device');
-    return { version: getVersion(), build: getBuildNumber() };
-  },
-  totalMemory: async () => {
-    const { getTotalMemory } = await import('@/common/device');
-    return getTotalMemory();
-  },
-  deviceId: async () => {
-    const { getUniqueId } = await import('@/platform/device');
-    return getUniqueId();
-  },
+  showLanding: async () => (await owners()).showLanding(),
+  showModal: async (name, props) => (await owners()).showModal(name, props),
+  showReviewPrompt: async (props) => (await owners()).showReviewPrompt(props),
+  track: async (dispatch, event) => dispatch((await owners()).track(event)),
+  appVersionLabel: async () => (await owners()).appVersionLabel(),
+  appVersion: async () => ({ version: getVersion(), build: getBuildNumber() }),
+  totalMemory: async () => (await owners()).totalMemory(),
+  deviceId: async () => getUniqueId(),
   platform: () => Platform.OS,
   log: (...args) => console.log(...args),
 };

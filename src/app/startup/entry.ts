@@ -2,6 +2,7 @@ import { LogBox } from 'react-native';
 import { installPackageCheck } from '@/common/checkCodePushUpdate';
 import { configureCloud } from '@/common/cloud';
 import { config } from '@/config';
+import { installEffectOwners } from '@/data/effects';
 import { attribution } from '@/platform/attribution';
 import { cloudPush } from '@/platform/cloud';
 import { appPlatform } from '@/platform/device/appPlatform';
@@ -28,6 +29,7 @@ export function runEntry(onLaunched: () => void = launch): void {
   if (entered) return;
   entered = true;
   LogBox.ignoreAllLogs(true);
+  installEffectOwners(() => import('./effectOwners').then((m) => m.effectOwners));
   // read the link that opened the app before anything else can change the address
   void dynamicLinks.getInitialLink();
   cloudPush.initializePushNotifications();

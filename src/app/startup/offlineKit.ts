@@ -7,9 +7,8 @@ import { CONNECTION_ERROR_SCREEN, TOAST_SCREEN } from '../navigation/screenTable
 // the connection-error screen with its animation player. None of it is on the first screen's way; all of it must
 // be on the device before the connection can drop.
 const OFFLINE_KIT: ReadonlyArray<() => Promise<unknown>> = [
-  () => import('@/common/Toaster'),
+  () => import('./effectOwners').then((m) => m.preloadAlert()),
   () => Navigation.preload(TOAST_SCREEN.name),
-  () => import('@/ui/alert/alert').then((m) => m.preloadAlert()),
   () => Navigation.preload(CONNECTION_ERROR_SCREEN.name),
   () => import('lottie-react'),
 ];
