@@ -74,9 +74,17 @@ async function openTopUpBy(page: Page, method: 'bancolombia' | 'pse'): Promise<s
   const token = await sessionToken(PAYERS.topUp);
   await openSignedIn(page, token);
   await openTopUp(page);
-  await page.getByTestId('recharge-method-change').click();
-  await page.getByTestId(`method-${method}`).click();
-  await page.getByTestId('recharge-save').click();
+  // on a busy machine a tap can land while the chooser still comes in: choose until the method is the one in force,
+  // so the top-up never goes to the default card instead
+  await expect(async () => {
+    if (!(await page.getByTestId('recharge-save').isVisible()))
+      await page.getByTestId('recharge-method-change').click();
+    await page.getByTestId(`method-${method}`).click();
+    await page.getByTestId('recharge-save').click();
+    await expect(page.getByTestId('recharge-method')).toContainText(method === 'pse' ? 'PSE' : 'Bancolombia', {
+      timeout: 2000,
+    });
+  }).toPass({ timeout: 15_000 });
   return token;
 }
 
