@@ -936,6 +936,22 @@ describe('animations', () => {
     expect(present('x')).toBe(false);
   });
 
+  it('draws only the top screen once it has come in, also a screen come back to after pops', async () => {
+    mountHost(true);
+    await run(() => Navigation.setRoot(singleRoot()));
+    const cameIn = (under: string) => waitFor(() => expect(layerOf(under)).not.toBeVisible(), { timeout: 2000 });
+    await run(() => Navigation.push('single', { component: { id: 'x', name: 't.b' } }));
+    await cameIn('single');
+    for (const id of ['y', 'z']) {
+      await run(() => Navigation.push('x', { component: { id, name: 't.b' } }));
+      await cameIn('x');
+      await act(() => Navigation.pop(id));
+      await waitFor(() => expect(present(id)).toBe(false), { timeout: 2000 });
+      expect(layerOf('x')).toBeVisible();
+      expect(layerOf('single')).not.toBeVisible();
+    }
+  });
+
   it('animates nothing when the host is told not to', async () => {
     mountHost(false);
     await run(() => Navigation.setRoot(singleRoot()));

@@ -18,9 +18,21 @@ interface Props {
  * were popped stay above until they have slid out. Screens below keep their state.
  */
 export const StackView = memo(function StackView({ stack, defaults, hidden, onRootReady }: Props) {
-  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
-  const onEntered = useCallback((id: string) => setEntered((prev) => new Set(prev).add(id)), []);
   const { screens, leaving } = stack;
+  // Of the screens that have come in, only those still on the stack are kept: every push makes a fresh id, and a
+  // long session would otherwise keep (and copy on each entrance) the id of every screen it ever pushed.
+  const onStack = useRef(screens);
+  onStack.current = screens;
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const onEntered = useCallback(
+    (id: string) =>
+      setEntered((prev) => {
+        const next = new Set<string>([id]);
+        for (const s of onStack.current) if (prev.has(s.id)) next.add(s.id);
+        return next;
+      }),
+    [],
+  );
   // the screens the stack was created with; the ones pushed later take focus when they come in
   const initial = useRef<ReadonlySet<string> | null>(null);
   if (initial.current === null) initial.current = new Set(screens.map((s) => s.id));
