@@ -84,6 +84,32 @@ describe('layout events of views and texts', () => {
     expect(onLayout.mock.calls[0][0].nativeEvent.layout).toEqual({ ...expected, width: 120, height: 48 });
   });
 
+  it('measures every element of one resize batch before any of their handlers runs', async () => {
+    const steps: string[] = [];
+    const { getByTestId } = render(
+      <View>
+        <View testID="a" onLayout={() => steps.push('layout a')} />
+        <View testID="b" onLayout={() => steps.push('layout b')} />
+      </View>,
+    );
+    for (const id of ['a', 'b']) {
+      Object.defineProperty(getByTestId(id), 'offsetWidth', {
+        configurable: true,
+        get: () => {
+          steps.push(`measure ${id}`);
+          return 10;
+        },
+      });
+    }
+    const entries = ['a', 'b'].map((id): ResizeObserverEntry => {
+      const target: Element = getByTestId(id);
+      return { target } as ResizeObserverEntry;
+    });
+    notify(entries, {} as ResizeObserver);
+    await waitFor(() => expect(steps).toHaveLength(4));
+    expect(steps).toEqual(['measure a', 'measure b', 'layout a', 'layout b']);
+  });
+
   it('an element without a layout handler is never watched', () => {
     const { getByTestId } = render(<View testID="plain" />);
     expect(observed.has(getByTestId('plain'))).toBe(false);

@@ -29,40 +29,50 @@ function pageOffset(node: HTMLElement): { left: number; top: number } {
   return { left, top };
 }
 
+type Layout = { x: number; y: number; width: number; height: number };
+
 /**
- * The element's position in its parent and its size, read after the current task as the framework's own measure
- * reads them. Every view is positioned, so a view's parent is nearly always its offset parent, and the position is
+ * The element's position in its parent and its size, as the framework's own measure reads them; null once it has
+ * left the page. Every view is positioned, so a view's parent is nearly always its offset parent, and the position is
  * then the element's own offset: no walk up the whole page for each element a long list lays out.
  */
-function measureInParent(node: HTMLElement, done: (x: number, y: number, width: number, height: number) => void) {
+function measureInParent(node: HTMLElement): Layout | null {
   const parent = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as HTMLElement | undefined);
-  if (!parent) return;
-  setTimeout(() => {
-    if (!node.isConnected || !parent.isConnected) return;
-    if (node.offsetParent === parent) {
-      done(node.offsetLeft + parent.clientLeft, node.offsetTop + parent.clientTop, node.offsetWidth, node.offsetHeight);
-      return;
-    }
-    const at = pageOffset(node);
-    const from = pageOffset(parent);
-    done(at.left - from.left, at.top - from.top, node.offsetWidth, node.offsetHeight);
-  }, 0);
+  if (!parent || !node.isConnected || !parent.isConnected) return null;
+  if (node.offsetParent === parent) {
+    return {
+      x: node.offsetLeft + parent.clientLeft,
+      y: node.offsetTop + parent.clientTop,
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+    };
+  }
+  const at = pageOffset(node);
+  const from = pageOffset(parent);
+  return { x: at.left - from.left, y: at.top - from.top, width: node.offsetWidth, height: node.offsetHeight };
 }
 
 function layoutObserver(): ResizeObserver | null {
   if (observer || typeof window === 'undefined' || typeof window.ResizeObserver === 'undefined') return observer;
   observer = new window.ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const node = entry.target as WithHandler;
-      if (typeof node[LAYOUT_HANDLER] !== 'function') continue;
-      measureInParent(node, (x, y, width, height) => {
+    const nodes = entries
+      .map((entry) => entry.target as WithHandler)
+      .filter((n) => typeof n[LAYOUT_HANDLER] === 'function');
+    if (nodes.length === 0) return;
+    // After the current task, every element of the batch is measured before any handler runs: the handlers' updates
+    // change the page, and a measure after them would make the browser lay it out again, once per element (a list
+    // that draws ten rows would lay out ten times).
+    setTimeout(() => {
+      const layouts = nodes.map((node) => measureInParent(node));
+      nodes.forEach((node, i) => {
+        const layout = layouts[i];
         // read again: the element may have dropped its handler while the measure waited
         const handler = node[LAYOUT_HANDLER];
-        if (typeof handler === 'function') {
-          handler({ nativeEvent: { layout: { x, y, width, height }, target: node }, timeStamp: Date.now() });
+        if (layout && typeof handler === 'function') {
+          handler({ nativeEvent: { layout, target: node }, timeStamp: Date.now() });
         }
       });
-    }
+    }, 0);
   });
   return observer;
 }
