@@ -263,7 +263,8 @@ test('a page of the ratings that failed is asked again on the next scroll', asyn
     }
     const reply = (await (await route.fetch()).json()) as { result: Array<Record<string, unknown>> };
     const seed = reply.result.length > 0 ? reply.result : [{ type: 'general', rating_score: 5 }];
-    const count = skip === 0 ? 10 : 3;
+    // the second page is the last one: past it the list holds nothing more
+    const count = skip === 0 ? 10 : skip === 10 ? 3 : 0;
     const result = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 7000 + skip + i }));
     await route.fulfill({ json: { result } });
   });
