@@ -98,6 +98,19 @@ describe('payments refused', () => {
     usedBonus: () => dev.state.service('pay-benefits-users').patch(1, { status: 'used' }),
   };
   const card = { payment_method: 'credit_card' };
+  // a pre-purchase of an hour that asks 20,000 a person, for a party of two
+  const prePurchase = (amount: number, branch?: number) => {
+    const hour = dev.state
+      .rows('discounts')
+      .find((d) => Number(d.pre_purchase_amount) === 20_000 && String(d.date) > '2026-03-10') as Row;
+    const booking = { discount_id: hour.id, persons: 2, meta_day: hour.date };
+    return bill({
+      amount,
+      meta_establishment_branch_id: branch ?? hour.establishment_branch_id,
+      ...card,
+      meta_reservation_data: booking,
+    });
+  };
   const reservation = (id: number, branch = dev.state.row('reservations', id)?.establishment_branch_id) =>
     bill({ type: 'reservation', reservation_id: id, meta_establishment_branch_id: branch, amount: 20_000, ...card });
   it.each<[string, () => Body, keyof typeof setups | undefined, Body | undefined]>([
@@ -114,6 +127,19 @@ describe('payments refused', () => {
       undefined,
     ],
     ['a bill in fractions of a peso', () => bill({ amount: 20_000.5, ...card }), undefined, undefined],
+    ['a bill written "2e4"', () => bill({ amount: '2e4', ...card }), undefined, undefined],
+    [
+      'a top-up written in hexadecimal',
+      () => ({ type: 'save_in_my_wallet', amount: '0x4E20', payment_method: 'pse' }),
+      undefined,
+      undefined,
+    ],
+    [
+      'a wallet part written "1e4"',
+      () => bill({ amount: 20_000, amount_paid_pay_account: '1e4', ...card }),
+      undefined,
+      undefined,
+    ],
     [
       'a wallet part in fractions of a peso',
       () => bill({ amount: 20_000, amount_paid_pay_account: 1000.5, ...card }),
@@ -126,6 +152,8 @@ describe('payments refused', () => {
       undefined,
       undefined,
     ],
+    ['a pre-purchase of 1 peso for a party that owes 40,000', () => prePurchase(1), undefined, undefined],
+    ['a pre-purchase paid to a branch other than the booked one', () => prePurchase(40_000, 1), undefined, undefined],
     ['a bill above 1,000,000', () => bill({ amount: 1_000_001, ...card }), undefined, undefined],
     ['a bill below 1,500', () => bill({ amount: 1499, amount_paid_pay_account: 1499 }), undefined, undefined],
     ['a card part with no card', () => bill({ amount: 20_000, ...card }), 'noCard', undefined],

@@ -254,7 +254,9 @@ const PAYMENT_FIELDS = [
   'user_document_number',
 ];
 
+/** An amount as the service takes it: a JSON number, or a text of plain digits, never "2e4", "0x4E20" or a list. */
 function wholePesos(value: unknown): number | undefined {
+  if (typeof value !== 'number' && !(typeof value === 'string' && /^-?\d+$/.test(value))) return undefined;
   const n = num(value);
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
@@ -267,6 +269,18 @@ function payableReservation(call: Call, user: Row, branch: Row, id: unknown): Ro
   if (!payableNow(call, r) || Number(r.establishment_branch_id) !== Number(branch.id))
     throw new BadRequest('Esta reserva no está disponible para pagar ahora');
   return r;
+}
+
+/** A pre-purchase pays the hour's price per person for the party it books, to the branch it books at. */
+function checkPrePurchase(call: Call, branch: Row, booking: unknown, amount: number): void {
+  const b = (booking !== null && typeof booking === 'object' ? booking : {}) as Row;
+  const discount = call.state.row('discounts', num(b.discount_id));
+  if (!discount) throw new BadRequest('El descuento elegido ya no está disponible');
+  if (Number(discount.establishment_branch_id) !== Number(branch.id))
+    throw new BadRequest('El descuento no pertenece a esta sede');
+  const perPerson = Number(discount.pre_purchase_amount ?? 0);
+  if (!(perPerson > 0) || amount !== perPerson * Number(num(b.persons)))
+    throw new BadRequest('El valor del prepago no corresponde a la reserva');
 }
 
 /** A card pays only when it is the payer's own default card and verified. */
@@ -317,6 +331,8 @@ const pay = async (call: Call) => {
     if (target?.pay_account_status !== 'active')
       throw new BadRequest('Este restaurante no recibe pagos con BrisolaPay');
     if (type === 'reservation') payableReservation(call, user, target, d.reservation_id);
+    if (type === 'consumption' && d.meta_reservation_data)
+      checkPrePurchase(call, target, d.meta_reservation_data, amount);
     discount = discountOf(call, user, target, amount);
     shares = billShares({ amount, fromWallet, method, discount: discount.amount, from: discount.from });
   }
