@@ -62,6 +62,12 @@ describe('the gateway stand-in', () => {
     expect((await openPage(url.toString())).status).toBe(409);
   });
 
+  it("answers the web view's HEAD for a waiting payment's page, so the app's check of the page logs no error", async () => {
+    const topUp = await pay({ type: 'save_in_my_wallet', amount: 20_000, payment_method: 'bancolombia_transfer' });
+    expect((await fetch(pageUrl(topUp), { method: 'HEAD' })).status).toBe(200);
+    expect((await openPage(pageUrl(topUp))).status).toBe(200);
+  });
+
   it.each([
     ['approve', { status: 'completed', spent: 30_000, bonus: 'used', cashback: 'activate_after_date' }],
     ['decline', { status: 'rejected', spent: 0, bonus: 'acquired', cashback: 'rejected' }],

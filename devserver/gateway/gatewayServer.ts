@@ -97,7 +97,8 @@ export function createGatewayServer(state: DevState) {
             });
           return sendJson(res, 200, { data: tx });
         }
-        if (path === '/checkout' && req.method === 'GET') {
+        // the app's web view asks with HEAD whether the page answers before it shows it
+        if (path === '/checkout' && (req.method === 'GET' || req.method === 'HEAD')) {
           const reference = url.searchParams.get('reference') ?? '';
           const cents = Number(url.searchParams.get('amount-in-cents') ?? url.searchParams.get('amount_in_cents'));
           // A page charges one payment waiting for the gateway, for exactly what that payment leaves to it.
@@ -105,6 +106,7 @@ export function createGatewayServer(state: DevState) {
           if (!payment) return sendPage(res, 404, 'No encontramos este pago.');
           if (payment.status !== 'pending') return sendPage(res, 409, 'Este pago ya fue procesado.');
           if (cents !== gatewayPart(payment) * 100) return sendPage(res, 400, 'El valor no corresponde a este pago.');
+          if (req.method === 'HEAD') return sendText(res, 200, '', 'text/html; charset=utf-8');
           const tx: Transaction = {
             id: `dev-${counter++}-${Date.now()}`,
             reference,
