@@ -174,6 +174,12 @@ describe('payments refused', () => {
     ['the bill of a reservation paid to another branch', () => reservation(5002, 4), undefined, undefined],
     ["another diner's reservation the payer never joined", () => reservation(5002), 'someoneElses', undefined],
     [
+      'a card campaign on a payment made without the card',
+      () => bill({ amount: 50_000, payment_method: 'pse' }),
+      undefined,
+      { payCampaignId: 1 },
+    ],
+    [
       'a bonus the payer never acquired',
       () => bill({ amount: 60_000, ...card }),
       undefined,

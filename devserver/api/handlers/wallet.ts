@@ -158,14 +158,21 @@ interface Discount {
 }
 
 /** The discount of the bonus or card campaign named by the request's switch, checked against the bill. */
-function discountOf(call: Call, user: Row, branch: Row, amount: number): Discount {
+function discountOf(call: Call, user: Row, branch: Row, amount: number, method: string): Discount {
   const benefitId = num(call.client.paymentWithPayBenefitUserId);
   const campaignId = num(call.client.payCampaignId);
   if (benefitId !== undefined && campaignId !== undefined)
     throw new BadRequest('Solo puedes aplicar un descuento por pago');
   if (campaignId !== undefined) {
     const campaign = call.state.row('pay-campaigns', campaignId);
-    if (campaign?.status !== 'active' || amount < Number(campaign.min_amount))
+    // a card campaign is the card brand's: it takes its part off a payment made with the payer's card of that brand
+    const card = call.state.rows('credit-cards').find((c) => c.user_id === user.id && c.default === 'true');
+    if (
+      campaign?.status !== 'active' ||
+      amount < Number(campaign.min_amount) ||
+      method !== 'credit_card' ||
+      (card?.franchise ?? card?.brand) !== campaign.franchise
+    )
       throw new BadRequest('La campaña no aplica a este pago');
     // the discount the checkout shows: a share of the bill, or the campaign's fixed amount
     const value =
@@ -333,7 +340,7 @@ const pay = async (call: Call) => {
     if (type === 'reservation') payableReservation(call, user, target, d.reservation_id);
     if (type === 'consumption' && d.meta_reservation_data)
       checkPrePurchase(call, target, d.meta_reservation_data, amount);
-    discount = discountOf(call, user, target, amount);
+    discount = discountOf(call, user, target, amount, method);
     shares = billShares({ amount, fromWallet, method, discount: discount.amount, from: discount.from });
   }
   // the wallet never goes below zero, and a card pays only when verified
