@@ -205,6 +205,15 @@ describe('payments refused', () => {
   it.each([
     ['its holder', () => undefined],
     ['a diner who joined it', () => dev.state.service('reservations').patch(5002, { user_id: 20, guests: [1] })],
+    [
+      "a friend who found it by its id in the wallet's join",
+      async () => {
+        await dev.state.service('reservations').patch(5002, { user_id: 20, guests: [] });
+        await client
+          .service('reservations')
+          .find({ query: { $client: { payBrisolaPayByOtherUserReservationId: 5002 } } });
+      },
+    ],
   ])('takes the bill of a reservation payable now from %s', async (_name, setup) => {
     await setup();
     await expect(pay(reservation(5002))).resolves.toMatchObject({ status: 'completed', reservation_id: 5002 });

@@ -83,7 +83,10 @@ const findReservations = (call: Call) => {
     );
     delete query.user_id;
   } else if (call.client.payBrisolaPayByOtherUserReservationId !== undefined) {
-    return joinLookup(call, num(call.client.payBrisolaPayByOtherUserReservationId), joined);
+    const found = joinLookup(call, num(call.client.payBrisolaPayByOtherUserReservationId), joined);
+    // finding a friend's reservation in the wallet's join is joining it, as a payment link does: its bill is then
+    // the guest's to pay
+    return found.response ? found : addGuest(call, user, Number(found.id)).then(() => found);
   } else if (asStaff) {
     rows = rows.filter((r) => staff.includes(Number(r.establishment_id)));
   } else {
@@ -238,6 +241,14 @@ const patchReservation = async (call: Call) => {
   return joined(call, patched);
 };
 
+async function addGuest(call: Call, user: Row, id: number): Promise<void> {
+  const r = call.state.row('reservations', id);
+  if (!r || r.user_id === user.id) return;
+  const guests = new Set((r.guests as number[]) ?? []);
+  guests.add(Number(user.id));
+  await call.state.service('reservations').patch(r.id, { guests: [...guests] });
+}
+
 /** Joining a shared reservation as a guest, so that the guest can pay the bill. */
 const joinAsGuest = async (call: Call) => {
   const user = signedIn(call);
@@ -245,9 +256,7 @@ const joinAsGuest = async (call: Call) => {
   const r = call.state.row('reservations', id);
   if (!r) throw new NotFound('No encontramos la reserva');
   if (r.user_id === user.id) return { reservation_id: r.id, user_id: user.id, owner: true };
-  const guests = new Set((r.guests as number[]) ?? []);
-  guests.add(Number(user.id));
-  await call.state.service('reservations').patch(r.id, { guests: [...guests] });
+  await addGuest(call, user, Number(r.id));
   return undefined;
 };
 
