@@ -388,6 +388,8 @@ describe('a failed load', () => {
       expect(nav.names()).toEqual(['close']);
 
       failing.mockImplementation(real as never);
+      // the device reports the state in force first, then the change
+      await act(async () => emitNetworkState({ isConnected: false }));
       await act(async () => emitNetworkState({ isConnected: true }));
       expect(await screen.findByTestId('hour-chip-11')).toBeTruthy();
       expect(screen.queryByTestId('restaurant-load-failure')).toBeNull();

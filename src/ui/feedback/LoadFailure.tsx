@@ -12,7 +12,7 @@ import { windowWidth } from '../theme/windowSize';
 export interface LoadFailureProps {
   /** What the failed load threw. */
   failure: unknown;
-  /** Loads again; also called by itself when the device gets its connection back. */
+  /** Loads again; also called by itself when the device gets its connection back after reporting none. */
   onRetry: () => void;
   /** Drawn under the retry button (a way back, for example). */
   children?: ReactNode;
@@ -22,13 +22,15 @@ export interface LoadFailureProps {
 
 /** In place of content that could not be loaded: says why in the app's words and loads again on request. */
 export function LoadFailure({ failure, onRetry, children, style, testID }: LoadFailureProps): ReactElement {
-  useEffect(
-    () =>
-      addNetworkListener((state) => {
-        if (state.isConnected) onRetry();
-      }),
-    [onRetry],
-  );
+  useEffect(() => {
+    // The device first reports the state in force, connected too when the server failed: loading again on that
+    // would fail again and again. Only a connection that comes back after a report of none loads again.
+    let wasOffline = false;
+    return addNetworkListener((state) => {
+      if (state.isConnected && wasOffline) onRetry();
+      wasOffline = !state.isConnected;
+    });
+  }, [onRetry]);
   const offline = isConnectionFailure(failure);
   return (
     <View style={[styles.box, style]} testID={testID}>
