@@ -286,3 +286,30 @@ test('a page of the ratings that failed is asked again on the next scroll', asyn
   expect(asked.filter((s) => s === 10)).toHaveLength(2);
   await page.screenshot({ path: 'test-results/reviews-ratings-retried.png' });
 });
+
+test('a first page of the ratings that failed says so, and "Volver a intentar" asks for it again', async ({ page }) => {
+  expected = [/status of 503/];
+  const token = await sessionToken(PHONES.explorer);
+  await openSignedIn(page, token);
+  let asked = 0;
+  await page.route(/\/establishment-ratings\?.*reviewsByEstablishment/, async (route) => {
+    asked += 1;
+    if (asked === 1) {
+      await route.fulfill({ status: 503, json: { name: 'Unavailable', message: 'No disponible', code: 503 } });
+      return;
+    }
+    await route.continue();
+  });
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'push', 'mainComponent', {
+      component: { name: 'brisola.restaurantAllRating', passProps: { establishment_id: 2 } },
+    }),
+  );
+  const list = page.getByTestId('all-ratings');
+  await expect(list.getByTestId('ratings-load-failure')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-ratings-first-failed.png' });
+  await list.getByTestId('ratings-load-failure-retry').click();
+  await expect(list.getByTestId('rating-card').first()).toBeVisible();
+  await expect(list.getByTestId('ratings-load-failure')).toBeHidden();
+  expect(asked).toBe(2);
+});

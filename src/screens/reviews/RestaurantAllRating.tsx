@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { popComponent } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common';
 import { effects, type RatingRecord, rating } from '@/data';
+import { LoadFailure } from '@/ui/feedback';
 import { BackTitle } from '@/ui/headers';
 import { ignore } from '@/ui/ignore';
 import { ReviewCard } from '@/ui/ratings/ReviewCard';
@@ -28,6 +29,8 @@ export function RestaurantAllRating({
   // The list fires its end event once per content height: a page that failed would never be asked again while
   // the reviews shown stay the same, so the next scroll asks for it.
   const failed = useRef(false);
+  // A first page that failed leaves nothing to scroll: the screen says so and offers to ask again.
+  const [firstFailure, setFirstFailure] = useState<unknown>(null);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -40,6 +43,7 @@ export function RestaurantAllRating({
     async (skip: number) => {
       loading.current = true;
       failed.current = false;
+      if (skip === 0) setFirstFailure(null);
       try {
         const reply = await rating.find({
           query: {
@@ -58,6 +62,7 @@ export function RestaurantAllRating({
       } catch (error) {
         effects.log('error ratings', error);
         failed.current = true;
+        if (skip === 0 && live.current) setFirstFailure(error ?? new Error('reviews not loaded'));
       }
       loading.current = false;
     },
@@ -75,6 +80,9 @@ export function RestaurantAllRating({
   const retryFailed = () => {
     if (failed.current) more();
   };
+  const retryFirst = useCallback(() => {
+    if (!loading.current) void page(0);
+  }, [page]);
 
   return (
     <View style={styles.screen} testID="all-ratings">
@@ -95,6 +103,16 @@ export function RestaurantAllRating({
         onEndReachedThreshold={0.5}
         onEndReached={more}
         onScroll={retryFailed}
+        ListEmptyComponent={
+          firstFailure ? (
+            <LoadFailure
+              failure={firstFailure}
+              onRetry={retryFirst}
+              style={styles.failure}
+              testID="ratings-load-failure"
+            />
+          ) : undefined
+        }
         scrollEventThrottle={200}
         contentContainerStyle={styles.list}
         testID="ratings-list"
@@ -107,4 +125,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: metrics.screenWidth * 0.04, paddingBottom: 32 },
   card: { marginBottom: 12 },
+  failure: { paddingTop: 48 },
 });
