@@ -57,6 +57,41 @@ async function openCheckout(page: Page, props: Row) {
   await closePopups(page);
 }
 
+/** Tomorrow's hour with pre-payment (the first or the last offered), its amount for two, and the checkout opened on it. */
+async function openPrePurchase(page: Page, token: string, pick: 'first' | 'last') {
+  const tomorrow = new Date(Date.now() + 86_400_000 - 5 * 3_600_000).toISOString().slice(0, 10);
+  const discounts = await api<{ data: Row[] }>(token, `/discounts?date=${tomorrow}&$limit=1000`);
+  const offered = discounts.data.filter(
+    (d) => Number(d.pre_purchase_amount) > 0 && Number(d.total_quantity_available) > 0,
+  );
+  const hour = pick === 'first' ? offered[0] : offered.at(-1);
+  expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
+  const discount = hour as Row;
+  const branch = await api<Row>(token, `/establishments-branchs/${discount.establishment_branch_id}`);
+  const amount = 2 * Number(discount.pre_purchase_amount);
+  await openSignedIn(page, token);
+  await openCheckout(page, {
+    establishment: {
+      id: branch.pay_account_id,
+      establishment_branch_id: branch.id,
+      name: 'Pre-pago',
+      establishment_branch: { address: branch.address },
+    },
+    isPayPrePurchace: true,
+    amountPrepurchace: amount,
+    meta_reservation_data: {
+      meta_reservation_data: {
+        discount_id: discount.id,
+        persons: 2,
+        meta_day: tomorrow,
+        establishment_branch_id: branch.id,
+      },
+    },
+    isPayRestaurantBySearch: true,
+  });
+  return { discount, amount };
+}
+
 async function typeAmount(page: Page, digits: string) {
   const field = page.getByTestId('checkout-amount');
   await field.click();
@@ -369,33 +404,7 @@ test('pays a reservation’s bill as that reservation', async ({ page }) => {
 
 test('pays a booking’s pre-purchase at its fixed amount, which books the reservation', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
-  const tomorrow = new Date(Date.now() + 86_400_000 - 5 * 3_600_000).toISOString().slice(0, 10);
-  const discounts = await api<{ data: Row[] }>(token, `/discounts?date=${tomorrow}&$limit=1000`);
-  const hour = discounts.data.find((d) => Number(d.pre_purchase_amount) > 0 && Number(d.total_quantity_available) > 0);
-  expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
-  const discount = hour as Row;
-  const branch = await api<Row>(token, `/establishments-branchs/${discount.establishment_branch_id}`);
-  const amount = 2 * Number(discount.pre_purchase_amount);
-  await openSignedIn(page, token);
-  await openCheckout(page, {
-    establishment: {
-      id: branch.pay_account_id,
-      establishment_branch_id: branch.id,
-      name: 'Pre-pago',
-      establishment_branch: { address: branch.address },
-    },
-    isPayPrePurchace: true,
-    amountPrepurchace: amount,
-    meta_reservation_data: {
-      meta_reservation_data: {
-        discount_id: discount.id,
-        persons: 2,
-        meta_day: tomorrow,
-        establishment_branch_id: branch.id,
-      },
-    },
-    isPayRestaurantBySearch: true,
-  });
+  const { discount, amount } = await openPrePurchase(page, token, 'first');
   const field = page.getByTestId('checkout-amount');
   await expect(field).toHaveValue(amount.toLocaleString('en-US'));
   await expect(field).not.toBeEditable();
@@ -457,36 +466,8 @@ test.describe('a payment whose reply is lost', () => {
 
   test('a pre-payment books and charges once', async ({ page }) => {
     const token = await sessionToken(PHONES.diner);
-    const tomorrow = new Date(Date.now() + 86_400_000 - 5 * 3_600_000).toISOString().slice(0, 10);
-    const discounts = await api<{ data: Row[] }>(token, `/discounts?date=${tomorrow}&$limit=1000`);
-    const hour = discounts.data
-      .filter((d) => Number(d.pre_purchase_amount) > 0 && Number(d.total_quantity_available) > 0)
-      .at(-1);
-    expect(hour, 'an hour with pre-payment tomorrow').toBeDefined();
-    const discount = hour as Row;
-    const branch = await api<Row>(token, `/establishments-branchs/${discount.establishment_branch_id}`);
-    const amount = 2 * Number(discount.pre_purchase_amount);
     const before = await walletOf(token);
-    await openSignedIn(page, token);
-    await openCheckout(page, {
-      establishment: {
-        id: branch.pay_account_id,
-        establishment_branch_id: branch.id,
-        name: 'Pre-pago',
-        establishment_branch: { address: branch.address },
-      },
-      isPayPrePurchace: true,
-      amountPrepurchace: amount,
-      meta_reservation_data: {
-        meta_reservation_data: {
-          discount_id: discount.id,
-          persons: 2,
-          meta_day: tomorrow,
-          establishment_branch_id: branch.id,
-        },
-      },
-      isPayRestaurantBySearch: true,
-    });
+    const { discount, amount } = await openPrePurchase(page, token, 'last');
     const lost = await loseFirstPaymentReply(page);
     await page.getByTestId('checkout-pay').click();
     await expect(page.getByText('Compra realizada')).toBeVisible({ timeout: 10_000 });
