@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
-import { addNetworkListener } from '@/platform/netinfo';
+import { addReconnectListener } from '@/platform/netinfo';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
 
@@ -37,13 +37,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
  * screen then opens), and offers the way back, so a tap is never silently lost.
  */
 function ScreenLoadError({ componentId, retry }: { componentId: string; retry: () => void }) {
-  useEffect(
-    () =>
-      addNetworkListener((state) => {
-        if (state.isConnected) retry();
-      }),
-    [retry],
-  );
+  useEffect(() => addReconnectListener(retry), [retry]);
   return (
     <View style={shellStyles.screen} testID="screen-load-error">
       <Text style={shellStyles.title} accessibilityRole="header">

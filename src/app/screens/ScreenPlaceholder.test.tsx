@@ -19,4 +19,13 @@ describe('the stand-in for a screen whose code could not be fetched', () => {
     act(() => emitNetworkState({ isConnected: true }));
     expect(retry).toHaveBeenCalledTimes(2);
   });
+
+  it('does not fetch again by itself while connected: a failing server would be asked in a loop', () => {
+    restore = installReachabilityFake({ isConnected: true });
+    const retry = vi.fn();
+    render(renderScreenLoadError(new Error('503'), 'brisola.account', 'account-1', retry));
+    act(() => emitNetworkState({ isConnected: true }));
+    act(() => emitNetworkState({ isConnected: true }));
+    expect(retry).not.toHaveBeenCalled();
+  });
 });

@@ -49,6 +49,19 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
 }
 
 /**
+ * Calls `onReconnect` each time the connection comes back after the device reported none. The device's first report
+ * gives the state in force, connected too when it was a server that failed: acting on that would send a failing
+ * request again and again.
+ */
+export function addReconnectListener(onReconnect: () => void): () => void {
+  let wasOffline = false;
+  return current.subscribe((state) => {
+    if (state.isConnected && wasOffline) onReconnect();
+    wasOffline = !state.isConnected;
+  });
+}
+
+/**
  * For tests: the network state the app sees (a value, or a function for failures and changes). Returns the function
  * that restores the device's.
  */

@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { failureText, isConnectionFailure, NO_CONNECTION_TEXT, NO_CONNECTION_TITLE } from '@/data/failureText';
 import { LottieView } from '@/platform/lottie';
-import { addNetworkListener } from '@/platform/netinfo';
+import { addReconnectListener } from '@/platform/netinfo';
 import { PREPARATION } from '../animations/animations';
 import { Button } from '../buttons/Button';
 import { colors } from '../theme/colors';
@@ -22,15 +22,7 @@ export interface LoadFailureProps {
 
 /** In place of content that could not be loaded: says why in the app's words and loads again on request. */
 export function LoadFailure({ failure, onRetry, children, style, testID }: LoadFailureProps): ReactElement {
-  useEffect(() => {
-    // The device first reports the state in force, connected too when the server failed: loading again on that
-    // would fail again and again. Only a connection that comes back after a report of none loads again.
-    let wasOffline = false;
-    return addNetworkListener((state) => {
-      if (state.isConnected && wasOffline) onRetry();
-      wasOffline = !state.isConnected;
-    });
-  }, [onRetry]);
+  useEffect(() => addReconnectListener(onRetry), [onRetry]);
   const offline = isConnectionFailure(failure);
   return (
     <View style={[styles.box, style]} testID={testID}>
