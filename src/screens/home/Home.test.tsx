@@ -38,7 +38,9 @@ vi.mock('@/app/push/DinamicLinkHooks', () => ({ DinamicLinkHooks: () => undefine
 let restore: () => void;
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 28, 15, 0));
+  // the store fixed its search day when it was made, on the real clock: the afternoon of that day is "Hoy"
+  const [y, m, d] = String(store.getState().search.filters.date).split('-').map(Number);
+  vi.setSystemTime(new Date(y, m - 1, d, 15, 0));
   restore = installStorageFake();
   nav.calls = [];
   sent.events = [];
