@@ -46,7 +46,8 @@ async function openReview(page: Page): Promise<{ token: string; id: string }> {
   return { token, id };
 }
 
-async function addPhoto(page: Page, dish: boolean) {
+/** Picks a photo from the review sheet, up to its upload step. */
+async function pickPhoto(page: Page) {
   // a press right after the last one is taken for a repeat and ignored: press again until the picker opens
   let chooser: FileChooser | undefined;
   await expect(async () => {
@@ -56,6 +57,10 @@ async function addPhoto(page: Page, dish: boolean) {
   }).toPass({ timeout: 20_000 });
   await chooser?.setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('upload-photo')).toBeVisible();
+}
+
+async function addPhoto(page: Page, dish: boolean) {
+  await pickPhoto(page);
   if (dish) {
     await page.getByTestId('dish-0').click();
     await expect(page.getByTestId('upload-tag')).toBeVisible();
@@ -157,14 +162,7 @@ test('the review and its photo step keep the comment box and the dish list above
   await page.screenshot({ path: 'test-results/reviews-keyboard.png' });
   await showKeyboard(page, 0);
 
-  let chooser: FileChooser | undefined;
-  await expect(async () => {
-    const opened = page.waitForEvent('filechooser', { timeout: 2500 });
-    await page.getByTestId('add-comment-upload').click();
-    chooser = await opened;
-  }).toPass({ timeout: 20_000 });
-  await chooser?.setFiles({ name: 'plato.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('upload-photo')).toBeVisible();
+  await pickPhoto(page);
   await page.getByPlaceholder('Escribe el nombre del plato').click();
   await showKeyboard(page, KEYBOARD);
   await expect

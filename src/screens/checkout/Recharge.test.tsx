@@ -76,6 +76,21 @@ function mount(extra: Fields = {}) {
   return rec;
 }
 
+const BANK_METHODS = {
+  bancolombia: { id: -101, brand: 'bancolombia', owner_name: 'Bancolombia', status: 'verified' },
+  nequi: { id: -102, brand: 'nequi', owner_name: 'Nequi', status: 'verified' },
+};
+
+/** The checkout with a bank method chosen and a bill of 50,000 typed. */
+async function mountPaying(method: keyof typeof BANK_METHODS) {
+  const rec = mount();
+  await screen.findByTestId('wallet-row');
+  act(() => {
+    rec.dispatch({ type: 'SET_DEFAULT_CREDIT_CARD', payload: BANK_METHODS[method] });
+  });
+  await typeBill('50000');
+}
+
 const creates = () => backend.calls.filter((c) => c.path === '/pay-payments' && c.method === 'POST');
 
 async function typeBill(text: string) {
@@ -263,30 +278,14 @@ describe('Nequi and Bancolombia failures', () => {
   ])('Nequi: %s', async (_name, reply, message) => {
     cards = [];
     onPay = () => reply;
-    const rec = mount();
-    await screen.findByTestId('wallet-row');
-    act(() => {
-      rec.dispatch({
-        type: 'SET_DEFAULT_CREDIT_CARD',
-        payload: { id: -102, brand: 'nequi', owner_name: 'Nequi', status: 'verified' },
-      });
-    });
-    await typeBill('50000');
+    await mountPaying('nequi');
     fireEvent.click(screen.getByTestId('checkout-pay'));
     await waitFor(() => expect(effects.alerts).toContainEqual({ title: 'Atención', message }));
   });
 
   it('Bancolombia: a payment made without its page address opens its own voucher', async () => {
     onPay = () => ({ body: { id: 91, status: 'pending', payment_method: 'bancolombia_transfer' } });
-    const rec = mount();
-    await screen.findByTestId('wallet-row');
-    act(() => {
-      rec.dispatch({
-        type: 'SET_DEFAULT_CREDIT_CARD',
-        payload: { id: -101, brand: 'bancolombia', owner_name: 'Bancolombia', status: 'verified' },
-      });
-    });
-    await typeBill('50000');
+    await mountPaying('bancolombia');
     fireEvent.click(screen.getByTestId('checkout-pay'));
     await waitFor(() => expect(nav.calls.some((c) => c[0] === 'dismissAllModals')).toBe(true));
     await act(async () => {
@@ -301,15 +300,7 @@ describe('Nequi and Bancolombia failures', () => {
 
   it('Bancolombia: a failure is shown, never silent', async () => {
     onPay = () => failureReply(400, 'BadRequest', 'El banco no responde', 'bad-request');
-    const rec = mount();
-    await screen.findByTestId('wallet-row');
-    act(() => {
-      rec.dispatch({
-        type: 'SET_DEFAULT_CREDIT_CARD',
-        payload: { id: -101, brand: 'bancolombia', owner_name: 'Bancolombia', status: 'verified' },
-      });
-    });
-    await typeBill('50000');
+    await mountPaying('bancolombia');
     fireEvent.click(screen.getByTestId('checkout-pay'));
     await waitFor(() =>
       expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text: 'El banco no responde' })),
