@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { EARLY_SESSION_GLOBAL } from '../src/data/earlySession.ts';
+import { EARLY_FACES_GLOBAL } from './preloadFonts.ts';
 
 /** The storage key under which the app keeps the session token on the web (localStorage). */
 const TOKEN_KEY = 'accessToken';
@@ -41,6 +42,23 @@ export function firstScreenFiles(bundle: Bundle, modules: readonly string[]): st
   return [...closure(bundle, starts)].filter((f) => !entry.has(f));
 }
 
+/** The entry's file, the one script the page names. */
+function entryFile(bundle: Bundle): string | undefined {
+  return Object.values(bundle).find((c): c is ChunkInfo => c.type === 'chunk' && c.isEntry)?.fileName;
+}
+
+/**
+ * The bootstrap's `when(files, then)`: runs `then` once every one of the files has been downloaded (as the page's
+ * resource timing reports them), or at once where the page cannot tell.
+ */
+const WHEN =
+  'var when=function(fs,then){var want=fs.map(function(f){return new URL(f,location.href).href;}),done=false;' +
+  "var all=function(){var got=performance.getEntriesByType('resource').map(function(x){return x.name;});" +
+  'return want.every(function(w){return got.indexOf(w)>=0;});};' +
+  'var once=function(){if(!done){done=true;then();}};' +
+  'try{var o=new PerformanceObserver(function(){if(all()){o.disconnect();once();}});' +
+  "o.observe({type:'resource',buffered:true});if(all()){o.disconnect();once();}}catch(x){once();}};";
+
 /**
  * The first screen's code starts downloading with the page instead of after the entry has run and checked the
  * session: with a session token on the device, the signed-in start's and its first screen's; without one (or
@@ -49,6 +67,10 @@ export function firstScreenFiles(bundle: Bundle, modules: readonly string[]): st
  * With a token on a connected device, the session check itself (the re-authentication the start-up sends first) goes
  * out with the page too, while the code is still coming; the REST client takes its reply instead of sending it again.
  * A device that reports no connection sends nothing, as the start-up checks the connection before the session.
+ *
+ * On a slow connection the files share its bandwidth, so they are asked for in the order they are needed: the entry
+ * (which everything waits for and which runs first) alone, then the first screen's code, and the first screen's
+ * font faces once that is in (their text can show in a fallback face meanwhile).
  */
 export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[]; landing: readonly string[] }): Plugin {
   let apiUrl: string | undefined;
@@ -62,6 +84,7 @@ export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[];
       order: 'post',
       handler(_html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Bundle;
+        const entry = entryFile(bundle);
         const files = (list: readonly string[]) => JSON.stringify(firstScreenFiles(bundle, list).map((f) => `/${f}`));
         // the same request as the REST client's re-authentication: address, headers and body text
         const check = apiUrl
@@ -74,8 +97,11 @@ export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[];
         const code =
           `(function(){var me=document.currentScript;if(me)me.remove();var t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)});}catch(e){}` +
           check +
-          `(t?${files(modules.signedIn)}:${files(modules.landing)}).forEach(function(f){var l=document.createElement('link');` +
-          "l.rel='modulepreload';l.href=f;document.head.appendChild(l);});})();";
+          `var fs=t?${files(modules.signedIn)}:${files(modules.landing)};` +
+          WHEN +
+          `when(${JSON.stringify(entry ? [`/${entry}`] : [])},function(){` +
+          "fs.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l);});" +
+          `when(fs,function(){var faces=window[${JSON.stringify(EARLY_FACES_GLOBAL)}];if(faces)faces();});});})();`;
         return [{ tag: 'script', children: code, injectTo: 'head' as const }];
       },
     },

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstScreenFiles, preloadFirstScreenPlugin } from '../scripts/preloadFirstScreen.ts';
+import { EARLY_FACES_GLOBAL } from '../scripts/preloadFonts.ts';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) => ({
   type: 'chunk' as const,
@@ -37,7 +38,7 @@ describe('the code of a first screen', () => {
     ]);
   });
 
-  describe('is asked for by the page before the entry runs', () => {
+  describe('is asked for by the page before the entry runs, once the entry itself is in', () => {
     const bundle = {
       'assets/index.js': chunk('assets/index.js', [], ['/app/src/main.tsx'], true),
       'assets/shared.js': chunk('assets/shared.js', ['assets/index.js']),
@@ -52,7 +53,39 @@ describe('the code of a first screen', () => {
     const preloaded = () =>
       [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
 
+    // the page's resource timing, fed by the test: a file is "in" once reported
+    let downloaded: { name: string }[] = [];
+    let observers: (() => void)[] = [];
+    const report = (file: string) => {
+      downloaded.push({ name: new URL(file, location.href).href });
+      for (const notify of [...observers]) notify();
+    };
+    const loadFaces = vi.fn();
+    beforeEach(() => {
+      downloaded = [];
+      observers = [];
+      vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => downloaded as PerformanceEntryList);
+      vi.stubGlobal(
+        'PerformanceObserver',
+        class {
+          private readonly notify: () => void;
+          constructor(callback: () => void) {
+            this.notify = () => callback();
+          }
+          observe() {
+            observers.push(this.notify);
+          }
+          disconnect() {
+            observers = observers.filter((n) => n !== this.notify);
+          }
+        },
+      );
+      loadFaces.mockClear();
+      (window as unknown as Record<string, unknown>)[EARLY_FACES_GLOBAL] = loadFaces;
+    });
     afterEach(() => {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
       localStorage.clear();
       document.head.innerHTML = '';
     });
@@ -60,10 +93,27 @@ describe('the code of a first screen', () => {
     it.each([
       ['with a stored session, the signed-in start', 'token', ['/assets/signedIn.js', '/assets/shared.js']],
       ['without one, the landing', null, ['/assets/landing.js', '/assets/shared.js']],
-    ])('%s', (_name, token, files) => {
+    ])('%s, then the early faces once that code is in', (_name, token, files) => {
       if (token) localStorage.setItem('accessToken', token);
       new Function(tag.children)();
+      expect(preloaded()).toEqual([]);
+      report('/assets/index.js');
       expect(preloaded()).toEqual(files);
+      report(files[0]);
+      expect(loadFaces).not.toHaveBeenCalled();
+      report(files[1]);
+      expect(loadFaces).toHaveBeenCalledTimes(1);
+      report('/assets/other.js');
+      expect(preloaded()).toEqual(files);
+      expect(loadFaces).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks at once where the page cannot tell when a download ends', () => {
+      vi.stubGlobal('PerformanceObserver', undefined);
+      localStorage.setItem('accessToken', 'token');
+      new Function(tag.children)();
+      expect(preloaded()).toEqual(['/assets/signedIn.js', '/assets/shared.js']);
+      expect(loadFaces).toHaveBeenCalledTimes(1);
     });
   });
 });
