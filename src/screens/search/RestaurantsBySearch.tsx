@@ -1,8 +1,12 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
 import { goingToHome } from '@/app/navigation/navigationFunctions';
+import { GEO_ANDROID_SCREEN, GEO_SCREEN } from '@/app/navigation/screenTable';
 import type { SearchHitRecord } from '@/data';
+import { appPlatform } from '@/platform/device/appPlatform';
+import { runWhenIdle } from '@/platform/idle';
+import { Navigation } from '@/platform/navigation';
 import { BackTitle } from '@/ui/headers';
 import {
   BrisolaPaNP,
@@ -97,6 +101,13 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
   }, [chips, runTrigger, setSheet]);
 
   const shown = useMemo(() => (mode === 'near me' ? nearMeOrder(tab.results) : tab.results), [mode, tab.results]);
+
+  // once the results are in, the Map tab's code (and the map's with it) comes in while the diner reads them
+  const hasResults = tab.results.length > 0;
+  useEffect(() => {
+    const map = appPlatform() === 'ios' ? GEO_SCREEN : GEO_ANDROID_SCREEN;
+    if (hasResults) runWhenIdle(() => void Navigation.preload(map.name).catch(() => undefined));
+  }, [hasResults]);
 
   const header = (
     <View>
