@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getCroppedPicture } from '@/common/images';
 import { config } from '@/config';
@@ -122,6 +122,19 @@ describe('CustomCallout', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<CustomCallout source="" redrawMarker={() => {}} />);
     expect(logo()).toBe(config.MARKER_FALLBACK_PICTURE_URL);
+  });
+
+  it('asked to, draws its bubble first and asks for the picture once the bubble has been painted', async () => {
+    render(
+      <>
+        <CustomCallout source="logos/9.png" redrawMarker={() => {}} accessibilityLabel="La Brasa" pictureAfterPaint />
+        <CustomCallout source="logos/10.png" redrawMarker={() => {}} accessibilityLabel="El Cielo" pictureAfterPaint />
+      </>,
+    );
+    const logos = () => screen.getAllByTestId('custom-callout-logo').map((l) => l.querySelector('img'));
+    expect(logos()).toEqual([null, null]);
+    await waitFor(() => expect(logos().every((img) => img !== null)).toBe(true));
+    expect(logos()[1]?.getAttribute('src')).toBe(getCroppedPicture('logos/10.png', 'cover', { width: 60, height: 60 }));
   });
 
   it.each([

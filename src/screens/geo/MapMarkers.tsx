@@ -45,6 +45,7 @@ export const MarkerComponent = memo(function MarkerComponent({
         hitsLenght={hits}
         onPress={() => goToEstablishment(el)}
         accessibilityLabel={el.name}
+        pictureAfterPaint
       />
     </Marker>
   );

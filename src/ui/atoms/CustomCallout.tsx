@@ -1,7 +1,8 @@
-import { memo, type ReactElement } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { getCroppedPicture } from '@/common/images';
 import { config } from '@/config';
+import { afterPaint } from '@/platform/idle';
 import { colors } from '../theme/colors';
 import { TouchableOpacity } from '../touchables';
 
@@ -15,6 +16,27 @@ export interface CustomCalloutProps {
   hitsLenght?: number;
   /** What a screen reader says for the marker (the branch's name). */
   accessibilityLabel?: string;
+  /**
+   * The picture is asked for once the bubble has been painted: a map drawing many markers at once shows them
+   * without waiting for their pictures to be fetched and decoded, and the pictures fill in right after.
+   */
+  pictureAfterPaint?: boolean;
+}
+
+// The bubbles that wait for their first paint share one frame callback, so their pictures come in one render.
+let waiting: Set<() => void> | null = null;
+function whenPainted(show: () => void): () => void {
+  if (!waiting) {
+    const batch = new Set<() => void>();
+    waiting = batch;
+    afterPaint(() => {
+      if (waiting === batch) waiting = null;
+      for (const run of batch) run();
+    });
+  }
+  const batch = waiting;
+  batch.add(show);
+  return () => batch.delete(show);
 }
 
 /** The bubble of a map marker: the branch logo in a circle over a pointer. */
@@ -24,10 +46,14 @@ function CustomCalloutView({
   onPress,
   style,
   accessibilityLabel,
+  pictureAfterPaint = false,
 }: CustomCalloutProps): ReactElement {
-  const uri = source
-    ? getCroppedPicture(source, 'cover', { width: 60, height: 60 })
-    : config.MARKER_FALLBACK_PICTURE_URL;
+  const [pictureDue, setPictureDue] = useState(!pictureAfterPaint);
+  useEffect(() => (pictureDue ? undefined : whenPainted(() => setPictureDue(true))), [pictureDue]);
+  const uri = useMemo(
+    () => (source ? getCroppedPicture(source, 'cover', { width: 60, height: 60 }) : config.MARKER_FALLBACK_PICTURE_URL),
+    [source],
+  );
   return (
     <TouchableOpacity
       style={[styles.column, style]}
@@ -37,15 +63,20 @@ function CustomCalloutView({
       testID="custom-callout"
     >
       <View style={styles.bubble}>
-        <Image
-          source={{ uri, cache: 'default' }}
-          resizeMode="cover"
-          style={styles.logo}
-          onLoad={redrawMarker}
-          // A marker that never redraws would stay blank; a failed picture still settles its content.
-          onError={redrawMarker}
-          testID="custom-callout-logo"
-        />
+        {pictureDue ? (
+          <Image
+            source={{ uri, cache: 'default' }}
+            resizeMode="cover"
+            style={styles.logo}
+            onLoad={redrawMarker}
+            // A marker that never redraws would stay blank; a failed picture still settles its content.
+            onError={redrawMarker}
+            testID="custom-callout-logo"
+          />
+        ) : (
+          // the picture's place, as the picture looks until it has come
+          <View style={styles.logo} testID="custom-callout-logo" />
+        )}
       </View>
       <View style={styles.pointer} />
     </TouchableOpacity>
