@@ -22,6 +22,18 @@ export function fallbackPoint(city: Fields | undefined): { lat: number; lng: num
   return { lat: num(city?.lat) ?? FALLBACK_LAT, lng: num(city?.lng) ?? FALLBACK_LNG };
 }
 
+/**
+ * Keeps a point in the user record unless it is the one already there: every screen reading the user would draw
+ * again for an identical fix (each map open takes one).
+ */
+function keepPoint(point: { lat: number; lng: number; permission_location: boolean }): void {
+  const state = store.getState() as unknown as { user?: Fields };
+  const kept = state.user?._geoloc as Fields | undefined;
+  if (kept?.lat === point.lat && kept?.lng === point.lng && kept?.permission_location === point.permission_location)
+    return;
+  dispatch(_SET_USER(undefined, { _geoloc: point }));
+}
+
 function currentCity(): Fields | undefined {
   const state = store.getState() as unknown as { user?: Fields; cities?: { cities_list?: Fields[] } };
   const id = state.user?.current_city_id;
@@ -42,15 +54,11 @@ export function UseLocation() {
         if (isIOS) await requestLocationPermission();
         const fix = await getCurrentPosition({ timeout: 500 });
         if (!live) return;
-        dispatch(
-          _SET_USER(undefined, {
-            _geoloc: { lat: fix.latitude, lng: fix.longitude, permission_location: true },
-          }),
-        );
+        keepPoint({ lat: fix.latitude, lng: fix.longitude, permission_location: true });
       } catch {
         if (!live) return;
         const point = fallbackPoint(currentCity());
-        dispatch(_SET_USER(undefined, { _geoloc: { ...point, permission_location: false } }));
+        keepPoint({ ...point, permission_location: false });
       }
     })();
     return () => {

@@ -128,6 +128,12 @@ describe('location', () => {
     const view = renderHook(() => UseLocation(), { wrapper });
     await flush();
     expect(store.getState().user._geoloc).toEqual({ lat: 4.6, lng: -74.07, permission_location: true });
+    // the same fix again leaves the record as it is, so nothing reading the user draws again
+    const kept = store.getState().user;
+    const again = renderHook(() => UseLocation(), { wrapper });
+    await flush();
+    expect(store.getState().user).toBe(kept);
+    again.unmount();
     view.unmount();
     restoreLocation();
     restoreLocation = installLocationFake({ result: PERMISSION_DENIED });
