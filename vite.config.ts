@@ -60,6 +60,10 @@ const LANDING_START = ['src/screens/auth/landing/Index.tsx'];
 const startChunks = startChunksPlugin({
   signedIn: SIGNED_IN_START,
   landing: LANDING_START,
+  // the start-up's requests, in files of their own that need no screen's code, so that they go out while the
+  // screens' code is still arriving: the session check, and the signed-in start's reads and Home's first searches
+  session: ['src/data/client.ts'],
+  signedInData: ['src/app/startup/signedInRoot.ts', 'src/screens/home/warmUp.ts'],
   // the offline kit (startup/offlineKit.ts), fetched in one file once the first screen is idle
   idle: [
     'src/app/startup/effectOwners.ts',

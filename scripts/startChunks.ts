@@ -206,6 +206,13 @@ export interface StartSets {
   idle: Set<string>;
   /** what the first screens reach through folder indexes but do not run: the parts of the screens opened next */
   later: Set<string>;
+  /**
+   * what the start-up's session check runs, with what the signed-in start's requests share with the landing: both
+   * starts run it first, before any screen's code is needed
+   */
+  session: Set<string>;
+  /** the rest of what the signed-in start's first requests run */
+  signedInData: Set<string>;
 }
 
 /** The modules the first screens start from: each screen's, what they fetch once idle, and the page's entry. */
@@ -214,6 +221,10 @@ export interface Starts {
   landing: readonly string[];
   idle?: readonly string[];
   entry?: readonly string[];
+  /** the modules the start-up's session check starts from */
+  session?: readonly string[];
+  /** the modules that send the signed-in start's first requests (before its first screen shows) */
+  signedInData?: readonly string[];
 }
 
 /**
@@ -254,12 +265,24 @@ export function startSets(starts: Starts, graph: Graph): StartSets {
   );
   const run = (id: string) =>
     home.has(id) || first.has(id) || idle.has(id) || afterHome.has(id) || afterLanding.has(id);
+  // the start-up's network part, cut out of the sets above so that it needs no screen's code: the session check's,
+  // and the signed-in requests', less what the landing (or both screens) also runs, which goes with the session's
+  // (what the entry's file holds stays there, as for the other sets)
+  const sessionRuns = needed(starts.session ?? [], graph);
+  const dataRuns = [...needed(starts.signedInData ?? [], graph)];
+  const session = new Set([...sessionRuns, ...dataRuns.filter((id) => first.has(id) || both.has(id))]);
+  const signedInData = new Set(dataRuns.filter((id) => !session.has(id)));
+  const screens = (id: string) => !session.has(id) && !signedInData.has(id);
   return {
-    signedIn: new Set([...home].filter((id) => !both.has(id))),
-    landing: new Set([...first].filter((id) => !both.has(id))),
-    both,
-    idle: new Set([...idle].filter((id) => !home.has(id) && !first.has(id))),
-    later: new Set(reachable([...starts.signedIn, ...starts.landing], graph).filter((id) => !run(id))),
+    signedIn: new Set([...home].filter((id) => !both.has(id) && screens(id))),
+    landing: new Set([...first].filter((id) => !both.has(id) && screens(id))),
+    both: new Set([...both].filter(screens)),
+    idle: new Set([...idle].filter((id) => !home.has(id) && !first.has(id) && screens(id))),
+    later: new Set(
+      reachable([...starts.signedIn, ...starts.landing], graph).filter((id) => !run(id) && screens(id)),
+    ),
+    session,
+    signedInData,
   };
 }
 
@@ -271,20 +294,30 @@ interface BuiltChunk {
   imports: readonly string[];
 }
 
+/** The start files each start file may need before it runs, beside the entry and itself. */
+const MAY_NEED: Readonly<Record<string, readonly string[]>> = {
+  'signed-in-start': ['first-screens', 'session', 'signed-in-data'],
+  landing: ['first-screens', 'session'],
+  'first-screens': ['session'],
+  'signed-in-data': ['session'],
+  session: [],
+};
+
 /**
  * What is wrong with the first screens' files in a built bundle: each screen's file may need, before it runs, only
- * the entry, the shared file and itself. A file of the other screen, or any other file, in that list means the
- * sets above missed a module the screen runs, and the screen would wait for it.
+ * the entry, the shared file, the start-up's network files and itself; those network files need no screen's file.
+ * A file of the other screen, or any other file, in that list means the sets above missed a module the file runs,
+ * and the start would wait for it.
  */
 export function startFileFaults(bundle: Record<string, BuiltChunk | { type: 'asset' }>): string[] {
   const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === 'chunk');
   const byName = (name: string) => chunks.find((c) => c.name === name && !c.isEntry);
   const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
   const faults: string[] = [];
-  for (const screen of ['signed-in-start', 'landing']) {
+  for (const [screen, mayNeed] of Object.entries(MAY_NEED)) {
     const start = byName(screen);
     if (!start) continue;
-    const allowed = new Set([...entries, start.fileName, byName('first-screens')?.fileName]);
+    const allowed = new Set([...entries, start.fileName, ...mayNeed.map((name) => byName(name)?.fileName)]);
     const seen = new Set<string>();
     const stack = [start.fileName];
     while (stack.length > 0) {
@@ -343,8 +376,19 @@ export function startChunksPlugin(options: {
   landing: readonly string[];
   /** Modules the first screens fetch once they are idle (or when needed), with what they need beyond the screens. */
   idle?: readonly string[];
+  /** Modules the start-up's session check starts from, and those that send the signed-in start's first requests. */
+  session?: readonly string[];
+  signedInData?: readonly string[];
 }) {
-  let sets: StartSets = { signedIn: new Set(), landing: new Set(), both: new Set(), idle: new Set(), later: new Set() };
+  let sets: StartSets = {
+    signedIn: new Set(),
+    landing: new Set(),
+    both: new Set(),
+    idle: new Set(),
+    later: new Set(),
+    session: new Set(),
+    signedInData: new Set(),
+  };
   const plugin: Plugin = {
     name: 'start-chunks',
     apply: 'build',
@@ -361,11 +405,16 @@ export function startChunksPlugin(options: {
         landing: find(options.landing),
         idle: find(options.idle ?? []),
         entry: ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        session: find(options.session ?? []),
+        signedInData: find(options.signedInData ?? []),
       };
       const modules = new Map<string, GraphModule>();
       // only the modules the first screens reach are read
       await Promise.all(
-        reachable([...starts.signedIn, ...starts.landing, ...starts.idle], whole).map(async (id) => {
+        reachable(
+          [...starts.signedIn, ...starts.landing, ...starts.idle, ...starts.session, ...starts.signedInData],
+          whole,
+        ).map(async (id) => {
           const info = this.getModuleInfo(id);
           const { imports, dynamicImports } = whole(id);
           const read = info?.code && info.inputFormat === 'es' ? readNames(info.code) : null;
@@ -400,6 +449,8 @@ export function startChunksPlugin(options: {
     { name: 'signed-in-start', test: (id: string) => sets.signedIn.has(id), includeDependenciesRecursively: false },
     { name: 'landing', test: (id: string) => sets.landing.has(id), includeDependenciesRecursively: false },
     { name: 'first-screens', test: (id: string) => sets.both.has(id), includeDependenciesRecursively: false },
+    { name: 'session', test: (id: string) => sets.session.has(id), includeDependenciesRecursively: false },
+    { name: 'signed-in-data', test: (id: string) => sets.signedInData.has(id), includeDependenciesRecursively: false },
     { name: 'idle', test: (id: string) => sets.idle.has(id), includeDependenciesRecursively: false },
     { name: 'later', test: (id: string) => sets.later.has(id), includeDependenciesRecursively: false },
   ];

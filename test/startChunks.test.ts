@@ -179,6 +179,42 @@ describe('the first screens modules', () => {
   });
 });
 
+describe("the start-up's network files", () => {
+  // the session check's client, the signed-in start's reads and Home's first searches; the landing's form and the
+  // searches share a date helper, Home and the searches a photo address
+  const graph = graphOf({
+    signedIn: ['root', 'warm', 'home'],
+    root: ['fetchers', 'layouts'],
+    warm: ['search', 'photo'],
+    fetchers: ['client'],
+    search: ['client', 'dates'],
+    client: ['feathers'],
+    home: ['card', 'photo', 'react'],
+    landing: ['form', 'client', 'react'],
+    form: ['dates'],
+  });
+  const starts = { signedIn: ['signedIn'], landing: ['landing'], session: ['client'], signedInData: ['root', 'warm'] };
+  const sets = startSets(starts, graph);
+
+  it("hold the session check's code with what the requests share with the landing, and the requests' code", () => {
+    expect(sorted(sets.session)).toEqual(['client', 'dates', 'feathers']);
+    expect(sorted(sets.signedInData)).toEqual(['fetchers', 'layouts', 'photo', 'root', 'search', 'warm']);
+    expect(sorted(sets.signedIn)).toEqual(['card', 'home', 'signedIn']);
+    expect(sorted(sets.landing)).toEqual(['form', 'landing']);
+    expect(sorted(sets.both)).toEqual(['react']);
+  });
+
+  it('need no screen file, and the session file no other file at all', () => {
+    const within = (from: Set<string>, allowed: Set<string>[]) => {
+      for (const id of from) for (const dep of needed([id], graph)) expect(allowed.some((a) => a.has(dep))).toBe(true);
+    };
+    within(sets.session, [sets.session]);
+    within(sets.signedInData, [sets.session, sets.signedInData]);
+    within(sets.both, [sets.session, sets.both]);
+    within(sets.landing, [sets.session, sets.both, sets.landing]);
+  });
+});
+
 describe('the built first screens files', () => {
   const chunk = (name: string, imports: string[], isEntry = false) => ({
     type: 'chunk' as const,
@@ -210,4 +246,25 @@ describe('the built first screens files', () => {
       expect(startFileFaults(bundle(imports))).toEqual(faults);
     },
   );
+
+  it.each([
+    ['need only one another and the entry', ['index.js'], ['index.js', 'session.js'], []],
+    [
+      'are faulted when they need a screen file',
+      ['index.js', 'first-screens.js'],
+      ['session.js', 'signed-in-start.js'],
+      [
+        'session needs first-screens.js before it runs',
+        'signed-in-data needs first-screens.js before it runs',
+        'signed-in-data needs signed-in-start.js before it runs',
+      ],
+    ],
+  ])("the start-up's network files %s", (_case, sessionImports, dataImports, faults) => {
+    const files = {
+      ...bundle(['index.js', 'first-screens.js', 'session.js']),
+      'session.js': chunk('session', sessionImports),
+      'signed-in-data.js': chunk('signed-in-data', dataImports),
+    };
+    expect(startFileFaults(files).sort()).toEqual(faults);
+  });
 });
