@@ -4,6 +4,7 @@ import { discountsVailableFromEqu } from '@/common/constants/discountLabels';
 import { getCroppedPicture } from '@/common/images';
 import type { SearchHitRecord } from '@/data';
 import { DefaultImage } from '@/ui/atoms';
+import { drawnAtOnce } from '@/ui/atoms/DefaultImage';
 import { BrisolaPayAroundGreen, DiscountPink, LocationB, RestIcon } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
@@ -73,12 +74,12 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
           </Text>
         </View>
         <View style={styles.line}>
-          <Image source={images.star} style={styles.smallPicture} />
+          <Image source={drawnAtOnce(images.star)} style={styles.smallPicture} />
           <Text style={styles.score}>
             {scoreText(item.rating_score)}
             <Text style={styles.regular}>/5</Text>
           </Text>
-          <Image source={images.comments} style={[styles.smallPicture, styles.gap]} />
+          <Image source={drawnAtOnce(images.comments)} style={[styles.smallPicture, styles.gap]} />
           <Text style={styles.regular} numberOfLines={1}>
             ({item.establishment_rating_quantity ?? ''})
           </Text>
@@ -92,10 +93,15 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
             </View>
             {item.establishment_branch_fidelizations_multiplier === 1 ? null : (
               <View style={styles.pill} testID="search-card-pixos">
-                <Image source={images.pixos} style={styles.pixos} resizeMode="contain" accessibilityLabel="Pixos" />
+                <Image
+                  source={drawnAtOnce(images.pixos)}
+                  style={styles.pixos}
+                  resizeMode="contain"
+                  accessibilityLabel="Pixos"
+                />
                 {mark ? (
                   <Image
-                    source={mark === 'x5' ? images.pixosX5 : images.pixosX2}
+                    source={drawnAtOnce(mark === 'x5' ? images.pixosX5 : images.pixosX2)}
                     style={styles.mark}
                     resizeMode="contain"
                     accessibilityLabel={mark}

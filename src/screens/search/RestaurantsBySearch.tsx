@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { memo, type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
 import { goingToHome } from '@/app/navigation/navigationFunctions';
@@ -109,24 +109,33 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
     if (hasResults) runWhenIdle(() => void Navigation.preload(map.name).catch(() => undefined));
   }, [hasResults]);
 
-  const header = (
-    <View>
-      <BackTitle title="Busca tu restaurante" onpress={goingToHome} oldversion isShowContact isShowLine />
-      <View style={styles.gap} />
-      <SearchBoxV3
-        editable
-        placeholder="Busca por restaurante, tipo de cocina…"
-        value={tab.boxText}
-        onChange={tab.handlerSearch}
-      />
-      <BoxFilterDateHourPerson
-        date={filters.date}
-        hour={filters.hour}
-        people={filters.people}
-        isShowDate={() => setSheet('date')}
-        isShowHour={() => setSheet('hour')}
-        isShowPerson={() => setSheet('people')}
-      />
+  // The header's parts are kept across renders, so a page of results coming in draws the rows and the chips that
+  // are handed the list, not the title, the box and the date line again.
+  const top = useMemo(
+    () => (
+      <>
+        <BackTitle title="Busca tu restaurante" onpress={goingToHome} oldversion isShowContact isShowLine />
+        <View style={styles.gap} />
+        <SearchBoxV3
+          editable
+          placeholder="Busca por restaurante, tipo de cocina…"
+          value={tab.boxText}
+          onChange={tab.handlerSearch}
+        />
+        <BoxFilterDateHourPerson
+          date={filters.date}
+          hour={filters.hour}
+          people={filters.people}
+          isShowDate={() => setSheet('date')}
+          isShowHour={() => setSheet('hour')}
+          isShowPerson={() => setSheet('people')}
+        />
+      </>
+    ),
+    [tab.boxText, tab.handlerSearch, filters.date, filters.hour, filters.people, setSheet],
+  );
+  const chipRow = useMemo(
+    () => (
       <FlatList
         horizontal
         data={chipList}
@@ -138,7 +147,23 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
         )}
         testID="search-chips"
       />
-    </View>
+    ),
+    [chipList, filters, shown],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {top}
+        {chipRow}
+      </View>
+    ),
+    [top, chipRow],
+  );
+
+  const { goToEstablishment } = tab;
+  const renderItem = useCallback(
+    ({ item }: { item: SearchHitRecord }) => <SearchRow item={item} open={goToEstablishment} />,
+    [goToEstablishment],
   );
 
   // The sheets lie over the whole tab frame, the drawn tab bar included.
@@ -206,7 +231,7 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
           ListHeaderComponent={header}
           // rows have no id of their own across pages: their place in the list keys them
           keyExtractor={(_hit, index) => String(index)}
-          renderItem={({ item }) => <MansonryV3SearchAdress item={item} onpress={() => tab.goToEstablishment(item)} />}
+          renderItem={renderItem}
           onEndReached={tab.onEndReached}
           onEndReachedThreshold={0.5}
           bounces={false}
@@ -220,6 +245,18 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
     </TabLayout>
   );
 }
+
+/** One row of the list: the same hit keeps the same row, and its tap handler, across renders of the list. */
+const SearchRow = memo(function SearchRow({
+  item,
+  open,
+}: {
+  item: SearchHitRecord;
+  open: (hit: SearchHitRecord) => void;
+}): ReactElement {
+  const onpress = useCallback(() => open(item), [open, item]);
+  return <MansonryV3SearchAdress item={item} onpress={onpress} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

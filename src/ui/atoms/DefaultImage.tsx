@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 export type DefaultImageProps = Omit<ImageProps, 'style' | 'defaultSource'> & {
   defaultSource?: ImageSourcePropType;
@@ -17,20 +18,42 @@ export type DefaultImageProps = Omit<ImageProps, 'style' | 'defaultSource'> & {
   backImageStyle?: StyleProp<ImageStyle>;
 };
 
+function uriOf(source: ImageProps['source'] | undefined): string | undefined {
+  const uri = source && typeof source === 'object' && 'uri' in source ? source.uri : undefined;
+  return typeof uri === 'string' && uri.trim() !== '' ? uri : undefined;
+}
+
+/**
+ * Hands back `source` so that a picture without a stand-in of its own is drawn in its image's first render. The web
+ * image draws such a picture as soon as its load has started, but leaves it out of the first render of an address
+ * it has not met yet, which costs a second render and layout of every new card before the browser even asks for the
+ * picture. Counting the address as met starts the browser's request with the first render instead; what shows is
+ * the same (nothing until the picture arrives, and the picture's load and error callbacks run as before).
+ */
+export function drawnAtOnce<S extends ImageProps['source']>(source: S): S {
+  const uri = uriOf(source);
+  if (uri && !ImageUriCache.has(uri)) {
+    ImageUriCache.add(uri);
+    ImageUriCache.remove(uri);
+  }
+  return source;
+}
+
 /** A remote picture over a local default that shows through while it loads or when it fails. */
 export function DefaultImage({
   defaultSource,
   style,
   imageStyle,
   backImageStyle,
+  source,
   ...rest
 }: DefaultImageProps): ReactElement {
   return (
     <View style={[styles.box, style]}>
       {defaultSource ? (
-        <Image source={defaultSource} style={[styles.back, backImageStyle]} testID="default-image-back" />
+        <Image source={drawnAtOnce(defaultSource)} style={[styles.back, backImageStyle]} testID="default-image-back" />
       ) : null}
-      <Image {...rest} style={[imageStyle, styles.remote]} />
+      <Image {...rest} source={drawnAtOnce(source)} style={[imageStyle, styles.remote]} />
     </View>
   );
 }
