@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { TabLayout } from '@/app/components/TabLayout';
 import { goingToHome } from '@/app/navigation/navigationFunctions';
 import { GEO_ANDROID_SCREEN, GEO_SCREEN } from '@/app/navigation/screenTable';
@@ -109,55 +109,67 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
     if (hasResults) runWhenIdle(() => void Navigation.preload(map.name).catch(() => undefined));
   }, [hasResults]);
 
-  // The header's parts are kept across renders, so a page of results coming in draws the rows and the chips that
-  // are handed the list, not the title, the box and the date line again.
-  const top = useMemo(
+  // The header's parts are kept across renders, so a page of results coming in, or a key typed, draws only the
+  // parts that show what changed.
+  const title = useMemo(
     () => (
       <>
         <BackTitle title="Busca tu restaurante" onpress={goingToHome} oldversion isShowContact isShowLine />
         <View style={styles.gap} />
-        <SearchBoxV3
-          editable
-          placeholder="Busca por restaurante, tipo de cocina…"
-          value={tab.boxText}
-          onChange={tab.handlerSearch}
-        />
-        <BoxFilterDateHourPerson
-          date={filters.date}
-          hour={filters.hour}
-          people={filters.people}
-          isShowDate={() => setSheet('date')}
-          isShowHour={() => setSheet('hour')}
-          isShowPerson={() => setSheet('people')}
-        />
       </>
     ),
-    [tab.boxText, tab.handlerSearch, filters.date, filters.hour, filters.people, setSheet],
+    [],
   );
+  const box = useMemo(
+    () => (
+      <SearchBoxV3
+        editable
+        placeholder="Busca por restaurante, tipo de cocina…"
+        value={tab.boxText}
+        onChange={tab.handlerSearch}
+      />
+    ),
+    [tab.boxText, tab.handlerSearch],
+  );
+  const dateLine = useMemo(
+    () => (
+      <BoxFilterDateHourPerson
+        date={filters.date}
+        hour={filters.hour}
+        people={filters.people}
+        isShowDate={() => setSheet('date')}
+        isShowHour={() => setSheet('hour')}
+        isShowPerson={() => setSheet('people')}
+      />
+    ),
+    [filters.date, filters.hour, filters.people, setSheet],
+  );
+  // Six fixed chips: a plain sideways scroll holds them, without a virtualized list measuring each one.
   const chipRow = useMemo(
     () => (
-      <FlatList
+      <ScrollView
         horizontal
-        data={chipList}
-        keyExtractor={(chip) => String(chip.id)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
-        renderItem={({ item }) => (
-          <Checked item={item} filters={filters} data={shown} filter={chipList} color="black" />
-        )}
         testID="search-chips"
-      />
+      >
+        {chipList.map((chip) => (
+          <Checked key={chip.id} item={chip} filters={filters} data={shown} filter={chipList} color="black" />
+        ))}
+      </ScrollView>
     ),
     [chipList, filters, shown],
   );
   const header = useMemo(
     () => (
       <View>
-        {top}
+        {title}
+        {box}
+        {dateLine}
         {chipRow}
       </View>
     ),
-    [top, chipRow],
+    [title, box, dateLine, chipRow],
   );
 
   const { goToEstablishment } = tab;

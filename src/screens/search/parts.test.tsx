@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCroppedPicture } from '@/common/images';
 import { localDate, type SearchFiltersRecord, type SearchHitRecord, UPDATE_USER } from '@/data';
 import type { RecordedRequest } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
@@ -107,6 +109,22 @@ describe('MansonryV3SearchAdress', () => {
     fireEvent.click(card);
     fireEvent.click(card);
     expect(onpress).toHaveBeenCalledTimes(1);
+  });
+  it('has its picture, the default under it and its marks in its first render, before any effect has run', () => {
+    const hit: SearchHitRecord = {
+      establishment_id: 2,
+      establishment_branch_id: 9,
+      name: 'La Brasa',
+      cover_path: 'establishments/2/cover.jpg',
+      establishment_branch_fidelizations_multiplier: 2,
+      discounts_available_today: 'true',
+    };
+    // server rendering runs no effect: what it writes is what the first commit puts in the page
+    const html = renderToString(<MansonryV3SearchAdress item={hit} onpress={() => undefined} />);
+    const sources = [...html.matchAll(/<img[^>]* src="([^"]+)"/g)].map((m) => m[1]);
+    expect(sources).toContain(getCroppedPicture('establishments/2/cover.jpg', 'cover', { width: 300, height: 300 }));
+    // the default picture, the star, the comments, the Pixos logo and its x2
+    expect(sources).toHaveLength(6);
   });
 });
 
