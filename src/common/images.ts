@@ -38,15 +38,31 @@ export interface PictureSize {
 
 const WHITE: RgbaColor = { r: 255, g: 255, b: 255, alpha: 1 };
 
+// any UTF-16 unit past ASCII (JSON text writes control characters as escapes)
+const NON_ASCII = /[\u0080-\uffff]/;
+
 function base64(text: string): string {
+  // an ASCII text is its own UTF-8 encoding
+  if (!NON_ASCII.test(text)) return btoa(text);
   const bytes = new TextEncoder().encode(text);
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
+// Lists draw the same pictures again on every render and every page: each request is encoded once.
+const addresses = new Map<string, string>();
+const MAX_ADDRESSES = 300;
+
 function address(request: object): string {
-  return `${S3CREDENTIALS.base}${base64(JSON.stringify(request))}`;
+  const json = JSON.stringify(request);
+  let known = addresses.get(json);
+  if (known === undefined) {
+    if (addresses.size >= MAX_ADDRESSES) addresses.clear();
+    known = `${S3CREDENTIALS.base}${base64(json)}`;
+    addresses.set(json, known);
+  }
+  return known;
 }
 
 function isEmptyKey(key: string | null | undefined): key is null | undefined | '' {
