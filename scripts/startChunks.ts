@@ -278,9 +278,7 @@ export function startSets(starts: Starts, graph: Graph): StartSets {
     landing: new Set([...first].filter((id) => !both.has(id) && screens(id))),
     both: new Set([...both].filter(screens)),
     idle: new Set([...idle].filter((id) => !home.has(id) && !first.has(id) && screens(id))),
-    later: new Set(
-      reachable([...starts.signedIn, ...starts.landing], graph).filter((id) => !run(id) && screens(id)),
-    ),
+    later: new Set(reachable([...starts.signedIn, ...starts.landing], graph).filter((id) => !run(id) && screens(id))),
     session,
     signedInData,
   };
