@@ -77,6 +77,7 @@ test('Home, the drawer, the profile, the restaurant, the sheet, the Reservations
   test.setTimeout(90_000);
   await openSignedIn(page, await sessionToken(PHONES.diner));
   await audit(page, 'Home');
+  await page.screenshot({ path: 'test-results/a11y-home.png' });
 
   await page.getByRole('button', { name: 'Menú', exact: true }).click();
   const drawer = page.getByRole('dialog', { name: 'Menú' });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
 import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
@@ -236,7 +236,7 @@ export function CardSimpleStyleAtom({
               <Text style={styles.count}>({String(value.total_rating_quantity ?? 0)})</Text>
             </View>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
+          <View style={styles.pills}>
             <View style={[styles.pill, styles.pillDiscount]}>
               <DiscountPink width={12} height={12} />
               <Text style={styles.pillText} testID="card-discount-label">
@@ -250,7 +250,7 @@ export function CardSimpleStyleAtom({
                 <Text style={styles.pillText}>PAY</Text>
               </View>
             ) : null}
-          </ScrollView>
+          </View>
           <View style={styles.divider} />
         </View>
       </TouchableOpacity>
@@ -325,7 +325,9 @@ const styles = StyleSheet.create({
   category: { flex: 1, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium },
   comments: { width: 11, height: 11, marginRight: 3 },
   count: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], color: colors.grayMedium },
-  pills: { marginTop: 6, flexGrow: 0 },
+  // the pills wrap rather than scroll: they sit inside the card's button, where a scrolling row could be neither
+  // reached nor scrolled from the keyboard
+  pills: { marginTop: 6, flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
