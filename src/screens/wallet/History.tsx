@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,7 +12,6 @@ import {
 import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation/navigationFunctions';
 import type { PayPaymentRecord } from '@/data';
 import { BackTitle } from '@/ui/headers';
-import { offscreenRow } from '@/ui/lists/offscreenRow';
 import { colors, windowWidth } from '@/ui/theme';
 import { ModalV2 } from './ModalV2';
 import { MovementRow } from './movementRows';
@@ -25,22 +24,28 @@ const keyOf = (m: PayPaymentRecord, index: number) => (m.id === undefined ? `row
 // one function for the list's life: a new one would draw every row in the window again with each commit
 const renderMovement = ({ item }: { item: PayPaymentRecord }) => <MovementRow movement={item} />;
 
-// the usual row: a card and the gap above it
-const rowSkip = offscreenRow(78);
+type CellProps = Pick<ViewProps, 'onLayout' | 'onFocusCapture' | 'children'> & {
+  style?: StyleProp<ViewStyle>;
+  item: PayPaymentRecord;
+  cellKey: string;
+};
 
-/** A cell of the history: the browser draws its row only as it comes near the screen. */
-function MovementCell({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: Pick<ViewProps, 'onLayout' | 'onFocusCapture' | 'children'> & { style?: StyleProp<ViewStyle> }) {
+/**
+ * The list hands every cell in its window new props on each change of the window (a focus handler made anew, the
+ * same row element made anew), though its movement, key and layout handler stay the same: the cell is drawn again
+ * only when one of those changes, so scrolling lays out and paints the rows that come and go, not the whole window.
+ */
+const sameCell = (a: CellProps, b: CellProps) =>
+  a.item === b.item && a.cellKey === b.cellKey && a.style === b.style && a.onLayout === b.onLayout;
+
+/** A cell of the history. */
+const MovementCell = memo(function MovementCell({ style, onLayout, onFocusCapture, children }: CellProps) {
   return (
-    <View style={[style, rowSkip]} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+    <View style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
       {children}
     </View>
   );
-}
+}, sameCell);
 
 /** The movement history: every movement as the last load returned it, one row each. */
 export function History({ w }: { w: WalletState }): ReactElement {
@@ -64,10 +69,12 @@ export function History({ w }: { w: WalletState }): ReactElement {
         keyExtractor={keyOf}
         renderItem={renderMovement}
         initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer rows to
-        // lay out on every frame than the default of ten screens each way
-        windowSize={7}
+        // rows join the window a few at a time as it moves: no one commit and frame lays out and paints a whole
+        // screen of new rows at once
+        maxToRenderPerBatch={4}
+        // two screens above and below the one shown stay drawn: enough for a fast fling, and far fewer rows to lay
+        // out and paint than the default of ten screens each way
+        windowSize={5}
         CellRendererComponent={MovementCell}
         refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.refreshHistory} />}
         testID="wallet-history-list"

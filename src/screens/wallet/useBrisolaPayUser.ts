@@ -35,6 +35,7 @@ import { storage } from '@/platform/storage';
 import {
   availableBonuses,
   isProfileIncomplete,
+  keepUnchangedMovements,
   localIsoWithOffset,
   movementFlags,
   type ReminderRecord,
@@ -162,7 +163,7 @@ export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initi
         const flags = movementFlags(list);
         live(setPolling)(flags.polling);
         if (flags.nequi) live(setShowModal)(true);
-        live(setMovements)(list);
+        live(setMovements)((before: PayPaymentRecord[]) => keepUnchangedMovements(list, before));
       } catch {
         // the last list stays and polling keeps its state
       } finally {

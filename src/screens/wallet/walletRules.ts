@@ -107,6 +107,37 @@ export function localIsoWithOffset(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
 }
 
+/** Whether two values read from the server hold the same data (records and lists compared field by field). */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
+  );
+}
+
+/**
+ * A reload of the movements with the records held before kept where a movement came back with the same data, and
+ * the list held before itself when nothing changed: each reload (opening the history, the polling, a pull) brings
+ * the whole list as new records, and a row is drawn again only when its own movement changed.
+ */
+export function keepUnchangedMovements(
+  list: readonly PayPaymentRecord[],
+  before: PayPaymentRecord[],
+): PayPaymentRecord[] {
+  const byId = new Map<unknown, PayPaymentRecord>();
+  for (const m of before) if (m.id !== undefined && m.id !== null) byId.set(m.id, m);
+  const kept = list.map((m) => {
+    const old = m.id === undefined || m.id === null ? undefined : byId.get(m.id);
+    return old !== undefined && sameData(old, m) ? old : m;
+  });
+  const same = kept.length === before.length && kept.every((m, i) => m === before[i]);
+  return same ? before : kept;
+}
+
 /** Each word with its first letter in upper case. */
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
