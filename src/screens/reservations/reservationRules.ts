@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { paymentLink } from '@/app/links/buildLink';
 import { remembered } from '@/common/remembered';
+import { sameData } from '@/common/sameData';
 import { type ConfigRecord, configValue, type HourDiscountRecord, parseJson, type ReservationRecord } from '@/data';
 import { shareWinBonus } from '@/ui/wallet/ShareTermsSheet';
 
@@ -29,18 +30,6 @@ export function historyRows(history: readonly ReservationRecord[]) {
   return rowsOf(history)
     .filter((r) => !PENDING.includes(String(r.status)) && isEmpty(r.canceled_by_user_per_reservation_id))
     .sort((a, b) => Number(b.id) - Number(a.id));
-}
-
-/** Whether two values read from the server hold the same data (records and lists compared field by field). */
-export function sameData(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
 }
 
 /**

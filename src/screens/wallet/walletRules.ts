@@ -1,6 +1,7 @@
 // The wallet's decisions, kept apart from its drawing so that each can be checked on its own.
 
 import dayjs, { businessTime } from '@/common/dates';
+import { sameData } from '@/common/sameData';
 import { isUnsettled, type PayPaymentRecord, type UserRecord } from '@/data';
 
 // The bonus readers are shared with the bonuses view.
@@ -105,18 +106,6 @@ export function reminderDue(stored: ReminderRecord | null, payable: readonly Fie
 /** The local time as ISO 8601 with seconds and the UTC offset. */
 export function localIsoWithOffset(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
-}
-
-/** Whether two values read from the server hold the same data (records and lists compared field by field). */
-function sameData(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (k) => Object.hasOwn(b, k) && sameData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
 }
 
 /**
