@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
-import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
+import { discountsVailableFromEqu, metrics } from '@/common';
 import { hour12 } from '@/common/businessClock';
 import { trackEvent } from '@/data/track';
 import { afterPaint } from '@/platform/idle';
@@ -15,10 +15,10 @@ import { Shimmer } from '../skeleton/Skeletons';
 import { cardPhotoUri } from './cardPhoto';
 import {
   cardClickEvent,
-  cardOrigin,
   entriesNotPast,
   type FilterChip,
   type HourEntry,
+  hitProfileProps,
   isSet,
   isSoldOut,
   lastSeatsLine,
@@ -132,15 +132,8 @@ export function CardSimpleStyleAtom({
     openRestaurant(
       componentname,
       {
-        dynamic_id: item.establishment_id,
-        background: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: 500, height: 500 }),
-        from: cardOrigin(from, filter),
-        isShowInApp,
-        name: item.name,
-        meta_establishment_position: item.position,
+        ...hitProfileProps(item, from, filter, isShowInApp, discountId),
         establishment_branch_address: value.establishment_branch_address,
-        discount_id: discountId,
-        branch_id: item.establishment_branch_id,
       },
       true,
     );

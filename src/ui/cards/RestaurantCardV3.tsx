@@ -9,10 +9,10 @@ import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
 import { BundledImage } from '../images/BundledImage';
 import {
-  cardOrigin,
   cashbackInForce,
   entriesAfterLead,
   type FilterChip,
+  hitProfileProps,
   isSet,
   isSoldOut,
   lastSeatsLine,
@@ -77,16 +77,7 @@ export function RestaurantCardV3({
     metricsFontSize[limitCard ? limited : normal];
 
   const openRest = (discountId?: unknown) =>
-    openRestaurant(componentname, {
-      dynamic_id: item.establishment_id,
-      background: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: 500, height: 500 }),
-      from: cardOrigin(from, filter),
-      isShowInApp,
-      name: item.name,
-      meta_establishment_position: item.position,
-      discount_id: discountId,
-      branch_id: item.establishment_branch_id,
-    });
+    openRestaurant(componentname, hitProfileProps(item, from, filter, isShowInApp, discountId));
   const press = () => (onPress ? onPress() : openRest());
 
   let location = '';

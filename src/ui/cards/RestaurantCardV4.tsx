@@ -1,14 +1,13 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getCroppedPicture } from '@/common';
 import { hour12 } from '@/common/businessClock';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import {
-  cardOrigin,
   cashbackInForce,
   entriesNotPast,
   type FilterChip,
+  hitProfileProps,
   isSet,
   isSoldOut,
   oneDecimal,
@@ -36,16 +35,7 @@ export function RestaurantCardV4({ item, onPress, from, filter, isShowInApp = tr
   const chips = soldOut ? [] : entriesNotPast(parseHourEntries(item.discount_hours_available), filterDate);
 
   const openRest = (discountId?: unknown) =>
-    openRestaurant('mainComponent', {
-      dynamic_id: item.establishment_id,
-      background: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: 500, height: 500 }),
-      from: cardOrigin(from, filter),
-      isShowInApp,
-      name: item.name,
-      meta_establishment_position: item.position,
-      discount_id: discountId,
-      branch_id: item.establishment_branch_id,
-    });
+    openRestaurant('mainComponent', hitProfileProps(item, from, filter, isShowInApp, discountId));
 
   let location = '';
   if (item._geoDistance !== undefined && item._geoDistance !== null) {

@@ -1,4 +1,6 @@
 import { businessClock, minuteOfDay } from '@/common/businessClock';
+import { getCroppedPicture } from '@/common/images';
+import type { OpenRestaurantProps } from './openRestaurant';
 
 /** Records from the server are read field by field; any field may be missing or of an unexpected type. */
 export type Fields = Record<string, unknown>;
@@ -137,6 +139,26 @@ export function cardOrigin(from: string | undefined, filter?: FilterChip[] | nul
   const suffix = SUFFIX[String(chip.id)];
   if (suffix) return base + suffix;
   return otherIdClears ? '' : base;
+}
+
+/** What a search hit's card hands the restaurant profile it opens: the hit, where it was tapped, and the hour chosen. */
+export function hitProfileProps(
+  item: Fields,
+  from: string | undefined,
+  filter: FilterChip[] | null | undefined,
+  isShowInApp: boolean,
+  discountId?: unknown,
+): OpenRestaurantProps {
+  return {
+    dynamic_id: item.establishment_id,
+    background: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: 500, height: 500 }),
+    from: cardOrigin(from, filter),
+    isShowInApp,
+    name: item.name,
+    meta_establishment_position: item.position,
+    discount_id: discountId,
+    branch_id: item.establishment_branch_id,
+  };
 }
 
 const CLICK_EVENTS: Record<string, string> = {
