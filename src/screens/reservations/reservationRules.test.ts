@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keepUnchanged } from '@/common/sameData';
 import type { ConfigRecord, HourDiscountRecord, ReservationRecord } from '@/data';
 import {
   activeRows,
@@ -8,7 +9,6 @@ import {
   historyRows,
   initDefaultDiscountNormal,
   isWebLink,
-  keepUnchanged,
   rideBanner,
   shareMessage,
   ticketDiscountText,

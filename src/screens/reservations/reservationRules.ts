@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { paymentLink } from '@/app/links/buildLink';
 import { remembered } from '@/common/remembered';
-import { sameData } from '@/common/sameData';
 import { type ConfigRecord, configValue, type HourDiscountRecord, parseJson, type ReservationRecord } from '@/data';
 import { shareWinBonus } from '@/ui/wallet/ShareTermsSheet';
 
@@ -30,22 +29,6 @@ export function historyRows(history: readonly ReservationRecord[]) {
   return rowsOf(history)
     .filter((r) => !PENDING.includes(String(r.status)) && isEmpty(r.canceled_by_user_per_reservation_id))
     .sort((a, b) => Number(b.id) - Number(a.id));
-}
-
-/**
- * The rows of a list with the records of the list drawn before kept where a row came back with the same data, and
- * that list itself when nothing changed: a reload that brings the same reservations draws no card again.
- */
-export function keepUnchanged(
-  rows: readonly ReservationRecord[],
-  before: readonly ReservationRecord[],
-): readonly ReservationRecord[] {
-  const byId = new Map(before.map((r) => [r.id, r]));
-  const kept = rows.map((row) => {
-    const old = byId.get(row.id);
-    return old !== undefined && sameData(old, row) ? old : row;
-  });
-  return kept.length === before.length && kept.every((r, i) => r === before[i]) ? before : kept;
 }
 
 /** The reservation's start on the phone's own clock, or undefined when the day or hour is unreadable. */

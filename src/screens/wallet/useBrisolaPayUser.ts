@@ -6,6 +6,7 @@ import { BRISOLA_PAY_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/nav
 import { ONBOARDING } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
+import { keepUnchanged } from '@/common/sameData';
 import { Toaster } from '@/common/Toaster';
 import {
   _GET_CARDS,
@@ -35,7 +36,6 @@ import { storage } from '@/platform/storage';
 import {
   availableBonuses,
   isProfileIncomplete,
-  keepUnchangedMovements,
   localIsoWithOffset,
   movementFlags,
   type ReminderRecord,
@@ -163,7 +163,7 @@ export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initi
         const flags = movementFlags(list);
         live(setPolling)(flags.polling);
         if (flags.nequi) live(setShowModal)(true);
-        live(setMovements)((before: PayPaymentRecord[]) => keepUnchangedMovements(list, before));
+        live(setMovements)((before: PayPaymentRecord[]) => keepUnchanged(list, before));
       } catch {
         // the last list stays and polling keeps its state
       } finally {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { keepUnchanged } from '@/common/sameData';
 import {
   availableBonuses,
   bonusAmountText,
@@ -7,7 +8,6 @@ import {
   headerBack,
   headerTitle,
   isProfileIncomplete,
-  keepUnchangedMovements,
   movementFlags,
   pendingBannerParts,
   personsLabel,
@@ -102,25 +102,25 @@ describe('movement loads', () => {
       { id: 1, status: 'completed', amount: 900 },
     ];
     const copy = () => held.map((m) => structuredClone(m));
-    expect(keepUnchangedMovements(copy(), held)).toBe(held);
+    expect(keepUnchanged(copy(), held)).toBe(held);
 
     const settled = copy();
     settled[0] = { ...settled[0], status: 'completed' };
-    const kept = keepUnchangedMovements(settled, held);
+    const kept = keepUnchanged(settled, held);
     expect(kept[0]).toBe(settled[0]);
     expect(kept[1]).toBe(held[1]);
 
     // a new movement on top: the others keep their records, in the order the server gave
     const grown = [{ id: 3, status: 'completed', amount: 100 }, ...copy()];
-    expect(keepUnchangedMovements(grown, held)).toEqual(grown);
-    expect(keepUnchangedMovements(grown, held)[1]).toBe(held[0]);
+    expect(keepUnchanged(grown, held)).toEqual(grown);
+    expect(keepUnchanged(grown, held)[1]).toBe(held[0]);
 
     // a nested field that changed, or a record without an id, is taken as it came
     const nested = copy();
     nested[0].meta_reservation_data = { persons: 3 };
-    expect(keepUnchangedMovements(nested, held)[0]).toBe(nested[0]);
+    expect(keepUnchanged(nested, held)[0]).toBe(nested[0]);
     const noId = [{ status: 'completed' }];
-    expect(keepUnchangedMovements(noId, [{ status: 'completed' }])[0]).toBe(noId[0]);
+    expect(keepUnchanged(noId, [{ status: 'completed' }])[0]).toBe(noId[0]);
   });
 });
 

@@ -1,7 +1,6 @@
 // The wallet's decisions, kept apart from its drawing so that each can be checked on its own.
 
 import dayjs, { businessTime } from '@/common/dates';
-import { sameData } from '@/common/sameData';
 import { isUnsettled, type PayPaymentRecord, type UserRecord } from '@/data';
 
 // The bonus readers are shared with the bonuses view.
@@ -106,25 +105,6 @@ export function reminderDue(stored: ReminderRecord | null, payable: readonly Fie
 /** The local time as ISO 8601 with seconds and the UTC offset. */
 export function localIsoWithOffset(now: Date = new Date()): string {
   return dayjs(now).format('YYYY-MM-DDTHH:mm:ssZ');
-}
-
-/**
- * A reload of the movements with the records held before kept where a movement came back with the same data, and
- * the list held before itself when nothing changed: each reload (opening the history, the polling, a pull) brings
- * the whole list as new records, and a row is drawn again only when its own movement changed.
- */
-export function keepUnchangedMovements(
-  list: readonly PayPaymentRecord[],
-  before: PayPaymentRecord[],
-): PayPaymentRecord[] {
-  const byId = new Map<unknown, PayPaymentRecord>();
-  for (const m of before) if (m.id !== undefined && m.id !== null) byId.set(m.id, m);
-  const kept = list.map((m) => {
-    const old = m.id === undefined || m.id === null ? undefined : byId.get(m.id);
-    return old !== undefined && sameData(old, m) ? old : m;
-  });
-  const same = kept.length === before.length && kept.every((m, i) => m === before[i]);
-  return same ? before : kept;
 }
 
 /** Each word with its first letter in upper case. */

@@ -18,6 +18,7 @@ import { ADD_COMMENT, RESERVATION_QR_CODE } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { metrics } from '@/common/metrics';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
+import { keepUnchanged } from '@/common/sameData';
 import { _GET_RESERVATION_LIST, type ReservationRecord, useAppDispatch } from '@/data';
 import { trackScreenView } from '@/data/firebase';
 import { useComponentDidAppear } from '@/platform/navigation';
@@ -30,7 +31,7 @@ import { Index as NotLogged } from '../notLogged/Index';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
 import { ReservationCardV5 } from '../parts/ReservationCardV5';
-import { activeRows, historyRows, keepUnchanged } from '../reservationRules';
+import { activeRows, historyRows } from '../reservationRules';
 import { type EditRequest, useEditReservation } from '../useEditReservation';
 
 type View_ = 'Activas' | 'Historial';
