@@ -53,6 +53,21 @@ export function discountsOf(data: Data, branchId: number, day: string, opts: { u
     .sort((a, b) => String(a.start_hour).localeCompare(String(b.start_hour)));
 }
 
+/**
+ * The next moment at which the upcoming discounts change without any record changing: the start of the next of
+ * today's discounts, or the next midnight.
+ */
+export function nextChangeOfDiscounts(data: Data, now: Date): Date {
+  const today = colombianDay(0, now);
+  const time = colombianTime(now);
+  let next: string | undefined;
+  for (const d of data.rows('discounts')) {
+    const start = String(d.start_hour);
+    if (d.date === today && start > time && (next === undefined || start < next)) next = start;
+  }
+  return next === undefined ? colombianInstant(colombianDay(1, now)) : colombianInstant(today, next);
+}
+
 /** The discounts a diner is offered: the specific ones replace the normal ones of the day. */
 export function offered(discounts: Row[]): Row[] {
   const specific = discounts.filter((d) => d.type === 'especific');

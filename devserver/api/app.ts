@@ -84,7 +84,7 @@ export function createApi(state: DevState) {
             scope(context, access, state);
             await once(context, () => answer(context, handlers, state));
             if (context.result === undefined) await next();
-            if (context.method !== 'find' && context.method !== 'get') state.version += 1;
+            if (context.method !== 'find' && context.method !== 'get') state.changed(path);
           },
         ],
       },

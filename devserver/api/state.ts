@@ -28,6 +28,9 @@ export class DevState {
   seed: Seed;
   /** Grows with every change of a record, so derived indexes know when to rebuild. */
   version = 0;
+  /** Changes per path since the last reset, and the resets: a derived index keeps while those it read are unchanged. */
+  private readonly changes = new Map<string, number>();
+  private resets = 0;
   private listeners: (() => void)[] = [];
 
   /** A fixed "now" that a journey set (its browser clock), or none for the real clock. */
@@ -58,6 +61,19 @@ export class DevState {
     const service = this.services.get(path.replace(/^\//, ''));
     if (!service) throw new Error(`No service at ${path}`);
     return service;
+  }
+
+  /** Notes a change of one of the path's records. */
+  changed(path: string) {
+    const key = path.replace(/^\//, '');
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+    this.version += 1;
+  }
+
+  /** A text that stays the same while no record of these paths changes and the records are not reseeded. */
+  changeKey(paths: Iterable<string>): string {
+    const keys = [...new Set([...paths].map((p) => p.replace(/^\//, '')))].sort();
+    return `${this.resets}|${keys.map((k) => `${k}:${this.changes.get(k) ?? 0}`).join(',')}`;
   }
 
   rows(path: string): Row[] {
@@ -134,6 +150,8 @@ export class DevState {
     this.revokedTokens.clear();
     this.issuedCodes.length = 0;
     this.provedPhones.clear();
+    this.changes.clear();
+    this.resets += 1;
     this.version += 1;
     for (const listener of this.listeners) listener();
   }

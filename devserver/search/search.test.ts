@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DevServer, startDevServer } from '../startDevServer.ts';
 import { compileFilter, FilterError } from './filter.ts';
+import { SearchEngine } from './searchServer.ts';
 
 const NOW = new Date('2026-03-10T17:00:00.000Z'); // 12:00 in Bogotá
 const TODAY = '2026-03-10';
@@ -218,5 +219,49 @@ describe('late in the evening', () => {
   it('ends a late seating on the next day clock', () => {
     const late = dev.state.rows('discounts').find((d) => d.start_hour === '23:30:00');
     expect(late?.end_hour).toBe('00:30:00');
+  });
+});
+
+describe('an index between changes', () => {
+  const INDEX = 'discounts-by-establishments-branchs';
+  let clock = new Date(NOW);
+  let own: DevServer;
+  let engine: SearchEngine;
+  beforeAll(async () => {
+    own = await startDevServer({ freePorts: true, now: () => clock, settings: { quiet: true } });
+    engine = new SearchEngine(own.state);
+  });
+  afterAll(() => own.stop());
+  // the built index itself: its identity tells whether it was built again
+  const built = () => (engine as unknown as { index(name: string): object }).index(INDEX);
+  const today = () =>
+    engine.search(INDEX, { filter: [["city_id='3'"], [`date='${TODAY}'`]], limit: 1000 }).hits as Hit[];
+
+  it('is kept across changes to records it is not built from, and rebuilt on one it is built from or a reset', async () => {
+    const index = built();
+    await own.state.service('users').patch(1, { latitude: 4.65 });
+    await own.state.service('users-devices-token').create({ user_id: 1, token: 't', platform: 'android' });
+    expect(built()).toBe(index);
+    const shown = today()[0];
+    await own.state.service('discounts').patch(Number(shown.discount_id), { status: 'inactive' });
+    expect(today().some((h) => h.discount_id === shown.discount_id)).toBe(false);
+    own.reset();
+    expect(today().some((h) => h.discount_id === shown.discount_id)).toBe(true);
+  });
+
+  it("drops one of today's discounts once the clock passes its start, with no record changed", () => {
+    const next = today()
+      .map((h) => String(h.discount_start_hour))
+      .sort()[0];
+    expect(next > '12:00:00').toBe(true);
+    const [h, m] = next.split(':').map(Number);
+    clock = new Date(NOW.getTime() + ((h - 12) * 60 + m) * 60_000 + 1000);
+    try {
+      const after = today();
+      expect(after.length).toBeGreaterThan(0);
+      expect(after.every((hit) => String(hit.discount_start_hour) > next)).toBe(true);
+    } finally {
+      clock = new Date(NOW);
+    }
   });
 });

@@ -4,7 +4,7 @@ import type { DevState } from '../api/state.ts';
 import { guarded, readBody, sendJson, setCors } from '../http.ts';
 import type { Row } from '../seed/index.ts';
 import { safeEqual } from '../sigv4.ts';
-import { distanceKm } from '../views.ts';
+import { type Data, distanceKm, nextChangeOfDiscounts } from '../views.ts';
 import { compileFilter, compileSort, FilterError } from './filter.ts';
 import { type BuiltIndex, buildIndex, INDEXES } from './indexes.ts';
 
@@ -21,14 +21,40 @@ function error(res: ServerResponse, status: number, code: string, type: string, 
 }
 
 export class SearchEngine {
-  private cache = new Map<string, { version: number; index: BuiltIndex }>();
+  private cache = new Map<string, { key: string; reads: Set<string>; validUntil: number; index: BuiltIndex }>();
   constructor(private readonly state: DevState) {}
 
+  /**
+   * An index is built again only when a record it was built from changed, or when the clock passed a moment that
+   * changes what it holds (the start of one of today's discounts, or midnight): a sign-in or a device's token does
+   * not rebuild every index.
+   */
   private index(name: string): BuiltIndex {
+    const now = this.state.now();
     const cached = this.cache.get(name);
-    if (cached && cached.version === this.state.version) return cached.index;
-    const index = buildIndex(INDEXES[name], this.state);
-    this.cache.set(name, { version: this.state.version, index });
+    if (cached && now.getTime() < cached.validUntil && cached.key === this.state.changeKey(cached.reads))
+      return cached.index;
+    const reads = new Set<string>();
+    const state = this.state;
+    const data: Data = {
+      rows: (path) => {
+        reads.add(path);
+        return state.rows(path);
+      },
+      row: (path, id) => {
+        reads.add(path);
+        return state.row(path, id);
+      },
+      now: () => now,
+      version: state.version,
+    };
+    const index = buildIndex(INDEXES[name], data);
+    this.cache.set(name, {
+      key: state.changeKey(reads),
+      reads,
+      validUntil: nextChangeOfDiscounts(state, now).getTime(),
+      index,
+    });
     return index;
   }
 
