@@ -234,8 +234,7 @@ describe('an index between changes', () => {
   afterAll(() => own.stop());
   // the built index itself: its identity tells whether it was built again
   const built = () => (engine as unknown as { index(name: string): object }).index(INDEX);
-  const today = () =>
-    engine.search(INDEX, { filter: [["city_id='3'"], [`date='${TODAY}'`]], limit: 1000 }).hits as Hit[];
+  const today = () => engine.search(INDEX, { filter: [["city_id='3'"], [`date='${TODAY}'`]], limit: 1000 }).hits;
 
   it('is kept across changes to records it is not built from, and rebuilt on one it is built from or a reset', async () => {
     const index = built();

@@ -6,7 +6,7 @@ import type { Row } from '../seed/index.ts';
 import { safeEqual } from '../sigv4.ts';
 import { type Data, distanceKm, nextChangeOfDiscounts } from '../views.ts';
 import { compileFilter, compileSort, FilterError } from './filter.ts';
-import { type BuiltIndex, buildIndex, INDEXES } from './indexes.ts';
+import { type BuiltIndex, buildIndex, INDEXES, type IndexDef } from './indexes.ts';
 
 export interface SearchRequest {
   q?: string;
@@ -20,8 +20,25 @@ function error(res: ServerResponse, status: number, code: string, type: string, 
   sendJson(res, status, { message, code, type, link: `https://docs.meilisearch.com/errors#${code}` });
 }
 
+/** The hits of one question, in order, and the point its distances are told from. */
+interface Answer {
+  hits: Row[];
+  geo?: { lat: number; lng: number };
+}
+
+// questions kept per built index: the same question again (every start of Home asks the same) is not worked out anew
+const KEPT_ANSWERS = 200;
+
+interface Built {
+  key: string;
+  reads: Set<string>;
+  validUntil: number;
+  index: BuiltIndex;
+  answers: Map<string, Answer>;
+}
+
 export class SearchEngine {
-  private cache = new Map<string, { key: string; reads: Set<string>; validUntil: number; index: BuiltIndex }>();
+  private cache = new Map<string, Built>();
   constructor(private readonly state: DevState) {}
 
   /**
@@ -29,11 +46,10 @@ export class SearchEngine {
    * changes what it holds (the start of one of today's discounts, or midnight): a sign-in or a device's token does
    * not rebuild every index.
    */
-  private index(name: string): BuiltIndex {
+  private index(name: string): Built {
     const now = this.state.now();
     const cached = this.cache.get(name);
-    if (cached && now.getTime() < cached.validUntil && cached.key === this.state.changeKey(cached.reads))
-      return cached.index;
+    if (cached && now.getTime() < cached.validUntil && cached.key === this.state.changeKey(cached.reads)) return cached;
     const reads = new Set<string>();
     const state = this.state;
     const data: Data = {
@@ -48,27 +64,20 @@ export class SearchEngine {
       now: () => now,
       version: state.version,
     };
-    const index = buildIndex(INDEXES[name], data);
-    this.cache.set(name, {
+    const built: Built = {
+      index: buildIndex(INDEXES[name], data),
       key: state.changeKey(reads),
       reads,
       validUntil: nextChangeOfDiscounts(state, now).getTime(),
-      index,
-    });
-    return index;
+      answers: new Map(),
+    };
+    this.cache.set(name, built);
+    return built;
   }
 
-  has(name: string): boolean {
-    return name in INDEXES;
-  }
-
-  search(name: string, body: SearchRequest) {
-    const started = Date.now();
-    const def = INDEXES[name];
-    const index = this.index(name);
+  private answer(def: IndexDef, index: BuiltIndex, q: string, body: SearchRequest): Answer {
     const predicate = compileFilter(body.filter);
     const rules = compileSort(body.sort);
-    const q = typeof body.q === 'string' ? body.q.trim() : '';
     let docs: Row[];
     if (q) {
       const mini = index.text();
@@ -101,7 +110,25 @@ export class SearchEngine {
         return true;
       });
     }
-    const geo = rules.find((r) => r.geo)?.geo;
+    return { hits, geo: rules.find((r) => r.geo)?.geo };
+  }
+
+  has(name: string): boolean {
+    return name in INDEXES;
+  }
+
+  search(name: string, body: SearchRequest) {
+    const started = Date.now();
+    const built = this.index(name);
+    const q = typeof body.q === 'string' ? body.q.trim() : '';
+    const question = JSON.stringify([q, body.filter ?? null, body.sort ?? null]);
+    let answer = built.answers.get(question);
+    if (!answer) {
+      answer = this.answer(INDEXES[name], built.index, q, body);
+      if (built.answers.size >= KEPT_ANSWERS) built.answers.clear();
+      built.answers.set(question, answer);
+    }
+    const { hits, geo } = answer;
     const offset = Math.max(0, Number(body.offset ?? 0) || 0);
     const limit = Math.max(0, Number(body.limit ?? 20) || 0);
     const page = hits.slice(offset, offset + limit).map((h) => {
