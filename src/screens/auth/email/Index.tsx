@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pushScreen } from '@/app/navigation/navigationFunctions';
@@ -17,6 +16,7 @@ import { slideIn } from '../shake';
 import { signInFormStyles as formStyles } from '../signInFormStyles';
 import type { SendToken, SignInResult } from '../signInSession';
 import { TermsRow } from '../TermsRow';
+import { useSignInForm } from '../useSignInForm';
 import { obtainVersionCodePush } from '../versionLabel';
 import { type EmailFormValues, emailAlert } from './emailRules';
 
@@ -32,13 +32,11 @@ export default function Index({ componentId }: EmailSignInProps) {
   const [versionLabel, setVersionLabel] = useState('');
   const [sending, setSending] = useState(false);
   const slide = useRef(new Animated.Value(300)).current;
-  const { setValue, watch, handleSubmit, formState, trigger } = useForm<EmailFormValues>({
+  const { values, setValue, handleSubmit, formState, trigger } = useSignInForm<EmailFormValues>({
     defaultValues: { email: '', terms: false },
-    mode: 'all',
     resolver: validation.resolver,
   });
-  const email = watch('email');
-  const terms = watch('terms');
+  const { email, terms } = values;
 
   useEffect(() => {
     // the form in place is the landing's first content: what waits for it (the offline kit, the validation) starts then

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Animated, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { parseUrl } from '@/app/links/parseUrl';
@@ -21,6 +20,7 @@ import { shake, slideIn } from '../shake';
 import { signInFormStyles as formStyles } from '../signInFormStyles';
 import { type SendToken, type SignInResult, sendPlaceholderToken } from '../signInSession';
 import { TermsRow } from '../TermsRow';
+import { useSignInForm } from '../useSignInForm';
 import { obtainVersionCodePush } from '../versionLabel';
 import { COLOMBIA, type PhoneCountry, type PhoneFormValues } from './phoneForm';
 import { configSwitch, type LinkCampaign, PHONE_LENGTH, phoneAlert, readLinkCampaign } from './phoneRules';
@@ -59,13 +59,11 @@ export function SignIn({ componentId }: SignInProps) {
   const shakePhone = useRef(new Animated.Value(0)).current;
   const inFlight = useRef(false);
 
-  const { setValue, watch, handleSubmit, formState } = useForm<PhoneFormValues>({
+  const { values, setValue, handleSubmit, formState } = useSignInForm<PhoneFormValues>({
     defaultValues: { countryCode: 'CO', country: COLOMBIA, phone: '', terms: false, sendCodeBy: '' },
     resolver: validation.resolver,
   });
-  const phone = watch('phone');
-  const terms = watch('terms');
-  const countryCode = watch('countryCode');
+  const { phone, terms, countryCode } = values;
 
   useEffect(() => {
     // the form in place is the landing's first content: what waits for it (the offline kit, the validation) starts then
