@@ -40,6 +40,11 @@ export interface RestaurantsBySearchProps {
 }
 
 const ICON = windowWidth * 0.034;
+// The first frame draws the rows that fit in the tab's content area under the header, and no more (five on a
+// 390 × 844 screen); the list adds the others once it has laid out. The header is a little over 200 px high, a row
+// 0.23 × screen width plus its padding and margins.
+const ROW_HEIGHT = windowWidth * 0.23 + 28;
+const FIRST_ROWS = Math.max(1, Math.ceil((windowHeight * 0.9 - 200) / ROW_HEIGHT));
 const icon = (Icon: typeof CategoryB, size = ICON) => <Icon width={size} height={size} />;
 
 /** The Search tab: a text, filters and sort chips over today's discounts, ten restaurants a page. */
@@ -249,7 +254,7 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
           bounces={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          initialNumToRender={6}
+          initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={6}
           testID="search-list"
         />
