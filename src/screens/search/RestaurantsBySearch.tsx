@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { TabLayout } from '@/app/components/TabLayout';
 import { goingToHome } from '@/app/navigation/navigationFunctions';
 import { GEO_ANDROID_SCREEN, GEO_SCREEN } from '@/app/navigation/screenTable';
-import type { SearchHitRecord } from '@/data';
+import { type SearchHitRecord, useAppSelector } from '@/data';
 import { appPlatform } from '@/platform/device/appPlatform';
 import { runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
@@ -31,7 +31,7 @@ import { DatePickerHour } from './DatePickerHour';
 import { MansonryV3SearchAdress } from './MansonryV3SearchAdress';
 import { PersonPicker } from './PersonPicker';
 import { PlacePicker } from './PlacePicker';
-import { CHIP, CHIP_ORDER, nearMeOrder } from './searchRules';
+import { CHIP, CHIP_ORDER, nearMeOrder, type SortMode } from './searchRules';
 import { useSearchTab } from './useSearchTab';
 
 export interface RestaurantsBySearchProps {
@@ -105,15 +105,6 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
     return CHIP_ORDER.map((id) => ({ ...base[id], selected: chips[id] === true }) as CheckedChip);
   }, [chips, runTrigger, setSheet]);
 
-  const shown = useMemo(() => (mode === 'near me' ? nearMeOrder(tab.results) : tab.results), [mode, tab.results]);
-
-  // once the results are in, the Map tab's code (and the map's with it) comes in while the diner reads them
-  const hasResults = tab.results.length > 0;
-  useEffect(() => {
-    const map = appPlatform() === 'ios' ? GEO_SCREEN : GEO_ANDROID_SCREEN;
-    if (hasResults) runWhenIdle(() => void Navigation.preload(map.name).catch(() => undefined));
-  }, [hasResults]);
-
   // The header's parts are kept across renders, so a page of results coming in, or a key typed, draws only the
   // parts that show what changed.
   const title = useMemo(
@@ -148,39 +139,6 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
       />
     ),
     [filters.date, filters.hour, filters.people, setSheet],
-  );
-  // Six fixed chips: a plain sideways scroll holds them, without a virtualized list measuring each one.
-  const chipRow = useMemo(
-    () => (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-        testID="search-chips"
-      >
-        {chipList.map((chip) => (
-          <Checked key={chip.id} item={chip} filters={filters} data={shown} filter={chipList} color="black" />
-        ))}
-      </ScrollView>
-    ),
-    [chipList, filters, shown],
-  );
-  const header = useMemo(
-    () => (
-      <View>
-        {title}
-        {box}
-        {dateLine}
-        {chipRow}
-      </View>
-    ),
-    [title, box, dateLine, chipRow],
-  );
-
-  const { goToEstablishment } = tab;
-  const renderItem = useCallback(
-    ({ item }: { item: SearchHitRecord }) => <SearchRow item={item} open={goToEstablishment} />,
-    [goToEstablishment],
   );
 
   // The sheets lie over the whole tab frame, the drawn tab bar included.
@@ -243,25 +201,107 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
     <TabLayout viewselect={1} overlay={overlay}>
       <View style={styles.screen} testID="search-screen">
         <StatusBar barStyle="dark-content" />
-        <FlatList<SearchHitRecord>
-          data={shown}
-          ListHeaderComponent={header}
-          // rows have no id of their own across pages: their place in the list keys them
-          keyExtractor={(_hit, index) => String(index)}
-          renderItem={renderItem}
+        <SearchList
+          mode={mode}
+          title={title}
+          box={box}
+          dateLine={dateLine}
+          chipList={chipList}
+          filters={filters}
+          open={tab.goToEstablishment}
           onEndReached={tab.onEndReached}
-          onEndReachedThreshold={0.5}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={6}
-          testID="search-list"
         />
       </View>
     </TabLayout>
   );
 }
+
+interface SearchListProps {
+  mode: SortMode;
+  title: ReactElement;
+  box: ReactElement;
+  dateLine: ReactElement;
+  chipList: CheckedChip[];
+  filters: ReturnType<typeof useSearchTab>['filters'];
+  open: (hit: SearchHitRecord) => void;
+  onEndReached: () => void;
+}
+
+/**
+ * The list with its header. It reads the results itself, so a page coming in draws the list and not the tab's
+ * frame and drawn tab bar around it.
+ */
+const SearchList = memo(function SearchList({
+  mode,
+  title,
+  box,
+  dateLine,
+  chipList,
+  filters,
+  open,
+  onEndReached,
+}: SearchListProps): ReactElement {
+  const results = useAppSelector((s) => s.search.resultsByFilters);
+  const shown = useMemo(() => (mode === 'near me' ? nearMeOrder(results) : results), [mode, results]);
+
+  // once the results are in, the Map tab's code (and the map's with it) comes in while the diner reads them
+  const hasResults = results.length > 0;
+  useEffect(() => {
+    const map = appPlatform() === 'ios' ? GEO_SCREEN : GEO_ANDROID_SCREEN;
+    if (hasResults) runWhenIdle(() => void Navigation.preload(map.name).catch(() => undefined));
+  }, [hasResults]);
+
+  // Six fixed chips: a plain sideways scroll holds them, without a virtualized list measuring each one.
+  const chipRow = useMemo(
+    () => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        testID="search-chips"
+      >
+        {chipList.map((chip) => (
+          <Checked key={chip.id} item={chip} filters={filters} data={shown} filter={chipList} color="black" />
+        ))}
+      </ScrollView>
+    ),
+    [chipList, filters, shown],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {title}
+        {box}
+        {dateLine}
+        {chipRow}
+      </View>
+    ),
+    [title, box, dateLine, chipRow],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: SearchHitRecord }) => <SearchRow item={item} open={open} />,
+    [open],
+  );
+
+  return (
+    <FlatList<SearchHitRecord>
+      data={shown}
+      ListHeaderComponent={header}
+      // rows have no id of their own across pages: their place in the list keys them
+      keyExtractor={(_hit, index) => String(index)}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={6}
+      testID="search-list"
+    />
+  );
+});
 
 /** One row of the list: the same hit keeps the same row, and its tap handler, across renders of the list. */
 const SearchRow = memo(function SearchRow({

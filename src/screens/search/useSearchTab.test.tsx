@@ -61,11 +61,14 @@ function mount(user: Record<string, unknown> = {}) {
   return { ...hook, t };
 }
 
+/** The result list as the store holds it. */
+const results = (t: ReturnType<typeof mount>['t']) => t.getState().search.resultsByFilters;
+
 describe('the Search tab', () => {
   it('searches once at creation with the shared date and party size, and sends its screen event', async () => {
     const bodies = server(hits(2, 3));
-    const { result } = mount();
-    await waitFor(() => expect(result.current.results).toHaveLength(2));
+    const { t } = mount();
+    await waitFor(() => expect(results(t)).toHaveLength(2));
     expect(bodies).toHaveLength(1);
     expect(bodies[0]?.filter[3]).toEqual(["date='2027-01-05'"]);
     expect(bodies[0]?.filter[5]).toEqual(["discount_max_persons>='2'"]);
@@ -88,11 +91,11 @@ describe('the Search tab', () => {
   it('keeps paging when a test hit hidden from a diner made the first page look short', async () => {
     const first = hits(1, ...Array.from({ length: 9 }, (_, i) => i + 10));
     const bodies = server(first, hits(30));
-    const { result } = mount();
-    await waitFor(() => expect(result.current.results).toHaveLength(9));
+    const { result, t } = mount();
+    await waitFor(() => expect(results(t)).toHaveLength(9));
     act(() => result.current.onEndReached());
     await waitFor(() => expect(bodies[1]?.offset).toBe(10));
-    await waitFor(() => expect(result.current.results).toHaveLength(10));
+    await waitFor(() => expect(results(t)).toHaveLength(10));
   });
 
   const page = (from: number) => hits(...Array.from({ length: 10 }, (_, i) => from + i));
@@ -103,7 +106,7 @@ describe('the Search tab', () => {
     'a failed search of %s is asked again at the next end of the list, not skipped',
     async (_l, replies, offsets, shown) => {
       const bodies = server(...replies);
-      const { result } = mount();
+      const { result, t } = mount();
       for (let i = 1; i < offsets.length; i += 1) {
         await waitFor(() => expect(bodies).toHaveLength(i));
         // the failure is logged before the loading ends
@@ -112,8 +115,8 @@ describe('the Search tab', () => {
       }
       await waitFor(() => expect(bodies).toHaveLength(offsets.length));
       expect(bodies.map((b) => b.offset)).toEqual(offsets);
-      await waitFor(() => expect(result.current.results).toHaveLength(shown));
-      expect(new Set(result.current.results.map((h) => h.establishment_id)).size).toBe(shown);
+      await waitFor(() => expect(results(t)).toHaveLength(shown));
+      expect(new Set(results(t).map((h) => h.establishment_id)).size).toBe(shown);
     },
   );
 

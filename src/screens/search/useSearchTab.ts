@@ -61,7 +61,6 @@ export function useSearchTab() {
   const sharedDate = useAppSelector((s) => selectSearchFilters(s).date);
   const sharedHour = useAppSelector((s) => selectSearchFilters(s).hour);
   const sharedPeople = useAppSelector((s) => selectSearchFilters(s).people);
-  const results = useAppSelector((s) => s.search.resultsByFilters);
 
   const [initial] = useState<TabState>(() => ({
     filters: { ...sharedTriple(selectSearchFilters(store.getState())), withbrisolapay: false },
@@ -248,7 +247,6 @@ export function useSearchTab() {
     chips: tab.chips as ChipSelection,
     mode: tab.mode as SortMode,
     boxText,
-    results,
     sheet,
     setSheet,
     runTrigger,
