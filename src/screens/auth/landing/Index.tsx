@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pushTabBasedApp } from '@/app/navigation/rootLayouts';
@@ -45,6 +45,9 @@ export function Index({ componentId }: LandingProps) {
 
   useEffect(() => {
     checkCodePushUpdate('production');
+  }, []);
+  // the launch splash goes before the landing's first frame, not after it with the screen's other mount effects
+  useLayoutEffect(() => {
     splash.hide();
   }, []);
 
