@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appPlatform } from '@/platform/device/appPlatform';
 import {
@@ -29,8 +30,11 @@ export function selectedTab(id: number): void {
   else changeTab(id);
 }
 
-/** The drawn bottom bar: five buttons, the one of `tabIndexSelected` marked. */
-export function BottomTab({ tabIndexSelected }: { tabIndexSelected?: number }) {
+/**
+ * The drawn bottom bar: five buttons, the one of `tabIndexSelected` marked. Drawn again only when the mark moves,
+ * not with every update of the screen around it.
+ */
+export const BottomTab = memo(function BottomTab({ tabIndexSelected }: { tabIndexSelected?: number }) {
   return (
     <View
       style={[styles.bar, { paddingBottom: windowHeight * (appPlatform() === 'ios' ? 0.03 : 0.02) }]}
@@ -42,7 +46,7 @@ export function BottomTab({ tabIndexSelected }: { tabIndexSelected?: number }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -190,26 +189,28 @@ export function Home(props: HomeProps) {
           <View style={styles.inset}>
             <TitleSeeAllSimpleAtom text="Tipo de restaurante" isShowSeeAll={false} />
           </View>
-          <FlatList
+          {/* a plain sideways scroll: the row reveals more bubbles by itself as it scrolls, so a virtualized list would
+              only add its measuring and cell wrappers to Home's first frame */}
+          <ScrollView
             testID="home-categories"
             horizontal
             showsHorizontalScrollIndicator={false}
-            data={bubbles}
-            keyExtractor={(c) => `${String(c.type)}-${String(c.id)}`}
             onScroll={onCategoriesScroll}
             scrollEventThrottle={32}
             contentContainerStyle={styles.inset}
-            renderItem={({ item }) => (
+          >
+            {bubbles.map((item) => (
               <ImageTextSimpleAtom
+                key={`${String(item.type)}-${String(item.id)}`}
                 testID={`home-category-${String(item.id)}`}
                 type={item.type as string | undefined}
                 image={item.cover_path as string | undefined}
                 text={item.name as string | undefined}
                 onPress={() => openCategories({ category_id: item.id, category_name: item.name })}
               />
-            )}
-            ListFooterComponent={categories.length > shownCategories ? LoadingRoundSimpleStyleAtom : undefined}
-          />
+            ))}
+            {categories.length > shownCategories ? <LoadingRoundSimpleStyleAtom /> : null}
+          </ScrollView>
           <ListRestaurant
             testID="home-row-hot"
             title="Mejores descuentos"

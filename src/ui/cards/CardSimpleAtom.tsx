@@ -1,6 +1,16 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import 'dayjs/locale/es';
 import { discountsVailableFromEqu, metrics } from '@/common';
@@ -87,6 +97,41 @@ export function homeCardChips(
   return open.slice(0, androidSmall ? 5 : limit);
 }
 
+// the chips ask for more once the diner scrolls within half a row of their end
+const END_THRESHOLD = 0.5;
+
+/**
+ * The end of a sideways scroll reached as a virtualized list reports it: once per content width, whenever the
+ * space left to the right is under half the visible width (at once when the content is that short).
+ */
+function useEndReached(onEnd: () => void) {
+  const at = useRef({ visible: 0, content: 0, offset: 0, sentFor: -1 });
+  const check = () => {
+    const m = at.current;
+    if (m.visible <= 0 || m.content <= 0 || m.sentFor === m.content) return;
+    if (m.content - m.visible - m.offset < END_THRESHOLD * m.visible) {
+      m.sentFor = m.content;
+      onEnd();
+    }
+  };
+  return {
+    onLayout: (e: LayoutChangeEvent) => {
+      at.current.visible = e.nativeEvent.layout.width;
+      check();
+    },
+    onContentSizeChange: (width: number) => {
+      at.current.content = width;
+      check();
+    },
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      at.current.offset = e.nativeEvent.contentOffset.x;
+      at.current.visible = e.nativeEvent.layoutMeasurement.width || at.current.visible;
+      at.current.content = e.nativeEvent.contentSize.width || at.current.content;
+      check();
+    },
+  };
+}
+
 const sel = (s: unknown) => s as { search?: { filters?: Fields }; user?: Fields };
 
 export function CardSimpleStyleAtom({
@@ -155,6 +200,7 @@ export function CardSimpleStyleAtom({
     if (rawList.length === 0) return;
     setChipLimit((n) => n + (isIOS ? 3 : memory < 4 ? 2 : 3));
   };
+  const chipEnd = useEndReached(grow);
 
   const category = (isSet(value.category_main) ? value.category_main : value.category) as string | undefined;
   let categoryLine = isSet(category) ? `• ${category}` : '';
@@ -252,17 +298,22 @@ export function CardSimpleStyleAtom({
           <View style={styles.soldOutArea} />
         ) : (
           <View style={isAndroid && small ? styles.chipAreaAndroid : null}>
-            <FlatList
+            <ScrollView
               horizontal
-              data={chips}
               showsHorizontalScrollIndicator={false}
-              initialNumToRender={5}
-              maxToRenderPerBatch={5}
-              keyExtractor={(e, i) => `${String(e.id)}-${i}`}
-              onEndReachedThreshold={0.5}
-              onEndReached={grow}
-              renderItem={({ item: entry }) => (
-                <TouchableOpacity testID="card-hour-chip" onPress={() => openRest(entry.id)} style={styles.chipWrap}>
+              scrollEventThrottle={16}
+              onLayout={chipEnd.onLayout}
+              onContentSizeChange={chipEnd.onContentSizeChange}
+              onScroll={chipEnd.onScroll}
+            >
+              {chips.map((entry, i) => (
+                <TouchableOpacity
+                  // biome-ignore lint/suspicious/noArrayIndexKey: an hour list may name one discount twice
+                  key={`${String(entry.id)}-${i}`}
+                  testID="card-hour-chip"
+                  onPress={() => openRest(entry.id)}
+                  style={styles.chipWrap}
+                >
                   <View style={styles.chip}>
                     <Text style={styles.chipText}>{hour12(entry.start_hour)}</Text>
                   </View>
@@ -272,8 +323,8 @@ export function CardSimpleStyleAtom({
                     </View>
                   ) : null}
                 </TouchableOpacity>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         )}
       </View>
