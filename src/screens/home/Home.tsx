@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -63,6 +63,43 @@ const spanish = new Intl.Collator('es');
 const byName = (a: Fields, b: Fields) => spanish.compare(String(a.name ?? ''), String(b.name ?? ''));
 const hasFields = (r: unknown) => !!r && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
 
+interface CategoryRowProps {
+  bubbles: Fields[];
+  more: boolean;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOpen: (p: { category_id: unknown; category_name: unknown }) => void;
+}
+
+/**
+ * The category bubbles, in a plain sideways scroll: the row reveals more bubbles by itself as it scrolls, so a
+ * virtualized list would only add its measuring and cell wrappers to Home's first frame. Drawn again only when its
+ * bubbles change, not with every list that Home's data brings in.
+ */
+const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen }: CategoryRowProps) {
+  return (
+    <ScrollView
+      testID="home-categories"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={styles.inset}
+    >
+      {bubbles.map((item) => (
+        <ImageTextSimpleAtom
+          key={`${String(item.type)}-${String(item.id)}`}
+          testID={`home-category-${String(item.id)}`}
+          type={item.type as string | undefined}
+          image={item.cover_path as string | undefined}
+          text={item.name as string | undefined}
+          onPress={() => onOpen({ category_id: item.id, category_name: item.name })}
+        />
+      ))}
+      {more ? <LoadingRoundSimpleStyleAtom /> : null}
+    </ScrollView>
+  );
+});
+
 /** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
 export function Home(props: HomeProps) {
   DinamicLinkHooks();
@@ -98,20 +135,23 @@ export function Home(props: HomeProps) {
     pushScreenEnterAnimationNoTabs('mainComponent', ALLESTABLISHMENT.name, extra);
   }, []);
 
-  const openCategories = (p: { category_id: unknown; category_name: unknown }) => {
-    push({ ...p, from: 'categories' });
-    handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.CLICK_CATEGORY, { ...p, _from: 'home', city_id: cityId });
-  };
+  const openCategories = useCallback(
+    (p: { category_id: unknown; category_name: unknown }) => {
+      push({ ...p, from: 'categories' });
+      handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.CLICK_CATEGORY, { ...p, _from: 'home', city_id: cityId });
+    },
+    [push, cityId],
+  );
   const openPlace = (id: unknown, background: string, extra: Fields) =>
     push({ dynamic_id: id, background, ...extra, from: 'places' });
   const openRestAll = () => {
     push({ from: 'all new in brisola', isOnlyNews: true, componentname: 'pointsComponent' });
     handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.SEE_ALL_NEW_IN_BRISOLA_LIST_HOME, { city_id: cityId });
   };
-  const goToAllEstablishment = (isOnlyPixos = false, isHotDiscount = false) => {
-    push({ from: 'all list hot discount', isOnlyPixos, isHotDiscount, componentname: 'pointsComponent' });
+  const openHotDiscounts = useCallback(() => {
+    push({ from: 'all list hot discount', isOnlyPixos: false, isHotDiscount: true, componentname: 'pointsComponent' });
     handleTrackEvent(EVENTS_RUDDERSTACK.TRACKS.SEE_ALL_HOT_DISCOUNT_HOME, { city_id: cityId });
-  };
+  }, [push, cityId]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
@@ -140,13 +180,20 @@ export function Home(props: HomeProps) {
   }, [data.firstRowsLoaded]);
 
   const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);
-  const bubbles = [...(allrestaurantDefault as unknown as Fields[]), ...categories.slice(0, shownCategories)];
-  const onCategoriesScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (contentSize.width - (layoutMeasurement.width + contentOffset.x) <= layoutMeasurement.width / 2) {
-      setShownCategories((n) => (n < categories.length ? n + 3 : n));
-    }
-  };
+  const bubbles = useMemo(
+    () => [...(allrestaurantDefault as unknown as Fields[]), ...categories.slice(0, shownCategories)],
+    [categories, shownCategories],
+  );
+  const categoryCount = categories.length;
+  const onCategoriesScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+      if (contentSize.width - (layoutMeasurement.width + contentOffset.x) <= layoutMeasurement.width / 2) {
+        setShownCategories((n) => (n < categoryCount ? n + 3 : n));
+      }
+    },
+    [categoryCount],
+  );
 
   const startCount = typeof props.quantityReservations === 'number' ? props.quantityReservations : 0;
   const showReservations = data.quantityReservations > 0 || startCount > 0;
@@ -189,35 +236,19 @@ export function Home(props: HomeProps) {
           <View style={styles.inset}>
             <TitleSeeAllSimpleAtom text="Tipo de restaurante" isShowSeeAll={false} />
           </View>
-          {/* a plain sideways scroll: the row reveals more bubbles by itself as it scrolls, so a virtualized list would
-              only add its measuring and cell wrappers to Home's first frame */}
-          <ScrollView
-            testID="home-categories"
-            horizontal
-            showsHorizontalScrollIndicator={false}
+          <CategoryRow
+            bubbles={bubbles}
+            more={categoryCount > shownCategories}
             onScroll={onCategoriesScroll}
-            scrollEventThrottle={32}
-            contentContainerStyle={styles.inset}
-          >
-            {bubbles.map((item) => (
-              <ImageTextSimpleAtom
-                key={`${String(item.type)}-${String(item.id)}`}
-                testID={`home-category-${String(item.id)}`}
-                type={item.type as string | undefined}
-                image={item.cover_path as string | undefined}
-                text={item.name as string | undefined}
-                onPress={() => openCategories({ category_id: item.id, category_name: item.name })}
-              />
-            ))}
-            {categories.length > shownCategories ? <LoadingRoundSimpleStyleAtom /> : null}
-          </ScrollView>
+            onOpen={openCategories}
+          />
           <ListRestaurant
             testID="home-row-hot"
             title="Mejores descuentos"
             isLoading={data.isLoadingPixos}
             data={hotRow}
             from="list hot discount"
-            onpress={() => goToAllEstablishment(false, true)}
+            onpress={openHotDiscounts}
             totalmemory={totalmemory}
             paddinghorizontal={INSET}
           />

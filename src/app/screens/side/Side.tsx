@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAppVersion, getFullPicture } from '@/common';
@@ -45,6 +45,33 @@ function testerIds(): string[] {
 }
 
 const selectUser = (state: DrawerState) => state.user ?? {};
+
+/**
+ * The drawer's sections of rows. They depend on nothing but whether the user is signed in and works for a
+ * restaurant, so an update of the user's name, city or position draws only the drawer's head again.
+ */
+const DrawerSections = memo(function DrawerSections({ signedIn, staff }: { signedIn: boolean; staff: boolean }) {
+  return (
+    <>
+      <RenderTitle name="Mi cuenta" />
+      {accountRows(signedIn).map((row) => (
+        <RenderList key={row.name} {...row} />
+      ))}
+      {staff ? (
+        <>
+          <RenderTitle name="Mi restaurante" />
+          {merchantRows().map((row) => (
+            <RenderList key={row.name} {...row} />
+          ))}
+        </>
+      ) : null}
+      <RenderTitle name="Información" />
+      {informationRows().map((row) => (
+        <RenderList key={`info-${row.name}`} {...row} />
+      ))}
+    </>
+  );
+});
 const selectCities = (state: DrawerState) => state.cities?.cities_list ?? null;
 
 /** The left side drawer of the tab application. */
@@ -123,22 +150,7 @@ export function Side() {
             </TouchableOpacityTriple>
           </View>
         </View>
-        <RenderTitle name="Mi cuenta" />
-        {accountRows(signedIn).map((row) => (
-          <RenderList key={row.name} {...row} />
-        ))}
-        {staff ? (
-          <>
-            <RenderTitle name="Mi restaurante" />
-            {merchantRows().map((row) => (
-              <RenderList key={row.name} {...row} />
-            ))}
-          </>
-        ) : null}
-        <RenderTitle name="Información" />
-        {informationRows().map((row) => (
-          <RenderList key={`info-${row.name}`} {...row} />
-        ))}
+        <DrawerSections signedIn={signedIn} staff={staff} />
       </ScrollView>
       <View style={styles.bottom}>
         <TouchableOpacity

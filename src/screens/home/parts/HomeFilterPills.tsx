@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showModal } from '@/app/navigation/navigationFunctions';
@@ -21,7 +21,7 @@ interface Props {
 }
 
 /** The party-size, hour and day pill and the zone pill; opening one blocks both for 3 s. */
-export function HomeFilterPills({ cityId, track }: Props) {
+export const HomeFilterPills = memo(function HomeFilterPills({ cityId, track }: Props) {
   const filters = useSelector((s: { search?: { filters?: Record<string, unknown> } }) => s.search?.filters ?? NONE);
   const busy = useRef(false);
   const [, setTick] = useState(0);
@@ -72,7 +72,7 @@ export function HomeFilterPills({ cityId, track }: Props) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: W * 0.04, marginTop: 14, gap: 8 },

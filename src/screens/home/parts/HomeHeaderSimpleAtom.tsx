@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeTabPassProps, toggleMenu } from '@/app/navigation/navigationFunctions';
@@ -31,9 +32,10 @@ export function isTesterOffProduction(
   return testers.includes(String(userId)) && apiUrl !== productionUrl;
 }
 
-export function HomeHeaderSimpleAtom({ balanceTotal }: { balanceTotal?: number }) {
+/** Home's header: drawn again when the balance or the user changes, not with every list Home's data brings in. */
+export const HomeHeaderSimpleAtom = memo(function HomeHeaderSimpleAtom({ balanceTotal }: { balanceTotal?: number }) {
   return <HomeHeaderSimpleStyleAtom balanceTotal={balanceTotal} />;
-}
+});
 
 export function HomeHeaderSimpleStyleAtom({ balanceTotal }: { balanceTotal?: number }) {
   const dispatch = useDispatch();

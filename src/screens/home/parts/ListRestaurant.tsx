@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -57,7 +57,7 @@ interface Props {
 }
 
 /** One titled, sideways row of restaurant cards that reveals a few more cards as the user scrolls. */
-export function ListRestaurant({
+export const ListRestaurant = memo(function ListRestaurant({
   title,
   data,
   isLoading,
@@ -180,7 +180,7 @@ export function ListRestaurant({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
