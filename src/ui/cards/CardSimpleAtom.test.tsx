@@ -95,6 +95,43 @@ describe('hour chips shown', () => {
   });
 });
 
+describe('more hour chips at the end of the row', () => {
+  // twelve hours still ahead of 18:10, every half hour from 18:15
+  const twelve = hours(
+    Array.from({ length: 12 }, (_, i): [string, number, number] => {
+      const minutes = 18 * 60 + 15 + i * 30;
+      return [
+        `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`,
+        10,
+        i + 1,
+      ];
+    }),
+  );
+  it('asks for more once the diner scrolls within half a row of the end, once per content width', () => {
+    renderCard({ value: value({ discount_hours_available: twelve }), size: 'large' });
+    const chips = () => screen.getAllByTestId('card-hour-chip');
+    expect(chips()).toHaveLength(7);
+    const row = chips()[0].parentElement?.parentElement as HTMLElement;
+    let tick = 0;
+    const scrollTo = (left: number, width: number) => {
+      Object.defineProperty(row, 'offsetWidth', { value: 300, configurable: true });
+      Object.defineProperty(row, 'scrollWidth', { value: width, configurable: true });
+      row.scrollLeft = left;
+      tick += 1;
+      vi.setSystemTime(NOW + tick * 1000);
+      fireEvent.scroll(row);
+    };
+    scrollTo(400, 1000); // 300 px left to the end: more than half a row
+    expect(chips()).toHaveLength(7);
+    scrollTo(600, 1000);
+    expect(chips()).toHaveLength(10);
+    scrollTo(700, 1000); // the same content: not asked again
+    expect(chips()).toHaveLength(10);
+    scrollTo(1000, 1300);
+    expect(chips()).toHaveLength(12);
+  });
+});
+
 describe('opening the restaurant', () => {
   it('a chip opens it with that discount and sends no click event', () => {
     renderCard();
