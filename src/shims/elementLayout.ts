@@ -59,16 +59,17 @@ function layoutObserver(): ResizeObserver | null {
       .map((entry) => entry.target as WithHandler)
       .filter((n) => typeof n[LAYOUT_HANDLER] === 'function');
     if (nodes.length === 0) return;
-    // After the current task, every element of the batch is measured before any handler runs: the handlers' updates
-    // change the page, and a measure after them would make the browser lay it out again, once per element (a list
-    // that draws ten rows would lay out ten times).
+    // The browser calls this right after laying the page out, so the whole batch is measured here, where reading
+    // offsets costs nothing; a measure in a later task would often find the page changed again (a list's next
+    // render) and make the browser lay it out once more just to answer. The handlers run after the current task:
+    // their updates change the page, and none of them may run before every element of the batch is measured.
+    const layouts = nodes.map((node) => measureInParent(node));
     setTimeout(() => {
-      const layouts = nodes.map((node) => measureInParent(node));
       nodes.forEach((node, i) => {
         const layout = layouts[i];
         // read again: the element may have dropped its handler while the measure waited
         const handler = node[LAYOUT_HANDLER];
-        if (layout && typeof handler === 'function') {
+        if (layout && node.isConnected && typeof handler === 'function') {
           handler({ nativeEvent: { layout, target: node }, timeStamp: Date.now() });
         }
       });
