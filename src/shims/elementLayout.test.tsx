@@ -110,6 +110,33 @@ describe('layout events of views and texts', () => {
     expect(steps).toEqual(['measure a', 'measure b', 'layout a', 'layout b']);
   });
 
+  it('reads sizes as the browser reports them, and tells nothing to an element gone before its handler runs', async () => {
+    const kept = vi.fn();
+    const gone = vi.fn();
+    const { getByTestId, rerender } = render(
+      <View>
+        <View testID="kept" onLayout={kept} />
+        <View testID="gone" onLayout={gone} />
+      </View>,
+    );
+    const [a, b] = ['kept', 'gone'].map((id) => getByTestId(id));
+    Object.defineProperty(a, 'offsetWidth', { value: 10, configurable: true });
+    notify(
+      [a, b].map((target: Element) => ({ target }) as ResizeObserverEntry),
+      {} as ResizeObserver,
+    );
+    // the page changes again before the handlers run: the report stays the one the browser made
+    Object.defineProperty(a, 'offsetWidth', { value: 99, configurable: true });
+    rerender(
+      <View>
+        <View testID="kept" onLayout={kept} />
+      </View>,
+    );
+    await waitFor(() => expect(kept).toHaveBeenCalledTimes(1));
+    expect(kept.mock.calls[0][0].nativeEvent.layout.width).toBe(10);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
   it('an element without a layout handler is never watched', () => {
     const { getByTestId } = render(<View testID="plain" />);
     expect(observed.has(getByTestId('plain'))).toBe(false);
