@@ -105,6 +105,17 @@ describe('Reservations tab', () => {
     expect(screen.getByTestId('history-card-7-stars')).toBeTruthy();
   });
 
+  it('draws every card of the first rows, those past the first screen right after it', async () => {
+    stubBackend((request) => {
+      const active = request.query['$client[showReservations]'] === 'true';
+      return { body: { data: active ? [1, 2, 3, 4, 5].map((id) => r(id, 'acquired')) : [] } };
+    });
+    show(7);
+    await vi.waitFor(() => expect(ids(/^active-card-\d+$/)).toHaveLength(5));
+    expect(screen.getByText('ID: 4')).toBeTruthy();
+    expect(screen.getByTestId('active-card-5-share')).toBeTruthy();
+  });
+
   it('opens the ticket of a card with the row and this screen', async () => {
     backend();
     show(7);

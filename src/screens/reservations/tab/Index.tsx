@@ -19,7 +19,7 @@ import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { metrics } from '@/common/metrics';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import { keepUnchanged } from '@/common/sameData';
-import { _GET_RESERVATION_LIST, type ReservationRecord, useAppDispatch } from '@/data';
+import { _GET_RESERVATION_LIST, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';
 import { trackScreenView } from '@/data/firebase';
 import { useComponentDidAppear } from '@/platform/navigation';
 import { BackTitle } from '@/ui/headers';
@@ -31,7 +31,8 @@ import { Index as NotLogged } from '../notLogged/Index';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { ReservationCardV4 } from '../parts/ReservationCardV4';
 import { ReservationCardV5 } from '../parts/ReservationCardV5';
-import { activeRows, historyRows } from '../reservationRules';
+import { useDrawnLater } from '../parts/useDrawnLater';
+import { activeRows, historyRows, rideBanner } from '../reservationRules';
 import { type EditRequest, useEditReservation } from '../useEditReservation';
 
 type View_ = 'Activas' | 'Historial';
@@ -43,10 +44,33 @@ interface ReservationsTabProps {
 }
 
 const noShadow = () => undefined;
-// the cards that can be on screen when the list first shows: drawn whole at once, the later ones in two passes
-const FIRST_SCREEN_ROWS = 3;
+// the rows the list draws at first; those past the first screen are drawn whole right after it, in a render the
+// browser can interrupt, so that opening the tab is no single long task
+const FIRST_ROWS = 5;
 // the usual active row: a card with its ride banner, and the gap under it
-const activeRowSkip = offscreenRow(368);
+const ACTIVE_ROW_HEIGHT = 368;
+const activeRowSkip = offscreenRow(ACTIVE_ROW_HEIGHT);
+// At the least: where the first row starts under the tab's header, a card's height with the gap under it, and the
+// room its ride banner takes. The tab's content fills the upper nine tenths of the window.
+const LIST_TOP = 100;
+const CARD_LEAST = 250;
+const BANNER_ROOM = metrics.screenWidth / 3 + 10;
+const CONTENT_HEIGHT = metrics.screenHeight * 0.9;
+
+/**
+ * How many of the list's first rows can be on screen when it first shows, taking each card at its least height
+ * (so that no card of the first screen is left out).
+ */
+export function firstScreenRows(rows: readonly ReservationRecord[], hasBanner: (row: ReservationRecord) => boolean) {
+  let top = LIST_TOP;
+  let count = 0;
+  for (const row of rows) {
+    if (top >= CONTENT_HEIGHT) break;
+    count += 1;
+    top += CARD_LEAST + (hasBanner(row) ? BANNER_ROOM : 0);
+  }
+  return count;
+}
 
 /** A cell of "Activas": the browser draws its card only as it comes near the screen. */
 function ActiveCell({
@@ -62,18 +86,27 @@ function ActiveCell({
   );
 }
 
-/** A row of "Activas": drawn again only when its reservation or the tab's handlers change. */
+/**
+ * A row of "Activas": drawn again only when its reservation or the tab's handlers change. The first rows past the
+ * first screen hold their place with an empty box until their card is drawn, just after the first screen's.
+ */
 const ActiveRow = memo(function ActiveRow({
   item,
   onOpen,
   onEdit,
-  drawNow,
+  index,
+  now,
 }: {
   item: ReservationRecord;
   onOpen: (row: ReservationRecord) => void;
   onEdit: (record: EditRequest) => void;
-  drawNow: boolean;
+  index: number;
+  /** Whether the row draws its card in its first render (read only then). */
+  now: boolean;
 }) {
+  const firstRows = index < FIRST_ROWS;
+  const shown = useDrawnLater(now);
+  if (!shown) return <View style={styles.pendingRow} />;
   return (
     <ReservationCardV5
       {...item}
@@ -81,7 +114,8 @@ const ActiveRow = memo(function ActiveRow({
       onPress={() => onOpen(item)}
       onPressEditReservation={onEdit}
       setIsShowShadow={noShadow}
-      drawNow={drawNow}
+      // a card of the list's later batches draws its texts first and its pictures and icons right after
+      drawNow={firstRows}
     />
   );
 });
@@ -132,6 +166,9 @@ export function Index({ componentId }: ReservationsTabProps) {
         s.reservation.reservation_list_history,
     ) ?? NONE;
   const isLoading = useSelector((s: { reservation: { isLoading?: boolean } }) => s.reservation.isLoading === true);
+  const configList = useSelector(
+    (s: { config?: { configuration_list?: ConfigRecord[] } }) => s.config?.configuration_list,
+  );
   const [shown, setShown] = useState<View_>('Activas');
   const sheet = useEditReservation();
   const signedIn = userId !== undefined && userId !== null && userId !== '';
@@ -194,9 +231,21 @@ export function Index({ componentId }: ReservationsTabProps) {
     [dispatch],
   );
   const onEdit = sheet.onEditReservation;
+  // read as rows mount, so that a change of it redraws no row
+  const firstScreen = useRef(0);
+  firstScreen.current = useMemo(
+    () => firstScreenRows(active.slice(0, FIRST_ROWS), (row) => rideBanner(configList, row.city_id) !== undefined),
+    [active, configList],
+  );
   const renderActive = useCallback(
     ({ item, index }: { item: ReservationRecord; index: number }) => (
-      <ActiveRow item={item} onOpen={openTicket} onEdit={onEdit} drawNow={index < FIRST_SCREEN_ROWS} />
+      <ActiveRow
+        item={item}
+        onOpen={openTicket}
+        onEdit={onEdit}
+        index={index}
+        now={index >= FIRST_ROWS || index < firstScreen.current}
+      />
     ),
     [openTicket, onEdit],
   );
@@ -249,8 +298,8 @@ export function Index({ componentId }: ReservationsTabProps) {
           }
           testID="reservations-scroll"
           data={shown === 'Activas' ? active : past}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
           // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer cards
           // to lay out on every frame than the default of ten screens each way
           windowSize={7}
@@ -288,6 +337,7 @@ const styles = StyleSheet.create({
   },
   switchOn: { color: colors.black, borderBottomColor: colors.black },
   scroll: { flex: 1 },
+  pendingRow: { height: ACTIVE_ROW_HEIGHT },
   content: { paddingTop: 10, paddingBottom: 30 },
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
   sorry: { width: metrics.screenWidth * 0.7, height: metrics.screenWidth * 0.7 },
