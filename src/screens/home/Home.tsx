@@ -37,6 +37,7 @@ import { ListRestaurant } from './parts/ListRestaurant';
 import { NotificationBonusActive } from './parts/NotificationBonusActive';
 import { ReferralPopup } from './parts/ReferralPopup';
 import { TitleSeeAllSimpleAtom } from './parts/TitleSeeAllSimpleAtom';
+import { compareSpanish } from './spanishOrder';
 import { type HomeProps, useInitialDataHooks } from './useInitialDataHooks';
 
 // One empty record, so selectors never hand back a new object for the same state.
@@ -58,9 +59,7 @@ function handleTrackEvent(eventName: string, attributes: Fields) {
   }
 }
 
-// one collator for every comparison: a locale argument to localeCompare builds a new one each time
-const spanish = new Intl.Collator('es');
-const byName = (a: Fields, b: Fields) => spanish.compare(String(a.name ?? ''), String(b.name ?? ''));
+const byName = (a: Fields, b: Fields) => compareSpanish(String(a.name ?? ''), String(b.name ?? ''));
 const hasFields = (r: unknown) => !!r && typeof r === 'object' && !Array.isArray(r) && Object.keys(r).length > 0;
 
 interface CategoryRowProps {

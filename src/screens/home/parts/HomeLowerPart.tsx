@@ -5,6 +5,7 @@ import { EVENTS_RUDDERSTACK, getCroppedPicture, metrics } from '@/common';
 import { LoadingCardSimpleStyleAtom, LoadingCitiesSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
+import { compareSpanish } from '../spanishOrder';
 import { BannerReferido } from './BannerReferido';
 import { ListRestaurant } from './ListRestaurant';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
@@ -30,9 +31,7 @@ interface Props {
   track: (event: string, attributes: Fields) => void;
 }
 
-// one collator for every comparison: a locale argument to localeCompare builds a new one each time
-const spanish = new Intl.Collator('es');
-const byName = (a: Fields, b: Fields) => spanish.compare(String(a.name ?? ''), String(b.name ?? ''));
+const byName = (a: Fields, b: Fields) => compareSpanish(String(a.name ?? ''), String(b.name ?? ''));
 
 /** New restaurants, recommendations, places and the referral banner: built once the user reaches the end. */
 export function HomeLowerPart(p: Props) {
