@@ -1,9 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { DialogView } from '../accessibility';
+import { afterFirstContent, runWhenIdle } from '../idle';
 import { navigationController } from './controller';
 import { useExtent } from './extent';
 import { Animated } from './layerAnimation';
+import { loadScreen } from './registry';
 import { ScreenContainer } from './ScreenContainer';
 import { StackView } from './StackView';
 import type { DrawerNode } from './state';
@@ -26,6 +28,26 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
   const progress = useRef(new Animated.Value(drawer.visible ? 1 : 0)).current;
   // the closed drawer is taken out of the page once it has slid away
   const [shown, setShown] = useState(drawer.visible);
+  // Its screen is created when it first opens, or once the app is idle after the first screen's content is shown:
+  // none of it is in that first content. Created, it stays until the root goes.
+  const [created, setCreated] = useState(drawer.visible);
+  const leftName = drawer.left?.name;
+  // its code is at hand before that, so that it draws in the frame that opens it (and focus can move into it)
+  useEffect(() => {
+    if (leftName) loadScreen(leftName).catch(() => {});
+  }, [leftName]);
+  useEffect(() => {
+    if (created) return;
+    if (drawer.visible) {
+      setCreated(true);
+      return;
+    }
+    let live = true;
+    void afterFirstContent().then(() => runWhenIdle(() => live && setCreated(true)));
+    return () => {
+      live = false;
+    };
+  }, [created, drawer.visible]);
 
   useEffect(() => {
     if (drawer.visible) setShown(true);
@@ -84,7 +106,7 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
               },
             ]}
           >
-            <ScreenContainer screen={drawer.left} defaults={defaults} />
+            {created || drawer.visible ? <ScreenContainer screen={drawer.left} defaults={defaults} /> : null}
           </Animated.View>
         </DialogView>
       ) : null}

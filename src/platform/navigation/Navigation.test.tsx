@@ -3,7 +3,7 @@ import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogView } from '../accessibility';
-import { afterPaint } from '../idle';
+import { afterPaint, markFirstContent } from '../idle';
 import { navigationController } from './controller';
 import {
   type ComponentEvent,
@@ -307,6 +307,7 @@ describe('screens and roots', () => {
   it('discards the previous root, its tabs, drawer, modals and overlays when a root is set', async () => {
     mountHost();
     await run(() => Navigation.setRoot(tabRoot()));
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
     await run(() => Navigation.showModal({ component: { id: 'm', name: 't.b' } }));
     await run(() => Navigation.showOverlay({ component: { id: 'o', name: 't.b' } }));
     await run(() => Navigation.setRoot(singleRoot()));
@@ -444,11 +445,11 @@ describe('tabs and drawer', () => {
   it('opens and closes the drawer by its visibility, from any component of the root, and by its backdrop', async () => {
     mountHost();
     await run(() => Navigation.setRoot(tabRoot()));
-    // created with the root, out of view until opened
-    expect(mounts.leftSideDrawer).toBe(1);
-    expect(layerOf('leftSideDrawer')).not.toBeVisible();
+    // the closed drawer's screen is created as it first opens (or once the first content is shown and the app idle)
+    expect(mounts.leftSideDrawer).toBeUndefined();
 
     await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    expect(mounts.leftSideDrawer).toBe(1);
     expect(layerOf('leftSideDrawer')).toBeVisible();
     await run(() => Navigation.mergeOptions('mainComponent', { sideMenu: { left: { visible: false } } }));
     expect(layerOf('leftSideDrawer')).not.toBeVisible();
@@ -457,6 +458,15 @@ describe('tabs and drawer', () => {
     fireEvent.click(screen.getByTestId('drawer-backdrop'));
     expect(layerOf('leftSideDrawer')).not.toBeVisible();
     expect(mounts.leftSideDrawer).toBe(1);
+  });
+
+  it("creates the closed drawer's screen once the first screen's content is shown and the app is idle", async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot()));
+    expect(mounts.leftSideDrawer).toBeUndefined();
+    markFirstContent();
+    await waitFor(() => expect(mounts.leftSideDrawer).toBe(1));
+    expect(layerOf('leftSideDrawer')).not.toBeVisible();
   });
 
   it('opens the drawer by a swipe unless it is locked, and lets a pushed screen refuse the back swipe', async () => {

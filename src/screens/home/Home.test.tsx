@@ -169,6 +169,10 @@ describe('Home', () => {
       'brisola.AllEstablisment',
       { allrestaurnt: true, from: 'all establishment' },
     ]);
+    // the bubbles beyond the screen's edge come right after the row's first frame
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
     const bubbles = screen.getAllByTestId(/^home-category-/);
     expect(bubbles.length).toBe(7);
     fireEvent.click(bubbles[1]);

@@ -16,7 +16,7 @@ import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/ap
 import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
 import { currentUser } from '@/data/track';
-import { markFirstContent, runWhenIdle } from '@/platform/idle';
+import { afterPaint, markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
@@ -32,7 +32,7 @@ import { BannerSimpleStyleAtom } from './parts/BannerSimpleStyleAtom';
 import { HomeFilterPills } from './parts/HomeFilterPills';
 import { HomeHeaderSimpleAtom } from './parts/HomeHeaderSimpleAtom';
 import { HomeLowerPart } from './parts/HomeLowerPart';
-import { ImageTextSimpleAtom } from './parts/ImageTextSimpleAtom';
+import { BUBBLE_STEP, ImageTextSimpleAtom } from './parts/ImageTextSimpleAtom';
 import { ListRestaurant } from './parts/ListRestaurant';
 import { NotificationBonusActive } from './parts/NotificationBonusActive';
 import { ReferralPopup } from './parts/ReferralPopup';
@@ -69,12 +69,18 @@ interface CategoryRowProps {
   onOpen: (p: { category_id: unknown; category_name: unknown }) => void;
 }
 
+// the bubbles that fit on the screen before the row is scrolled
+const FIRST_BUBBLES = Math.max(1, Math.ceil((W - INSET) / BUBBLE_STEP));
+
 /**
  * The category bubbles, in a plain sideways scroll: the row reveals more bubbles by itself as it scrolls, so a
- * virtualized list would only add its measuring and cell wrappers to Home's first frame. Drawn again only when its
- * bubbles change, not with every list that Home's data brings in.
+ * virtualized list would only add its measuring and cell wrappers to Home's first frame. Its first frame draws only
+ * the bubbles on the screen; those beyond its edge follow right after. Drawn again only when its bubbles change, not
+ * with every list that Home's data brings in.
  */
 const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen }: CategoryRowProps) {
+  const whole = useAfterFirstPaint();
+  const cut = !whole && bubbles.length > FIRST_BUBBLES;
   return (
     <ScrollView
       testID="home-categories"
@@ -84,7 +90,7 @@ const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen 
       scrollEventThrottle={32}
       contentContainerStyle={styles.inset}
     >
-      {bubbles.map((item) => (
+      {(cut ? bubbles.slice(0, FIRST_BUBBLES) : bubbles).map((item) => (
         <ImageTextSimpleAtom
           key={`${String(item.type)}-${String(item.id)}`}
           testID={`home-category-${String(item.id)}`}
@@ -94,10 +100,17 @@ const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen 
           onPress={() => onOpen({ category_id: item.id, category_name: item.name })}
         />
       ))}
-      {more ? <LoadingRoundSimpleStyleAtom /> : null}
+      {more && !cut ? <LoadingRoundSimpleStyleAtom /> : null}
     </ScrollView>
   );
 });
+
+/** Runs `run` once, after the frame that first shows where it stands. */
+function AfterFrame({ run }: { run: () => void }) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame only
+  useEffect(() => afterPaint(run), []);
+  return null;
+}
 
 /** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
 export function Home(props: HomeProps) {
@@ -165,10 +178,13 @@ export function Home(props: HomeProps) {
   const newRow = useMemo(() => prepareRow(data.newRestaurants, isIOS, memory), [data.newRestaurants, memory]);
   const forYouRow = useMemo(() => prepareRow(data.awsPersonalize, isIOS, memory), [data.awsPersonalize, memory]);
 
-  // the profile and the Search tab are where most diners go next: their code is fetched once Home's rows are in
-  // and the app is idle, one after the other
-  useEffect(() => {
-    if (!data.firstRowsLoaded) return;
+  // Home's first content is on the screen once its rows are in and its content has drawn a frame. The profile and
+  // the Search tab are where most diners go next: their code is fetched then, when the app is idle, one after the other.
+  const firstContent = useRef({ rows: false, drawn: false, told: false });
+  const tellFirstContent = useCallback(() => {
+    const at = firstContent.current;
+    if (at.told || !at.rows || !at.drawn) return;
+    at.told = true;
     markFirstContent();
     runWhenIdle(
       () =>
@@ -176,7 +192,16 @@ export function Home(props: HomeProps) {
           .catch(() => {})
           .then(() => runWhenIdle(() => void Navigation.preload(RESTAURANTS_BY_SEARCH.name).catch(() => {}))),
     );
-  }, [data.firstRowsLoaded]);
+  }, []);
+  useEffect(() => {
+    if (!data.firstRowsLoaded) return;
+    firstContent.current.rows = true;
+    tellFirstContent();
+  }, [data.firstRowsLoaded, tellFirstContent]);
+  const contentDrawn = useCallback(() => {
+    firstContent.current.drawn = true;
+    tellFirstContent();
+  }, [tellFirstContent]);
 
   const categories = useMemo(() => [...data.categories].sort(byName), [data.categories]);
   const bubbles = useMemo(
@@ -216,6 +241,7 @@ export function Home(props: HomeProps) {
     <TabLayout viewselect={0} isShowModal={data.isShowInAppReferrer} ComponentModal={ComponentModal}>
       <StatusBar barStyle="dark-content" />
       <View style={styles.screen} testID="home-screen">
+        <AfterFrame run={contentDrawn} />
         <HomeHeaderSimpleAtom balanceTotal={data.balanceTotal !== 0 ? data.balanceTotal : props.balance} />
         {hasFields(data.bonusUserActive) ? <NotificationBonusActive bonusUserActive={data.bonusUserActive} /> : null}
         <ScrollView

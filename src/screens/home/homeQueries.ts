@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
 import { businessClock } from '@/common/businessClock';
 import type { Fields } from '@/ui/cards/cardRules';
+
+/** The cards a restaurant row draws before it is scrolled sideways (more come as the diner scrolls). */
+export const FIRST_ROW_CARDS = Platform.OS === 'ios' ? 3 : 2;
 
 /** The search filters as Home reads them. */
 export interface HomeFilters {

@@ -187,7 +187,7 @@ describe('first show', () => {
     expect(names().filter((n) => n === 'hotDiscounts')).toHaveLength(1);
   });
 
-  it("fetches the photos of the first row's first cards, in the row's order, as soon as its hits are in", async () => {
+  it("fetches the photos of the cards the first row draws first, in the row's order, as soon as its hits are in", async () => {
     signIn();
     const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const photo = (id: number, extra: Record<string, unknown> = {}) =>
@@ -207,8 +207,8 @@ describe('first show', () => {
     sendFirstSearches(8);
     await tick(0);
     expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(
-      // the first three cards: 3, 4 (no photo to fetch) and 5
-      [3, 5].map((id) => cardPhotoUri(`covers/${id}.jpg`, 'small', false, 8)),
+      // the cards the row draws first, two on the web: 3 and 4 (no photo to fetch); 5 comes only once scrolled to
+      [3].map((id) => cardPhotoUri(`covers/${id}.jpg`, 'small', false, 8)),
     );
   });
 

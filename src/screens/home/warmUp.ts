@@ -2,7 +2,7 @@ import { Image, Platform } from 'react-native';
 import { deviceDate } from '@/common/businessClock';
 import { iHotDiscount, iNewRestaurant } from '@/data';
 import { cardPhotoUri } from '@/ui/cards/cardPhoto';
-import { hourOf, prepareRow, withoutTestHits, zoneOf } from './homeQueries';
+import { FIRST_ROW_CARDS, hourOf, prepareRow, withoutTestHits, zoneOf } from './homeQueries';
 import { asList, asRecord, asUser, stateOf } from './homeState';
 
 /** Home's two search rows that it fills at first show. */
@@ -42,17 +42,14 @@ interface SentAhead {
 }
 const sentAhead = new Map<string, SentAhead>();
 
-// the cards of the first row that fit on a phone's screen before it is scrolled
-const FIRST_CARDS = 3;
-
 /**
- * Fetches the photos of the first row's first cards as soon as the row's hits are known, while Home's code is still
+ * Fetches the photos of the cards the first row draws first as soon as the row's hits are known, while Home's code is still
  * arriving, so its cards draw with their photos instead of loading them afterwards.
  */
 function fetchFirstPhotos(reply: unknown, totalmemory: number): void {
   const hits = asList(asRecord(reply).hits);
   const shown = prepareRow(withoutTestHits(hits, stateOf().user?.test_user), Platform.OS === 'ios', totalmemory);
-  for (const hit of shown.slice(0, FIRST_CARDS)) {
+  for (const hit of shown.slice(0, FIRST_ROW_CARDS)) {
     const key = typeof hit.cover_path === 'string' ? hit.cover_path : undefined;
     if (key) Image.prefetch(cardPhotoUri(key, 'small', false, totalmemory)).catch(() => undefined);
   }

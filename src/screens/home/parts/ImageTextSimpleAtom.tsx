@@ -9,6 +9,11 @@ import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { categoryCaption } from '../homeText';
 
+const BUBBLE_WIDTH = 84;
+const BUBBLE_GAP = 12;
+/** The room one bubble takes in its row, gap included. */
+export const BUBBLE_STEP = BUBBLE_WIDTH + BUBBLE_GAP;
+
 interface BubbleProps {
   text?: string;
   type?: string;
@@ -72,7 +77,7 @@ export function ImageTextSimpleStyleAtom({
 }
 
 const styles = StyleSheet.create({
-  bubble: { alignItems: 'center', marginRight: 12, width: 84 },
+  bubble: { alignItems: 'center', marginRight: BUBBLE_GAP, width: BUBBLE_WIDTH },
   circle: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden', backgroundColor: colors.grayLigthTrhee },
   allCircle: { backgroundColor: colors.mainOrangePrincipal, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 80, height: 80 },

@@ -19,6 +19,7 @@ import { BundledImage } from '@/ui/images/BundledImage';
 import { LoadingCardSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableWithoutFeedback } from '@/ui/touchables';
+import { FIRST_ROW_CARDS } from '../homeQueries';
 import { noResultsSentence } from '../homeText';
 import { TitleSeeAllSimpleAtom } from './TitleSeeAllSimpleAtom';
 
@@ -71,7 +72,7 @@ export const ListRestaurant = memo(function ListRestaurant({
 }: Props) {
   const filters = useSelector((s: { search?: { filters?: Fields } }) => s.search?.filters ?? NONE);
   const configList = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
-  const [shown, setShown] = useState(isIOS ? 3 : 2);
+  const [shown, setShown] = useState(FIRST_ROW_CARDS);
   const [tooltip, setTooltip] = useState(false);
   const shownRef = useRef(shown);
   shownRef.current = shown;
