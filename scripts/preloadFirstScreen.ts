@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { EARLY_SESSION_GLOBAL } from '../src/data/earlySession.ts';
+import { START_REPLIES_GLOBAL } from '../src/ui/theme/earlyFaces.ts';
 import { EARLY_FACES_GLOBAL } from './preloadFonts.ts';
 
 /** The storage key under which the app keeps the session token on the web (localStorage). */
@@ -70,7 +71,9 @@ const WHEN =
  *
  * On a slow connection the files share its bandwidth, so they are asked for in the order they are needed: the entry
  * (which everything waits for and which runs first) alone, then the first screen's code, and the first screen's
- * font faces once that is in (their text can show in a fallback face meanwhile).
+ * font faces once that is in (their text can show in a fallback face meanwhile). With a session token the faces wait
+ * as well for the start-up to say that its replies are in: those replies, not the faces, are what the first screen
+ * waits for, and they would share the bandwidth.
  */
 export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[]; landing: readonly string[] }): Plugin {
   let apiUrl: string | undefined;
@@ -98,10 +101,14 @@ export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[];
           `(function(){var me=document.currentScript;if(me)me.remove();var t=null;try{t=localStorage.getItem(${JSON.stringify(TOKEN_KEY)});}catch(e){}` +
           check +
           `var fs=t?${files(modules.signedIn)}:${files(modules.landing)};` +
+          // the faces once every gate is open: the code, and with a session the start-up's replies
+          'var gates=t?2:1,open={};var gate=function(k){if(!open[k]){open[k]=1;gates-=1;if(gates===0){' +
+          `var faces=window[${JSON.stringify(EARLY_FACES_GLOBAL)}];if(faces)faces();}}};` +
+          `if(t)window[${JSON.stringify(START_REPLIES_GLOBAL)}]=function(){gate('replies');};` +
           WHEN +
           `when(${JSON.stringify(entry ? [`/${entry}`] : [])},function(){` +
           "fs.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l);});" +
-          `when(fs,function(){var faces=window[${JSON.stringify(EARLY_FACES_GLOBAL)}];if(faces)faces();});});})();`;
+          "when(fs,function(){gate('code');});});})();";
         return [{ tag: 'script', children: code, injectTo: 'head' as const }];
       },
     },

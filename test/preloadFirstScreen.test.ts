@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstScreenFiles, preloadFirstScreenPlugin } from '../scripts/preloadFirstScreen.ts';
 import { EARLY_FACES_GLOBAL } from '../scripts/preloadFonts.ts';
+import { START_REPLIES_GLOBAL } from '../src/ui/theme/earlyFaces.ts';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = [], isEntry = false) => ({
   type: 'chunk' as const,
@@ -88,13 +89,13 @@ describe('the code of a first screen', () => {
       vi.unstubAllGlobals();
       localStorage.clear();
       document.head.innerHTML = '';
+      delete (window as unknown as Record<string, unknown>)[START_REPLIES_GLOBAL];
     });
 
-    it.each([
-      ['with a stored session, the signed-in start', 'token', ['/assets/signedIn.js', '/assets/shared.js']],
-      ['without one, the landing', null, ['/assets/landing.js', '/assets/shared.js']],
-    ])('%s, then the early faces once that code is in', (_name, token, files) => {
-      if (token) localStorage.setItem('accessToken', token);
+    const repliesIn = () => (window as unknown as Record<string, () => void>)[START_REPLIES_GLOBAL]?.();
+
+    it('without a session, the landing, then the early faces once that code is in', () => {
+      const files = ['/assets/landing.js', '/assets/shared.js'];
       new Function(tag.children)();
       expect(preloaded()).toEqual([]);
       report('/assets/index.js');
@@ -108,11 +109,35 @@ describe('the code of a first screen', () => {
       expect(loadFaces).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['code first', ['code', 'replies']],
+      ['replies first', ['replies', 'code']],
+    ])(
+      'with a session, the signed-in start, and the faces once both its code and its replies are in (%s)',
+      (_n, order) => {
+        const files = ['/assets/signedIn.js', '/assets/shared.js'];
+        localStorage.setItem('accessToken', 'token');
+        new Function(tag.children)();
+        report('/assets/index.js');
+        expect(preloaded()).toEqual(files);
+        for (const step of order) {
+          expect(loadFaces).not.toHaveBeenCalled();
+          if (step === 'code') for (const f of files) report(f);
+          else repliesIn();
+        }
+        expect(loadFaces).toHaveBeenCalledTimes(1);
+        repliesIn();
+        report('/assets/other.js');
+        expect(loadFaces).toHaveBeenCalledTimes(1);
+      },
+    );
+
     it('asks at once where the page cannot tell when a download ends', () => {
       vi.stubGlobal('PerformanceObserver', undefined);
       localStorage.setItem('accessToken', 'token');
       new Function(tag.children)();
       expect(preloaded()).toEqual(['/assets/signedIn.js', '/assets/shared.js']);
+      repliesIn();
       expect(loadFaces).toHaveBeenCalledTimes(1);
     });
   });

@@ -11,6 +11,7 @@ import {
 } from '@/data/fetchers';
 import type { UserRecord } from '@/data/records';
 import { store } from '@/data/store';
+import { startRepliesIn } from '@/ui/theme/earlyFaces';
 import { type LaunchData, pushTabBasedApp } from '../navigation/rootLayouts';
 import { setLocation } from './setLocation';
 
@@ -59,5 +60,6 @@ export async function signedInRoot(user: UserRecord, onUserStored?: UserStored):
     reservationbrisolapay,
     totalmemory,
   };
+  startRepliesIn();
   return pushTabBasedApp(true, launch);
 }

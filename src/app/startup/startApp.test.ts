@@ -7,6 +7,7 @@ import { store } from '@/data/store';
 import { installLocationFake, PERMISSION_DENIED } from '@/platform/location';
 import { Navigation } from '@/platform/navigation';
 import { installReachabilityFake } from '@/platform/netinfo';
+import { START_REPLIES_GLOBAL } from '@/ui/theme/earlyFaces';
 import { DEFAULT_LAT, DEFAULT_LNG, setLocation } from './setLocation';
 import { DEFAULT_OPTIONS, startApp } from './startApp';
 
@@ -92,6 +93,24 @@ describe('start-up roads', () => {
     login.mockRejectedValue(failure);
     await startApp();
     expect(lastRoot()).toBe(screen);
+  });
+
+  it.each([
+    ['no network', () => restore.push(installReachabilityFake({ isConnected: false }))],
+    ['no session', () => login.mockResolvedValue({ access: false })],
+    ['a refused session', () => login.mockRejectedValue({ code: 401, message: 'jwt expired' })],
+    ['signed in', () => login.mockResolvedValue({ access: true, data: user } as never)],
+  ])('with %s, lets the page fetch the first screen’s faces by the time the root is set', async (_road, arrange) => {
+    arrange();
+    const release = vi.fn(() => expect(roots).toHaveLength(0));
+    (globalThis as Record<string, unknown>)[START_REPLIES_GLOBAL] = release;
+    try {
+      await startApp();
+    } finally {
+      delete (globalThis as Record<string, unknown>)[START_REPLIES_GLOBAL];
+    }
+    expect(release).toHaveBeenCalled();
+    expect(roots).toHaveLength(1);
   });
 
   it('signed in: stores the user with the position and hands the launch data to Home', async () => {

@@ -5,6 +5,7 @@ import { markFirstContent } from '@/platform/idle';
 import { Navigation, type Options } from '@/platform/navigation';
 import { isConnected } from '@/platform/netinfo';
 import { colors } from '@/ui/theme';
+import { startRepliesIn } from '@/ui/theme/earlyFaces';
 import { pushStack } from '../navigation/rootLayouts';
 import { CONNECTION_ERROR_SCREEN, HOME_SCREEN, MAIN_SCREEN } from '../navigation/screenTable';
 
@@ -81,6 +82,7 @@ export async function startApp(): Promise<void> {
     connected = true;
   }
   if (!connected) {
+    startRepliesIn();
     await pushStack(CONNECTION_ERROR_SCREEN.name).catch(() => {});
     markFirstContent();
     return;
@@ -90,15 +92,18 @@ export async function startApp(): Promise<void> {
     const result = await login();
     // the landing tells itself when its form is in place
     if (!result?.access) {
+      startRepliesIn();
       await pushStack(MAIN_SCREEN.name);
       return;
     }
     const { signedIn, warmUp } = (await code) ?? fetchSignedInCode();
     const { signedInRoot } = await signedIn;
     await signedInRoot((result.data ?? {}) as UserRecord, (totalmemory) => {
-      void warmUp.then((home) => home?.sendFirstSearches(totalmemory));
+      // the first screen's faces may come once Home's searches, the larger replies, are in
+      void warmUp.then((home) => home?.sendFirstSearches(totalmemory)).then(startRepliesIn, startRepliesIn);
     });
   } catch (error) {
+    startRepliesIn();
     await pushStack(isNetworkFailure(error) ? CONNECTION_ERROR_SCREEN.name : MAIN_SCREEN.name).catch(() => {});
     markFirstContent();
   }

@@ -57,10 +57,12 @@ function fetchFirstPhotos(reply: unknown, totalmemory: number): void {
 
 /**
  * Sends Home's first two searches as soon as start-up has stored the user and read the memory, while the rest of
- * the start-up still runs; Home takes their replies instead of asking again.
+ * the start-up still runs; Home takes their replies instead of asking again. Completes once both have answered or
+ * failed.
  */
-export function sendFirstSearches(totalmemory: number): void {
+export function sendFirstSearches(totalmemory: number): Promise<void> {
   sentAhead.clear();
+  const replies: Promise<unknown>[] = [];
   for (const row of ['newRestaurants', 'pixos'] as const) {
     const { key, send } = searchRequest(row, totalmemory);
     const reply = send();
@@ -75,7 +77,9 @@ export function sendFirstSearches(totalmemory: number): void {
       () => undefined,
     );
     sentAhead.set(key, entry);
+    replies.push(reply);
   }
+  return Promise.allSettled(replies).then(() => undefined);
 }
 
 /**
