@@ -263,7 +263,8 @@ describe('routing of links and push messages', () => {
       message: '<p onclick="steal()">Hola<script>alert(1)</script></p>',
       componentId: 'mainComponent',
     });
-    await flush();
+    // the markup cleaner comes in a file of its own, fetched the first time it is needed
+    await vi.waitFor(() => expect(summary(calls)).toHaveLength(1));
     const [, , props] = summary(calls)[0] as [string, string, Record<string, unknown>];
     expect(props).toEqual({ message: '<p>Hola</p>', dynamic_id: '3' });
   });

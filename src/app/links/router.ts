@@ -137,7 +137,7 @@ export async function showScreen(
     routingError();
     return false;
   }
-  const props = { ...dataProps(extra), ...dataProps({ dynamic_id: id ?? dynamic_id }) };
+  const props = { ...(await dataProps(extra)), ...(await dataProps({ dynamic_id: id ?? dynamic_id })) };
   if (tabs.includes(screenId)) {
     if (screenId === POINTS_SCREEN.name) openPoints();
     else changeTabDeepLink(tabOf(screenId) ?? 0);
@@ -182,7 +182,7 @@ async function openCampaign(dynamic_id: string): Promise<void> {
     return; // a failed lookup shows nothing
   }
   if (Array.isArray(reply) && reply.length > 0) {
-    pushScreenEnterAnimation(MAIN_COMPONENT, CAMPAING.name, dataProps({ id: dynamic_id }));
+    pushScreenEnterAnimation(MAIN_COMPONENT, CAMPAING.name, await dataProps({ id: dynamic_id }));
   } else {
     void Toaster({ type: 'info', title: 'Lo sentimos!', text: 'Esta campaña no está disponible en tu ciudad' });
   }

@@ -1,3 +1,4 @@
+import { loadPurifier } from '@/platform/html/purifier';
 import { afterFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
@@ -11,6 +12,8 @@ const OFFLINE_KIT: ReadonlyArray<() => Promise<unknown>> = [
   () => Navigation.preload(TOAST_SCREEN.name),
   () => Navigation.preload(CONNECTION_ERROR_SCREEN.name),
   () => import('lottie-react'),
+  // a link or push message that carries markup is cleaned on the device
+  () => loadPurifier(),
 ];
 
 let fetched: Promise<void> | null = null;

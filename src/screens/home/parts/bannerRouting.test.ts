@@ -93,6 +93,8 @@ describe('banner tap', () => {
       }),
       opener,
     );
+    // the pop-up opens once its markup is clean
+    await vi.waitFor(() => expect(nav.calls).toHaveLength(1));
     const [name, screen, props, animated] = nav.calls[0] as [string, string, Record<string, unknown>, boolean];
     expect([name, screen, animated]).toEqual(['showModal', 'brisola.modalHtml', false]);
     expect(props.actionable).toBe(actionable);
@@ -125,6 +127,6 @@ it.each([
   ['<img src=x onerror="alert(1)">', '<img src="x">'],
   ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
   [undefined, ''],
-])('sanitises %s', (html, clean) => {
-  expect(sanitizeBannerHtml(html)).toBe(clean);
+])('sanitises %s', async (html, clean) => {
+  await expect(sanitizeBannerHtml(html)).resolves.toBe(clean);
 });

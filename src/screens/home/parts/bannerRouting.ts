@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import {
   dismissAllModals,
   pushScreenEnterAnimation,
@@ -8,6 +7,7 @@ import {
 import { ALLESTABLISHMENT, MODAL_HTML, RESTAURANT_SCREEN } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK, getFullPicture, Toaster } from '@/common';
 import { trackEvent } from '@/data/track';
+import { loadPurifier } from '@/platform/html/purifier';
 
 type Fields = Record<string, unknown>;
 
@@ -58,9 +58,10 @@ export function carouselItem(record: Fields): CarouselItemRecord {
 }
 
 /** Server HTML shown in the banner pop-up: markup only, no scripts, handlers or remote code. */
-export function sanitizeBannerHtml(html: unknown): string {
+export async function sanitizeBannerHtml(html: unknown): Promise<string> {
   if (typeof html !== 'string' || html === '') return '';
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'style'] });
+  const purifier = await loadPurifier();
+  return purifier.sanitize(html, { FORBID_TAGS: ['script', 'iframe', 'object', 'embed', 'form', 'style'] });
 }
 
 /** Reports the tap, then opens what the banner points at. */
@@ -121,19 +122,24 @@ export function routeBanner(item: CarouselItemRecord, showScreen: ScreenOpener):
     if (b.action_type === 'modal') {
       const target = b.action_screen;
       const actionable = target !== undefined && target !== null && target !== '';
-      showModal(
-        MODAL_HTML.name,
-        {
-          content: sanitizeBannerHtml(b.modal_html),
-          actionable,
-          onPress: () => {
-            Promise.resolve(dismissAllModals())
-              .catch(() => undefined)
-              .then(() => showScreen(`brisola.${String(target)}`, b.action_screen_id));
-          },
-        },
-        false,
-      );
+      // the pop-up opens once its markup is clean (the cleaner may still have to be fetched)
+      void sanitizeBannerHtml(b.modal_html)
+        .then((content) =>
+          showModal(
+            MODAL_HTML.name,
+            {
+              content,
+              actionable,
+              onPress: () => {
+                Promise.resolve(dismissAllModals())
+                  .catch(() => undefined)
+                  .then(() => showScreen(`brisola.${String(target)}`, b.action_screen_id));
+              },
+            },
+            false,
+          ),
+        )
+        .catch(failed);
     }
   } catch {
     failed();
