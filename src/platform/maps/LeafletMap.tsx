@@ -1,10 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { type ReactElement, useEffect, useImperativeHandle, useMemo } from 'react';
+import { type ReactElement, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 import { config } from '@/config';
+import { afterPaint } from '../idle';
 import { registerTestHook } from '../testHooks';
 import type { LatLng, MapViewHandle, MapViewProps, MarkerProps, Region } from './types';
 
@@ -93,6 +94,10 @@ export function LeafletMapView({
   testID,
   ref,
 }: MapViewProps): ReactElement {
+  // The tiles come from the network in any case: they join the map right after its first frame, which then draws the
+  // markers as soon as it can, without creating and placing a screenful of tiles first.
+  const [tiles, setTiles] = useState(false);
+  useLayoutEffect(() => afterPaint(() => setTiles(true)), []);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <MapContainer
@@ -107,7 +112,7 @@ export function LeafletMapView({
         zoomControl={false}
         attributionControl={false}
       >
-        <TileLayer url={config.MAP_TILES_URL} maxZoom={MAX_ZOOM} />
+        {tiles ? <TileLayer url={config.MAP_TILES_URL} maxZoom={MAX_ZOOM} /> : null}
         <Events onRegionChangeComplete={onRegionChangeComplete} onPress={onPress} handle={ref} />
         <SizeWatcher />
         {children}

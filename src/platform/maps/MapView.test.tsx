@@ -33,6 +33,8 @@ describe('map view', () => {
     expect(map.querySelector('.leaflet-container')).not.toBeNull();
     expect(await screen.findByText('La Brasa')).toBeInTheDocument();
     expect(map.querySelector('.brisola-marker [data-testid="marker"]')?.textContent).toBe('La Brasa');
+    // the tiles join right after the map's first frame
+    await vi.waitFor(() => expect(map.querySelector('img.leaflet-tile')).not.toBeNull());
     const tile = map.querySelector('img.leaflet-tile')?.getAttribute('src') ?? '';
     expect(tile).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/tiles\/16\/\d+\/\d+\.png$/);
   });
