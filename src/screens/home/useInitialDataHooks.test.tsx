@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
@@ -189,7 +189,7 @@ describe('first show', () => {
 
   it("fetches the photos of the cards the first row draws first, in the row's order, as soon as its hits are in", async () => {
     signIn();
-    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const prefetch = vi.spyOn(ImageLoader, 'prefetch').mockResolvedValue(undefined);
     const photo = (id: number, extra: Record<string, unknown> = {}) =>
       hit(id, { cover_path: `covers/${id}.jpg`, ...extra });
     vi.spyOn(data.iHotDiscount, 'getRestaurantHotDiscount').mockImplementation(

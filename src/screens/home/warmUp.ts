@@ -1,4 +1,7 @@
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
+// the image loader alone (what Image.prefetch calls), not the whole image component: this file comes with the
+// start-up's requests, before any screen's code
+import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 import { deviceDate } from '@/common/businessClock';
 import { iHotDiscount, iNewRestaurant } from '@/data';
 import { cardPhotoUri } from '@/ui/cards/cardPhoto';
@@ -51,7 +54,7 @@ function fetchFirstPhotos(reply: unknown, totalmemory: number): void {
   const shown = prepareRow(withoutTestHits(hits, stateOf().user?.test_user), Platform.OS === 'ios', totalmemory);
   for (const hit of shown.slice(0, FIRST_ROW_CARDS)) {
     const key = typeof hit.cover_path === 'string' ? hit.cover_path : undefined;
-    if (key) Image.prefetch(cardPhotoUri(key, 'small', false, totalmemory)).catch(() => undefined);
+    if (key) ImageLoader.prefetch(cardPhotoUri(key, 'small', false, totalmemory)).catch(() => undefined);
   }
 }
 
