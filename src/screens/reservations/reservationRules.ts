@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { paymentLink } from '@/app/links/buildLink';
+import { commaAmount } from '@/common/money';
 import { remembered } from '@/common/remembered';
 import { type ConfigRecord, configValue, type HourDiscountRecord, parseJson, type ReservationRecord } from '@/data';
 import { shareWinBonus } from '@/ui/wallet/ShareTermsSheet';
@@ -109,7 +110,9 @@ export function discountBadgeText(meta_percentage: unknown, coupon_amount: unkno
   const pct = Number(meta_percentage) || 0;
   const coupon = Math.round(Number(coupon_amount) || 0);
   const head = pct === 0 ? '' : `${Math.round(pct)}% `;
-  const middle = coupon !== 0 ? `+ $${coupon.toLocaleString('en-US')}` : '';
+  // grouped by "," as en-US writes whole numbers, without a locale formatter: the page's first one costs a slow phone
+  // over 100 ms, here in the middle of drawing the reservations
+  const middle = coupon !== 0 ? `+ $${commaAmount(coupon)}` : '';
   return `${head}${middle}${pct > 0 ? 'off' : ''}`;
 }
 
