@@ -76,3 +76,25 @@ test('a restaurant card opens the restaurant', async ({ page }) => {
   await card.click();
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
 });
+
+test("Home's rows keep their place while the first screen fills in", async ({ page }) => {
+  // every move of a row under the categories once Home has drawn, with the row that moved
+  await page.addInitScript(() => {
+    const moves: string[] = [];
+    (window as unknown as { __moves: string[] }).__moves = moves;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        sources?: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+      })[]) {
+        for (const s of entry.sources ?? []) {
+          const id = s.node instanceof Element ? s.node.getAttribute('data-testid') : null;
+          if (id?.startsWith('home-row')) moves.push(`${id}: ${s.previousRect.y} -> ${s.currentRect.y}`);
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openSignedIn(page, await sessionToken(PHONES.diner), '/', false);
+  await expect(page.getByTestId('restaurant-card').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => (window as unknown as { __moves: string[] }).__moves)).toEqual([]);
+});

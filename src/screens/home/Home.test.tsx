@@ -169,7 +169,7 @@ describe('Home', () => {
       'brisola.AllEstablisment',
       { allrestaurnt: true, from: 'all establishment' },
     ]);
-    // the bubbles beyond the screen's edge come right after the row's first frame
+    // the bubbles beyond the screen's edge get their pictures right after the row's first frame
     await act(async () => {
       await vi.advanceTimersByTimeAsync(100);
     });

@@ -74,9 +74,10 @@ const FIRST_BUBBLES = Math.max(1, Math.ceil((W - INSET) / BUBBLE_STEP));
 
 /**
  * The category bubbles, in a plain sideways scroll: the row reveals more bubbles by itself as it scrolls, so a
- * virtualized list would only add its measuring and cell wrappers to Home's first frame. Its first frame draws only
- * the bubbles on the screen; those beyond its edge follow right after. Drawn again only when its bubbles change, not
- * with every list that Home's data brings in.
+ * virtualized list would only add its measuring and cell wrappers to Home's first frame. Its first frame draws the
+ * pictures of the bubbles on the screen only; those beyond its edge get theirs right after. Their captions are drawn
+ * from the first frame, so that a caption on two lines makes the row no taller a frame later (which would move
+ * everything under it). Drawn again only when its bubbles change, not with every list that Home's data brings in.
  */
 const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen }: CategoryRowProps) {
   const whole = useAfterFirstPaint();
@@ -90,12 +91,13 @@ const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen 
       scrollEventThrottle={32}
       contentContainerStyle={styles.inset}
     >
-      {(cut ? bubbles.slice(0, FIRST_BUBBLES) : bubbles).map((item) => (
+      {bubbles.map((item, i) => (
         <ImageTextSimpleAtom
           key={`${String(item.type)}-${String(item.id)}`}
           testID={`home-category-${String(item.id)}`}
           type={item.type as string | undefined}
           image={item.cover_path as string | undefined}
+          picture={!cut || i < FIRST_BUBBLES}
           text={item.name as string | undefined}
           onPress={() => onOpen({ category_id: item.id, category_name: item.name })}
         />

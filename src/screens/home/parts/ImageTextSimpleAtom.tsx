@@ -18,19 +18,31 @@ interface BubbleProps {
   text?: string;
   type?: string;
   image?: string;
+  /** Whether the circle shows its picture yet (false leaves it empty, at its size). */
+  picture?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
 /** A circular category bubble; the "Todos" bubble opens the list of every establishment. */
-export function ImageTextSimpleAtom({ text, type, image, onPress, testID }: BubbleProps) {
-  return <ImageTextSimpleStyleAtom text={text} type={type} image={image} onpress={onPress} testID={testID} />;
+export function ImageTextSimpleAtom({ text, type, image, picture, onPress, testID }: BubbleProps) {
+  return (
+    <ImageTextSimpleStyleAtom
+      text={text}
+      type={type}
+      image={image}
+      picture={picture}
+      onpress={onPress}
+      testID={testID}
+    />
+  );
 }
 
 export function ImageTextSimpleStyleAtom({
   text,
   type,
   image,
+  picture = true,
   onpress,
   testID,
 }: Omit<BubbleProps, 'onPress'> & { onpress?: () => void }) {
@@ -59,7 +71,7 @@ export function ImageTextSimpleStyleAtom({
   return (
     <TouchableOpacity testID={testID} onPress={press} style={styles.bubble}>
       <View style={[styles.circle, isAll && !all ? styles.allCircle : null]}>
-        {isAll && !all ? (
+        {!picture ? null : isAll && !all ? (
           <CategoryW width={34} height={34} />
         ) : (
           <Image
