@@ -72,7 +72,8 @@ describe('DialogView', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(document.querySelector('[inert]')).toBeNull();
     expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
-    expect(document.activeElement).toBe(opener);
+    // focus goes back once the closing change is on the page
+    await waitFor(() => expect(document.activeElement).toBe(opener));
     expect(openDialogs()).toHaveLength(0);
   });
 
@@ -90,7 +91,7 @@ describe('DialogView', () => {
     fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
     expect(screen.queryByRole('dialog', { name: 'Detalle' })).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Validación reserva' })).toBeInTheDocument();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Más' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Más' })));
     expect(screen.queryByRole('button', { name: 'Abrir' })).toBeNull();
   });
 

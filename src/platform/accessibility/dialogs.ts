@@ -123,9 +123,13 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
     remark();
     if (stack.length === 0) listen(false);
     if (!wasTop) return;
-    // focus goes back only if nothing else has claimed it meanwhile
-    const now = currentFocus();
-    if (now === null || element.contains(now) || !now.isConnected) restoreFocus(entry.opener);
+    // Focus goes back once the change that closed the dialog is on the page, and only if nothing else has claimed it
+    // meanwhile: a dialog that stays drawn as it closes (a drawer sliding away) closes inside React's commit, which
+    // puts focus back on the element it had inside the dialog when the commit ends.
+    queueMicrotask(() => {
+      const now = currentFocus();
+      if (now === null || element.contains(now) || !now.isConnected) restoreFocus(entry.opener);
+    });
   };
 }
 

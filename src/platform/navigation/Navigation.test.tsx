@@ -460,6 +460,17 @@ describe('tabs and drawer', () => {
     expect(mounts.leftSideDrawer).toBe(1);
   });
 
+  it('gives focus back to the control that had it once the drawer closes', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(tabRoot(false)));
+    const opener = screen.getByTestId('tabbutton-1');
+    opener.focus();
+    await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    await waitFor(() => expect(layerOf('leftSideDrawer').contains(document.activeElement)).toBe(true));
+    await run(() => Navigation.mergeOptions('mainComponent', { sideMenu: { left: { visible: false } } }));
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("creates the closed drawer's screen once the first screen's content is shown and the app is idle", async () => {
     mountHost();
     await run(() => Navigation.setRoot(tabRoot()));
