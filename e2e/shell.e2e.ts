@@ -86,7 +86,13 @@ test('the side drawer opens from the Home header and its rows lead on', async ({
   await expect(drawer.getByTestId('drawer-version')).toHaveText(/^AV: \d+\.\d+\.\d+ - AB: \S+ v/);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/shell-drawer.png' });
+  // a dialog: focus goes in, and back to the menu button once it closes
+  await expect.poll(() => drawer.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('home-header-menu')).toBeFocused();
 
+  await page.getByTestId('home-header-menu').click();
   await drawer.getByTestId('drawer-row-Mis reservaciones').click();
   await expect(drawer).toBeHidden();
   await expect(page.getByTestId('screen-brisola.reservation')).toBeVisible();
