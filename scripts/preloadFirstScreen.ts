@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 import { EARLY_SESSION_GLOBAL } from '../src/data/earlySession.ts';
 import { START_REPLIES_GLOBAL } from '../src/ui/theme/earlyFaces.ts';
@@ -12,6 +13,7 @@ interface ChunkInfo {
   isEntry: boolean;
   moduleIds: string[];
   imports: string[];
+  code?: string;
 }
 
 type Bundle = Record<string, ChunkInfo | { type: 'asset'; fileName: string }>;
@@ -43,10 +45,13 @@ export function firstScreenFiles(bundle: Bundle, modules: readonly string[]): st
   return [...closure(bundle, starts)].filter((f) => !entry.has(f));
 }
 
-/** The entry's file, the one script the page names. */
-function entryFile(bundle: Bundle): string | undefined {
-  return Object.values(bundle).find((c): c is ChunkInfo => c.type === 'chunk' && c.isEntry)?.fileName;
+/** The entry's chunk, the one script the page names. */
+function entryChunk(bundle: Bundle): ChunkInfo | undefined {
+  return Object.values(bundle).find((c): c is ChunkInfo => c.type === 'chunk' && c.isEntry);
 }
+
+/** About how many bytes a file takes on the wire when its host compresses it as hosts usually do. */
+const wireBytes = (code: string) => gzipSync(code, { level: 6 }).length;
 
 /**
  * The bootstrap's `when(files, then)`: runs `then` once every one of the files has been downloaded (as the page's
@@ -71,7 +76,10 @@ const WHEN =
  *
  * On a slow connection the files share its bandwidth, so they are asked for in the order they are needed: the entry
  * (which everything waits for and which runs first) alone, then the first screen's code, and the first screen's
- * font faces once that is in (their text can show in a fallback face meanwhile). With a session token the faces wait
+ * font faces once that is in (their text can show in a fallback face meanwhile). The first screen's code is asked for
+ * once the entry is in, or earlier where the browser reports the connection's rate: when the entry's bytes should
+ * have arrived at that rate, which is about one round trip before the entry ends, so that the code's first bytes
+ * follow the entry's last ones instead of one round trip after them, and the entry keeps the connection to itself. With a session token the faces wait
  * as well for the start-up to say that its replies are in: those replies, not the faces, are what the first screen
  * waits for, and they would share the bandwidth.
  */
@@ -87,7 +95,9 @@ export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[];
       order: 'post',
       handler(_html, ctx) {
         const bundle = (ctx.bundle ?? {}) as unknown as Bundle;
-        const entry = entryFile(bundle);
+        const entryInfo = entryChunk(bundle);
+        const entry = entryInfo?.fileName;
+        const entryBytes = entryInfo?.code ? wireBytes(entryInfo.code) : 0;
         const files = (list: readonly string[]) => JSON.stringify(firstScreenFiles(bundle, list).map((f) => `/${f}`));
         // the same request as the REST client's re-authentication: address, headers and body text
         const check = apiUrl
@@ -106,9 +116,15 @@ export function preloadFirstScreenPlugin(modules: { signedIn: readonly string[];
           `var faces=window[${JSON.stringify(EARLY_FACES_GLOBAL)}];if(faces)faces();}}};` +
           `if(t)window[${JSON.stringify(START_REPLIES_GLOBAL)}]=function(){gate('replies');};` +
           WHEN +
-          `when(${JSON.stringify(entry ? [`/${entry}`] : [])},function(){` +
+          'var asked=false,ask=function(){if(asked)return;asked=true;' +
           "fs.forEach(function(f){var l=document.createElement('link');l.rel='modulepreload';l.href=f;document.head.appendChild(l);});" +
-          "when(fs,function(){gate('code');});});})();";
+          "when(fs,function(){gate('code');});};" +
+          // one round trip before the entry should end, at the connection's rate the browser reports (Mbit/s, in
+          // bytes per millisecond): the entry's request left just before this script ran
+          (entryBytes > 0
+            ? `var c=navigator.connection,rate=c&&c.downlink>0?c.downlink*125:0;if(rate)setTimeout(ask,${entryBytes}/rate);`
+            : '') +
+          `when(${JSON.stringify(entry ? [`/${entry}`] : [])},ask);})();`;
         return [{ tag: 'script', children: code, injectTo: 'head' as const }];
       },
     },

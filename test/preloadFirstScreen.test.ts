@@ -132,6 +132,43 @@ describe('the code of a first screen', () => {
       },
     );
 
+    it("asks one round trip before the entry should end, where the page knows the connection's rate", () => {
+      // an entry of known size on the wire: letters that do not compress away
+      let seed = 7;
+      const code = Array.from({ length: 40_000 }, () => {
+        seed = (seed * 48_271) % 2_147_483_647;
+        return String.fromCharCode(97 + (seed % 26));
+      }).join('');
+      const withCode = { ...bundle, 'assets/index.js': { ...bundle['assets/index.js'], code } };
+      const [early] = hook.handler('', { bundle: withCode });
+      const bytes = Number(/setTimeout\(ask,(\d+)\/rate\)/.exec(early.children)?.[1]);
+      expect(bytes).toBeGreaterThan(20_000);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // 1.6 Mbit/s: 200 bytes a millisecond
+      vi.stubGlobal('navigator', { ...navigator, connection: { downlink: 1.6, rtt: 150 } });
+      localStorage.setItem('accessToken', 'token');
+      new Function(early.children)();
+      vi.advanceTimersByTime(Math.floor(bytes / 200) - 1);
+      expect(preloaded()).toEqual([]);
+      vi.advanceTimersByTime(2);
+      expect(preloaded()).toEqual(['/assets/signedIn.js', '/assets/shared.js']);
+      // the entry coming in later asks for nothing again
+      report('/assets/index.js');
+      expect(preloaded()).toEqual(['/assets/signedIn.js', '/assets/shared.js']);
+      vi.useRealTimers();
+    });
+
+    it('waits for the entry where the page does not know the connection', () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      localStorage.setItem('accessToken', 'token');
+      new Function(tag.children)();
+      vi.advanceTimersByTime(60_000);
+      expect(preloaded()).toEqual([]);
+      report('/assets/index.js');
+      expect(preloaded()).toEqual(['/assets/signedIn.js', '/assets/shared.js']);
+      vi.useRealTimers();
+    });
+
     it('asks at once where the page cannot tell when a download ends', () => {
       vi.stubGlobal('PerformanceObserver', undefined);
       localStorage.setItem('accessToken', 'token');
