@@ -45,16 +45,15 @@ const session = () => import('@/data/client').catch(noConnection);
 type HomeWarmUp = typeof import('@/screens/home/warmUp');
 
 /**
- * With a session token on the device, the signed-in start's code, Home's code and Home's first searches are
- * fetched while the session is checked, instead of one after the other once it is confirmed.
+ * With a session token on the device, the signed-in start's code and that of Home's first searches are fetched while
+ * the session is checked, instead of one after the other once it is confirmed (Home's own code comes with the page's
+ * first files, and runs once the start-up's requests are out).
  */
 function fetchSignedInCode(): { signedIn: Promise<SignedIn>; warmUp: Promise<HomeWarmUp | null> } {
   const signedIn = import('./signedInRoot').catch(noConnection);
   // fetched ahead of a session that may yet be refused: that failure is seen only when the code is awaited
   signedIn.catch(() => undefined);
   const warmUp = import('@/screens/home/warmUp').catch(() => null);
-  // Home's code queues behind the start-up's own, whose reads must go out first; Home shows only once they are in
-  void signedIn.then(() => Navigation.preload(HOME_SCREEN.name)).catch(() => {});
   return { signedIn, warmUp };
 }
 
@@ -101,6 +100,9 @@ export async function startApp(): Promise<void> {
     await signedInRoot((result.data ?? {}) as UserRecord, (totalmemory) => {
       // the first screen's faces may come once Home's searches, the larger replies, are in
       void warmUp.then((home) => home?.sendFirstSearches(totalmemory)).then(startRepliesIn, startRepliesIn);
+      // Home's code runs while the start-up's replies are awaited, once its requests have gone out: run while they
+      // are being sent, it held them back (its code is often in by then); Home shows only once the replies are in
+      void Navigation.preload(HOME_SCREEN.name).catch(() => {});
     });
   } catch (error) {
     startRepliesIn();
