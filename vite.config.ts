@@ -132,7 +132,20 @@ function config(mode: string): UserConfig {
       // the browsers the app supports preload modules themselves (the polyfill returns at once in them): it would only
       // be dead weight in the entry
       modulePreload: { polyfill: false },
-      rolldownOptions: { output: { codeSplitting: { groups: startChunks.groups } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: startChunks.groups } },
+        treeshake: {
+          moduleSideEffects: [
+            // the key-value storage's web build keeps to the page's localStorage; its IndexedDB store (and the
+            // database library under it) only defines classes that nothing here makes, yet sat in the entry
+            { test: /node_modules\/idb\//, sideEffects: false },
+            {
+              test: /node_modules\/@react-native-async-storage\/async-storage\/lib\/module\/(web-module\/|AsyncStorageError)/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
     },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
