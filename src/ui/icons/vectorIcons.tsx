@@ -1,22 +1,42 @@
 // The pictograms, by the names the screens use. Generated table: one drawing per name.
 import { memo } from 'react';
-import Svg, { Text as SvgText, TSpan } from 'react-native-svg';
+import { type Shape, VectorDrawing } from '@/platform/vector';
 import { colors } from '../theme/colors';
 import { type IconProps, makeIcon } from './makeIcon';
 
 // The wallet's word mark is lettering, five times as wide as it is high, not a square pictogram.
 const WORD_MARK_RATIO = 5;
-const WORD_MARK = ['Brisola', 'Pay'] as const;
+const wordMarks = new Map<string, readonly Shape[]>();
+function wordMark(fill: string): readonly Shape[] {
+  let shapes = wordMarks.get(fill);
+  if (!shapes) {
+    shapes = [
+      {
+        kind: 'label',
+        x: 0,
+        y: 15.5,
+        fontSize: 17,
+        fontFamily: 'Poppins-SemiBold',
+        fill,
+        text: [{ text: 'Brisola' }, { text: 'Pay', fontFamily: 'Poppins-ExtraBold' }],
+      },
+    ];
+    wordMarks.set(fill, shapes);
+  }
+  return shapes;
+}
 function WordMark({ width, height, fill, style, testID }: IconProps) {
   const w = width ?? (typeof height === 'number' ? height * WORD_MARK_RATIO : 80);
   const h = height ?? (typeof width === 'number' ? width / WORD_MARK_RATIO : 16);
   return (
-    <Svg width={w} height={h} viewBox="0 0 100 20" style={style} testID={testID ?? 'icon-BrisolaPayGreen'}>
-      <SvgText x={0} y={15.5} fontSize={17} fontFamily="Poppins-SemiBold" fill={fill ?? colors.greenSolid}>
-        <TSpan>{WORD_MARK[0]}</TSpan>
-        <TSpan fontFamily="Poppins-ExtraBold">{WORD_MARK[1]}</TSpan>
-      </SvgText>
-    </Svg>
+    <VectorDrawing
+      width={w}
+      height={h}
+      viewBox="0 0 100 20"
+      style={style}
+      testID={testID ?? 'icon-BrisolaPayGreen'}
+      shapes={wordMark(fill ?? colors.greenSolid)}
+    />
   );
 }
 WordMark.displayName = 'BrisolaPayGreen';

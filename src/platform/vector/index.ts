@@ -1,0 +1,2 @@
+export type { LabelSpan, Shape, VectorDrawingProps } from './types';
+export { VectorDrawing } from './VectorDrawing';
