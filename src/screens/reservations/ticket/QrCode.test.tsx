@@ -182,8 +182,13 @@ describe('reservation ticket', () => {
       });
     });
     const logo = await screen.findByTestId('custom-callout-user-logo', {}, { timeout: 8000 });
-    expect(logo.querySelector('img')?.getAttribute('src')).toBe(
-      getCroppedPicture('establishments/9/logo.png', 'cover', { width: 80, height: 80 }),
+    // the picture's element is drawn once the image has loaded, which can be a moment after its box
+    await vi.waitFor(
+      () =>
+        expect(logo.querySelector('img')?.getAttribute('src')).toBe(
+          getCroppedPicture('establishments/9/logo.png', 'cover', { width: 80, height: 80 }),
+        ),
+      { timeout: 8000 },
     );
   });
 });
