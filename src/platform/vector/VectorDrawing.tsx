@@ -25,6 +25,25 @@ function elementOf(shape: Shape, key: number): ReactElement {
         fill: shape.fill,
         stroke: shape.stroke,
       });
+    case 'rect':
+      return createElement('rect', {
+        key,
+        x: shape.x,
+        y: shape.y,
+        width: shape.width,
+        height: shape.height,
+        fill: shape.fill,
+      });
+    case 'linearGradient':
+      return createElement(
+        'defs',
+        { key },
+        createElement(
+          'linearGradient',
+          { x1: shape.x1, y1: shape.y1, x2: shape.x2, y2: shape.y2, id: shape.id },
+          shape.stops.map((stop, i) => createElement('stop', { key: i, offset: stop.offset, stopColor: stop.color })),
+        ),
+      );
     case 'group':
       return createElement('g', { key, transform: shape.transform }, elementsOf(shape.shapes));
     case 'label':

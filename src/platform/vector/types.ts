@@ -30,12 +30,30 @@ export type Shape =
       /** A plain text, or runs of text that may change face. */
       readonly text: string | readonly LabelSpan[];
     }
-  | { readonly kind: 'group'; readonly transform: string; readonly shapes: readonly Shape[] };
+  | { readonly kind: 'group'; readonly transform: string; readonly shapes: readonly Shape[] }
+  | {
+      readonly kind: 'rect';
+      readonly x: number;
+      readonly y: number;
+      readonly width: number | string;
+      readonly height: number | string;
+      readonly fill: string;
+    }
+  /** A gradient that later shapes paint with as `url(#id)`; it draws nothing itself. */
+  | {
+      readonly kind: 'linearGradient';
+      readonly id: string;
+      readonly x1: number;
+      readonly y1: number;
+      readonly x2: number;
+      readonly y2: number;
+      readonly stops: readonly { readonly offset: number; readonly color: string }[];
+    };
 
 export interface VectorDrawingProps {
   width: number | string;
   height: number | string;
-  viewBox: string;
+  viewBox?: string;
   /** 'none' stretches the drawing to the box it is given. */
   preserveAspectRatio?: 'none';
   /** Stroke settings every shape inherits. */

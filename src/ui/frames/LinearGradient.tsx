@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Defs, Rect, Stop, LinearGradient as SvgGradient } from 'react-native-svg';
+import { type Shape, VectorDrawing } from '@/platform/vector';
 
 export interface LinearGradientProps {
   colors: readonly string[];
@@ -21,19 +21,27 @@ export function LinearGradient({
 }: LinearGradientProps): ReactElement {
   const id = `grad${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const last = Math.max(colors.length - 1, 1);
+  const shapes: Shape[] = [
+    {
+      kind: 'linearGradient',
+      id,
+      x1: start.x,
+      y1: start.y,
+      x2: end.x,
+      y2: end.y,
+      stops: colors.map((color, i) => ({ offset: i / last, color })),
+    },
+    { kind: 'rect', x: 0, y: 0, width: '100%', height: '100%', fill: `url(#${id})` },
+  ];
   return (
     <View style={style}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <SvgGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            {colors.map((color, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the stops are fixed positions of a fixed list
-              <Stop key={i} offset={i / last} stopColor={color} />
-            ))}
-          </SvgGradient>
-        </Defs>
-        <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <VectorDrawing
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        shapes={shapes}
+      />
       {children}
     </View>
   );
