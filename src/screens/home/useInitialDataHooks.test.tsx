@@ -376,6 +376,17 @@ describe('referral pop-up', () => {
     expect(store.getState().user.amount_user_refered).toBe(20000);
   });
 
+  it('is checked once the settings turn the switch on after the user is known', async () => {
+    signIn({ show_inapp_referrer: true });
+    await mount({ auth: true });
+    expect(names()).not.toContain('reportZones');
+    await act(async () => {
+      store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 79, value: 'active' }] });
+    });
+    await vi.waitFor(() => expect(store.getState().user.amount_user_refered).toBe(20000));
+    expect(names().filter((n) => n === 'reportZones')).toHaveLength(1);
+  });
+
   it('is checked after the first-show loads have gone out', async () => {
     store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 79, value: 'active' }] });
     signIn();

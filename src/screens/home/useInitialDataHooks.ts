@@ -58,6 +58,12 @@ export function useInitialDataHooks(props: HomeProps) {
   const user = useSelector((s: AnyState) => (s as unknown as { user: Fields }).user);
   const filters = useSelector((s: AnyState) => (s as unknown as { search: { filters: HomeFilters } }).search.filters);
   const userId = user?.id as number | string | undefined;
+  // the referral switch: the settings list can come in after the user's id is known
+  const referralOn = useSelector(
+    (s: AnyState) =>
+      configValue((s as unknown as { config?: { configuration_list?: unknown } }).config?.configuration_list, 79) ===
+      'active',
+  );
   const cityId = user?.current_city_id as number | string | undefined;
 
   const [awsPersonalize, setAwsPersonalize] = useState<Fields[]>(() => asList(props.personalize));
@@ -336,13 +342,18 @@ export function useInitialDataHooks(props: HomeProps) {
     return () => sub.remove();
   }, [props.componentId, cityId, filterKey, firstLoadDone]);
 
-  // User id known or changed (the first one included), after the first-show loads: crash-log line, referral check.
+  // User id known or changed (the first one included), after the first-show loads: crash-log line.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id only
   useEffect(() => {
-    if (!userId) return;
-    onSignIn(userId);
-    if (configValue(stateOf().config.configuration_list, 79) === 'active') void getReferrerValue();
+    if (userId) onSignIn(userId);
   }, [userId]);
+
+  // Referral check, once the user's id is known and the switch is on, whichever of the two comes last: checked
+  // only when the id came, a start whose settings arrived after it kept the bonus at $0.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id and the switch only
+  useEffect(() => {
+    if (userId && referralOn) void getReferrerValue();
+  }, [userId, referralOn]);
 
   return {
     categories: categoriesDefault as unknown as Fields[],
