@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, transformWithOxc, type UserConfig } from 'vite';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { preloadFirstScreenPlugin } from './scripts/preloadFirstScreen.ts';
 import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
-import { startChunksPlugin } from './scripts/startChunks.ts';
+import { START_FILES, startChunksPlugin } from './scripts/startChunks.ts';
 
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
 const extensions = [
@@ -88,6 +89,7 @@ function config(mode: string): UserConfig {
       preloadFontsPlugin(FIRST_SCREEN_FACES),
       preloadFirstScreenPlugin({ signedIn: SIGNED_IN_START, landing: LANDING_START }),
       startChunks.plugin,
+      compileHintsPlugin(START_FILES),
     ],
     resolve: {
       alias: [

@@ -301,6 +301,9 @@ const MAY_NEED: Readonly<Record<string, readonly string[]>> = {
   session: [],
 };
 
+/** The names of the start-up's own files beside the entry: the first screens' and the start-up's network files. */
+export const START_FILES: readonly string[] = Object.keys(MAY_NEED);
+
 /**
  * What is wrong with the first screens' files in a built bundle: each screen's file may need, before it runs, only
  * the entry, the shared file, the start-up's network files and itself; those network files need no screen's file.
