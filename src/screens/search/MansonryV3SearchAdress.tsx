@@ -1,10 +1,10 @@
 import { memo, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { discountsVailableFromEqu } from '@/common/constants/discountLabels';
 import { getCroppedPicture } from '@/common/images';
 import type { SearchHitRecord } from '@/data';
+import { FixedPicture } from '@/platform/picture';
 import { DefaultImage } from '@/ui/atoms';
-import { drawnAtOnce } from '@/ui/atoms/DefaultImage';
 import { BrisolaPayAroundGreen, DiscountPink, LocationB, RestIcon } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
@@ -59,6 +59,7 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
         <DefaultImage
           source={{ uri: getCroppedPicture(item.cover_path, 'cover', { width: 300, height: 300 }), cache: 'default' }}
           defaultSource={RestIcon}
+          fixedDefault
           resizeMode="cover"
           style={styles.picture}
           imageStyle={styles.pictureImage}
@@ -74,12 +75,12 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
           </Text>
         </View>
         <View style={styles.line}>
-          <Image source={drawnAtOnce(images.star)} style={styles.smallPicture} />
+          <FixedPicture source={images.star} style={styles.smallPicture} />
           <Text style={styles.score}>
             {scoreText(item.rating_score)}
             <Text style={styles.regular}>/5</Text>
           </Text>
-          <Image source={drawnAtOnce(images.comments)} style={[styles.smallPicture, styles.gap]} />
+          <FixedPicture source={images.comments} style={[styles.smallPicture, styles.gap]} />
           <Text style={styles.regular} numberOfLines={1}>
             ({item.establishment_rating_quantity ?? ''})
           </Text>
@@ -93,15 +94,15 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
             </View>
             {item.establishment_branch_fidelizations_multiplier === 1 ? null : (
               <View style={styles.pill} testID="search-card-pixos">
-                <Image
-                  source={drawnAtOnce(images.pixos)}
+                <FixedPicture
+                  source={images.pixos}
                   style={styles.pixos}
                   resizeMode="contain"
                   accessibilityLabel="Pixos"
                 />
                 {mark ? (
-                  <Image
-                    source={drawnAtOnce(mark === 'x5' ? images.pixosX5 : images.pixosX2)}
+                  <FixedPicture
+                    source={mark === 'x5' ? images.pixosX5 : images.pixosX2}
                     style={styles.mark}
                     resizeMode="contain"
                     accessibilityLabel={mark}

@@ -6,6 +6,8 @@ import { getCroppedPicture } from '@/common/images';
 import { localDate, type SearchFiltersRecord, type SearchHitRecord, UPDATE_USER } from '@/data';
 import type { RecordedRequest } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
+import { RestIcon } from '@/ui/icons';
+import { images } from '@/ui/images';
 import { BoxFilterDateHourPerson } from './BoxFilterDateHourPerson';
 import { CategoryPicker } from './CategoryPicker';
 import { DatePickerHour } from './DatePickerHour';
@@ -122,9 +124,12 @@ describe('MansonryV3SearchAdress', () => {
     // server rendering runs no effect: what it writes is what the first commit puts in the page
     const html = renderToString(<MansonryV3SearchAdress item={hit} onpress={() => undefined} />);
     const sources = [...html.matchAll(/<img[^>]* src="([^"]+)"/g)].map((m) => m[1]);
-    expect(sources).toContain(getCroppedPicture('establishments/2/cover.jpg', 'cover', { width: 300, height: 300 }));
-    // the default picture, the star, the comments, the Pixos logo and its x2
-    expect(sources).toHaveLength(6);
+    expect(sources).toEqual([getCroppedPicture('establishments/2/cover.jpg', 'cover', { width: 300, height: 300 })]);
+    // the picture's own box, and the default picture, the star, the comments, the Pixos logo and its x2, each drawn
+    // as the background of its box
+    const drawn = [...html.matchAll(/background-image:url\(&quot;([^&]+)&quot;\)/g)].map((m) => m[1]);
+    const packaged = [RestIcon, images.star, images.comments, images.pixos, images.pixosX2];
+    expect(drawn.sort()).toEqual([sources[0], ...packaged.map((p) => (p as { uri: string }).uri)].sort());
   });
 });
 

@@ -10,12 +10,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { FixedPicture } from '@/platform/picture';
 
 export type DefaultImageProps = Omit<ImageProps, 'style' | 'defaultSource'> & {
   defaultSource?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   backImageStyle?: StyleProp<ImageStyle>;
+  /**
+   * The default is one of the app's own pictures: drawn as a fixed picture (one element, without a load and a
+   * layout observer of its own), for lists that draw many of them at once.
+   */
+  fixedDefault?: boolean;
 };
 
 function uriOf(source: ImageProps['source'] | undefined): string | undefined {
@@ -45,14 +51,27 @@ export function DefaultImage({
   style,
   imageStyle,
   backImageStyle,
+  fixedDefault,
   source,
   ...rest
 }: DefaultImageProps): ReactElement {
+  let back: ReactElement | null = null;
+  if (defaultSource && fixedDefault) {
+    back = (
+      <FixedPicture
+        source={defaultSource}
+        style={[styles.back, backImageStyle as StyleProp<ViewStyle>]}
+        testID="default-image-back"
+      />
+    );
+  } else if (defaultSource) {
+    back = (
+      <Image source={drawnAtOnce(defaultSource)} style={[styles.back, backImageStyle]} testID="default-image-back" />
+    );
+  }
   return (
     <View style={[styles.box, style]}>
-      {defaultSource ? (
-        <Image source={drawnAtOnce(defaultSource)} style={[styles.back, backImageStyle]} testID="default-image-back" />
-      ) : null}
+      {back}
       <Image {...rest} source={drawnAtOnce(source)} style={[imageStyle, styles.remote]} />
     </View>
   );

@@ -1,0 +1,1 @@
+export { FixedPicture, type FixedPictureProps } from './FixedPicture';
