@@ -23,12 +23,6 @@ function PopUp() {
   return <Text>referidos</Text>;
 }
 
-/** A part of the screen drawn after the frame that takes 40 ms to render. */
-function Slow() {
-  vi.advanceTimersByTime(40);
-  return null;
-}
-
 const selected = (index: number) => ['mainComponent', { bottomTabs: { currentTabIndex: index } }];
 
 describe('drawn tab bar', () => {
@@ -41,22 +35,6 @@ describe('drawn tab bar', () => {
     );
     expect(screen.getByRole('tablist')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(99));
-    expect(screen.queryByText('contenido')).toBeNull();
-    act(() => vi.advanceTimersByTime(1));
-    expect(screen.getByText('contenido')).toBeInTheDocument();
-  });
-
-  it("counts the 100 ms from the frame's first render, not from when the rest of the screen has rendered", () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    render(
-      <>
-        <TabLayout viewselect={1}>
-          <Text>contenido</Text>
-        </TabLayout>
-        <Slow />
-      </>,
-    );
-    act(() => vi.advanceTimersByTime(59));
     expect(screen.queryByText('contenido')).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('contenido')).toBeInTheDocument();

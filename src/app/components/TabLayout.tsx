@@ -13,7 +13,6 @@ export interface TabLayoutProps {
 }
 
 const CONTENT_DELAY_MS = 100;
-const now = () => performance.now();
 
 /**
  * The frame of a tab's root screen: the content in the upper nine tenths, drawn from 100 ms after the frame is
@@ -21,13 +20,10 @@ const now = () => performance.now();
  */
 export function TabLayout({ children, viewselect, isShowModal, ComponentModal, overlay }: TabLayoutProps) {
   const [contentShown, setContentShown] = useState(false);
-  // The 100 ms count from the frame's first render: the effect that sets the timer runs only once the rest of the
-  // screen has rendered and its elements are on the page, which on a slow phone is a good part of those 100 ms.
-  const [createdAt] = useState(now);
   useEffect(() => {
-    const timer = setTimeout(() => setContentShown(true), Math.max(0, CONTENT_DELAY_MS - (now() - createdAt)));
+    const timer = setTimeout(() => setContentShown(true), CONTENT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [createdAt]);
+  }, []);
   return (
     <View style={styles.frame}>
       {isShowModal && ComponentModal ? <ComponentModal /> : null}
