@@ -72,6 +72,10 @@ async function show(props: HomeProps) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(150);
   });
+  // the banners and the lower part come in a frame after the content
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
 }
 
 describe('Home', () => {
@@ -86,6 +90,26 @@ describe('Home', () => {
     });
     expect(screen.getByTestId('home-lower')).toBeTruthy();
     expect(screen.queryByTestId('home-row-recommended')).toBeNull();
+  });
+
+  it('draws the banners and the lower part in a frame after the content, which comes first', async () => {
+    store.dispatch({ type: data.UPDATE_USER, payload: { id: 3, current_city_id: 1 } });
+    render(
+      <Provider store={store}>
+        <Home auth personalize={[{ id: 1 }]} banners={[{ id: 1, image_path: 'b.png' }]} />
+      </Provider>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('home-row-hot')).toBeTruthy();
+    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(screen.queryByTestId('home-lower-placeholder')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId('home-banners')).toBeTruthy();
+    expect(screen.getByTestId('home-lower-placeholder')).toBeTruthy();
   });
 
   it('draws the rows without server entries that are not records', async () => {

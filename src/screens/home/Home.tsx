@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -107,6 +107,15 @@ const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen 
   );
 });
 
+/**
+ * Draws `children` once the frame that first shows where it stands is on the screen: for what lies below the first
+ * screen. It stands inside the tab's content, so that frame is the one that first shows Home's content (the frame
+ * itself is drawn 100 ms before its content).
+ */
+function AfterContentFrame({ children }: { children: () => ReactNode }) {
+  return useAfterFirstPaint() ? children() : null;
+}
+
 /** Runs `run` once, after the frame that first shows where it stands. */
 function AfterFrame({ run }: { run: () => void }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first frame only
@@ -132,8 +141,6 @@ export function Home(props: HomeProps) {
   const totalmemory = props.totalmemory ?? 8;
 
   const [shownCategories, setShownCategories] = useState(6);
-  // the header, filters, categories and first row come first; the banners and the rows below the fold right after
-  const restShown = useAfterFirstPaint();
   const [placeholder, setPlaceholder] = useState(true);
   const revealTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -279,29 +286,35 @@ export function Home(props: HomeProps) {
             totalmemory={totalmemory}
             paddinghorizontal={INSET}
           />
-          {!restShown ? null : data.isLoadingBanners ? (
-            <LoadingBannersSimpleStyleAtom />
-          ) : (
-            <BannerSimpleStyleAtom value={data.banners} />
-          )}
-          {restShown ? (
-            <HomeLowerPart
-              placeholder={placeholder}
-              signedIn={signedIn}
-              cityId={cityId}
-              newRestaurants={newRow}
-              isLoadingNewRestaurants={data.isLoadingNewRestaurants}
-              awsPersonalize={forYouRow}
-              isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
-              places={data.places}
-              isLoadingPlaces={data.isLoadingPlaces}
-              referralOn={referralOn}
-              totalmemory={totalmemory}
-              openRestAll={openRestAll}
-              openPlace={openPlace}
-              track={handleTrackEvent}
-            />
-          ) : null}
+          {/* the header, filters, categories and first row come first; the banners and the rows below the fold
+              right after */}
+          <AfterContentFrame>
+            {() => (
+              <>
+                {data.isLoadingBanners ? (
+                  <LoadingBannersSimpleStyleAtom />
+                ) : (
+                  <BannerSimpleStyleAtom value={data.banners} />
+                )}
+                <HomeLowerPart
+                  placeholder={placeholder}
+                  signedIn={signedIn}
+                  cityId={cityId}
+                  newRestaurants={newRow}
+                  isLoadingNewRestaurants={data.isLoadingNewRestaurants}
+                  awsPersonalize={forYouRow}
+                  isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
+                  places={data.places}
+                  isLoadingPlaces={data.isLoadingPlaces}
+                  referralOn={referralOn}
+                  totalmemory={totalmemory}
+                  openRestAll={openRestAll}
+                  openPlace={openPlace}
+                  track={handleTrackEvent}
+                />
+              </>
+            )}
+          </AfterContentFrame>
         </ScrollView>
       </View>
     </TabLayout>
