@@ -47,17 +47,8 @@ function selectUser(state: unknown): HookUser {
   return ((state as { user?: HookUser }).user ?? {}) as HookUser;
 }
 
-/**
- * The Home screen's connection to push messages and dynamic links. The first time in a run that it sees a
- * signed-in user it registers the push token and routes the link that opened the app. Draws nothing.
- */
-export function DinamicLinkHooks(): void {
-  const user = useSelector(selectUser);
-  const cityId = user.current_city_id;
-  const userId = user.id;
-  const userRef = useRef(user);
-  userRef.current = user;
-
+/** The push-message and link handlers, installed with the first Home screen and removed with the last. */
+export function useLinkHandlers(): void {
   useEffect(() => {
     mountedHomes += 1;
     if (mountedHomes === 1) removeHandlers = installHandlers();
@@ -69,6 +60,18 @@ export function DinamicLinkHooks(): void {
       }
     };
   }, []);
+}
+
+/**
+ * The rest of the Home screen's connection to push messages and dynamic links: the first time in a run that it sees
+ * a signed-in user it registers the push token and routes the link that opened the app. Draws nothing.
+ */
+export function useLinkRegistration(): void {
+  const user = useSelector(selectUser);
+  const cityId = user.current_city_id;
+  const userId = user.id;
+  const userRef = useRef(user);
+  userRef.current = user;
 
   useEffect(() => {
     if (userId === undefined || userId === null || !registrationPending) return;
@@ -93,6 +96,12 @@ export function DinamicLinkHooks(): void {
       .then(() => setUserProperties(userRef.current))
       .catch(() => {});
   }, [userId]);
+}
+
+/** The Home screen's connection to push messages and dynamic links, both parts. Draws nothing. */
+export function DinamicLinkHooks(): void {
+  useLinkHandlers();
+  useLinkRegistration();
 }
 
 /** For tests that run several app lifetimes in one process. */

@@ -33,7 +33,10 @@ vi.mock('@/common', async (importOriginal) => ({
   SendDataPinPoint: async ({ eventName }: { eventName: string }) => sent.events.push(eventName),
   _SEND_DATA_PINPOINT: () => () => undefined,
 }));
-vi.mock('@/app/push/DinamicLinkHooks', () => ({ DinamicLinkHooks: () => undefined }));
+vi.mock('@/app/push/DinamicLinkHooks', () => ({
+  useLinkHandlers: () => undefined,
+  useLinkRegistration: () => undefined,
+}));
 
 let restore: () => void;
 beforeEach(() => {
