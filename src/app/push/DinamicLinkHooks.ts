@@ -47,8 +47,17 @@ function selectUser(state: unknown): HookUser {
   return ((state as { user?: HookUser }).user ?? {}) as HookUser;
 }
 
-/** The push-message and link handlers, installed with the first Home screen and removed with the last. */
-export function useLinkHandlers(): void {
+/**
+ * The Home screen's connection to push messages and dynamic links. The first time in a run that it sees a
+ * signed-in user it registers the push token and routes the link that opened the app. Draws nothing.
+ */
+export function DinamicLinkHooks(): void {
+  const user = useSelector(selectUser);
+  const cityId = user.current_city_id;
+  const userId = user.id;
+  const userRef = useRef(user);
+  userRef.current = user;
+
   useEffect(() => {
     mountedHomes += 1;
     if (mountedHomes === 1) removeHandlers = installHandlers();
@@ -60,18 +69,6 @@ export function useLinkHandlers(): void {
       }
     };
   }, []);
-}
-
-/**
- * The rest of the Home screen's connection to push messages and dynamic links: the first time in a run that it sees
- * a signed-in user it registers the push token and routes the link that opened the app. Draws nothing.
- */
-export function useLinkRegistration(): void {
-  const user = useSelector(selectUser);
-  const cityId = user.current_city_id;
-  const userId = user.id;
-  const userRef = useRef(user);
-  userRef.current = user;
 
   useEffect(() => {
     if (userId === undefined || userId === null || !registrationPending) return;
@@ -96,12 +93,6 @@ export function useLinkRegistration(): void {
       .then(() => setUserProperties(userRef.current))
       .catch(() => {});
   }, [userId]);
-}
-
-/** The Home screen's connection to push messages and dynamic links, both parts. Draws nothing. */
-export function DinamicLinkHooks(): void {
-  useLinkHandlers();
-  useLinkRegistration();
 }
 
 /** For tests that run several app lifetimes in one process. */

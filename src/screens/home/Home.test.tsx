@@ -33,10 +33,7 @@ vi.mock('@/common', async (importOriginal) => ({
   SendDataPinPoint: async ({ eventName }: { eventName: string }) => sent.events.push(eventName),
   _SEND_DATA_PINPOINT: () => () => undefined,
 }));
-vi.mock('@/app/push/DinamicLinkHooks', () => ({
-  useLinkHandlers: () => undefined,
-  useLinkRegistration: () => undefined,
-}));
+vi.mock('@/app/push/DinamicLinkHooks', () => ({ DinamicLinkHooks: () => undefined }));
 
 let restore: () => void;
 beforeEach(() => {

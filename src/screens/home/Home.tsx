@@ -13,10 +13,10 @@ import { NotificationReservationActive } from '@/app/components/NotificationRese
 import { TabLayout } from '@/app/components/TabLayout';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { ALLESTABLISHMENT, RESTAURANT_SCREEN, RESTAURANTS_BY_SEARCH } from '@/app/navigation/screenTable';
-import { useLinkHandlers, useLinkRegistration } from '@/app/push/DinamicLinkHooks';
+import { DinamicLinkHooks } from '@/app/push/DinamicLinkHooks';
 import { allrestaurantDefault, EVENTS_RUDDERSTACK, metrics, SendDataPinPoint } from '@/common';
 import { currentUser } from '@/data/track';
-import { afterFirstContent, afterPaint, markFirstContent, runWhenIdle } from '@/platform/idle';
+import { afterPaint, markFirstContent, runWhenIdle } from '@/platform/idle';
 import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
@@ -123,46 +123,15 @@ function AfterFrame({ run }: { run: () => void }) {
   return null;
 }
 
-/** True once the first screen's content is on the screen and the app has had a quiet moment since. */
-function useAfterFirstContent(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterFirstContent().then(() => runWhenIdle(() => live && setAfter(true), UPKEEP_WAIT_MS));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return after;
-}
-
-// the longest the upkeep waits for a quiet moment once Home's first content is on the screen
-const UPKEEP_WAIT_MS = 500;
-
-/**
- * The app-wide upkeep Home carries (push registration and the opening link, the position, update checks, device
- * facts) and, in its place among them, the data hook's first-show work that Home's first content does not need: all
- * of it starts once that content is on the screen, in the hooks' order, so that none of its work and replies stand
- * between the tab's frame and its content.
- */
-function HomeUpkeep({ props, startRest }: { props: HomeProps; startRest: () => void }) {
-  useLinkRegistration();
+/** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
+export function Home(props: HomeProps) {
+  DinamicLinkHooks();
   UseLocation();
   UseReportLocation();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, where the data hook stands among the hooks
-  useEffect(() => startRest(), []);
+  const data = useInitialDataHooks(props);
   useNotificationHooks();
   CodePushManager();
   usePermisitonHooks(props);
-  return null;
-}
-
-/** The Home tab: header, notices, filters, categories, restaurant rows, banners and places. */
-export function Home(props: HomeProps) {
-  // the link and push handlers are in place from the first show: a link that comes meanwhile is routed
-  useLinkHandlers();
-  const data = useInitialDataHooks(props);
-  const upkeep = useAfterFirstContent();
 
   const user = useSelector((s: { user?: Fields }) => s.user ?? NONE);
   const configList = useSelector((s: { config?: { configuration_list?: unknown } }) => s.config?.configuration_list);
@@ -280,7 +249,6 @@ export function Home(props: HomeProps) {
   return (
     <TabLayout viewselect={0} isShowModal={data.isShowInAppReferrer} ComponentModal={ComponentModal}>
       <StatusBar barStyle="dark-content" />
-      {upkeep ? <HomeUpkeep props={props} startRest={data.startRest} /> : null}
       <View style={styles.screen} testID="home-screen">
         <AfterFrame run={contentDrawn} />
         <HomeHeaderSimpleAtom balanceTotal={data.balanceTotal !== 0 ? data.balanceTotal : props.balance} />

@@ -101,18 +101,11 @@ function signIn(fields: Record<string, unknown> = {}) {
   store.dispatch({ type: data.UPDATE_USER, payload: { id: 42, current_city_id: 1, phone: '3001234567', ...fields } });
 }
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-async function mount(props: HomeProps, { rest = true } = {}) {
+async function mount(props: HomeProps) {
   const view = renderHook((p: HomeProps) => useInitialDataHooks(p), { wrapper, initialProps: props });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-  // what Home starts once its first content is on the screen
-  if (rest) {
-    await act(async () => {
-      view.result.current.startRest();
-      await vi.advanceTimersByTimeAsync(0);
-    });
-  }
   return view;
 }
 const tick = (ms: number) =>
@@ -149,33 +142,6 @@ describe('first show', () => {
     await mount(props);
     for (const n of requested) expect(names()).toContain(n);
     for (const n of notRequested) expect(names()).not.toContain(n);
-  });
-
-  it('with start-up data, the places and the referral check wait until Home starts the rest, in their order', async () => {
-    store.dispatch({ type: data.GET_CONFIGURATIONS, payload: [{ id: 79, value: 'active' }] });
-    signIn();
-    const view = await mount({ auth: true, banners: [{ id: 3 }], personalize: [hit(8)] }, { rest: false });
-    expect(names()).toEqual(['hotDiscounts', 'newRestaurants']);
-    await act(async () => {
-      view.result.current.startRest();
-      view.result.current.startRest();
-      await vi.advanceTimersByTimeAsync(0);
-    });
-    expect(names()).toEqual(['hotDiscounts', 'newRestaurants', 'places', 'reportZones']);
-  });
-
-  it('without start-up data, the places go out with the first-show loads, ahead of the ones after them', async () => {
-    signIn();
-    await mount({ auth: true, componentId: 'mainComponent' }, { rest: false });
-    expect(names()).toEqual([
-      'hotDiscounts',
-      'places',
-      'banners',
-      'recommendations',
-      'payAccounts',
-      'payAccounts',
-      'newRestaurants',
-    ]);
   });
 
   it('takes the replies of the searches start-up sent ahead, but asks again once the filters differ', async () => {

@@ -258,37 +258,16 @@ export function useInitialDataHooks(props: HomeProps) {
 
   // ---- lifecycle ---------------------------------------------------------------------------------------------------
 
-  // The screen event, the places and the referral check feed nothing of the first content: with Home's upkeep
-  // they wait until that content is on the screen (`startRest`), unless loads that come after them in the first-show
-  // order start now, which they then keep ahead of.
-  const rest = useRef({ waiting: false, started: false });
-  const referralCheck = useRef(() => {});
-  referralCheck.current = () => {
-    if (userId && referralOn) void getReferrerValue();
-  };
-  const startRest = useCallback(() => {
-    const at = rest.current;
-    if (at.started) return;
-    at.started = true;
-    if (at.waiting) {
-      handlerTrackScreen();
-      void getPlaces();
-    }
-    referralCheck.current();
-  }, [handlerTrackScreen, getPlaces]);
-
   // biome-ignore lint/correctness/useExhaustiveDependencies: first show only
   useEffect(() => {
     mounted.current = true;
     const signedIn = !!stateOf().user.id;
-    const withoutStartData = signedIn && asList(props.banners).length === 0 && asList(props.personalize).length === 0;
-    rest.current.waiting = !withoutStartData;
     if (props.auth === false) void getBannersQuery(true);
-    if (withoutStartData) handlerTrackScreen();
+    handlerTrackScreen();
     void Promise.all([getNewRestaurant(), getRestaurantWidthPixos()]).then(() => guarded(setFirstRowsLoaded)(true));
-    if (withoutStartData) void getPlaces();
+    void getPlaces();
     setFirstLoadDone(true);
-    if (withoutStartData) {
+    if (signedIn && asList(props.banners).length === 0 && asList(props.personalize).length === 0) {
       void getBannersQuery(true);
       void getAwsPersonalizeQuery(true);
       void getWallet();
@@ -373,7 +352,7 @@ export function useInitialDataHooks(props: HomeProps) {
   // only when the id came, a start whose settings arrived after it kept the bonus at $0.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the user id and the switch only
   useEffect(() => {
-    if (rest.current.started) referralCheck.current();
+    if (userId && referralOn) void getReferrerValue();
   }, [userId, referralOn]);
 
   return {
@@ -389,8 +368,6 @@ export function useInitialDataHooks(props: HomeProps) {
     isLoadingPlaces,
     /** The two search rows of the first show have had their replies. */
     firstRowsLoaded,
-    /** Starts the first-show work that Home's first content does not need (once). */
-    startRest,
     banners,
     isLoadingBanners,
     balanceTotal: account.balanceTotal,
