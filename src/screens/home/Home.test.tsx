@@ -72,7 +72,7 @@ async function show(props: HomeProps) {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(150);
   });
-  // the banners and the lower part come in a frame after the content
+  // the lower part comes in a frame after the content
   await act(async () => {
     await vi.advanceTimersByTimeAsync(50);
   });
@@ -92,7 +92,7 @@ describe('Home', () => {
     expect(screen.queryByTestId('home-row-recommended')).toBeNull();
   });
 
-  it('draws the banners and the lower part in a frame after the content, which comes first', async () => {
+  it('draws the banners with the first content and the lower part in a frame after it', async () => {
     store.dispatch({ type: data.UPDATE_USER, payload: { id: 3, current_city_id: 1 } });
     render(
       <Provider store={store}>
@@ -103,12 +103,11 @@ describe('Home', () => {
       await vi.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByTestId('home-row-hot')).toBeTruthy();
-    expect(screen.queryByTestId('home-banners')).toBeNull();
+    expect(screen.getByTestId('home-banners')).toBeTruthy();
     expect(screen.queryByTestId('home-lower-placeholder')).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(50);
     });
-    expect(screen.getByTestId('home-banners')).toBeTruthy();
     expect(screen.getByTestId('home-lower-placeholder')).toBeTruthy();
   });
 

@@ -286,33 +286,27 @@ export function Home(props: HomeProps) {
             totalmemory={totalmemory}
             paddinghorizontal={INSET}
           />
-          {/* the header, filters, categories and first row come first; the banners and the rows below the fold
-              right after */}
+          {data.isLoadingBanners ? <LoadingBannersSimpleStyleAtom /> : <BannerSimpleStyleAtom value={data.banners} />}
+          {/* the first paint holds the header, notices, filters, categories, first row and banners; the lower part,
+              below the first screen, comes a frame after them */}
           <AfterContentFrame>
             {() => (
-              <>
-                {data.isLoadingBanners ? (
-                  <LoadingBannersSimpleStyleAtom />
-                ) : (
-                  <BannerSimpleStyleAtom value={data.banners} />
-                )}
-                <HomeLowerPart
-                  placeholder={placeholder}
-                  signedIn={signedIn}
-                  cityId={cityId}
-                  newRestaurants={newRow}
-                  isLoadingNewRestaurants={data.isLoadingNewRestaurants}
-                  awsPersonalize={forYouRow}
-                  isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
-                  places={data.places}
-                  isLoadingPlaces={data.isLoadingPlaces}
-                  referralOn={referralOn}
-                  totalmemory={totalmemory}
-                  openRestAll={openRestAll}
-                  openPlace={openPlace}
-                  track={handleTrackEvent}
-                />
-              </>
+              <HomeLowerPart
+                placeholder={placeholder}
+                signedIn={signedIn}
+                cityId={cityId}
+                newRestaurants={newRow}
+                isLoadingNewRestaurants={data.isLoadingNewRestaurants}
+                awsPersonalize={forYouRow}
+                isLoadingAwsPersonalize={data.isLoadingAwsPersonalize}
+                places={data.places}
+                isLoadingPlaces={data.isLoadingPlaces}
+                referralOn={referralOn}
+                totalmemory={totalmemory}
+                openRestAll={openRestAll}
+                openPlace={openPlace}
+                track={handleTrackEvent}
+              />
             )}
           </AfterContentFrame>
         </ScrollView>
