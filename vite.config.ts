@@ -7,6 +7,10 @@ import { type EarlyFace, preloadFontsPlugin } from './scripts/preloadFonts.ts';
 import { applyDevelopmentSettings, requiredSettingsPlugin } from './scripts/requiredSettings.ts';
 import { START_FILES, startChunksPlugin } from './scripts/startChunks.ts';
 
+// The Search and Map tabs' files and the restaurant profile's, opened right after the start: their code mostly runs
+// as they open, so it is compiled while it streams in as the start-up's is.
+const TAB_FILES = ['RestaurantsBySearch', 'GeoScreen', 'LeafletMap', 'MapView', 'Restaurant'];
+
 // Resolve *.web.* before plain files, as the native bundler does for web (netinfo and react-native-svg rely on it).
 const extensions = [
   '.web.tsx',
@@ -89,7 +93,7 @@ function config(mode: string): UserConfig {
       preloadFontsPlugin(FIRST_SCREEN_FACES),
       preloadFirstScreenPlugin({ signedIn: SIGNED_IN_START, landing: LANDING_START }),
       startChunks.plugin,
-      compileHintsPlugin(START_FILES),
+      compileHintsPlugin([...START_FILES, ...TAB_FILES]),
     ],
     resolve: {
       alias: [

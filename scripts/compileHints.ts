@@ -47,6 +47,17 @@ export function addCompileHints(bundle: Record<string, HintedChunk | MapAsset>, 
   return hinted;
 }
 
+/** The names among `names` that no chunk of the bundle carries: a file renamed would otherwise lose its hint unseen. */
+export function unknownNames(
+  bundle: Record<string, { type: string; name?: string }>,
+  names: readonly string[],
+): string[] {
+  const known = new Set(
+    Object.values(bundle).flatMap((file) => (file.type === 'chunk' && file.name ? [file.name] : [])),
+  );
+  return names.filter((name) => !known.has(name));
+}
+
 /**
  * The start-up's own files (the entry and the first screens' files, whose code mostly runs before the first screen
  * draws) carry the eager-compile hint, so that the main thread spends the start running the code, not compiling it.
@@ -60,6 +71,8 @@ export function compileHintsPlugin(names: readonly string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const unknown = unknownNames(bundle, names);
+        if (unknown.length > 0) this.error(`no file of the build is named ${unknown.join(', ')}`);
         addCompileHints(bundle as unknown as Parameters<typeof addCompileHints>[0], names);
       },
     },

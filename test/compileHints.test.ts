@@ -1,6 +1,6 @@
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { describe, expect, it } from 'vitest';
-import { addCompileHints, EAGER_COMPILE_HINT } from '../scripts/compileHints.ts';
+import { addCompileHints, EAGER_COMPILE_HINT, unknownNames } from '../scripts/compileHints.ts';
 
 // one line of code whose only segment maps its first column to line 3, column 4 of the source
 const MAP = { version: 3 as const, sources: ['src/a.ts'], names: [] as string[], mappings: 'AAEI' };
@@ -44,5 +44,10 @@ describe('the eager-compile hint', () => {
       });
       expect(originalPositionFor(traced, { line: 1, column: 0 }).source).toBeNull();
     }
+  });
+
+  it('names the files of the list that the build does not hold', () => {
+    expect(unknownNames(bundle(), ['landing', 'Restaurant'])).toEqual([]);
+    expect(unknownNames(bundle(), ['landing', 'RestaurantsBySearch', 'logo'])).toEqual(['RestaurantsBySearch', 'logo']);
   });
 });
