@@ -2,7 +2,7 @@
 // is reported only), and a table booked with the keyboard alone, each control reached by its role and name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { lastSignInCode, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { lastSignInCode, openSignedIn, PHONES, sessionToken, signIn, uniquePhone } from './fixtures';
 import { nextBranchReply, offered, openFromHome } from './profileSteps';
 
 // Every WCAG A/AA rule is judged but contrast, which is the theme's own colours and is only reported.
@@ -69,6 +69,35 @@ test('the sign-in screens name every control', async ({ page }) => {
   await expect(page.getByTestId('verification-code-screen')).toBeVisible();
   await audit(page, 'the code screen');
   expect((await lastSignInCode(PHONES.diner)).code).toMatch(/^\d+$/);
+});
+
+test('the guest card, the support form of a blocked user and the profile form name every control', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await expect(page.getByTestId('phone-sign-in')).toBeVisible({ timeout: 15_000 });
+  const guest = page.getByRole('button', { name: 'Ingresar como invitado' });
+  await press(guest);
+  const card = page.getByRole('dialog', { name: 'Ingresar como invitado' });
+  await expect(card).toBeVisible();
+  expect(await focusedInside(page, 'modal-background')).toBe(true);
+  await audit(page, 'the guest card');
+  // Escape closes the card as its close icon does, and focus goes back to the link
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+  await expect(guest).toBeFocused();
+
+  await page.getByPlaceholder('Escribe aquí tu número').fill(PHONES.blocked);
+  await page.getByTestId('auth-terms-check').click();
+  await page.getByTestId('phone-sign-in-sms').click();
+  await page.getByTestId('platform-alert-button-Si').click();
+  await expect(page.getByTestId('contact-user-locked')).toBeVisible();
+  await audit(page, 'the support form');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('contact-user-locked')).toBeHidden();
+
+  await signIn(page, uniquePhone());
+  await expect(page.getByTestId('modal-data')).toBeVisible({ timeout: 15_000 });
+  await audit(page, 'the complete-profile form');
 });
 
 test('Home, the drawer, the profile, the restaurant, the sheet, the Reservations tab and the ticket pass axe', async ({

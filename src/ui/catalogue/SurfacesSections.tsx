@@ -104,7 +104,8 @@ const ALERT_DEMOS: ReadonlyArray<readonly [string, () => void]> = [
 
 export function FeedbackSection(): ReactElement {
   const alert = useRef<DropDownAlertHandle>(null);
-  const [showModal, setShowModal] = useState(true);
+  // the card is a modal dialog: shown, it would hold the whole catalogue out of reach until closed
+  const [showModal, setShowModal] = useState(false);
   return (
     <Section title="Avisos y modales" id="feedback">
       <View style={styles.alertBox}>

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TouchableOpacity as PlainTouchable, StyleSheet, Text, View } from 'react-native';
+import { DialogView } from '@/platform/accessibility';
 import { CloseG } from '../icons/vectorIcons';
 import { colors } from '../theme/colors';
 import { fontsv2 } from '../theme/fonts';
@@ -10,23 +11,33 @@ export interface ModalBackgroundProps {
   text?: string;
   children?: ReactNode;
   onpressClosed?: () => void;
+  /** The name assistive technology gives the card when it has no title. */
+  label?: string;
 }
 
-/** An in-screen dimmed layer with a white card: title, optional text, close icon and free content. */
-export function ModalBackground({ title, text, children, onpressClosed }: ModalBackgroundProps): ReactElement {
+/**
+ * An in-screen dimmed layer with a white card: title, optional text, close icon and free content. The card is a
+ * dialog: focus goes into it, Escape closes it like the icon, and focus returns where it was.
+ */
+export function ModalBackground({ title, text, children, onpressClosed, label }: ModalBackgroundProps): ReactElement {
   return (
-    <View style={styles.layer} testID="modal-background">
+    <DialogView style={styles.layer} label={title || label} onClose={onpressClosed} testID="modal-background">
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
-          <PlainTouchable onPress={onpressClosed} testID="modal-background-close" accessibilityLabel="Cerrar">
+          <PlainTouchable
+            onPress={onpressClosed}
+            testID="modal-background-close"
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+          >
             <CloseG width={16} height={16} />
           </PlainTouchable>
         </View>
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {children}
       </View>
-    </View>
+    </DialogView>
   );
 }
 

@@ -60,7 +60,7 @@ export function Index({ componentId }: LandingProps) {
         </TouchableOpacity>
       </LoginLayout>
       {guestCard ? (
-        <ModalBackground onpressClosed={() => setGuestCard(false)}>
+        <ModalBackground label="Ingresar como invitado" onpressClosed={() => setGuestCard(false)}>
           <View style={styles.card} testID="landing-guest-card">
             <Text style={styles.cardText}>
               Si ingresas como invitado no podrás reservar en ningún restaurante y tu experiencia en brisola será

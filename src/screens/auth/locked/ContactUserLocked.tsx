@@ -84,6 +84,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
             render={({ field }) => (
               <InputLine
                 placeholder="Descripción breve del mensaje"
+                accessibilityLabel="Título"
                 value={field.value}
                 editable={false}
                 inputStyle={styles.lineInput}
@@ -102,6 +103,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
                 keyboardType="email-address"
                 autoCapitalize="none"
                 inputStyle={styles.lineInput}
+                accessibilityLabel="Correo electrónico"
                 testID="contact-user-locked-email"
               />
             )}
@@ -117,6 +119,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
                 onBlur={field.onBlur}
                 keyboardType="phone-pad"
                 inputStyle={styles.lineInput}
+                accessibilityLabel="Número celular"
                 testID="contact-user-locked-phone"
               />
             )}
@@ -133,6 +136,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
                 multiline
                 numberOfLines={5}
                 style={styles.message}
+                accessibilityLabel="Mensaje"
                 testID="contact-user-locked-content"
               />
             )}

@@ -225,6 +225,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            accessibilityLabel="Nombre"
             testID="profile-first-name"
           />
         )}
@@ -239,6 +240,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
+            accessibilityLabel="Apellido"
             testID="profile-last-name"
           />
         )}
@@ -256,6 +258,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
             editable={!user.email}
             autoCapitalize="none"
             keyboardType="email-address"
+            accessibilityLabel="Correo"
             testID="profile-email"
           />
         )}
