@@ -88,6 +88,13 @@ test('the side drawer opens from the Home header and its rows lead on', async ({
   await page.screenshot({ path: 'test-results/shell-drawer.png' });
   // a dialog: focus goes in, and back to the menu button once it closes
   await expect.poll(() => drawer.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  // only the sections scroll: the close button and the profile stay in place
+  const sections = drawer.getByTestId('drawer-sections');
+  await sections.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => sections.evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+  await expect(drawer.getByTestId('drawer-close')).toBeInViewport({ ratio: 1 });
+  await expect(drawer.getByTestId('drawer-city')).toBeInViewport({ ratio: 1 });
   await page.keyboard.press('Escape');
   await expect(drawer).toBeHidden();
   await expect(page.getByTestId('home-header-menu')).toBeFocused();

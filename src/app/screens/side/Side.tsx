@@ -113,7 +113,8 @@ export function Side() {
 
   return (
     <View style={[styles.drawer, redMarks && styles.red]} testID="side-drawer">
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* the close button and the profile stay in place; only the sections scroll */}
+      <View style={styles.head}>
         <View style={styles.closeRow}>
           <TouchableOpacity
             onPress={() => toggleMenu(false)}
@@ -150,6 +151,8 @@ export function Side() {
             </TouchableOpacityTriple>
           </View>
         </View>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list} testID="drawer-sections">
         <DrawerSections signedIn={signedIn} staff={staff} />
       </ScrollView>
       <View style={styles.bottom}>
@@ -182,6 +185,8 @@ export function Side() {
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: colors.white },
   red: { backgroundColor: colors.maingRedPrimary },
+  head: { paddingHorizontal: 20 },
+  scroll: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: windowHeight * 0.5 },
   closeRow: { alignItems: 'flex-end', paddingTop: 16 },
   close: {
