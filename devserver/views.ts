@@ -101,6 +101,10 @@ export function branchHit(data: Data, branch: Row): Row {
   const today = colombianDay(0, now);
   const todays = offered(discountsOf(data, branch.id, today, { upcomingOnly: true }));
   const range = percentages(todays);
+  // which of today's discounts the card's range label reads: the specific ones when there are any
+  const specifics = todays.filter((d) => d.type === 'especific');
+  const normals = percentages(todays.filter((d) => d.type !== 'especific'));
+  const specificRange = percentages(specifics);
   const week = Array.from({ length: 7 }, (_, i) => offered(discountsOf(data, branch.id, colombianDay(i, now)))).flat();
   const quantity = todays.reduce((sum, d) => sum + Number(d.total_quantity_available), 0);
   const next = todays.length ? undefined : nextDiscountDay(data, branch.id);
@@ -138,6 +142,11 @@ export function branchHit(data: Data, branch: Row): Row {
     discounts_available_quantity: quantity,
     discounts_quantity_available_by_establishment_branch_city_id: quantity,
     product_discounts_available: todays.some((d) => d.type === 'especific') ? 'true' : 'false',
+    discounts_available_from: specifics.length ? 'specifics' : todays.length ? 'normals' : 'no_available',
+    min_discount_today: normals?.min,
+    max_discount_today: normals?.max,
+    specific_discount_min_today: specificRange?.min,
+    specific_discount_max_today: specificRange?.max,
     min_discount_by_establishment_by_city_today: range?.min,
     max_discount_by_establishment_by_city_today: range?.max,
     max_discount_week: week.length ? Math.max(...week.map((d) => Number(d.percentage))) : 0,

@@ -56,4 +56,26 @@ describe('discovery', () => {
     expect(reply.hits.length).toBeGreaterThan(0);
     expect(reply.hits.every((h) => h.with_deal === 'true')).toBe(true);
   });
+
+  it("names which of today's discounts a branch hit's range comes from, with that range", async () => {
+    const reply = await fetch(`${dev.urls.search}/indexes/establishments-branchs-distinct-by-establishment_id/search`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${dev.state.settings.searchToken}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ filter: [["city_id='3'"]], limit: 100 }),
+    }).then((r) => r.json() as Promise<{ hits: Record<string, unknown>[] }>);
+    const available = reply.hits.filter((h) => h.discounts_available_today === 'true');
+    expect(available.length).toBeGreaterThan(0);
+    for (const hit of available) {
+      const [min, max] =
+        hit.discounts_available_from === 'specifics'
+          ? [hit.specific_discount_min_today, hit.specific_discount_max_today]
+          : [hit.min_discount_today, hit.max_discount_today];
+      expect(['normals', 'specifics']).toContain(hit.discounts_available_from);
+      expect(Number(min)).toBeGreaterThan(0);
+      expect(Number(max)).toBeGreaterThanOrEqual(Number(min));
+    }
+    for (const hit of reply.hits.filter((h) => h.discounts_available_today !== 'true')) {
+      expect(hit.discounts_available_from).toBe('no_available');
+    }
+  });
 });
