@@ -96,7 +96,8 @@ export function RestaurantAllRating({
         keyExtractor={(r, i) => String(r.id ?? i)}
         renderItem={({ item }) => (
           <View style={styles.card} testID="rating-card">
-            <ReviewCard {...item} meta_establishment_name={meta_establishment_name} />
+            {/* the openers give no name: the review's own keeps the media viewer's title */}
+            <ReviewCard {...item} meta_establishment_name={meta_establishment_name ?? item.meta_establishment_name} />
           </View>
         )}
         initialNumToRender={10}
