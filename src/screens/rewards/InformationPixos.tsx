@@ -31,7 +31,8 @@ export function InformationPixos({ componentId }: { componentId: string }): Reac
         <Text style={styles.title} accessibilityRole="header">
           Pixos
         </Text>
-        <View style={styles.back} />
+        {/* keeps the title centred; the header has no control on its right */}
+        <View style={styles.side} />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <Image
@@ -105,6 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  side: { width: 36, height: 36 },
   title: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[17], color: colors.white },
   column: { padding: W * 0.06, gap: 10, paddingBottom: 40 },
   picture: { width: '100%', height: W * 0.36, borderRadius: 12 },
