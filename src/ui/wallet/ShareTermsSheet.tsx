@@ -19,7 +19,9 @@ export function shareTermsHtml(configList: readonly ConfigRecord[] | undefined):
   const raw = configValue(configList, 88);
   const second = raw === '' ? '' : bonus;
   return [
-    '<hr style="border-color:transparent"/><ul>',
+    // an empty paragraph spaces the list from the title: a rule would be drawn, its colour being stripped with
+    // every style
+    '<p></p><ul>',
     `<li>Gana un bono de <b>${bonus}</b> por cada usuario nuevo que se una a tu reserva y pague con BrisolaPay.</li>`,
     `<li><b>El bono de ${second}</b> se verá reflejado en la sección <b>tus bonos</b> dentro de BrisolaPay 6 horas después de hacer el pago.</li>`,
     '<li>Accede al beneficio en cualquier reserva activa actual o reserva futura. </li>',
