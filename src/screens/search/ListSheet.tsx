@@ -40,6 +40,7 @@ export function ListSheet(props: ListSheetProps): ReactElement {
           size="large"
           color={colors.mainOrangePrincipal}
           style={styles.spinner}
+          accessibilityLabel="Cargando"
           testID={`${testID}-loading`}
         />
       ) : failure ? (

@@ -143,7 +143,12 @@ export function Boucher({ id, componentId }: BoucherProps): ReactElement {
           </Text>
         </View>
         {r.status === 'pending' ? (
-          <ActivityIndicator size="small" color={colors.mainOrangePrincipal} testID="voucher-pending" />
+          <ActivityIndicator
+            size="small"
+            color={colors.mainOrangePrincipal}
+            accessibilityLabel="Procesando"
+            testID="voucher-pending"
+          />
         ) : null}
         <Text style={styles.idLine} testID="voucher-id">{`ID del pago: ${shownId ?? ''}`}</Text>
         <View style={styles.block}>

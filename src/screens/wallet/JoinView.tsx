@@ -52,8 +52,8 @@ export function JoinView({ w, join }: { w: WalletState; join: JoinState }): Reac
         testID="wallet-join-id"
       />
       {join.searching ? (
-        <View style={[pill.primary, styles.primaryGap]} testID="wallet-join-busy" accessibilityRole="progressbar">
-          <ActivityIndicator color={colors.white} />
+        <View style={[pill.primary, styles.primaryGap]} testID="wallet-join-busy">
+          <ActivityIndicator color={colors.white} accessibilityLabel="Buscando reserva" />
         </View>
       ) : (
         <>

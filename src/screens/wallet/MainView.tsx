@@ -98,8 +98,8 @@ function PaymentMethodRow({ w }: { w: WalletState }) {
     <TouchableOpacity
       style={styles.method}
       onPress={openMethods}
+      // named by what it shows: the method and "Cambiar"
       accessibilityRole="button"
-      accessibilityLabel="Cambiar método de pago"
       testID="wallet-default-method"
     >
       {logo ? <Image source={logo} style={styles.brand} resizeMode="contain" /> : null}

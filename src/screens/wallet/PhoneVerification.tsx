@@ -177,7 +177,7 @@ export function PhoneVerificationSheet({ phone, userPhone, componentId, keyboard
               testID="wallet-phone-whatsapp"
             >
               {phone.sending ? (
-                <ActivityIndicator size="small" color={colors.white} />
+                <ActivityIndicator size="small" color={colors.white} accessibilityLabel="Enviando código" />
               ) : (
                 <Whatsapp width={20} height={20} />
               )}
@@ -191,7 +191,11 @@ export function PhoneVerificationSheet({ phone, userPhone, componentId, keyboard
               accessibilityState={{ busy: phone.sending }}
               testID="wallet-phone-sms"
             >
-              {phone.sending ? <ActivityIndicator size="small" color={colors.black} /> : <Sms width={20} height={20} />}
+              {phone.sending ? (
+                <ActivityIndicator size="small" color={colors.black} accessibilityLabel="Enviando código" />
+              ) : (
+                <Sms width={20} height={20} />
+              )}
               <Text style={styles.secondaryText}>Recibir por mensaje de texto</Text>
             </TouchableOpacity>
           </>

@@ -29,7 +29,6 @@ interface CommonView {
   spinner?: string;
   pending: boolean;
   opensVoucher: boolean;
-  label: string;
 }
 
 /** What a coupon row shows. */
@@ -108,7 +107,6 @@ function commonView(column: PayPaymentRecord, kind: CommonType): CommonView {
     spinner: kind.spinner,
     pending: column.status === 'pending',
     opensVoucher: kind.opensVoucher === true,
-    label: `${title} ${amount}`,
   };
 }
 
@@ -170,7 +168,9 @@ function CommonRow({ view }: { view: CommonView }): ReactElement {
         </View>
         <View style={styles.valueBox}>
           <View style={styles.valueRow}>
-            {view.spinner && view.pending ? <ActivityIndicator size="small" color={view.spinner} /> : null}
+            {view.spinner && view.pending ? (
+              <ActivityIndicator size="small" color={view.spinner} accessibilityLabel="Procesando" />
+            ) : null}
             <Text style={[styles.value, { color: view.valueColor }]} testID="movement-value">
               {view.value}
             </Text>
@@ -196,8 +196,8 @@ function CommonRow({ view }: { view: CommonView }): ReactElement {
     <TouchableOpacity
       style={styles.card}
       onPress={() => openFromWallet(BAUCHER.name, { id: view.id })}
+      // named by what the row shows: title, date, amount and status
       accessibilityRole="button"
-      accessibilityLabel={view.label}
       testID={`movement-${view.id}`}
     >
       {body}
@@ -218,7 +218,7 @@ function CouponRow({ view }: { view: CouponView }): ReactElement {
         <Text style={styles.couponName}>{view.name}</Text>
         {view.pending ? (
           <View style={styles.valueRow}>
-            <ActivityIndicator size="small" color={colors.black} />
+            <ActivityIndicator size="small" color={colors.black} accessibilityLabel={statusPaypayment.INPROCCESS} />
             <Text style={styles.couponStatus}>{statusPaypayment.INPROCCESS}</Text>
           </View>
         ) : (

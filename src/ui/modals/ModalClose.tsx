@@ -40,6 +40,8 @@ export function ModalClose({
           children
         ) : (
           <ScrollView
+            // a keyboard scrolls it too
+            focusable
             style={{ maxHeight: maxheight }}
             contentContainerStyle={styles.scrolled}
             testID={`${testID}-scroll`}

@@ -5,6 +5,7 @@ import { setDataEffects } from '@/data/effects';
 import { Divider } from '../atoms/Divider';
 import { ModalClose } from '../modals/ModalClose';
 import { ModalBloackedBrisolaPay } from './ModalBloackedBrisolaPay';
+import { TermsSheet } from './ShareTermsSheet';
 import { supportChatUrl } from './supportChat';
 
 describe('ModalClose and Divider', () => {
@@ -18,6 +19,8 @@ describe('ModalClose and Divider', () => {
     fireEvent.click(screen.getByTestId('modal-close'));
     expect(closed).not.toHaveBeenCalled();
     expect(screen.getByTestId('modal-close-scroll')).toHaveStyle({ maxHeight: '300px' });
+    // a keyboard can reach the box and scroll it
+    expect(screen.getByTestId('modal-close-scroll')).toHaveAttribute('tabindex', '0');
     fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
     expect(closed).toHaveBeenCalledTimes(1);
     rerender(
@@ -73,5 +76,15 @@ describe('blocked-wallet sheet', () => {
 
   it('keeps any message whole in the chat address', () => {
     expect(new URL(supportChatUrl('Café & té #1', '57300')).searchParams.get('text')).toBe('Café & té #1');
+  });
+});
+
+describe('share-and-win terms sheet', () => {
+  it('spaces its list from the title without drawing a rule', () => {
+    render(<TermsSheet configList={[{ id: 88, value: '5000' }]} onClose={() => undefined} />);
+    const sheet = screen.getByTestId('share-terms-sheet');
+    expect(screen.getByText('Términos y Condiciones')).toBeInTheDocument();
+    expect(sheet.querySelectorAll('li')).toHaveLength(4);
+    expect(sheet.querySelector('hr')).toBeNull();
   });
 });
