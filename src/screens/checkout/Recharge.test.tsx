@@ -332,3 +332,19 @@ describe('card campaign', () => {
     expect(screen.getByTestId('bonus-label').textContent).toBe('Nueva $1.000');
   });
 });
+
+describe('the layers over the checkout', () => {
+  it('a campaign pop-up is a dialog over the bill, and Escape closes it as its close button does', async () => {
+    backend = stubBackend((request) =>
+      request.path === '/establishments-branchs-campaigns'
+        ? { body: { data: [{ id: 4, meta_campaign_path_in_app: 'campaigns/4.png' }] } }
+        : handler(request),
+    );
+    mount();
+    const popup = await screen.findByRole('dialog', { name: 'Campaña' });
+    expect(screen.getByTestId('checkout-amount').closest('[inert]')).not.toBeNull();
+    fireEvent.keyDown(popup, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('campaign-popup')).toBeNull());
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+});

@@ -7,6 +7,7 @@ import type { BranchCampaignRecord } from '@/data';
 import { HtmlView } from '@/platform/html';
 import { CloseW, colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
 import { brands } from '@/ui/icons/brands';
+import { Backdrop, Sheet } from '@/ui/modals';
 
 type Fields = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ export function RenderModalCampaing({ item }: { item: BranchCampaignRecord }): R
   if (!shown) return null;
   const side = metrics.screenWidth * 0.9;
   return (
-    <View style={styles.dim} testID="campaign-popup" accessibilityViewIsModal>
+    <Sheet label="Campaña" onClose={() => setShown(false)} style={styles.dim} testID="campaign-popup">
       <View style={styles.popupCard}>
         <Image
           source={{ uri: getFullPicture(String(item.meta_campaign_path_in_app ?? '')) }}
@@ -34,15 +35,15 @@ export function RenderModalCampaing({ item }: { item: BranchCampaignRecord }): R
           <CloseW width={12} height={12} />
         </TouchableOpacity>
       </View>
-    </View>
+    </Sheet>
   );
 }
 
 /** "Términos y Condiciones" of a bonus, from the bottom, 70% of the screen. */
 export function TermsSheet({ html, onClose }: { html: string; onClose: () => void }): ReactElement {
   return (
-    <View style={styles.sheetDim} testID="terms-sheet" accessibilityViewIsModal>
-      <TouchableOpacity style={styles.flex} onPress={onClose} accessibilityLabel="Cerrar" accessibilityRole="button" />
+    <Sheet label="Términos y Condiciones" onClose={onClose} style={styles.sheetDim} testID="terms-sheet">
+      <Backdrop onPress={onClose} style={styles.flex} />
       <View style={styles.sheet}>
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle} accessibilityRole="header">
@@ -59,7 +60,7 @@ export function TermsSheet({ html, onClose }: { html: string; onClose: () => voi
           />
         </ScrollView>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -8,6 +8,7 @@ import { NUMBER_NEQUI } from '@/data/actionTypes';
 import { isNequi } from '@/data/paymentMethods';
 import { useAppDispatch, useAppSelector } from '@/data/selectors';
 import { CloseP } from '../icons/vectorIcons';
+import { Sheet } from '../modals/Sheet';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
@@ -48,8 +49,8 @@ export function NequiNumberCard({ guardVerify = false }: NequiNumberCardProps): 
   const error = getMainErrorYup(formState.errors);
   const Button = guardVerify ? TouchableOpacity : Pressable;
   return (
-    <View style={styles.layer} accessibilityViewIsModal testID="nequi-number-card">
-      <View style={styles.card} aria-modal role="dialog" aria-label="Verifica tu celular">
+    <Sheet label="Verifica tu celular" onClose={close} style={styles.layer} testID="nequi-number-card">
+      <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>Verifica tu celular</Text>
           <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Cerrar" testID="nequi-close">
@@ -83,7 +84,7 @@ export function NequiNumberCard({ guardVerify = false }: NequiNumberCardProps): 
           <Text style={styles.buttonText}>Verificar</Text>
         </Button>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseG, colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
+import { Sheet } from '@/ui/modals';
 
 export interface ModalNoBackgroundProps {
   title: string;
@@ -9,11 +10,11 @@ export interface ModalNoBackgroundProps {
   testID?: string;
 }
 
-/** A floating card over the checkout's main area, not dimmed; only its close control removes it. */
+/** A floating card over the checkout's main area, not dimmed; only its close control (or Escape) removes it. */
 export function ModalNoBackground({ title, text, onpressClosed, testID }: ModalNoBackgroundProps): ReactElement {
   return (
-    <View style={styles.layer} testID={testID} accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert">
+    <Sheet label={title} onClose={onpressClosed} style={styles.layer} testID={testID}>
+      <View style={styles.card}>
         <View style={styles.row}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -30,7 +31,7 @@ export function ModalNoBackground({ title, text, onpressClosed, testID }: ModalN
         </View>
         <Text style={styles.text}>{text}</Text>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

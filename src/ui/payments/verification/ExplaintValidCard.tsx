@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { ButtonNew } from '../../buttons/ButtonNew';
 import { BackB } from '../../icons/vectorIcons';
+import { Sheet } from '../../modals/Sheet';
 import { colors } from '../../theme/colors';
 import { VERIFICATION_PICTURE } from './pictures';
 import { sheetStyles as s } from './sheetStyles';
@@ -23,7 +24,12 @@ export function ExplaintValidCard({
   testID = 'explain-valid-card',
 }: ExplaintValidCardProps): ReactElement {
   return (
-    <View style={styles.page} role="dialog" aria-modal aria-label="¿Por qué debo verificar mi tarjeta?" testID={testID}>
+    <Sheet
+      label="¿Por qué debo verificar mi tarjeta?"
+      onClose={closeCardExplainCard}
+      style={styles.page}
+      testID={testID}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           style={s.back}
@@ -56,7 +62,7 @@ export function ExplaintValidCard({
           testID={`${testID}-verify`}
         />
       </ScrollView>
-    </View>
+    </Sheet>
   );
 }
 

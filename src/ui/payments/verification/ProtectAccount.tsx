@@ -27,7 +27,12 @@ export function ProtectAccount({
   testID = 'protect-account',
 }: ProtectAccountProps): ReactElement {
   return (
-    <SheetFrame height={0.7} label="Protege tu cuenta" testID={testID}>
+    <SheetFrame
+      height={0.7}
+      label="Protege tu cuenta"
+      onClose={() => setIsShowModalProtectAccount(false)}
+      testID={testID}
+    >
       <Pressable
         style={s.close}
         onPress={() => setIsShowModalProtectAccount(false)}

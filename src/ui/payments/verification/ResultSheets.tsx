@@ -84,7 +84,12 @@ export function AttemptsExhaustedSheet({
   const text =
     'Te invitamos a reintentar el proceso inscribiendo otra tarjeta. Si consideras que hay un error ponte en contacto con nosotros';
   return (
-    <SheetFrame height={height(isShowBottonCancel)} label="Haz agotado tus intentos" testID="card-attempts-exhausted">
+    <SheetFrame
+      height={height(isShowBottonCancel)}
+      label="Haz agotado tus intentos"
+      onClose={onEnd}
+      testID="card-attempts-exhausted"
+    >
       <Close onPress={onEnd} testID="card-attempts-exhausted-close" />
       {variant === 'checkout' ? (
         <LottieView source={ERROR_CARDS} loop autoPlay style={s.animation} />
@@ -108,7 +113,12 @@ export function AttemptsExhaustedSheet({
 
 export function RejectedChargeSheet({ isShowBottonCancel, loadingBotton, onEnd, needHelp }: ResultProps): ReactElement {
   return (
-    <SheetFrame height={height(isShowBottonCancel)} label="Pago Rechazado" testID="card-charge-rejected">
+    <SheetFrame
+      height={height(isShowBottonCancel)}
+      label="Pago Rechazado"
+      onClose={onEnd}
+      testID="card-charge-rejected"
+    >
       <Close onPress={onEnd} testID="card-charge-rejected-close" />
       <LottieView source={ERROR_CARDS} loop autoPlay style={s.animation} />
       <Text style={s.title} accessibilityRole="header">

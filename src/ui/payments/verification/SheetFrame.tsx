@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Sheet } from '../../modals/Sheet';
 import { colors } from '../../theme/colors';
 import { windowHeight } from '../../theme/windowSize';
 
@@ -11,26 +12,29 @@ export interface SheetFrameProps {
   testID?: string;
   /** A tap on the sheet or its backdrop puts the keyboard away. */
   dismissKeyboard?: boolean;
+  /** What the sheet's own close control does; Escape does the same. A sheet without one keeps Escape for the screen. */
+  onClose?: () => void;
 }
 
-/** A sheet at the bottom edge over a dimmed screen, drawn as a dialog. */
+/** A sheet at the bottom edge over a dimmed screen: a dialog that takes the focus in and gives it back. */
 export function SheetFrame({
   height,
   label,
   children,
   testID,
   dismissKeyboard = false,
+  onClose,
 }: SheetFrameProps): ReactElement {
   const hide = dismissKeyboard ? () => Keyboard.dismiss() : undefined;
   return (
-    <View style={styles.layer} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={hide} accessible={false} />
-      <View style={[styles.sheet, { height: windowHeight * height }]} role="dialog" aria-modal aria-label={label}>
-        <Pressable style={styles.fill} onPress={hide} accessible={false}>
+    <Sheet label={label} onClose={onClose} style={styles.layer} testID={testID}>
+      <Pressable style={styles.backdrop} onPress={hide} accessible={false} focusable={false} />
+      <View style={[styles.sheet, { height: windowHeight * height }]}>
+        <Pressable style={styles.fill} onPress={hide} accessible={false} focusable={false}>
           {children}
         </Pressable>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -47,7 +47,13 @@ export function ValidAmountCreditCard({
 }: ValidAmountCreditCardProps): ReactElement {
   const title = payInProccess ? 'Pago en proceso' : 'Ingresa el monto que te cobramos';
   return (
-    <SheetFrame height={isShowBottonCancel ? 0.65 : 0.9} label={title} testID={testID} dismissKeyboard>
+    <SheetFrame
+      height={isShowBottonCancel ? 0.65 : 0.9}
+      label={title}
+      onClose={() => setIsShowModalValidAmount(false)}
+      testID={testID}
+      dismissKeyboard
+    >
       <Pressable
         style={s.close}
         onPress={() => setIsShowModalValidAmount(false)}

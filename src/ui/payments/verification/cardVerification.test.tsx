@@ -146,6 +146,23 @@ describe('starting the charge', () => {
   });
 });
 
+describe('the sheets', () => {
+  it('are dialogs: the screen beneath is out of reach, focus moves in, and Escape does what the close control does', async () => {
+    setup('topup', card('not_verified'));
+    await press('main');
+    const sheet = screen.getByRole('dialog', { name: 'Protege tu cuenta' });
+    expect(screen.getByTestId('main').closest('[inert]')).not.toBeNull();
+    await wait(50);
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    const loads = cardsFind.mock.calls.length;
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    await flush();
+    expect(screen.queryByTestId('protect-account-selected')).toBeNull();
+    expect(cardsFind.mock.calls.length).toBe(loads + 1);
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+});
+
 describe('the main button with a charge already made', () => {
   it.each([
     ['PENDING', 'Pago en proceso'],
