@@ -122,6 +122,8 @@ test('pays a bill from the wallet only, once however fast the button is pressed'
   await expect(rows.first()).toContainText(/Carrera 24 # 45-12.*Reserva aprobada/);
   await expect(rows.filter({ hasText: 'La Brasa Roja' })).toHaveCount(2);
   await expect(rows.filter({ hasText: 'Calle 65 # 9-48' })).not.toContainText('Reserva aprobada');
+  // a row is named by all it shows, so what is heard matches what is seen
+  await expect(page.getByRole('button', { name: /La Brasa Roja.*Carrera 24 # 45-12.*Reserva aprobada/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/checkout-search.png' });
   await rows.filter({ hasText: 'Carrera 24 # 45-12' }).click();
   await closePopups(page);

@@ -106,12 +106,8 @@ function Index({ item, onPress }: { item: Fields; onPress: (row: Fields) => void
   const status = text(item.status);
   const distance = item.distance;
   return (
-    <TouchableWithoutFeedback
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID="pay-search-row"
-    >
+    // named by all it shows (name, address, status or distance), so a spoken name matches the visible row
+    <TouchableWithoutFeedback onPress={() => onPress(item)} accessibilityRole="button" testID="pay-search-row">
       <View style={styles.row}>
         <View style={styles.picture}>
           {picture ? (
