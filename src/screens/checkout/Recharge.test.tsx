@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NO_CONNECTION_MESSAGE } from '@/data/failureText';
 import { failureReply, type RecordedRequest, type Reply } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
 import { Recharge } from './Recharge';
@@ -346,5 +347,22 @@ describe('the layers over the checkout', () => {
     fireEvent.keyDown(popup, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('campaign-popup')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+});
+
+describe('the payable reservations', () => {
+  it('a list that cannot be read without a connection is told in Spanish, and the support row stays away', async () => {
+    backend = stubBackend((request) => {
+      if (request.path === '/reservations') throw new TypeError('Failed to fetch');
+      return handler(request);
+    });
+    mount();
+    await waitFor(() =>
+      expect(effects.alerts).toContainEqual({
+        title: 'Error al obtener lista de reservas',
+        message: NO_CONNECTION_MESSAGE,
+      }),
+    );
+    expect(screen.queryByTestId('checkout-support')).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ import {
   reservations,
   useAppDispatch,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import {
   BackTitle,
   ButtonNew,
@@ -163,10 +164,7 @@ export function Recharge(props: RechargeProps): ReactElement {
           const data = (reply as { data?: unknown } | null)?.data;
           setHasReservationToPay(Array.isArray(data) && data.length > 0);
         },
-        (error: unknown) => {
-          const message = (error as { message?: unknown } | null)?.message;
-          platformAlert('Error al obtener lista de reservas', typeof message === 'string' ? message : '');
-        },
+        (error: unknown) => platformAlert('Error al obtener lista de reservas', failureText(error)),
       );
   }, []);
 

@@ -17,6 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { appPlatform } from '@/platform/device/appPlatform';
 import { BackTitle, colors, fontsPoppins, LocationNG, metricsFontSize, TouchableWithoutFeedback } from '@/ui';
 import { SearchBoxV3 } from '@/ui/search';
@@ -211,10 +212,7 @@ export function RestaurantsBySearchPay({ componentId = '', componentIdWallet, fr
       })
       .then(
         (reply) => setReservationRows(payableReservations(reply).map(reservationRow)),
-        (error: unknown) => {
-          const message = (error as { message?: unknown } | null)?.message;
-          platformAlert('Error al obtener lista de reservas', typeof message === 'string' ? message : '');
-        },
+        (error: unknown) => platformAlert('Error al obtener lista de reservas', failureText(error)),
       );
   }, []);
 
