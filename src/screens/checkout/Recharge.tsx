@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ComponentRef, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   BRISOLA_PAY_COMPONENT,
@@ -33,7 +33,7 @@ import {
   metricsFontSize,
   TouchableOpacity,
 } from '@/ui';
-import { NequiNumberCard, PaymentMethod } from '@/ui/payments';
+import { NequiNumberCard, PaymentMethod, usePanelFocus } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
@@ -176,6 +176,10 @@ export function Recharge(props: RechargeProps): ReactElement {
       void goingToHome();
     }, 100);
   };
+
+  const panelBox = useRef<ComponentRef<typeof View>>(null);
+  const panelName = isShowPaymentMethod ? 'chooser' : isShowSelectBonus ? 'picker' : 'column';
+  usePanelFocus(panelName, panelBox, { chooser: 'method-link', picker: 'bonus-link' });
 
   if (purchase.uri) {
     return (
@@ -391,10 +395,12 @@ export function Recharge(props: RechargeProps): ReactElement {
           />
         ) : null}
         {isShowSelectBonus && !isShowPaymentMethod ? (
-          <View style={styles.flex}>{panel}</View>
+          <View style={styles.flex} ref={panelBox}>
+            {panel}
+          </View>
         ) : (
           <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {panel}
+            <View ref={panelBox}>{panel}</View>
           </ScrollView>
         )}
         {!isShowPaymentMethod && !isShowSelectBonus && !addingCard ? (

@@ -283,6 +283,26 @@ describe('the pay bar', () => {
   });
 });
 
+describe('the chooser', () => {
+  it('takes the focus along as it opens, and gives it back to its link as it closes', async () => {
+    setup(verified);
+    const settle = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    const link = screen.getByTestId('recharge-method-change');
+    link.focus();
+    fireEvent.click(link);
+    await settle();
+    expect(screen.getByTestId('payment-method').contains(document.activeElement)).toBe(true);
+    const save = screen.getByTestId('recharge-save');
+    save.focus();
+    fireEvent.click(save);
+    await settle();
+    expect(document.activeElement).toBe(screen.getByTestId('recharge-method-change'));
+  });
+});
+
 describe('the card gate', () => {
   it('a refused card top-up opens its sheet, and its way out switches to PSE without the cards', async () => {
     vi.mocked(payPayments.find).mockResolvedValue({ save_in_my_wallet: false } as never);

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { type ComponentRef, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dismissModal, goingToHome } from '@/app/navigation/navigationFunctions';
 import { metrics } from '@/common/metrics';
@@ -34,6 +34,7 @@ import {
   PaymentMethod,
   useCardGate,
   useCardVerification,
+  usePanelFocus,
 } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity } from '@/ui/wallet';
@@ -93,6 +94,8 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
   useEffect(() => {
     void dispatch(_GET_CARDS());
   }, [dispatch]);
+  const body = useRef<ComponentRef<typeof View>>(null);
+  usePanelFocus(chooserOpen ? 'chooser' : 'form', body, { chooser: 'recharge-method-change' });
 
   if (topUp.uri) {
     return (
@@ -132,58 +135,60 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
         contentContainerStyle={!cardEntry && styles.bodyContent}
         keyboardShouldPersistTaps="handled"
       >
-        {chooserOpen ? (
-          <View style={cardEntry ? undefined : styles.chooserFrame}>
-            <PaymentMethod
-              pay
-              isShowBancolombiaButton
-              isShowNequiButton
-              isAvailableCreditCard={isAvailableCreditCard}
-              setAddingCard={setCardEntry}
-              onDelete={gate.onDeleteCardCredit}
-              {...verification.chooserProps}
-              paddinghorizontal={metrics.screenWidth * 0.04}
-            />
-          </View>
-        ) : (
-          <>
-            <View style={styles.methodRow}>
-              <Text style={[styles.label, styles.rowLabel]}>Método de recarga</Text>
-              <Text
-                style={styles.link}
-                onPress={openChooser}
-                accessibilityRole="button"
-                testID="recharge-method-change"
-              >
-                {chosen ? 'Cambiar' : 'Agregar'}
-              </Text>
-              {chosen ? <ArrowRigthP width={16} height={16} /> : <AddP width={16} height={16} />}
+        <View ref={body}>
+          {chooserOpen ? (
+            <View style={cardEntry ? undefined : styles.chooserFrame}>
+              <PaymentMethod
+                pay
+                isShowBancolombiaButton
+                isShowNequiButton
+                isAvailableCreditCard={isAvailableCreditCard}
+                setAddingCard={setCardEntry}
+                onDelete={gate.onDeleteCardCredit}
+                {...verification.chooserProps}
+                paddinghorizontal={metrics.screenWidth * 0.04}
+              />
             </View>
-            {cardDefault?.brand ? (
-              <>
-                <View style={styles.method} testID="recharge-method">
-                  {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-                  <Text style={styles.methodText}>{methodLine}</Text>
-                </View>
-                <Divider />
-              </>
-            ) : null}
-            <Text style={[styles.label, styles.amountLabel]} nativeID="recharge-amount-label">
-              Monto a recargar
-            </Text>
-            <TextInput
-              value={amountFieldText(topUp.amount)}
-              onChangeText={topUp.validPay}
-              placeholder="Total a recargar"
-              placeholderTextColor={colors.lightGray}
-              keyboardType="numeric"
-              inputMode="numeric"
-              style={styles.inputAmount}
-              accessibilityLabel="Monto a recargar"
-              testID="recharge-amount"
-            />
-          </>
-        )}
+          ) : (
+            <>
+              <View style={styles.methodRow}>
+                <Text style={[styles.label, styles.rowLabel]}>Método de recarga</Text>
+                <Text
+                  style={styles.link}
+                  onPress={openChooser}
+                  accessibilityRole="button"
+                  testID="recharge-method-change"
+                >
+                  {chosen ? 'Cambiar' : 'Agregar'}
+                </Text>
+                {chosen ? <ArrowRigthP width={16} height={16} /> : <AddP width={16} height={16} />}
+              </View>
+              {cardDefault?.brand ? (
+                <>
+                  <View style={styles.method} testID="recharge-method">
+                    {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+                    <Text style={styles.methodText}>{methodLine}</Text>
+                  </View>
+                  <Divider />
+                </>
+              ) : null}
+              <Text style={[styles.label, styles.amountLabel]} nativeID="recharge-amount-label">
+                Monto a recargar
+              </Text>
+              <TextInput
+                value={amountFieldText(topUp.amount)}
+                onChangeText={topUp.validPay}
+                placeholder="Total a recargar"
+                placeholderTextColor={colors.lightGray}
+                keyboardType="numeric"
+                inputMode="numeric"
+                style={styles.inputAmount}
+                accessibilityLabel="Monto a recargar"
+                testID="recharge-amount"
+              />
+            </>
+          )}
+        </View>
       </ScrollView>
       {showPayBar ? (
         <View style={styles.payBar}>
