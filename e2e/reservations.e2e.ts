@@ -37,6 +37,8 @@ test('the seeded diner sees the active list and the history', async ({ page }) =
   await openReservations(page);
   const active = page.getByTestId(/^active-card-\d+$/);
   await expect(active.first()).toBeVisible({ timeout: 10_000 });
+  // the reservations waiting for the restaurant's approval or for their pre-payment lead the list
+  await expect(active.first().getByText(/^(Reserva pendiente|Procesando pago)$/)).toBeVisible();
   await page.screenshot({ path: 'test-results/reservations-active.png' });
   await page.getByTestId('reservations-view-Historial').click();
   await expect(page.getByTestId(/^history-card-\d+$/).first()).toBeVisible();
@@ -112,7 +114,12 @@ test('sharing an active reservation sends its text with the payment link and sho
     });
   });
   await openReservations(page);
-  const payable = page.locator('[data-testid^="active-card-"][data-testid$="-pay"]').first();
+  // an approved reservation at a branch that takes the wallet (those still pending lead the list and share nothing)
+  const payable = page
+    .getByTestId(/^active-card-\d+$/)
+    .filter({ hasText: 'Reserva aprobada' })
+    .locator('[data-testid$="-pay"]')
+    .first();
   const id = (await payable.getAttribute('data-testid'))?.match(/active-card-(\d+)-pay/)?.[1];
   await page.getByTestId(`active-card-${id}-share`).click();
   await expect(page.getByTestId('share-reservation')).toBeVisible();

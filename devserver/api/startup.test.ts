@@ -263,18 +263,16 @@ describe('Home and the restaurant screen', () => {
         },
       },
     })) as Page;
-    expect(active.data.map((r) => r.status).sort()).toEqual([
-      'acquired',
-      'acquired',
-      'acquired',
-      'pendingApproval',
-      'pendingPrePurchasePayment',
-    ]);
+    expect(active.data.map((r) => r.status).sort()).toEqual(['acquired', 'acquired', 'acquired']);
     expect(active.data.every((r) => String(r.meta_day) >= TODAY)).toBe(true);
     const history = (await client
       .service('reservations')
       .find({ query: { ...base, $client: { skipJoins: true, withReview: true } } })) as Page;
     expect(history.data).toHaveLength(11);
+    // those waiting for approval or for their pre-payment come with the history, not the active list
+    expect(history.data.map((r) => r.status)).toEqual(
+      expect.arrayContaining(['pendingApproval', 'pendingPrePurchasePayment']),
+    );
     const claimed = history.data.find((r) => r.status === 'claimed') as Record<string, unknown>;
     expect(claimed).toHaveProperty('review');
     const dates = history.data.map((r) => String(r.createdAt));

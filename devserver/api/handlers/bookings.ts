@@ -12,7 +12,9 @@ function signedIn(call: Call): Row {
   return call.user;
 }
 
-const ACTIVE = ['acquired', 'pendingApproval', 'pendingPrePurchasePayment'];
+// The active list holds approved reservations (and today's used ones); those still waiting for the restaurant's
+// approval or for their pre-payment come with the history, where the app looks for them.
+const ACTIVE = ['acquired'];
 
 /** A reservation can be paid with BrisolaPay from its start hour on its day, at a branch that takes the wallet. */
 export function payableNow(call: Call, r: Row): boolean {
@@ -61,7 +63,7 @@ const findReservations = (call: Call) => {
   const mineOrJoined = (r: Row) =>
     r.user_id === user.id || (r.guests as number[] | undefined)?.includes(Number(user.id));
   if (truthy(call.client.showReservations)) {
-    // The active list: what is still ahead (or today), plus today's shared reservations the user joined.
+    // The active list: what is approved and still ahead (or today), plus today's shared reservations the user joined.
     if (query.user_id !== undefined && String(query.user_id) !== String(user.id))
       throw new Forbidden('Solo puedes ver tus reservas');
     rows = rows.filter(
