@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CloseB, RowL, RowR } from '../icons';
+import { Sheet } from '../modals/Sheet';
 import { colors, fontsPoppins } from '../theme';
 import { TouchableOpacity } from '../touchables';
 
@@ -14,7 +15,7 @@ export interface DatePickerProps {
   date?: string | Date;
   onChange: (date: Date) => void;
   closeDate: () => void;
-  /** A tap on the dimmed layer calls it with false. */
+  /** A tap on the dimmed layer calls it with false; without it such a tap does nothing. */
   setIsShowDate?: (show: boolean) => void;
 }
 
@@ -47,14 +48,16 @@ export function DatePicker({ day, date, onChange, closeDate, setIsShowDate }: Da
   const lastOpen = today.add(16, 'day');
 
   return (
-    <View style={styles.backdrop} testID="date-picker">
+    // a dialog of its own: focus moves into it, and Escape closes the picker alone, not the sheet that opened it
+    <Sheet label="Elige la fecha" onClose={closeDate} style={styles.backdrop} testID="date-picker">
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={() => (setIsShowDate ? setIsShowDate(false) : closeDate())}
+        // only a caller that asks for it is closed by a tap beside the sheet; the close button always closes
+        onPress={() => setIsShowDate?.(false)}
         accessible={false}
         testID="date-picker-outside"
       />
-      <View style={styles.sheet} aria-modal role="dialog" aria-label="Elige la fecha">
+      <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.close}
           onPress={closeDate}
@@ -133,7 +136,7 @@ export function DatePicker({ day, date, onChange, closeDate, setIsShowDate }: Da
           </View>
         ))}
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -59,6 +59,29 @@ describe('DatePicker', () => {
     fireEvent.click(screen.getByTestId('date-picker-next'));
     expect(open()).toBe(5);
   });
+
+  it('a tap beside the sheet closes it only for a caller that asks for it', () => {
+    const calls: unknown[] = [];
+    const { rerender } = render(
+      <Provider store={recordingStore().store}>
+        <DatePicker day="2027-04-22" onChange={() => undefined} closeDate={() => calls.push('closeDate')} />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('date-picker-outside'));
+    expect(calls).toEqual([]);
+    rerender(
+      <Provider store={recordingStore().store}>
+        <DatePicker
+          day="2027-04-22"
+          onChange={() => undefined}
+          closeDate={() => calls.push('closeDate')}
+          setIsShowDate={(show) => calls.push(show)}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByTestId('date-picker-outside'));
+    expect(calls).toEqual([false]);
+  });
 });
 
 describe('history card', () => {
