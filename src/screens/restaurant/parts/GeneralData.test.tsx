@@ -74,6 +74,7 @@ describe('GeneralData', () => {
     expect(screen.getByTestId('restaurant-score').textContent).toBe('0/5');
     expect(screen.getByText('Rango de precios: $0 - $50.000')).toBeTruthy();
     expect(screen.getByText('1.234 reservaciones')).toBeTruthy();
+    expect(screen.getByTestId('restaurant-review-count').textContent).toBe('(12)');
     expect(screen.getByTestId('general-address').textContent).toBe('1.3 km • Calle 1 # 2-3');
     expect(screen.getByText('hasta $10.000')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByTestId('pay-at-restaurant')));

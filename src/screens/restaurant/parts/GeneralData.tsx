@@ -1,16 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { EstablishmentRecord } from '@/data';
 import { selectCashbackGlobal, selectUser, useAppSelector } from '@/data';
-import {
-  ArrowRigthB,
-  BrisolaPayAroundGreen,
-  CashRoundGreen,
-  DiscountPink,
-  LocationB,
-  MessageIcon,
-  StarY,
-} from '@/ui/icons';
+import { ArrowRigthB, BrisolaPayAroundGreen, CashRoundGreen, DiscountPink, LocationB, StarY } from '@/ui/icons';
+import { images } from '@/ui/images';
 import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -102,9 +95,14 @@ export function GeneralData({
         <View>
           <View style={styles.line}>
             <Text style={styles.grey}>{`• ${establishment.category ?? ''}`}</Text>
-            <TouchableOpacity style={styles.reviews} onPress={openRatings} testID="restaurant-review-count">
-              <MessageIcon width={14} height={14} />
-              <Text style={styles.grey}>{` (${establishment.total_rating_quantity ?? 0})`}</Text>
+            <TouchableOpacity
+              style={styles.reviews}
+              onPress={openRatings}
+              accessibilityLabel={`Calificaciones (${establishment.total_rating_quantity ?? 0})`}
+              testID="restaurant-review-count"
+            >
+              <Image source={images.comments} style={styles.commentsIcon} />
+              <Text style={styles.grey}>{`(${establishment.total_rating_quantity ?? 0})`}</Text>
             </TouchableOpacity>
           </View>
           <View style={styles.line}>
@@ -174,6 +172,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   grey: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.grayMedium },
   reviews: { paddingLeft: 8, flexDirection: 'row', alignItems: 'center' },
+  commentsIcon: { width: 14, height: 14, marginRight: 3 },
   divider: { height: 1, backgroundColor: colors.grayLigthTrhee, marginVertical: 8 },
   gap: { marginTop: 6 },
   address: { flexDirection: 'row', alignItems: 'center' },
