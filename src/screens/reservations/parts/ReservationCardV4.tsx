@@ -77,7 +77,12 @@ export function ReservationCardV4(props: ReservationCardV4Props) {
           ) : null}
         </View>
         <View style={styles.side}>
-          <TouchableOpacity style={styles.details} onPress={toggle} testID={`history-card-${id}-details`}>
+          <TouchableOpacity
+            style={styles.details}
+            onPress={toggle}
+            accessibilityState={{ expanded: open }}
+            testID={`history-card-${id}-details`}
+          >
             <Text style={styles.detailsText}>{'Detalles  '}</Text>
             {open ? <ArrowUpB width={10} height={10} /> : <ArrowDownB width={10} height={10} />}
           </TouchableOpacity>

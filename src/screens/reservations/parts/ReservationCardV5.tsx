@@ -205,6 +205,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
               onPress={openMenu}
               testID={`active-card-${id}-menu`}
               accessibilityLabel="Opciones"
+              accessibilityState={{ expanded: menu }}
             >
               {later(<EditB width={16} height={16} />)}
             </TouchableOpacity>

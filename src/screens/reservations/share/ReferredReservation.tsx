@@ -127,9 +127,9 @@ export function ReferredReservation({ componentId, reservationId, reservation }:
               {' 6 horas después.'}
             </Text>
           </Step>
-          <Text style={styles.terms} onPress={() => setTermsOpen(true)} testID="share-terms">
-            Términos y Condiciones
-          </Text>
+          <TouchableOpacity onPress={() => setTermsOpen(true)} accessibilityRole="link" testID="share-terms">
+            <Text style={styles.terms}>Términos y Condiciones</Text>
+          </TouchableOpacity>
         </ScrollView>
       ) : (
         <View style={styles.body} testID="share-simple-mode">

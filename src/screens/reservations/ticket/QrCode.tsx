@@ -9,6 +9,7 @@ import { trackScreenView } from '@/data/firebase';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { CustomCalloutUser } from '@/ui/atoms/CustomCalloutUser';
 import { BackBlackBold, SupportWhite } from '@/ui/icons';
+import { Sheet } from '@/ui/modals';
 import { PermissionBlocked } from '@/ui/permissions';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -166,7 +167,12 @@ export function QrCode(props: QrCodeProps) {
       {termsOpen ? <TermsSheet configList={configList} onClose={() => setTermsOpen(false)} /> : null}
       <EditReservationSheet sheet={sheet} redNotice />
       {prompt.sheetOpen ? (
-        <View style={styles.permissionLayer} testID="ticket-permission-sheet">
+        <Sheet
+          label="Permisos de notificación"
+          onClose={prompt.closeSheet}
+          style={styles.permissionLayer}
+          testID="ticket-permission-sheet"
+        >
           <View style={styles.permissionSheet}>
             <PermissionBlocked
               typePermission="notificación"
@@ -178,7 +184,7 @@ export function QrCode(props: QrCodeProps) {
               onClose={prompt.closeSheet}
             />
           </View>
-        </View>
+        </Sheet>
       ) : null}
     </View>
   );

@@ -124,9 +124,9 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
             <ShareW width={16} height={16} />
             <Text style={styles.winButtonText}>Comparte y gana</Text>
           </TouchableOpacity>
-          <Text style={styles.link} onPress={onOpenTerms} testID="ticket-share-win-terms">
-            Términos y Condiciones
-          </Text>
+          <TouchableOpacity onPress={onOpenTerms} accessibilityRole="link" testID="ticket-share-win-terms">
+            <Text style={styles.link}>Términos y Condiciones</Text>
+          </TouchableOpacity>
         </View>
       ) : null}
       <Text style={styles.id} testID="ticket-id">
@@ -239,14 +239,19 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
         </Text>
       </TouchableOpacity>
       <Text style={styles.small}>Cancela o edita tu reserva hasta 5 minutos antes.</Text>
-      <Text
-        style={styles.link}
+      <TouchableOpacity
         onPress={() => void showModalDown(CMS_SCREEN.name, { dynamic_id: 3 })}
+        accessibilityRole="link"
         testID="ticket-terms"
       >
-        Términos y Condiciones de Brisola
-      </Text>
-      <TouchableOpacity style={styles.policies} onPress={() => setPolicies((p) => !p)} testID="ticket-policies">
+        <Text style={styles.link}>Términos y Condiciones de Brisola</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.policies}
+        onPress={() => setPolicies((p) => !p)}
+        accessibilityState={{ expanded: policies }}
+        testID="ticket-policies"
+      >
         <Text style={styles.bold}>Políticas del restaurante</Text>
         {policies ? <ArrowUpB width={10} height={10} /> : <ArrowDownB width={10} height={10} />}
       </TouchableOpacity>

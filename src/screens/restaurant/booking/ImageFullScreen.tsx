@@ -13,7 +13,7 @@ export interface ImageFullScreenProps {
 export function ImageFullScreen({ componentId, imageSource }: ImageFullScreenProps): ReactElement {
   const [loading, setLoading] = useState(true);
   return (
-    <PictureCard onClose={() => void dismissModal(componentId)} testID="image-full-screen">
+    <PictureCard label="Foto" onClose={() => void dismissModal(componentId)} testID="image-full-screen">
       <View style={styles.frame}>
         <Image
           source={{ uri: imageSource || ' ', cache: 'force-cache' }}

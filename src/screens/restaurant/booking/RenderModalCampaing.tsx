@@ -12,16 +12,16 @@ export interface RenderModalCampaingProps {
 export function RenderModalCampaing({ item }: RenderModalCampaingProps): ReactElement | null {
   const [visible, setVisible] = useState(true);
   if (!visible) return null;
+  const name =
+    typeof item?.meta_campaign_name === 'string' && item.meta_campaign_name ? item.meta_campaign_name : 'Campaña';
   return (
-    <PictureCard onClose={() => setVisible(false)} testID="campaign-popup" closeTestID="campaign-close">
+    <PictureCard label={name} onClose={() => setVisible(false)} testID="campaign-popup" closeTestID="campaign-close">
       <Image
         source={{ uri: getCroppedPicture(item?.meta_campaign_path_in_app, 'cover', { width: 500, height: 500 }) }}
         style={styles.picture}
         resizeMode="stretch"
         accessibilityRole="image"
-        accessibilityLabel={
-          typeof item?.meta_campaign_name === 'string' && item.meta_campaign_name ? item.meta_campaign_name : 'Campaña'
-        }
+        accessibilityLabel={name}
         testID="campaign-picture"
       />
     </PictureCard>

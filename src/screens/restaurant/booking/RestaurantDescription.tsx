@@ -149,6 +149,7 @@ export function RestaurantDescription({ branch, establishment }: RestaurantDescr
       <TouchableOpacity
         style={[styles.header, expanded ? styles.headerLine : null]}
         onPress={() => setExpanded((v) => !v)}
+        accessibilityState={{ expanded }}
         testID="description-toggle"
       >
         <Text style={styles.title}>Información</Text>
@@ -160,7 +161,12 @@ export function RestaurantDescription({ branch, establishment }: RestaurantDescr
             <LocationGN width={16} height={16} />
             <Text style={[styles.text, styles.flex]}>{branch?.address ?? ''}</Text>
           </View>
-          <TouchableOpacity style={styles.row} onPress={() => setShowMap((v) => !v)} testID="map-toggle">
+          <TouchableOpacity
+            style={styles.row}
+            onPress={() => setShowMap((v) => !v)}
+            accessibilityState={{ expanded: showMap }}
+            testID="map-toggle"
+          >
             <Text style={styles.link}>Ver Mapa</Text>
             {showMap ? <ArrowUpP width={10} height={10} /> : <ArrowDpv2 width={10} height={10} />}
           </TouchableOpacity>
@@ -236,7 +242,12 @@ export function RestaurantDescription({ branch, establishment }: RestaurantDescr
               </View>
             </View>
           ) : null}
-          <TouchableOpacity style={styles.row} onPress={togglePolicies} testID="policies-description-toggle">
+          <TouchableOpacity
+            style={styles.row}
+            onPress={togglePolicies}
+            accessibilityState={{ expanded: showPolicies }}
+            testID="policies-description-toggle"
+          >
             <NoticeBlack width={16} height={16} />
             <Text style={[styles.heading, styles.flex]}>Políticas</Text>
             <ArrowDownB width={12} height={12} />
