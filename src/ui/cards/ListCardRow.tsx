@@ -7,6 +7,7 @@ import { TouchableOpacity } from '@/ui/touchables';
 import { oneDecimal } from './cardRules';
 
 const W = metrics.screenWidth;
+const PAD = 8;
 
 interface Props {
   testID: string;
@@ -20,59 +21,67 @@ interface Props {
   label: string;
   cashbackText: string | null;
   onPress: () => void;
+  /** Controls of their own under the label line (the hour chips), drawn beside the card's button, not in it. */
   children?: ReactNode;
+  /** The height the children take. */
+  childrenHeight?: number;
 }
 
 /** The one-column row shared by the list cards: photo, category, name and score, location, label and badge. */
 export function ListCardRow(p: Props) {
+  const below = p.children ? (p.childrenHeight ?? 0) : 0;
   return (
-    <TouchableOpacity testID={p.testID} onPress={p.onPress} style={styles.card}>
-      <View style={styles.photoBox}>
-        <Image
-          source={{
-            uri: getCroppedPicture((p.coverPath as string | undefined) ?? '', 'cover', { width: 400, height: 400 }),
-          }}
-          style={styles.photo}
-          resizeMode="cover"
-        />
-        <View style={[StyleSheet.absoluteFill, styles.veil, p.soldOut ? styles.veilDark : null]} />
-      </View>
-      <View style={styles.right}>
-        <Text style={styles.category} numberOfLines={1}>
-          {String(p.category ?? '')}
-        </Text>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2}>
-            {String(p.name ?? '')}
+    <View style={styles.card}>
+      <TouchableOpacity testID={p.testID} onPress={p.onPress} style={styles.open}>
+        <View style={styles.photoBox}>
+          <Image
+            source={{
+              uri: getCroppedPicture((p.coverPath as string | undefined) ?? '', 'cover', { width: 400, height: 400 }),
+            }}
+            style={styles.photo}
+            resizeMode="cover"
+          />
+          <View style={[StyleSheet.absoluteFill, styles.veil, p.soldOut ? styles.veilDark : null]} />
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.category} numberOfLines={1}>
+            {String(p.category ?? '')}
           </Text>
-          <View style={styles.score}>
-            <StartYH width={12} height={12} />
-            <Text style={styles.scoreText}>
-              {oneDecimal(p.score)}
-              {p.reviews !== undefined ? ` (${String(p.reviews ?? 0)})` : ''}
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={2}>
+              {String(p.name ?? '')}
+            </Text>
+            <View style={styles.score}>
+              <StartYH width={12} height={12} />
+              <Text style={styles.scoreText}>
+                {oneDecimal(p.score)}
+                {p.reviews !== undefined ? ` (${String(p.reviews ?? 0)})` : ''}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.locationRow}>
+            <LocationDSVG width={10} height={10} />
+            <Text style={styles.location} numberOfLines={2}>
+              {`  ${p.location}`}
             </Text>
           </View>
+          <View style={styles.labelRow}>
+            <Text style={[styles.label, { color: p.soldOut ? colors.black : '#F98A76' }]} testID="card-label">
+              {p.label}
+              {p.cashbackText ? <Text style={styles.cashback}>{`  ${p.cashbackText}`}</Text> : null}
+            </Text>
+            {p.cashbackText ? (
+              <View style={styles.badge} testID="card-brisolapay-badge">
+                <BrisolaPayG width={12} height={12} />
+              </View>
+            ) : null}
+          </View>
+          {/* room for the children, which lie over it, so the photo stays as high as the whole row */}
+          {below > 0 ? <View style={{ height: below }} /> : null}
         </View>
-        <View style={styles.locationRow}>
-          <LocationDSVG width={10} height={10} />
-          <Text style={styles.location} numberOfLines={2}>
-            {`  ${p.location}`}
-          </Text>
-        </View>
-        <View style={styles.labelRow}>
-          <Text style={[styles.label, { color: p.soldOut ? colors.black : '#F98A76' }]} testID="card-label">
-            {p.label}
-            {p.cashbackText ? <Text style={styles.cashback}>{`  ${p.cashbackText}`}</Text> : null}
-          </Text>
-          {p.cashbackText ? (
-            <View style={styles.badge} testID="card-brisolapay-badge">
-              <BrisolaPayG width={12} height={12} />
-            </View>
-          ) : null}
-        </View>
-        {p.children}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {p.children ? <View style={[styles.below, { height: below }]}>{p.children}</View> : null}
+    </View>
   );
 }
 
@@ -90,11 +99,13 @@ const styles = StyleSheet.create({
     elevation: 2,
     overflow: 'hidden',
   },
+  open: { flex: 1, flexDirection: 'row' },
+  below: { position: 'absolute', left: W * 0.23 + PAD, right: PAD, bottom: PAD },
   photoBox: { width: W * 0.23, borderRadius: 10, overflow: 'hidden' },
   photo: { width: '100%', height: '100%', minHeight: 110 },
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   veilDark: { backgroundColor: colors.blackOpacity },
-  right: { flex: 1, padding: 8 },
+  right: { flex: 1, padding: PAD },
   category: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], color: '#979696' },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { flex: 1, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15], color: colors.black },

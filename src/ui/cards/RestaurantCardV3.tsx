@@ -6,7 +6,7 @@ import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
 import { hour12 } from '@/common/businessClock';
 import { BrisolaPayNGe, LocationSVGB, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
-import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
+import { TouchableOpacity } from '@/ui/touchables';
 import { BundledImage } from '../images/BundledImage';
 import {
   cashbackInForce,
@@ -90,64 +90,61 @@ export function RestaurantCardV3({
   location += String(item.address ?? '');
 
   return (
-    <TouchableOpacity
-      testID="restaurant-card-v3"
-      onPress={press}
-      style={[{ width, marginBottom: W * (soldOut ? 0.05 : 0.04) }, style]}
-    >
-      <View style={{ height: H * (H > 800 ? 0.16 : 0.2) }}>
-        <Image
-          source={{
-            uri: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: side, height: side }),
-          }}
-          style={styles.photo}
-          resizeMode="cover"
-        />
-        <PixosMark record={item} style={styles.pixos} />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, { fontSize: fs(14, 13) }]} numberOfLines={1}>
-            {String(item.name ?? '')}
-          </Text>
-          <View style={styles.scoreCol}>
-            <View style={styles.scoreRow}>
-              <BundledImage
-                paths={['images/start/star.png']}
-                style={styles.star}
-                fallback={<StarY width={10} height={10} />}
-              />
-              <Text style={[styles.score, { fontSize: fs(13, 11) }]}>
-                {oneDecimal(item.total_rating_score)}
-                <Text style={styles.of}>/5</Text>
-              </Text>
-            </View>
-            <View style={styles.scoreRow}>
-              <BundledImage
-                paths={['images/comment/comments.png']}
-                style={styles.star}
-                fallback={<MessageIcon width={10} height={10} />}
-              />
-              <Text style={[styles.grey, { fontSize: fs(8, 7) }]}>({String(item.total_rating_quantity ?? 0)})</Text>
+    // the card opens the restaurant; its hour chips are controls of their own under it, not inside it
+    <View style={[{ width, marginBottom: W * (soldOut ? 0.05 : 0.04) }, style]}>
+      <TouchableOpacity testID="restaurant-card-v3" onPress={press}>
+        <View style={{ height: H * (H > 800 ? 0.16 : 0.2) }}>
+          <Image
+            source={{
+              uri: getCroppedPicture(item.cover_path as string | undefined, 'cover', { width: side, height: side }),
+            }}
+            style={styles.photo}
+            resizeMode="cover"
+          />
+          <PixosMark record={item} style={styles.pixos} />
+        </View>
+        <View style={[styles.body, styles.bodyTop]}>
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, { fontSize: fs(14, 13) }]} numberOfLines={1}>
+              {String(item.name ?? '')}
+            </Text>
+            <View style={styles.scoreCol}>
+              <View style={styles.scoreRow}>
+                <BundledImage
+                  paths={['images/start/star.png']}
+                  style={styles.star}
+                  fallback={<StarY width={10} height={10} />}
+                />
+                <Text style={[styles.score, { fontSize: fs(13, 11) }]}>
+                  {oneDecimal(item.total_rating_score)}
+                  <Text style={styles.of}>/5</Text>
+                </Text>
+              </View>
+              <View style={styles.scoreRow}>
+                <BundledImage
+                  paths={['images/comment/comments.png']}
+                  style={styles.star}
+                  fallback={<MessageIcon width={10} height={10} />}
+                />
+                <Text style={[styles.grey, { fontSize: fs(8, 7) }]}>({String(item.total_rating_quantity ?? 0)})</Text>
+              </View>
             </View>
           </View>
-        </View>
-        <Text style={[styles.grey, { fontSize: fs(8, 7) }]} numberOfLines={1}>
-          • {String((isSet(item.category_main) ? item.category_main : item.category) ?? '')}
-        </Text>
-        <View style={styles.scoreRow}>
-          <LocationSVGB width={10} height={10} />
-          <Text style={[styles.grey, styles.location, { fontSize: fs(10, 9) }]} numberOfLines={1}>
-            {location}
+          <Text style={[styles.grey, { fontSize: fs(8, 7) }]} numberOfLines={1}>
+            • {String((isSet(item.category_main) ? item.category_main : item.category) ?? '')}
           </Text>
-        </View>
-        {seats ? <Text style={[styles.alert, { fontSize: fs(10, 9) }]}>{seats}</Text> : null}
-        {nextDate ? (
-          <Text style={[styles.alert, { fontSize: fs(10, 9) }]}>
-            {`Disponible ${dayjs(nextDate).locale('es').format('dddd MMM/DD').replace('.', '')}`}
-          </Text>
-        ) : null}
-        <TouchableWithoutFeedback onPress={press}>
+          <View style={styles.scoreRow}>
+            <LocationSVGB width={10} height={10} />
+            <Text style={[styles.grey, styles.location, { fontSize: fs(10, 9) }]} numberOfLines={1}>
+              {location}
+            </Text>
+          </View>
+          {seats ? <Text style={[styles.alert, { fontSize: fs(10, 9) }]}>{seats}</Text> : null}
+          {nextDate ? (
+            <Text style={[styles.alert, { fontSize: fs(10, 9) }]}>
+              {`Disponible ${dayjs(nextDate).locale('es').format('dddd MMM/DD').replace('.', '')}`}
+            </Text>
+          ) : null}
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.pills}>
             <View style={[styles.pill, { backgroundColor: colors.pinkLigth4 }]}>
               <Text style={styles.pillText}>{soldOut ? 'Agotado hoy' : label}</Text>
@@ -164,8 +161,10 @@ export function RestaurantCardV3({
               </View>
             ) : null}
           </ScrollView>
-        </TouchableWithoutFeedback>
-        <View style={styles.divider} />
+          <View style={styles.divider} />
+        </View>
+      </TouchableOpacity>
+      <View style={[styles.body, styles.bodyBottom]}>
         {soldOut ? (
           <View style={{ height: H * 0.04 }} />
         ) : (
@@ -175,21 +174,22 @@ export function RestaurantCardV3({
             showsHorizontalScrollIndicator={false}
             keyExtractor={(e, i) => `${String(e.id)}-${i}`}
             renderItem={({ item: entry }) => (
-              <View style={styles.chipWrap}>
-                <TouchableOpacity testID="card-hour-chip" onPress={() => openRest(entry.id)} style={styles.chip}>
+              // the hour and its percentage tab are one control
+              <TouchableOpacity testID="card-hour-chip" onPress={() => openRest(entry.id)} style={styles.chipWrap}>
+                <View style={styles.chip}>
                   <Text style={styles.chipText}>{hour12(entry.start_hour)}</Text>
-                </TouchableOpacity>
+                </View>
                 {Number(entry.percentage) > 0 ? (
-                  <TouchableOpacity onPress={() => openRest(entry.id)} style={styles.tab}>
+                  <View style={styles.tab}>
                     <Text style={styles.tabText}>-{Number(entry.percentage)}%</Text>
-                  </TouchableOpacity>
+                  </View>
                 ) : null}
-              </View>
+              </TouchableOpacity>
             )}
           />
         )}
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -214,6 +214,8 @@ const styles = StyleSheet.create({
     padding: 6,
     backgroundColor: colors.white,
   },
+  bodyTop: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  bodyBottom: { paddingTop: 0 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, fontFamily: fontsPoppins.semiBold, color: colors.black },
   scoreCol: { alignItems: 'flex-end' },

@@ -61,6 +61,7 @@ export function RestaurantCardV4({ item, onPress, from, filter, isShowInApp = tr
         isSet(item.cashback) && !soldOut ? `${cashbackInForce(item.cashback, cashbackGlobal)}% Cashback` : null
       }
       onPress={() => (onPress ? onPress() : openRest())}
+      childrenHeight={CHIP_ROW}
     >
       {chips.length > 0 ? (
         <FlatList
@@ -80,14 +81,19 @@ export function RestaurantCardV4({ item, onPress, from, filter, isShowInApp = tr
   );
 }
 
+// the chips have a fixed height, so the card keeps their room without measuring them
+const CHIP_HEIGHT = 24;
+const CHIP_ROW = CHIP_HEIGHT + 6;
+
 const styles = StyleSheet.create({
   chips: { marginTop: 6, flexGrow: 0 },
   chip: {
+    height: CHIP_HEIGHT,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.grayLetterLightTwo,
     borderRadius: 14,
     paddingHorizontal: 8,
-    paddingVertical: 3,
     marginRight: 6,
     backgroundColor: colors.white,
   },

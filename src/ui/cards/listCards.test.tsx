@@ -88,6 +88,22 @@ describe('grid card', () => {
   });
 });
 
+describe('hour chips of the search-hit cards', () => {
+  it.each([
+    ['list', () => <RestaurantCardV4 item={hit} from="x" />, 'restaurant-card-v4'],
+    ['grid', () => <RestaurantCardV3 item={hit} from="x" />, 'restaurant-card-v3'],
+  ])('%s card: each chip is a control of its own, beside the card button, and books its hour', (_, card, testId) => {
+    show(card());
+    const button = screen.getByTestId(testId);
+    const chips = screen.getAllByTestId('card-hour-chip');
+    // a button inside a button is announced as neither, and its inner one cannot be reached on its own
+    for (const chip of chips) expect(button.contains(chip)).toBe(false);
+    expect(button.querySelector('[role="button"]')).toBeNull();
+    fireEvent.click(chips.at(-1) as HTMLElement);
+    expect(lastProps().discount_id).toBe(3);
+  });
+});
+
 describe('cards for establishment rows', () => {
   const row = { id: 12, branch_id: 30, name: 'El Patio', position: 1, min_discount_week: 10, max_discount_week: 40 };
   it.each([
