@@ -12,6 +12,7 @@ import { PhoneInputV2 } from './inputs/PhoneInputV2';
 import { SelectFormat } from './modals/SelectFormat';
 import { orderTabs } from './modals/TabBar';
 import { UnLoggedModal } from './modals/UnLoggedModal';
+import { ModalBackground } from './toast/ModalBackground';
 
 const { pushStack, dismissModal } = vi.hoisted(() => ({
   pushStack: vi.fn(() => Promise.resolve('')),
@@ -83,6 +84,9 @@ describe('buttons', () => {
     render(<Button text="Reservar" isLoading onPress={onPress} testID="b" />);
     expect(screen.queryByText('Reservar')).toBeNull();
     expect(screen.getByTestId('button-loader')).toBeInTheDocument();
+    // the busy button keeps its name; its spinner is no nameless progress bar of its own
+    expect(screen.getByRole('button', { name: 'Reservar' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -91,12 +95,20 @@ describe('buttons', () => {
     const onpress = vi.fn();
     render(<ButtonNew title="Guardar" loading onpress={onpress} testID="n" />);
     expect(screen.queryByText('Guardar')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.click(screen.getByTestId('n'));
     expect(onpress).not.toHaveBeenCalled();
   });
 });
 
 describe('modals and tabs', () => {
+  it('ModalBackground: its close icon is a named button that calls onpressClosed once', () => {
+    const onpressClosed = vi.fn();
+    render(<ModalBackground title="¿Entrar como invitado?" onpressClosed={onpressClosed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onpressClosed).toHaveBeenCalledTimes(1);
+  });
+
   it('closes its modal on a tap of the dimmed area only, never on the card or a control in it', () => {
     dismissModal.mockClear();
     const onPress = vi.fn();

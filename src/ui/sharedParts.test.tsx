@@ -50,7 +50,9 @@ describe('ButtonV3', () => {
     render(<ButtonV3 text="Activar" loading onpress={onpress} testID="b" />);
     const button = screen.getByTestId('b');
     expect(button).not.toHaveTextContent('Activar');
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    // the spinner shows, and only the busy button speaks for it
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     press(button);
     expect(onpress).not.toHaveBeenCalled();
   });

@@ -30,7 +30,8 @@ export interface ButtonProps {
 function Loader() {
   return (
     <View style={styles.loader} testID="button-loader">
-      <ActivityIndicator size="small" color={colors.mainOrange} />
+      {/* the button itself says it is busy; the spinner is only its picture */}
+      <ActivityIndicator size="small" color={colors.mainOrange} aria-hidden />
     </View>
   );
 }

@@ -51,7 +51,7 @@ export function ButtonNew({
       >
         <View style={[box, styles.always]}>
           {loading ? (
-            <ActivityIndicator size="small" color={colors.white} />
+            <ActivityIndicator size="small" color={colors.white} aria-hidden />
           ) : (
             <Text style={styletext ?? styles.label}>{title}</Text>
           )}

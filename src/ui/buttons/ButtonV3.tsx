@@ -51,7 +51,7 @@ export function ButtonV3({
             },
           ]}
         >
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator size="small" color={colors.white} aria-hidden />
         </View>
       </TouchableOpacity>
     );

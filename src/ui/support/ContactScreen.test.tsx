@@ -38,6 +38,8 @@ describe('ContactScreen', () => {
     renderForm({ title: 'Verificar tarjeta de crédito', email: 'ana@brisola.co' });
     expect(screen.getByTestId('contact-title')).toHaveValue('Verificar tarjeta de crédito');
     expect(screen.getByTestId('contact-email')).toHaveValue('ana@brisola.co');
+    // each field is named by its label, the e-mail one has no placeholder to stand in
+    for (const label of ['Título', 'Email', 'Mensaje']) expect(screen.getByLabelText(label)).toBeInTheDocument();
   });
 
   it('shows the rule messages and sends nothing for an invalid form', async () => {

@@ -96,6 +96,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   placeholder="Ingresa un titulo para tu solicitud"
+                  accessibilityLabel="Título"
                   placeholderTextColor={colors.lightGray}
                   inputStyle={styles.input}
                   style={styles.line}
@@ -119,6 +120,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoComplete="email"
+                  accessibilityLabel="Email"
                   inputStyle={styles.input}
                   style={styles.line}
                   testID="contact-email"
@@ -139,6 +141,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   placeholder="Cuéntanos en qué podemos ayudarte"
+                  accessibilityLabel="Mensaje"
                   placeholderTextColor={colors.lightGray}
                   multiline
                   scrollEnabled={false}
