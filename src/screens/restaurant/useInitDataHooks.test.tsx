@@ -75,7 +75,8 @@ describe('useInitDataHooks', () => {
   it('takes the first branch of the reply as the server ordered it and offers the list nearest first', async () => {
     const { result } = mount();
     await waitFor(() => expect(result.current.branch.id).toBe(31));
-    expect(result.current.pickerItem.map((p) => p.value)).toEqual([32, 31]);
+    // the picker's list is handed over a moment after the branch, so wait for it too
+    await waitFor(() => expect(result.current.pickerItem.map((p) => p.value)).toEqual([32, 31]));
     expect(branchCalls()).toEqual([[31, { quantity_persons: 3, date: '2026-03-12' }]]);
     expect(data.establishmentMenuItems.find).not.toHaveBeenCalled();
   });
