@@ -169,7 +169,7 @@ describe('routing of links and push messages', () => {
   // ids that come from outside reach queries and screens only as positive whole numbers of at most 12 digits
   it.each([
     ['a%20b'],
-    ['0'],
+    ['00'],
     ['-4'],
     ['1.5'],
     ['1e3'],
@@ -195,6 +195,22 @@ describe('routing of links and push messages', () => {
     }
     expect(find).not.toHaveBeenCalled();
     expect(lookup).not.toHaveBeenCalled();
+  });
+
+  it('an id of "0" counts as none: a page that takes no id opens, one that needs an id shows the routing error', async () => {
+    handleUrl('http://x/?page_type=home&dynamic_id=0');
+    await flush();
+    expect(summary(calls)).toEqual([['dismissAllModals'], tab(0)]);
+    calls.length = 0;
+    await handleDeep('account', '0', {});
+    await flush();
+    expect(summary(calls)).toEqual([['showModal', 'brisola.account', { dynamic_id: '0' }]]);
+    for (const pageType of ['restaurant', 'campaign', 'brisolaPay']) {
+      calls.length = 0;
+      handleUrl(`http://x/?page_type=${pageType}&dynamic_id=0`);
+      await flush();
+      expect(summary(calls)).toEqual([toast({ type: 'error', title: 'Error', text: ROUTING_ERROR_TEXT })]);
+    }
   });
 
   it('the largest id of 12 digits is taken', async () => {

@@ -72,11 +72,12 @@ const MERCHANT_SCREENS = new Set<string>(
 );
 
 /**
- * The id of a link or push message: undefined when there is none (a push message's default 0 included), the
- * digits when it is a valid id, null for anything else.
+ * The id of a link or push message: undefined when there is none (a push message's default 0 included, and the
+ * same 0 written as text, as a message for a screen that takes no id may carry it), the digits when it is a valid
+ * id, null for anything else.
  */
 export function routeId(raw: unknown): string | null | undefined {
-  if (raw === undefined || raw === null || raw === '' || raw === 0) return undefined;
+  if (raw === undefined || raw === null || raw === '' || raw === 0 || raw === '0') return undefined;
   const text = typeof raw === 'number' ? String(raw) : raw;
   return typeof text === 'string' && VALID_ID.test(text) ? text : null;
 }
