@@ -8,14 +8,26 @@ export interface BackArrowCloseProps {
   title: string;
   onpressback: () => void;
   onpressclose: () => void;
+  /** Prefix of the row's test ids: `<testID>-back` and `<testID>-close`. */
+  testID?: string;
 }
 
 /** A sheet header: back button, centred title, close button. */
-export function BackArrowClose({ title, onpressback, onpressclose }: BackArrowCloseProps): ReactElement {
+export function BackArrowClose({
+  title,
+  onpressback,
+  onpressclose,
+  testID = 'sheet',
+}: BackArrowCloseProps): ReactElement {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID === 'sheet' ? undefined : testID}>
       <View style={styles.side}>
-        <TouchableOpacity style={styles.disc} onPress={onpressback} testID="sheet-back" accessibilityLabel="Volver">
+        <TouchableOpacity
+          style={styles.disc}
+          onPress={onpressback}
+          testID={`${testID}-back`}
+          accessibilityLabel="Volver"
+        >
           <BackBlackBold width={14} height={14} />
         </TouchableOpacity>
       </View>
@@ -25,7 +37,12 @@ export function BackArrowClose({ title, onpressback, onpressclose }: BackArrowCl
         </Text>
       </View>
       <View style={styles.side}>
-        <TouchableOpacity style={styles.disc} onPress={onpressclose} testID="sheet-close" accessibilityLabel="Cerrar">
+        <TouchableOpacity
+          style={styles.disc}
+          onPress={onpressclose}
+          testID={`${testID}-close`}
+          accessibilityLabel="Cerrar"
+        >
           <CloseB width={12} height={12} />
         </TouchableOpacity>
       </View>

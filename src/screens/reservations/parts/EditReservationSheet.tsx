@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ButtonNew } from '@/ui/buttons';
+import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { ArrowDownB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
 import { IconPickerPerson } from '@/ui/pickers';
@@ -8,7 +9,6 @@ import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import type { EditSheetState } from '../useEditReservation';
-import { BackArrowClose } from './BackArrowClose';
 import { ButtonSelectable } from './ButtonSelectable';
 
 const PERSONS = Array.from({ length: 10 }, (_, i) => ({ label: `${i + 1} persona(s)`, value: i + 1 }));

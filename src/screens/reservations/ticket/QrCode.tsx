@@ -8,13 +8,13 @@ import { _GET_CURRENT_RESERVATION, type ConfigRecord, type ReservationRecord, us
 import { trackScreenView } from '@/data/firebase';
 import { MapView, Marker, PROVIDER_GOOGLE } from '@/platform/maps';
 import { CustomCalloutUser } from '@/ui/atoms/CustomCalloutUser';
+import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { BackBlackBold, SupportWhite } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
 import { PermissionBlocked } from '@/ui/permissions';
 import { colors, fontsPoppins } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { TermsSheet } from '@/ui/wallet/ShareTermsSheet';
-import { BackArrowClose } from '../parts/BackArrowClose';
 import { EditReservationSheet } from '../parts/EditReservationSheet';
 import { shareAndWinOn } from '../reservationRules';
 import { useEditReservation } from '../useEditReservation';
