@@ -118,7 +118,11 @@ describe('Home and the restaurant screen', () => {
       .find({ query: { establishment_id: 2 } })) as Record<string, unknown>;
     expect(details).toMatchObject({ id: 2, name: 'Trattoria Don Giulio', id_favorite: 1 });
     expect(JSON.parse(String(details.recommended_dishes))[0]).toHaveProperty('description');
-    expect(details.rating_details).toHaveProperty('five');
+    // the spread over the stars adds up to the review total, most of it near the score
+    const spread = details.rating_details as Record<'one' | 'two' | 'three' | 'four' | 'five', number>;
+    const counts = [spread.one, spread.two, spread.three, spread.four, spread.five];
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(details.total_rating_quantity);
+    expect(counts.indexOf(Math.max(...counts)) + 1).toBe(Math.round(Number(details.total_rating_score)));
 
     const branches = (await client.service('raw-queries/search/branchs').find({
       query: {

@@ -23,6 +23,20 @@ function establishment(call: Call, id: unknown): Row {
   return found;
 }
 
+/**
+ * How an establishment's reviews spread over one to five stars: the seed keeps only a few reviews of each place, so
+ * the counts are drawn from its review total and score, most of them at the stars nearest the score, and add up to
+ * the total.
+ */
+export function starSpread(total: number, score: number): number[] {
+  const weights = [1, 2, 3, 4, 5].map((n) => Math.exp(-((n - score) ** 2) / 0.9));
+  const sum = weights.reduce((a, b) => a + b, 0);
+  const counts = weights.map((w) => Math.floor((total * w) / sum));
+  const nearest = Math.min(4, Math.max(0, Math.round(score) - 1));
+  counts[nearest] += total - counts.reduce((a, b) => a + b, 0);
+  return counts;
+}
+
 const establishmentDetails = (call: Call) => {
   const id = num(call.query.establishment_id);
   if (id === undefined) throw new BadRequest('Falta el restaurante (establishment_id)');
@@ -31,8 +45,8 @@ const establishmentDetails = (call: Call) => {
     .rows('establishments-branchs')
     .filter((b) => b.establishment_id === id && b.status === 'active');
   const reviews = call.state.rows('establishment-ratings').filter((r) => r.establishment_id === id);
-  const general = reviews.filter((r) => r.type === 'general');
-  const stars = (n: number) => general.filter((r) => Number(r.rating_score) === n).length;
+  const spread = starSpread(Number(e.total_rating_quantity) || 0, Number(e.total_rating_score) || 0);
+  const stars = (n: number) => spread[n - 1];
   const aspects: [string, string][] = [
     ['food', 'Comida'],
     ['environment', 'Ambiente'],
