@@ -19,6 +19,8 @@ export interface ButtonV3Props {
   colorletter?: string;
   loading?: boolean;
   isShowChecked?: boolean;
+  /** Drawn as given but taking no press, and told as unavailable to assistive technology. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function ButtonV3({
   colorletter = colors.white,
   loading = false,
   isShowChecked = false,
+  disabled,
   testID,
 }: ButtonV3Props): ReactElement {
   if (loading) {
@@ -57,7 +60,7 @@ export function ButtonV3({
     );
   }
   return (
-    <TouchableOpacity onPress={() => onpress?.()} style={styles.touchable} testID={testID}>
+    <TouchableOpacity onPress={() => onpress?.()} disabled={disabled} style={styles.touchable} testID={testID}>
       <View
         style={[
           styles.pill,

@@ -258,6 +258,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
                 color={props.available_to_paid === true ? colors.mainOrangePrincipal : colors.grayLigthTrhee}
                 colorletter={props.available_to_paid === true ? colors.white : colors.grayMedium}
                 onpress={props.available_to_paid === true ? () => void payReservation(id) : undefined}
+                disabled={props.available_to_paid !== true}
                 testID={`active-card-${id}-pay`}
               />
             ) : null}

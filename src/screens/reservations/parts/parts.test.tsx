@@ -167,6 +167,14 @@ describe('active card', () => {
     expect(shown.modals).toEqual([['brisola.cancelReservation', { name: 'Sushi Kaito', reservation_id: 9 }]]);
   });
 
+  it.each([
+    [true, null],
+    [false, 'true'],
+  ])('the pay button of a bill payable now (%s) is unavailable only when it is not', (payable, disabled) => {
+    card({ available_to_paid: payable, establishment_branch: { pay_account_status: 'active' } } as never);
+    expect(screen.getByTestId('active-card-9-pay').getAttribute('aria-disabled')).toBe(disabled);
+  });
+
   it('shares only an active reservation', () => {
     card({ status: 'pendingApproval' });
     fireEvent.click(screen.getByTestId('active-card-9-share'));
