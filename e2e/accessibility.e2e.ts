@@ -265,7 +265,8 @@ test('a pending voucher, the Search tab, and the wallet with its sheet and histo
   await expect(page.getByTestId('wallet-main')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('wallet-default-method')).toBeVisible();
   await audit(page, 'the wallet');
-  await page.getByRole('link', { name: 'Conoce más' }).click();
+  // an inline link opens with the keyboard too
+  await press(page.getByRole('link', { name: 'Conoce más' }));
   const knowMore = page.getByTestId('wallet-know-more-sheet');
   await expect(knowMore).toBeVisible();
   await audit(page, 'the "Conoce más" sheet');

@@ -7,6 +7,7 @@ import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { ID_BANCOLOMBIA, ID_NEQUI, ID_PSE } from '@/common/constants/tables';
 import { currencyFormatter } from '@/common/money';
 import type { ReservationRecord } from '@/data';
+import { TextLink } from '@/ui/atoms/TextLink';
 import {
   AddCreditCardG,
   BackgroundBrisolaPay,
@@ -135,17 +136,15 @@ export function MainView({ w, showBrisolaPay, onOpeTerms }: MainViewProps): Reac
         <Text style={styles.whatTitle}>¿Qué es BrisolaPay?</Text>
         <Text style={styles.whatText}>
           Con BrisolaPay puedes pagar y ganar cashback en +800 restaurantes aliados de Brisola.{' '}
-          <Text
+          <TextLink
             style={styles.link}
             onPress={() => {
               w.track(EVENTS_RUDDERSTACK.TRACKS.CLICK_MORE_INFORMATION);
               w.setKnowMore(true);
             }}
-            accessibilityRole="link"
             testID="wallet-know-more"
-          >
-            Conoce más
-          </Text>
+            text="Conoce más"
+          />
         </Text>
       </View>
       <View style={styles.backdrop}>
@@ -239,18 +238,16 @@ export function MainView({ w, showBrisolaPay, onOpeTerms }: MainViewProps): Reac
                 ? `${String(w.featuredBonus.meta_pay_benefit_name ?? '')} x ${bonusAmountText(w.featuredBonus)}`
                 : 'Encuentra aquí todos tus bonos. Podrás utilizarlos para pagar tu cuenta en el restaurante.'}
             </Text>
-            <Text
+            <TextLink
               style={styles.link}
               onPress={() => {
                 w.track(EVENTS_RUDDERSTACK.TRACKS.CLICK_BONUS);
                 w.setIsShowDetailBonus(true);
                 w.setPolling(false);
               }}
-              accessibilityRole="link"
               testID="wallet-bonus-more"
-            >
-              Ver más
-            </Text>
+              text="Ver más"
+            />
             {bonusTip ? (
               <View style={styles.tip} testID="wallet-bonus-tip" accessibilityRole="summary">
                 <View style={styles.tipHead}>

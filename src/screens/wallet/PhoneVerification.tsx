@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common/Toaster';
 import { _SET_USER, authentication, type UserRecord, useAppDispatch } from '@/data';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { Button } from '@/ui/buttons/Button';
 import { CloseB, Sms, Whatsapp } from '@/ui/icons';
 import { CodeFieldInput } from '@/ui/inputs/CodeFieldInput';
@@ -214,14 +215,7 @@ export function PhoneVerificationSheet({ phone, userPhone, componentId, keyboard
             ) : (
               <Text style={styles.small}>
                 ¿No recibiste tu código?{' '}
-                <Text
-                  style={styles.resend}
-                  onPress={phone.resend}
-                  accessibilityRole="link"
-                  testID="wallet-phone-resend"
-                >
-                  Reenviar
-                </Text>
+                <TextLink style={styles.resend} onPress={phone.resend} testID="wallet-phone-resend" text="Reenviar" />
               </Text>
             )}
           </>

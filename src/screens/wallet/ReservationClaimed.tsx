@@ -8,6 +8,7 @@ import { Toaster } from '@/common/Toaster';
 import { type ReservationRecord, selectConfigurationList } from '@/data';
 import { DefaultImage } from '@/ui/atoms';
 import { LineDivider } from '@/ui/atoms/LineDivider';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { ArrowDownB, ArrowUpP, RestIcon, ShareNW } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -128,9 +129,12 @@ export function ReservationClaimed({
             <ShareNW width={14} height={14} />
             <Text style={styles.payText}>Comparte y gana</Text>
           </TouchableOpacity>
-          <Text style={styles.terms} onPress={onOpeTerms} accessibilityRole="link" testID={`payable-${r.id}-terms`}>
-            Términos y Condiciones
-          </Text>
+          <TextLink
+            style={styles.terms}
+            onPress={onOpeTerms}
+            testID={`payable-${r.id}-terms`}
+            text="Términos y Condiciones"
+          />
         </View>
       ) : null}
     </View>

@@ -14,4 +14,5 @@ export { DefaultImage, type DefaultImageProps } from './DefaultImage';
 export { Divider, type DividerProps } from './Divider';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { RestaurantCardXS, type RestaurantCardXSProps } from './RestaurantCardXS';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { Title, type TitleProps } from './Title';
