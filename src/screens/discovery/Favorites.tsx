@@ -136,12 +136,7 @@ export function MansonryV4Favorite({
 }): ReactElement {
   return (
     <View style={styles.card} testID={`favorite-${item.id}`}>
-      <TouchableOpacity
-        style={styles.cardMain}
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={item.name ?? 'Restaurante'}
-      >
+      <TouchableOpacity style={styles.cardMain} onPress={onOpen} accessibilityRole="button">
         <Image
           source={{ uri: getCroppedPicture(item.cover_path, 'cover', { width: 300, height: 300 }) }}
           style={styles.cover}

@@ -125,6 +125,8 @@ describe('favourites', () => {
     vi.spyOn(data, 'platformAlert').mockImplementation(() => undefined);
     show(<Favorites componentId="f1" />);
     expect(await screen.findByText('4.3')).toBeTruthy();
+    // the card is named by all it shows, not by the name alone
+    expect(screen.getByRole('button', { name: /^Trattoria\s*• Italiana\s*4\.3\s*\/5$/ })).toBeTruthy();
     fireEvent.click(screen.getByTestId('favorite-remove-2'));
     fireEvent.click(screen.getByTestId('favorite-remove-confirm'));
     await waitFor(() => expect(screen.queryByTestId('favorite-remove-sheet')).toBeNull());

@@ -153,7 +153,8 @@ describe('reservations agenda', () => {
     await pause();
     await press('agenda-row-3');
     expect(screen.getByTestId('agenda-actions')).toHaveTextContent('Esta reserva no fue reclamada');
-    await press('agenda-sheet-outside');
+    // the dimmed area around the sheet closes it, and is offered as the button it is
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cerrar' })));
     await showDay(day(1));
     await press('agenda-row-4');
     const before = writes().length;

@@ -77,6 +77,7 @@ export function ReservationSheet({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={on.onClose}
+        accessibilityRole="button"
         accessibilityLabel="Cerrar"
         testID="agenda-sheet-outside"
       />

@@ -68,7 +68,6 @@ function RestaurantRow({ row, onPress }: { row: Row; onPress: () => void }): Rea
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`benefit-restaurant-${String(row.id)}`}
     >
       <Image
