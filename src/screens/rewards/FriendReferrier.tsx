@@ -66,27 +66,32 @@ export function FriendReferrier({ componentId }: { componentId: string }): React
   return (
     <View style={styles.screen} testID="friend-referrier">
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => void dismissModal(componentId).catch(ignore)}
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          testID="referral-back"
-        >
-          <BackB width={16} height={16} />
-        </TouchableOpacity>
+        {/* both sides as wide, so the title stands in the middle */}
+        <View style={styles.side}>
+          <TouchableOpacity
+            style={styles.back}
+            onPress={() => void dismissModal(componentId).catch(ignore)}
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            testID="referral-back"
+          >
+            <BackB width={16} height={16} />
+          </TouchableOpacity>
+        </View>
         <Text style={styles.title}>Referidos</Text>
-        <TouchableOpacity
-          style={styles.support}
-          onPress={() => void showModalDown(CONTACT_SCREEN.name, {}).catch(ignore)}
-          accessibilityRole="button"
-          accessibilityLabel="Soporte"
-        >
-          <Text style={styles.supportText}>Soporte</Text>
-          <View style={styles.supportBadge}>
-            <SupportWhite width={16} height={16} />
-          </View>
-        </TouchableOpacity>
+        <View style={[styles.side, styles.sideEnd]}>
+          <TouchableOpacity
+            style={styles.support}
+            onPress={() => void showModalDown(CONTACT_SCREEN.name, {}).catch(ignore)}
+            accessibilityRole="button"
+            accessibilityLabel="Soporte"
+          >
+            <Text style={styles.supportText}>Soporte</Text>
+            <View style={styles.supportBadge}>
+              <SupportWhite width={16} height={16} />
+            </View>
+          </TouchableOpacity>
+        </View>
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.column}>
         <Image source={images.gift} style={styles.gift} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -128,6 +133,8 @@ export function FriendReferrier({ componentId }: { componentId: string }): React
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
+  side: { flex: 1, alignItems: 'flex-start' },
+  sideEnd: { alignItems: 'flex-end' },
   back: {
     width: 36,
     height: 36,
