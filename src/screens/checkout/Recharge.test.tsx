@@ -59,10 +59,8 @@ function handler(request: RecordedRequest): Reply | Promise<Reply> | undefined {
   return { body: { data: [] } };
 }
 
-function mount(extra: Fields = {}) {
-  const rec = recordingStore({
-    user: { id: 1, current_city_id: 3, _geoloc: { lat: 4.6, lng: -74, permission_location: true } } as never,
-  });
+function mount(extra: Fields = {}, geoloc: Fields = { lat: 4.6, lng: -74, permission_location: true }) {
+  const rec = recordingStore({ user: { id: 1, current_city_id: 3, _geoloc: geoloc } as never });
   render(
     <Provider store={rec.store}>
       <Recharge
@@ -335,18 +333,42 @@ describe('card campaign', () => {
 });
 
 describe('the layers over the checkout', () => {
-  it('a campaign pop-up is a dialog over the bill, and Escape closes it as its close button does', async () => {
-    backend = stubBackend((request) =>
+  const withPopup = () =>
+    stubBackend((request) =>
       request.path === '/establishments-branchs-campaigns'
         ? { body: { data: [{ id: 4, meta_campaign_path_in_app: 'campaigns/4.png' }] } }
         : handler(request),
     );
+
+  it('a campaign pop-up is a dialog over the bill, and Escape closes it as its close button does', async () => {
+    backend = withPopup();
     mount();
     const popup = await screen.findByRole('dialog', { name: 'Campaña' });
     expect(screen.getByTestId('checkout-amount').closest('[inert]')).not.toBeNull();
     fireEvent.keyDown(popup, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('campaign-popup')).toBeNull());
     expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it('a pop-up that comes after the location sheet waits beneath it, and takes its turn once the sheet goes', async () => {
+    let popupsCome: () => void = () => undefined;
+    const popups = new Promise<void>((resolve) => {
+      popupsCome = resolve;
+    });
+    backend = stubBackend(async (request) => {
+      if (request.path !== '/establishments-branchs-campaigns') return handler(request);
+      await popups;
+      return { body: { data: [{ id: 4, meta_campaign_path_in_app: 'campaigns/4.png' }] } };
+    });
+    mount({}, { permission_location: false });
+    expect(await screen.findByRole('dialog', { name: '¡Habilita tu ubicación!' })).toBeInTheDocument();
+    popupsCome();
+    await screen.findByTestId('campaign-popup');
+    // the location sheet is still the dialog in reach; the pop-up drawn beneath it waits
+    expect(screen.getByRole('dialog', { name: '¡Habilita tu ubicación!' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Campaña' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Usar otro método de pago' }));
+    expect(await screen.findByRole('dialog', { name: 'Campaña' })).toBeInTheDocument();
   });
 });
 

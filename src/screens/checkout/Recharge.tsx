@@ -33,7 +33,7 @@ import {
   metricsFontSize,
   TouchableOpacity,
 } from '@/ui';
-import { NequiNumberCard, PaymentMethod, usePanelFocus } from '@/ui/payments';
+import { Beneath, NequiNumberCard, PaymentMethod, usePanelFocus } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
@@ -369,73 +369,80 @@ export function Recharge(props: RechargeProps): ReactElement {
 
   return (
     <View style={styles.screen} testID="checkout">
-      <View style={styles.main}>
-        {campaignPopups.map((item, index) => (
-          <RenderModalCampaing key={String(item.id ?? index)} item={item} />
-        ))}
-        <NequiNumberCard />
-        {isShowModalCashback ? (
-          <ModalNoBackground
-            title="Conoce las condiciones de tu Cashback."
-            text={cashbackConditions(
-              cashback.cashbackMaxAmount,
-              s.cashbackPercentage,
-              configValue(s.configList, 55, '30'),
-            )}
-            onpressClosed={() => setIsShowModalCashback(false)}
-            testID="cashback-card"
-          />
-        ) : null}
-        {showModalValidBonus ? (
-          <ModalNoBackground
-            title="Bono de regalo"
-            text={GIFT_TEXT}
-            onpressClosed={() => setShowModalValidBonus(false)}
-            testID="gift-card"
-          />
-        ) : null}
-        {isShowSelectBonus && !isShowPaymentMethod ? (
-          <View style={styles.flex} ref={panelBox}>
-            {panel}
+      {/* the wallet's sheets lie over everything: a pop-up or a card sheet that comes up later waits beneath them */}
+      <Beneath covered={gate.isShowModalLocation || gate.isShowModalSegurity || isShowModalBlocked}>
+        <View style={styles.main}>
+          {campaignPopups.map((item, index) => (
+            <RenderModalCampaing key={String(item.id ?? index)} item={item} />
+          ))}
+          <NequiNumberCard />
+          {isShowModalCashback ? (
+            <ModalNoBackground
+              title="Conoce las condiciones de tu Cashback."
+              text={cashbackConditions(
+                cashback.cashbackMaxAmount,
+                s.cashbackPercentage,
+                configValue(s.configList, 55, '30'),
+              )}
+              onpressClosed={() => setIsShowModalCashback(false)}
+              testID="cashback-card"
+            />
+          ) : null}
+          {showModalValidBonus ? (
+            <ModalNoBackground
+              title="Bono de regalo"
+              text={GIFT_TEXT}
+              onpressClosed={() => setShowModalValidBonus(false)}
+              testID="gift-card"
+            />
+          ) : null}
+          {isShowSelectBonus && !isShowPaymentMethod ? (
+            <View style={styles.flex} ref={panelBox}>
+              {panel}
+            </View>
+          ) : (
+            <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+              <View ref={panelBox}>{panel}</View>
+            </ScrollView>
+          )}
+          {!isShowPaymentMethod && !isShowSelectBonus && !addingCard ? (
+            <BrisolaPayTotalToPay
+              cardDefault={cardDefault}
+              onlyAmountFormated={figures.onlyAmountFormated}
+              amountFormatedTotal={figures.amountFormatedTotal}
+              amountBrisolaPay={wallet.amountBrisolaPay}
+              amountToPay={figures.amountToPay}
+              amountDue={figures.amountDue}
+              checkedPayWithBrisolaPay={ticked}
+              isValidToPayBrisolaPAy={figures.barValidToPay}
+              amountBonus={figures.amountBonus}
+              addingCard={addingCard}
+              loading={purchase.loading || verifyBusy}
+              handlerPurchase={purchase.handlerPurchase}
+            />
+          ) : null}
+        </View>
+        <CardVerificationSheets verification={verification} />
+        {termsOpen ? <TermsSheet html={html} onClose={() => setTermsOpen(false)} /> : null}
+      </Beneath>
+      <Beneath covered={gate.isShowModalSegurity || isShowModalBlocked}>
+        {gate.isShowModalLocation ? (
+          <View style={styles.layer}>
+            <ModalV3>
+              <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
+            </ModalV3>
           </View>
-        ) : (
-          <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            <View ref={panelBox}>{panel}</View>
-          </ScrollView>
-        )}
-        {!isShowPaymentMethod && !isShowSelectBonus && !addingCard ? (
-          <BrisolaPayTotalToPay
-            cardDefault={cardDefault}
-            onlyAmountFormated={figures.onlyAmountFormated}
-            amountFormatedTotal={figures.amountFormatedTotal}
-            amountBrisolaPay={wallet.amountBrisolaPay}
-            amountToPay={figures.amountToPay}
-            amountDue={figures.amountDue}
-            checkedPayWithBrisolaPay={ticked}
-            isValidToPayBrisolaPAy={figures.barValidToPay}
-            amountBonus={figures.amountBonus}
-            addingCard={addingCard}
-            loading={purchase.loading || verifyBusy}
-            handlerPurchase={purchase.handlerPurchase}
-          />
         ) : null}
-      </View>
-      <CardVerificationSheets verification={verification} />
-      {termsOpen ? <TermsSheet html={html} onClose={() => setTermsOpen(false)} /> : null}
-      {gate.isShowModalLocation ? (
-        <View style={styles.layer}>
-          <ModalV3>
-            <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
-          </ModalV3>
-        </View>
-      ) : null}
-      {gate.isShowModalSegurity ? (
-        <View style={styles.layer}>
-          <ModalV3>
-            <ModalPermisionSegurity onpress={gate.onPressSegurity} />
-          </ModalV3>
-        </View>
-      ) : null}
+      </Beneath>
+      <Beneath covered={isShowModalBlocked}>
+        {gate.isShowModalSegurity ? (
+          <View style={styles.layer}>
+            <ModalV3>
+              <ModalPermisionSegurity onpress={gate.onPressSegurity} />
+            </ModalV3>
+          </View>
+        ) : null}
+      </Beneath>
       {isShowModalBlocked ? (
         <View style={styles.layer}>
           <ModalV3>

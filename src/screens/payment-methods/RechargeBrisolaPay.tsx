@@ -28,6 +28,7 @@ import {
 import { brands } from '@/ui/icons/brands';
 import {
   amountFieldText,
+  Beneath,
   CardVerificationSheets,
   isTopUpGatewayEnd,
   NequiNumberCard,
@@ -116,6 +117,7 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
   const chosen = hasMethod(cardDefault);
   const showPayBar = !cardEntry && PAYING_STATUSES.includes(String(cardDefault?.status));
   const busy = topUp.loading || mainBusy;
+  const verifying = Object.values(verification.sheets).some(Boolean);
   const methodLine =
     isNequi(cardDefault) || isBancolombia(cardDefault) ? cardDefault.owner_name : cardDefault.masked_number;
   const logo = cardDefault?.brand ? brands[cardDefault.brand] : undefined;
@@ -210,21 +212,28 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
           )}
         </View>
       ) : null}
-      <NequiNumberCard guardVerify />
+      {/* what lies beneath a sheet waits there, so that one coming up later never takes the page from it */}
+      <Beneath covered={gate.isShowModalSegurity || gate.isShowModalLocation || verifying || blocked}>
+        <NequiNumberCard guardVerify />
+      </Beneath>
       {cardTopUpSheet ? (
         <CardTopUpSheet onClose={close} onOtherMethod={() => gate.switchToFallback(() => setCardTopUpSheet(false))} />
       ) : null}
-      {gate.isShowModalSegurity ? (
-        <ModalV3>
-          <ModalPermisionSegurity onpress={gate.onPressSegurity} />
-        </ModalV3>
-      ) : null}
-      {gate.isShowModalLocation ? (
-        <ModalV3>
-          <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
-        </ModalV3>
-      ) : null}
-      <CardVerificationSheets verification={verification} />
+      <Beneath covered={verifying || blocked}>
+        {gate.isShowModalSegurity ? (
+          <ModalV3>
+            <ModalPermisionSegurity onpress={gate.onPressSegurity} />
+          </ModalV3>
+        ) : null}
+        {gate.isShowModalLocation ? (
+          <ModalV3>
+            <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
+          </ModalV3>
+        ) : null}
+      </Beneath>
+      <Beneath covered={blocked}>
+        <CardVerificationSheets verification={verification} />
+      </Beneath>
       {blocked ? (
         <ModalV3>
           <ModalBloackedBrisolaPay

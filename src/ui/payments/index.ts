@@ -1,6 +1,7 @@
 // What the payment screens share: the method chooser with its add-card form, the card row and preview, the
 // Nequi number form, the card fields' formatter and validator, and the payment forms' text field.
 export { AddCardForm, type AddCardFormProps } from './AddCardForm';
+export { Beneath } from './Beneath';
 export { CreditCard, type CreditCardProps } from './CreditCard';
 export * from './ccFields';
 export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';

@@ -17,15 +17,22 @@ export function ModalPersmisionLocation({ onpress }: ModalPersmisionLocationProp
   return (
     <View style={styles.column} testID="modal-permission-location">
       <Image source={{ uri: picture, cache: 'default' }} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.title}>¡Habilita tu ubicación!</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        ¡Habilita tu ubicación!
+      </Text>
       <Text style={styles.text}>
         Para garantizar la seguridad de tu BrisolaPay. y que nuestro sistema de riesgos no detecte movimientos inusuales
         debes habilitar tus permisos de ubicación.
       </Text>
-      <PlainTouchable style={styles.button} onPress={() => void openAppSettings()} testID="location-settings">
+      <PlainTouchable
+        style={styles.button}
+        onPress={() => void openAppSettings()}
+        accessibilityRole="button"
+        testID="location-settings"
+      >
         <Text style={styles.buttonText}>Ir a configuración</Text>
       </PlainTouchable>
-      <PlainTouchable onPress={onpress} testID="location-other-method">
+      <PlainTouchable onPress={onpress} accessibilityRole="button" testID="location-other-method">
         <Text style={styles.link}>Usar otro método de pago</Text>
       </PlainTouchable>
     </View>
