@@ -89,7 +89,10 @@ describe('hour chips shown', () => {
 
   it('a sold-out card shows "Agotado hoy" and no chips or PAY pill', () => {
     renderCard({ value: value({ discounts_available_today: 'false', cashback: 10 }) });
-    expect(screen.getByTestId('card-discount-label').textContent).toBe('Agotado hoy');
+    const label = screen.getByTestId('card-discount-label');
+    expect(label.textContent).toBe('Agotado hoy');
+    // in the discount colour of the theme, as every card's discount is written
+    expect(label).toHaveStyle({ color: 'rgb(249, 139, 118)' });
     expect(screen.queryAllByTestId('card-hour-chip')).toHaveLength(0);
     expect(screen.queryByTestId('card-pay')).toBeNull();
   });

@@ -278,7 +278,7 @@ export function CardSimpleStyleAtom({
           <View style={styles.pills}>
             <View style={[styles.pill, styles.pillDiscount]}>
               <DiscountPink width={12} height={12} />
-              <Text style={styles.pillText} testID="card-discount-label">
+              <Text style={[styles.pillText, styles.discountText]} testID="card-discount-label">
                 {pill}
               </Text>
             </View>
@@ -381,9 +381,11 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   pillDiscount: { backgroundColor: colors.pinkLith5 },
-  pillPixos: { backgroundColor: colors.purpleLigth },
+  pillPixos: { backgroundColor: colors.pinkLigth6 },
   pillPay: { backgroundColor: colors.grayLigthTrhee },
   pillText: { marginLeft: 4, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[10], color: colors.black },
+  // the discount of a card is written in the theme's discount colour and face
+  discountText: { fontFamily: fontsPoppins.extraBold, color: colors.pinkLigth4 },
   divider: { height: 1, backgroundColor: colors.grayLightTwo, marginVertical: 6 },
   soldOutArea: { height: H * 0.06, backgroundColor: colors.white },
   chipAreaAndroid: { minHeight: H * 0.089 },
@@ -409,5 +411,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grayLightTwo,
   },
-  chipTabText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[9], color: colors.pinkLigth2 },
+  chipTabText: { fontFamily: fontsPoppins.extraBold, fontSize: metricsFontSize[9], color: colors.pinkLigth4 },
 });
