@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failureReply, type Reply } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
-import { BrisolaPayBonus, type BrisolaPayBonusProps } from './BrisolaPayBonus';
+import { BrisolaPayBonus, type BrisolaPayBonusProps, oneBonusOnly } from './BrisolaPayBonus';
 
 const toaster = vi.hoisted(() => vi.fn(() => Promise.resolve('toast')));
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
@@ -108,6 +108,20 @@ describe('bonus picker', () => {
     expect(spies.setIsShowSelectBonus).not.toHaveBeenCalled();
     expect(spies.setAmountBonusBenefit).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a held bonus worth no more than the wallet bonus', { meta_pay_benefit_amount_fixed: 10_000 }, 10_000, true],
+    ['a held bonus worth more', { meta_pay_benefit_amount_fixed: 15_000 }, 10_000, false],
+    ['an offer of a fixed amount 0', { amount_fixed: 0 }, 0, true],
+    ['an offer whose fixed amount is null', { amount_fixed: null }, 0, true],
+    ['a held percentage bonus, with no fixed amount of the offer', { meta_pay_benefit_amount_fixed: 0 }, 0, false],
+  ])(
+    'paying with the wallet, %s (%j against a wallet bonus of %i) is one bonus too many: %s',
+    (_name, row, walletBonus, expected) => {
+      expect(oneBonusOnly(row, true, walletBonus)).toBe(expected);
+      expect(oneBonusOnly(row, false, walletBonus)).toBe(false);
+    },
+  );
 
   it('allows one bonus only when the wallet bonus is worth as much', async () => {
     const spies = mount({ amountBonusWallet: 10_000 });

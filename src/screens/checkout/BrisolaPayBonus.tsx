@@ -44,9 +44,17 @@ export const SUCCESS_MS = 6000;
 const isHeld = (row: Fields) =>
   row.meta_pay_benefit_id !== undefined && row.meta_pay_benefit_id !== null && row.meta_pay_benefit_id !== '';
 
-/** The wallet already carries a bonus at least this row's worth: a payment uses one bonus only. */
+/**
+ * The wallet already carries a bonus at least this row's worth: a payment uses one bonus only. The row's worth is
+ * its held amount, else the offer's fixed amount (0 or null counting as 0); a row with neither (a held percentage
+ * bonus) is no match for the wallet bonus and can always be chosen.
+ */
 export function oneBonusOnly(row: Fields, ticked: boolean, walletBonus: number): boolean {
-  return ticked && walletBonus >= heldFixedAmount(row);
+  if (!ticked) return false;
+  const own = toNumber(row.meta_pay_benefit_amount_fixed);
+  if (own !== 0) return walletBonus >= own;
+  if (row.amount_fixed === undefined) return false;
+  return walletBonus >= toNumber(row.amount_fixed);
 }
 
 export function expiryLine(expire_day: unknown): string {
