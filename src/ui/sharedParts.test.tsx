@@ -108,6 +108,8 @@ describe('ConfirmPhoto', () => {
     render(<ConfirmPhoto photo="blob:photo-1" upload={upload} componentId="confirm-1" />);
     fireEvent.click(screen.getByTestId(testID));
     expect(upload).toHaveBeenCalledTimes(uploads);
+    // the two choices are buttons; the area around the card is no control of its own
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Salir', 'Aceptar']);
     if (uploads) expect(upload).toHaveBeenCalledWith('blob:photo-1');
     expect(dismissModal).toHaveBeenCalledWith('confirm-1');
   });

@@ -158,6 +158,7 @@ describe('Home', () => {
       bonusUserActive: { bonus_amount: 10000, bonus_expiration_date: expiry },
     });
     expect(screen.getByTestId('home-bonus-text').textContent).toBe('Tienes $10,000 en saldo. Vence en 2 días');
+    expect(screen.getByRole('button', { name: /^Tienes \$10,000/ })).toBeInTheDocument();
   });
 
   it('the filter pills open their modal once per 3 s but report every tap', async () => {

@@ -16,7 +16,15 @@ export function ConfirmPhoto({ photo, upload, componentId }: ConfirmPhotoProps):
   const close = () => dismissModal(componentId).catch(ignore);
   return (
     <View style={styles.screen}>
-      <PlainTouchable style={styles.outside} onPress={close} activeOpacity={1} testID="confirm-photo-outside" />
+      {/* the area around the card closes it on a tap; "Salir" does the same for the keyboard and screen readers */}
+      <PlainTouchable
+        style={styles.outside}
+        onPress={close}
+        activeOpacity={1}
+        testID="confirm-photo-outside"
+        focusable={false}
+        aria-hidden
+      />
       <ImageBackground
         source={{ uri: photo }}
         style={styles.card}
@@ -24,7 +32,7 @@ export function ConfirmPhoto({ photo, upload, componentId }: ConfirmPhotoProps):
         testID="confirm-photo-card"
       >
         <View style={styles.row}>
-          <PlainTouchable style={styles.button} onPress={close} testID="confirm-photo-exit">
+          <PlainTouchable style={styles.button} onPress={close} testID="confirm-photo-exit" accessibilityRole="button">
             <Text style={styles.label}>Salir</Text>
           </PlainTouchable>
           <PlainTouchable
@@ -34,6 +42,7 @@ export function ConfirmPhoto({ photo, upload, componentId }: ConfirmPhotoProps):
               close();
             }}
             testID="confirm-photo-accept"
+            accessibilityRole="button"
           >
             <Text style={styles.label}>Aceptar</Text>
           </PlainTouchable>

@@ -1,11 +1,25 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installLocationFake, PERMISSION_DENIED } from '@/platform/location';
+import { ModalPersmisionLocation } from './ModalPersmisionLocation';
 import { PermissionBlocked } from './PermissionBlocked';
 import { useVerifyPermission } from './useVerifyPermission';
 
 const { openAppSettings } = vi.hoisted(() => ({ openAppSettings: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/platform/device', async (original) => ({ ...(await original<object>()), openAppSettings }));
+
+describe('ModalPersmisionLocation', () => {
+  it('offers its two ways as buttons: to the settings, or to another payment method', () => {
+    openAppSettings.mockClear();
+    const onpress = vi.fn();
+    render(<ModalPersmisionLocation onpress={onpress} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ir a configuración' }));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Usar otro método de pago' }));
+    expect(onpress).toHaveBeenCalledTimes(1);
+    openAppSettings.mockClear();
+  });
+});
 
 describe('PermissionBlocked', () => {
   it('spells a three-step path without a third ">"', () => {

@@ -40,7 +40,7 @@ interface Props {
 export function NotificationBonusActive({ bonusUserActive }: Props) {
   const daysOfBonusUser = useBonusCountdown(bonusUserActive.bonus_expiration_date);
   return (
-    <PlainTouchable testID="home-bonus-notice" onPress={openBrisolapay} activeOpacity={0.8}>
+    <PlainTouchable testID="home-bonus-notice" onPress={openBrisolapay} activeOpacity={0.8} accessibilityRole="button">
       <View style={styles.band}>
         <Text style={styles.text} testID="home-bonus-text">
           Tienes <Text style={styles.bold}>${groupedWithComma(bonusUserActive.bonus_amount)} </Text>
