@@ -226,7 +226,9 @@ test('a table is booked with the keyboard alone', async ({ page }) => {
   await page.screenshot({ path: 'test-results/a11y-keyboard-booked.png' });
 });
 
-test('a pending voucher, the Search tab, and the wallet with its sheet and history pass axe', async ({ page }) => {
+test('a pending voucher, the Search tab with a sheet, and the wallet with its sheet and history pass axe', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const token = await sessionToken(PHONES.diner);
   // a Nequi payment stays pending for a few reads: its voucher shows the spinner of a payment in process
@@ -260,6 +262,15 @@ test('a pending voucher, the Search tab, and the wallet with its sheet and histo
   await expect(page.getByTestId(/^search-card-/).first()).toBeVisible({ timeout: 10_000 });
   // a card's badge strip scrolls sideways inside the card's button, whose name already holds its text
   await audit(page, 'the Search tab', ['scrollable-region-focusable']);
+  // a filter sheet is a dialog: focus goes in, Escape closes it and gives focus back to the box
+  const hourBox = page.getByTestId('box-hour');
+  await press(hourBox);
+  await expect(page.getByRole('dialog', { name: 'Elige la hora' })).toBeVisible();
+  await expect.poll(() => focusedInside(page, 'hour-picker')).toBe(true);
+  await audit(page, 'the hour sheet', ['scrollable-region-focusable']);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('hour-picker')).toBeHidden();
+  await expect(hourBox).toBeFocused();
 
   await page.getByRole('tab', { name: 'BrisolaPay' }).click();
   await expect(page.getByTestId('wallet-main')).toBeVisible({ timeout: 15_000 });
@@ -269,8 +280,11 @@ test('a pending voucher, the Search tab, and the wallet with its sheet and histo
   await press(page.getByRole('link', { name: 'Conoce más' }));
   const knowMore = page.getByTestId('wallet-know-more-sheet');
   await expect(knowMore).toBeVisible();
+  await expect.poll(() => focusedInside(page, 'wallet-know-more-sheet')).toBe(true);
   await audit(page, 'the "Conoce más" sheet');
-  await knowMore.getByRole('button', { name: 'Cerrar' }).click();
+  await press(knowMore.getByRole('button', { name: 'Cerrar' }));
+  await expect(knowMore).toBeHidden();
+  await expect(page.getByRole('link', { name: 'Conoce más' })).toBeFocused();
 
   await page.getByRole('button', { name: 'Ver historial' }).click();
   await expect(page.getByText('Historial de movimientos')).toBeVisible();

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/data';
 import { MapView, PROVIDER_GOOGLE, preloadMap } from '@/platform/maps';
 import { BackTitle } from '@/ui/headers';
 import { CloseB } from '@/ui/icons';
+import { Sheet } from '@/ui/modals/Sheet';
 import { PermissionBlocked } from '@/ui/permissions';
 import { colors, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -35,13 +36,14 @@ export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
   const showUser = signedIn && (android || (lat !== 0 && lng !== 0));
 
   const sheet = geo.sheetOpen ? (
-    <View style={styles.sheetLayer} testID="map-permission-sheet">
-      <View
-        style={[styles.sheet, { borderTopLeftRadius: android ? 10 : 40, borderTopRightRadius: android ? 10 : 40 }]}
-        aria-modal
-        role="dialog"
-        aria-label="Permisos de ubicación"
-      >
+    // a dialog: a tap outside it does not close it, its close button and Escape do
+    <Sheet
+      style={styles.sheetLayer}
+      label="Permisos de ubicación"
+      onClose={geo.closeSheet}
+      testID="map-permission-sheet"
+    >
+      <View style={[styles.sheet, { borderTopLeftRadius: android ? 10 : 40, borderTopRightRadius: android ? 10 : 40 }]}>
         <TouchableOpacity
           style={styles.sheetClose}
           onPress={geo.closeSheet}
@@ -59,7 +61,7 @@ export function GeoScreen({ componentId }: GeoScreenProps): ReactElement {
           step3={android ? 'Activar' : 'Ubicación'}
         />
       </View>
-    </View>
+    </Sheet>
   ) : null;
 
   const content = (

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LottieView } from '@/platform/lottie';
 import { ANIMATED_NEQUI } from '@/ui/animations';
 import { CloseW } from '@/ui/icons';
+import { Sheet } from '@/ui/modals/Sheet';
 import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
@@ -17,15 +18,16 @@ export interface ModalV2Props {
 /** The reminder of a Nequi payment waiting for acceptance; once closed it stays closed for this wallet screen. */
 export function ModalV2({ showModal, setShowModal, text, blockModal = false, setBlockModal }: ModalV2Props) {
   if (!showModal || blockModal) return null;
+  const close = () => {
+    setBlockModal(true);
+    setShowModal(false);
+  };
   return (
-    <View style={styles.layer} testID="nequi-pending" accessibilityViewIsModal aria-modal role="dialog">
+    <Sheet style={styles.layer} label={text} onClose={close} testID="nequi-pending">
       <View style={styles.card}>
         <TouchableOpacity
           style={styles.close}
-          onPress={() => {
-            setBlockModal(true);
-            setShowModal(false);
-          }}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Cerrar"
           testID="nequi-pending-close"
@@ -35,7 +37,7 @@ export function ModalV2({ showModal, setShowModal, text, blockModal = false, set
         <LottieView source={ANIMATED_NEQUI} autoPlay loop style={styles.animation} />
         <Text style={styles.text}>{text}</Text>
       </View>
-    </View>
+    </Sheet>
   ) as ReactElement;
 }
 

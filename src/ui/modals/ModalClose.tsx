@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CloseB } from '../icons';
 import { windowHeight, windowWidth } from '../theme/windowSize';
 import { TouchableOpacity } from '../touchables';
+import { Sheet } from './Sheet';
 
 export interface ModalCloseProps {
   children?: ReactNode;
@@ -23,7 +24,8 @@ export function ModalClose({
   testID = 'modal-close',
 }: ModalCloseProps): ReactElement {
   return (
-    <View style={styles.layer} testID={testID} accessibilityViewIsModal aria-modal role="dialog">
+    // a dialog named by its first heading; Escape does what its close button does
+    <Sheet style={styles.layer} onClose={onpressClosed} testID={testID}>
       <View style={[styles.card, { paddingVertical: paddingvertical }]}>
         <View style={styles.row}>
           <TouchableOpacity
@@ -50,7 +52,7 @@ export function ModalClose({
           </ScrollView>
         )}
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -1,6 +1,7 @@
-import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseP } from '../icons';
+import { Sheet } from '../modals/Sheet';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
@@ -34,25 +35,11 @@ export function FilterSheet({
   children,
   testID,
 }: FilterSheetProps): ReactElement {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onDismiss();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
-
+  // a dialog: focus goes in and comes back, Escape dismisses it, and the screen behind is out of reach
   return (
-    <View style={styles.layer} testID={testID}>
+    <Sheet style={styles.layer} label={title} onClose={onDismiss} testID={testID}>
       <Pressable style={styles.dim} onPress={onDismiss} accessible={false} testID={`${testID}-outside`} />
-      <View
-        style={[styles.panel, bottomBand ? styles.band : null]}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={title}
-      >
+      <View style={[styles.panel, bottomBand ? styles.band : null]}>
         <TouchableOpacity
           style={styles.close}
           onPress={closeDate}
@@ -78,7 +65,7 @@ export function FilterSheet({
           </TouchableOpacity>
         ) : null}
       </View>
-    </View>
+    </Sheet>
   );
 }
 
