@@ -134,6 +134,20 @@ describe('favourites', () => {
   });
 });
 
+describe('favourite removal sheet', () => {
+  it('is a dialog that Escape closes alone, the favourites staying', async () => {
+    vi.spyOn(data.myFavorites, 'find').mockResolvedValue([{ id: 2, favorite_id: 9, name: 'Trattoria' }] as never);
+    show(<Favorites componentId="f1" />);
+    fireEvent.click(await screen.findByTestId('favorite-remove-2'));
+    expect(screen.getByRole('dialog', { name: 'Eliminar de mis favoritos' })).toBeInTheDocument();
+    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(key);
+    await waitFor(() => expect(screen.queryByTestId('favorite-remove-sheet')).toBeNull());
+    expect(key.defaultPrevented).toBe(true);
+    expect(screen.getByTestId('favorite-2')).toBeTruthy();
+  });
+});
+
 describe('zone picker', () => {
   it('says when the zones could not be loaded', async () => {
     vi.spyOn(data.zones, 'find').mockRejectedValue(new Error('Network request failed'));

@@ -19,6 +19,8 @@ export interface DiscountRangePickerProps {
   deleteFilter: () => void;
   /** A tap on the dimmed layer; closes like the close control when absent. */
   onDismiss?: () => void;
+  /** Escape, when it is to do other than a tap on the dimmed layer. */
+  onEscape?: () => void;
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -30,6 +32,7 @@ export function DiscountRangePicker({
   closeDate,
   deleteFilter,
   onDismiss,
+  onEscape,
 }: DiscountRangePickerProps): ReactElement {
   const shared = useAppSelector((state) => selectSearchFilters(state).discount);
   const current = isSet(discounts) ? discounts : shared;
@@ -38,6 +41,7 @@ export function DiscountRangePicker({
       title="Descuentos"
       closeDate={closeDate}
       onDismiss={onDismiss}
+      onEscape={onEscape}
       deleteFilter={isSet(current) ? deleteFilter : undefined}
       testID="discount-picker"
     >

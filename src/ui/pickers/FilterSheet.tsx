@@ -16,6 +16,8 @@ export interface FilterSheetProps {
   closeDate: () => void;
   /** A tap on the dimmed layer (or Escape); the close control's action when absent. */
   onDismiss?: () => void;
+  /** Escape, when it is to do other than a tap on the dimmed layer. */
+  onEscape?: () => void;
   /** Offers "Borrar filtro" after the content when given. */
   deleteFilter?: () => void;
   /** Leaves an empty band at the bottom, clear of the drawn tab bar. */
@@ -30,6 +32,7 @@ export function FilterSheet({
   subtitle,
   closeDate,
   onDismiss = closeDate,
+  onEscape = onDismiss,
   deleteFilter,
   bottomBand = false,
   children,
@@ -37,7 +40,7 @@ export function FilterSheet({
 }: FilterSheetProps): ReactElement {
   // a dialog: focus goes in and comes back, Escape dismisses it, and the screen behind is out of reach
   return (
-    <Sheet style={styles.layer} label={title} onClose={onDismiss} testID={testID}>
+    <Sheet style={styles.layer} label={title} onClose={onEscape} testID={testID}>
       <Pressable style={styles.dim} onPress={onDismiss} accessible={false} testID={`${testID}-outside`} />
       <View style={[styles.panel, bottomBand ? styles.band : null]}>
         <TouchableOpacity

@@ -130,4 +130,19 @@ describe('DiscountRangePicker', () => {
     expect(h.closeDate).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog', { name: 'Descuentos' })).toBeInTheDocument();
   });
+
+  it('takes Escape for itself, so the screen under the sheet does not go back too', () => {
+    const store = makeStore();
+    const h = { onChange: vi.fn(), closeDate: vi.fn(), deleteFilter: vi.fn(), onEscape: vi.fn() };
+    render(
+      <Provider store={store}>
+        <DiscountRangePicker discounts={20} {...h} onDismiss={() => {}} />
+      </Provider>,
+    );
+    const key = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(key);
+    expect(h.onEscape).toHaveBeenCalledTimes(1);
+    expect(h.closeDate).not.toHaveBeenCalled();
+    expect(key.defaultPrevented).toBe(true);
+  });
 });

@@ -10,7 +10,7 @@ interface Props {
   onClose: () => void;
 }
 
-/** The lowest-discount sheet over a dimmed list; a tap on the dimmed part changes nothing. */
+/** The lowest-discount sheet over a dimmed list; a tap on the dimmed part changes nothing, Escape closes it. */
 export function DiscountSheet({ value, onChange, onDelete, onClose }: Props) {
   const current = typeof value === 'number' ? value : Number(value) || null;
   return (
@@ -21,6 +21,7 @@ export function DiscountSheet({ value, onChange, onDelete, onClose }: Props) {
         deleteFilter={onDelete}
         closeDate={onClose}
         onDismiss={() => {}}
+        onEscape={onClose}
       />
     </View>
   );

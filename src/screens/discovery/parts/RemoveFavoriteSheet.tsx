@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ButtonNew } from '@/ui/buttons';
 import { BackArrowClose } from '@/ui/headers/BackArrowClose';
+import { Sheet } from '@/ui/modals/Sheet';
 import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
 
 /** The confirmation before a favourite is removed. */
@@ -16,7 +17,7 @@ export function RemoveFavoriteSheet({
 }): ReactElement {
   return (
     <View style={styles.layer}>
-      <View style={styles.sheet} accessibilityViewIsModal testID="favorite-remove-sheet">
+      <Sheet label="Eliminar de mis favoritos" onClose={onCancel} style={styles.sheet} testID="favorite-remove-sheet">
         <BackArrowClose title="Eliminar de mis favoritos" onpressback={onCancel} onpressclose={onCancel} />
         <Text style={styles.text}>
           ¿Estás seguro que quieres eliminar este restaurante de tu listado de{' '}
@@ -43,7 +44,7 @@ export function RemoveFavoriteSheet({
             />
           </View>
         </View>
-      </View>
+      </Sheet>
     </View>
   );
 }

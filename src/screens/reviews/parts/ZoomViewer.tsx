@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { metrics } from '@/common';
 import { CloseB } from '@/ui/icons';
+import { Sheet } from '@/ui/modals/Sheet';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
 
@@ -52,7 +53,7 @@ export function ZoomViewer({
     }
   };
   return (
-    <View style={styles.layer} testID="zoom-viewer" accessibilityViewIsModal>
+    <Sheet label="Fotos" onClose={onClose} style={styles.layer} testID="zoom-viewer">
       <ScrollView
         ref={pager}
         horizontal
@@ -94,7 +95,7 @@ export function ZoomViewer({
         {closeIcon ?? <CloseB width={14} height={14} />}
       </TouchableOpacity>
       {footer ? <View style={styles.footer}>{footer}</View> : null}
-    </View>
+    </Sheet>
   );
 }
 
