@@ -25,6 +25,7 @@ import {
   ModalV3,
   metricsFontSize,
 } from '@/ui';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { brands } from '@/ui/icons/brands';
 import {
   amountFieldText,
@@ -155,14 +156,13 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
             <>
               <View style={styles.methodRow}>
                 <Text style={[styles.label, styles.rowLabel]}>Método de recarga</Text>
-                <Text
+                <TextLink
                   style={styles.link}
                   onPress={openChooser}
                   accessibilityRole="button"
                   testID="recharge-method-change"
-                >
-                  {chosen ? 'Cambiar' : 'Agregar'}
-                </Text>
+                  text={chosen ? 'Cambiar' : 'Agregar'}
+                />
                 {chosen ? <ArrowRigthP width={16} height={16} /> : <AddP width={16} height={16} />}
               </View>
               {cardDefault?.brand ? (

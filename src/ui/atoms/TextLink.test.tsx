@@ -3,10 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextLink } from './TextLink';
 
 describe('TextLink', () => {
-  it('is a link that a tap or Enter runs, and no other key', () => {
+  it.each([
+    ['link', undefined],
+    ['button', 'button'],
+  ] as const)('is a %s that a tap or Enter runs, and no other key', (role, asked) => {
     const run = vi.fn();
-    render(<TextLink text="Conoce más" onPress={run} />);
-    const link = screen.getByRole('link', { name: 'Conoce más' });
+    render(<TextLink text="Conoce más" onPress={run} accessibilityRole={asked} />);
+    const link = screen.getByRole(role, { name: 'Conoce más' });
     fireEvent.click(link);
     fireEvent.keyDown(link, { key: 'Enter' });
     fireEvent.keyDown(link, { key: 'a' });

@@ -4,6 +4,8 @@ import { Text, type TextProps } from 'react-native';
 export interface TextLinkProps extends Omit<TextProps, 'onPress' | 'accessibilityRole' | 'children'> {
   text: string;
   onPress: () => void;
+  /** What it is to assistive technology: a link (the default), or a button where the text runs an action. */
+  accessibilityRole?: 'link' | 'button';
 }
 
 interface KeyEventLike {
@@ -15,7 +17,7 @@ interface KeyEventLike {
  * A link within a line of text. A tap runs it, and so does Enter, as a keyboard opens any link: a pressable text
  * hears clicks only.
  */
-export function TextLink({ text, onPress, ...props }: TextLinkProps): ReactElement {
+export function TextLink({ text, onPress, accessibilityRole = 'link', ...props }: TextLinkProps): ReactElement {
   const keys = {
     onKeyDown: (event: KeyEventLike) => {
       if (event.key !== 'Enter') return;
@@ -24,7 +26,7 @@ export function TextLink({ text, onPress, ...props }: TextLinkProps): ReactEleme
     },
   };
   return (
-    <Text {...props} {...keys} accessibilityRole="link" onPress={onPress}>
+    <Text {...props} {...keys} accessibilityRole={accessibilityRole} onPress={onPress}>
       {text}
     </Text>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { getCroppedPicture } from '@/common/images';
+import { TextLink } from '../atoms/TextLink';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { windowWidth } from '../theme/windowSize';
@@ -58,11 +59,7 @@ export function SupportSheet({
       >
         <Text style={styles.buttonText}>{button}</Text>
       </TouchableOpacity>
-      {onpress ? (
-        <Text style={styles.link} onPress={onpress} accessibilityRole="link" testID={`${testID}-back`}>
-          {link}
-        </Text>
-      ) : null}
+      {onpress ? <TextLink style={styles.link} onPress={onpress} testID={`${testID}-back`} text={link} /> : null}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 import { pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
 import { POINTS_SCREEN } from '@/app/navigation/screenTable';
 import { currencyFormatter, metrics } from '@/common';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { CardSimpleAtom } from '@/ui/cards/CardSimpleAtom';
 import { cardDisplayRecord } from '@/ui/cards/cardRules';
 import { IconSearchB } from '@/ui/icons';
@@ -116,15 +117,14 @@ export const ListRestaurant = memo(function ListRestaurant({
               <Text style={styles.bold}>canjear por bonos</Text> hasta de{' '}
               {currencyFormatter(pixosBonusValue(configList))}.
             </Text>
-            <Text
+            <TextLink
               style={styles.moreLink}
               onPress={() => {
                 setTooltip(false);
                 pushScreenEnterAnimationNoTabs('mainComponent', POINTS_SCREEN.name, {});
               }}
-            >
-              Conoce más
-            </Text>
+              text="Conoce más"
+            />
           </View>
         </TouchableWithoutFeedback>
       ) : null}

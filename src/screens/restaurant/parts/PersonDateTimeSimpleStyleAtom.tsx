@@ -5,6 +5,7 @@ import { minheigtheader } from '@/common';
 import { config } from '@/config';
 import { _SET_SEARCH_FILTERS, effects, selectSearchFilters, useAppDispatch, useAppSelector } from '@/data';
 import { openURL } from '@/platform/device';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { CloseB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
@@ -197,9 +198,13 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
           <Text style={styles.contactText}>
             *Al exceder la cantidad máxima de personas no podrás unir mesas. Sí tienes un evento o una reserva que
             sobrepase el límite de personas{' '}
-            <Text style={styles.link} onPress={contact} accessibilityRole="button" testID="large-party-contact">
-              Comunícate con nosotros
-            </Text>
+            <TextLink
+              style={styles.link}
+              onPress={contact}
+              accessibilityRole="button"
+              testID="large-party-contact"
+              text="Comunícate con nosotros"
+            />
           </Text>
         </View>
       )}
