@@ -101,7 +101,8 @@ describe('Reservations tab', () => {
       expect(ids(/^active-card-\d+$/)).toEqual(['active-card-4', 'active-card-1', 'active-card-2']),
     );
     await act(async () => fireEvent.click(screen.getByTestId('reservations-view-Historial')));
-    expect(ids(/^history-card-\d+$/)).toEqual(['history-card-7', 'history-card-5']);
+    // the history is asked for once the active list is in, so it may come a moment after the active rows
+    await vi.waitFor(() => expect(ids(/^history-card-\d+$/)).toEqual(['history-card-7', 'history-card-5']));
     expect(screen.getByTestId('history-card-7-stars')).toBeTruthy();
   });
 
