@@ -20,6 +20,7 @@ import {
 import { LottieView } from '@/platform/lottie';
 import { useComponentDidAppear } from '@/platform/navigation';
 import { LOADING_CHECK } from '@/ui/animations';
+import { TextLink } from '@/ui/atoms/TextLink';
 import { BackTitle } from '@/ui/headers';
 import { BackgroundBrisolaPay, HomePN, PixosB, TicketB } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
@@ -209,14 +210,12 @@ export function Index({ componentId }: { componentId: string }): ReactElement {
             Los Pixos son puntos que ganas en todas tus reservas con Brisola. Conviértelos en bonos y úsalos en tu
             próxima reserva.
           </Text>
-          <Text
+          <TextLink
             style={styles.link}
-            accessibilityRole="link"
             onPress={() => pushScreenEnterAnimationNoTabs('mainComponent', INFORMATIONPIXOS.name, { from: 'pixos' })}
             testID="points-more"
-          >
-            Conoce más
-          </Text>
+            text="Conoce más"
+          />
         </View>
         <View style={styles.totalBox}>
           <Text style={styles.text}>Tienes en total</Text>

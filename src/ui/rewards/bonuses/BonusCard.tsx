@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type BonusFields, bonusAmountText, bonusName } from '@/common/bonuses';
 import { businessTime } from '@/common/dates';
+import { TextLink } from '../../atoms/TextLink';
 import { ButtonV3 } from '../../buttons/ButtonV3';
 import { colors } from '../../theme/colors';
 import { fontsPoppins } from '../../theme/fontsPoppins';
@@ -21,9 +22,7 @@ export function BonusCard({ bonus, onOpen }: { bonus: BonusFields; onOpen: () =>
   return (
     <View style={styles.card} testID={`bonus-card-${String(bonus.id)}`}>
       <View style={styles.texts}>
-        <Text style={styles.title} onPress={onOpen} accessibilityRole="link" accessibilityLabel={title}>
-          {title}
-        </Text>
+        <TextLink style={styles.title} onPress={onOpen} accessibilityLabel={title} text={title} />
         {bonus.number_duplicate_bonuses !== undefined && bonus.number_duplicate_bonuses !== null && copies !== 0 ? (
           <Text style={styles.line}>{`Tienes x${String(bonus.number_duplicate_bonuses)} bono(s)`}</Text>
         ) : null}
