@@ -2,7 +2,7 @@
 // is reported only), and a table booked with the keyboard alone, each control reached by its role and name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { API_URL, lastSignInCode, openSignedIn, PHONES, sessionToken, signIn, uniquePhone } from './fixtures';
+import { lastSignInCode, openSignedIn, PHONES, payByNequi, sessionToken, signIn, uniquePhone } from './fixtures';
 import { nextBranchReply, offered, openFromHome } from './profileSteps';
 
 // Every WCAG A/AA rule is judged but contrast, which is the theme's own colours and is only reported.
@@ -232,18 +232,7 @@ test('a pending voucher, the Search tab with a sheet, and the wallet with its sh
   test.setTimeout(90_000);
   const token = await sessionToken(PHONES.diner);
   // a Nequi payment stays pending for a few reads: its voucher shows the spinner of a payment in process
-  const created = await fetch(`${API_URL}/pay-payments`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      amount: 38000,
-      type: 'consumption',
-      meta_establishment_branch_id: 1,
-      payment_method: 'nequi',
-      phone_number: '3001234567',
-    }),
-  });
-  const payment = (await created.json()) as { id: number };
+  const paymentId = await payByNequi(token);
   await openSignedIn(page, token);
   // the voucher first: each read of the movements brings the payment nearer to settling
   await page.evaluate(
@@ -251,7 +240,7 @@ test('a pending voucher, the Search tab with a sheet, and the wallet with its sh
       window.__brisolaTest?.call('navigation', 'showModal', {
         component: { name: 'brisola.baucher', passProps: { id } },
       }),
-    payment.id,
+    paymentId,
   );
   await expect(page.getByTestId('voucher-pending')).toBeVisible();
   await audit(page, 'a pending voucher');

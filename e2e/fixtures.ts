@@ -162,3 +162,21 @@ export async function loseFirstPaymentReply(page: Page): Promise<{ creates: () =
   });
   return { creates: () => creates, keys };
 }
+
+/** A Nequi payment of the diner, pending until the payer accepts it in the Nequi app (a few reads later). */
+export async function payByNequi(token: string): Promise<number> {
+  const res = await fetch(`${API_URL}/pay-payments`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      amount: 38000,
+      type: 'consumption',
+      meta_establishment_branch_id: 1,
+      payment_method: 'nequi',
+      phone_number: '3001234567',
+    }),
+  });
+  const created = (await res.json()) as { id: number };
+  if (!res.ok) throw new Error(`Nequi payment refused: ${JSON.stringify(created)}`);
+  return created.id;
+}

@@ -1,7 +1,7 @@
 // The BrisolaPay tab against the stand-in: balance and actions, movement history, voucher, result overlay, the
 // join of a friend's reservation, the phone check and the blocked wallet.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, lastSignInCode, openSignedIn, PHONES, sessionToken, uniquePhone } from './fixtures';
+import { API_URL, lastSignInCode, openSignedIn, PHONES, payByNequi, sessionToken, uniquePhone } from './fixtures';
 
 const errors: string[] = [];
 /** Console lines a journey expects (the browser logs every refused request, such as a code sent or a wrong code). */
@@ -29,24 +29,6 @@ type Summary = {
 };
 const navState = (page: Page) => page.evaluate(() => window.__brisolaTest?.call('navigationState')) as Promise<Summary>;
 const topModal = async (page: Page) => (await navState(page)).modals.flat().at(-1);
-
-/** A Nequi payment of the diner, pending until the payer accepts it in the Nequi app (a few reads later). */
-async function payByNequi(token: string): Promise<number> {
-  const res = await fetch(`${API_URL}/pay-payments`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({
-      amount: 38000,
-      type: 'consumption',
-      meta_establishment_branch_id: 1,
-      payment_method: 'nequi',
-      phone_number: '3001234567',
-    }),
-  });
-  const created = (await res.json()) as { id: number };
-  if (!res.ok) throw new Error(`Nequi payment refused: ${JSON.stringify(created)}`);
-  return created.id;
-}
 
 async function openWallet(page: Page, phone: string = PHONES.diner) {
   const token = await sessionToken(phone);
