@@ -51,8 +51,8 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
     <TouchableOpacity
       style={styles.card}
       onPress={() => onpress()}
-      // named by what it shows, the restaurant's name first
       accessibilityRole="button"
+      accessibilityLabel={item.name}
       testID={`search-card-${item.establishment_branch_id ?? item.establishment_id}`}
     >
       <View style={styles.pictureColumn}>
