@@ -77,9 +77,10 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
 
   const countryCodeName = watch('country_code_name');
 
-  // The form takes the user's profile values again whenever they change in the store.
+  // The form takes the user's profile values again whenever they change in the store, but what the user has typed
+  // stays: a save whose profile patch passed and whose city patch failed must not blank the city (or anything else).
   useEffect(() => {
-    reset(defaults);
+    reset(defaults, { keepDirtyValues: true });
   }, [defaults, reset]);
 
   useEffect(() => {

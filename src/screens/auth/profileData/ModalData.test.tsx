@@ -97,6 +97,27 @@ describe('complete-profile modal', () => {
     expect(isBenefit).toHaveBeenCalledWith(44);
   });
 
+  it('keeps what was typed, the city included, when the city patch fails after the profile was saved', async () => {
+    vi.mocked(data._SET_USER).mockImplementation(((_id: unknown, body: Record<string, unknown>) =>
+      async (dispatch: data.AppDispatch) => {
+        if ('current_city_id' in body) throw new Error('Falla del servidor');
+        // the saved profile comes back into the store, as the real action merges its reply
+        dispatch({ type: data.UPDATE_USER, payload: body });
+        return body;
+      }) as never);
+    const { exec } = renderModal();
+    await fillProfile();
+    fireEvent.change(screen.getByTestId('profile-referral'), { target: { value: 'REF1' } });
+    fireEvent.click(screen.getByTestId('profile-submit'));
+    await waitFor(() => expect(data._SET_USER).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('profile-submit')).toBeTruthy());
+    expect((screen.getByTestId('profile-city') as HTMLSelectElement).value).toBe('1');
+    expect((screen.getByTestId('profile-referral') as HTMLInputElement).value).toBe('REF1');
+    expect((screen.getByTestId('profile-first-name') as HTMLInputElement).value).toBe('  Lucía ');
+    expect(exec).not.toHaveBeenCalled();
+    expect(navigation.dismissModal).not.toHaveBeenCalled();
+  });
+
   it('refuses a form without a name (blanks are none) or city and sends nothing', async () => {
     renderModal();
     fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: '   ' } });
