@@ -68,6 +68,8 @@ afterEach(() => {
 const mount = (props: Partial<RestaurantDataProps> = {}) =>
   renderHook(() => useInitDataHooks({ dynamic_id: 5, day: '2026-03-12', ...props }), { wrapper });
 
+type HookResult = ReturnType<typeof useInitDataHooks>;
+
 const branchCalls = () =>
   get.mock.calls.map(([id, params]) => [id, (params as { query: { $client: object } }).query.$client]);
 
@@ -114,17 +116,23 @@ describe('useInitDataHooks', () => {
     expect(branchCalls().every(([id]) => id !== 'null')).toBe(true);
   });
 
-  it('goes back to the branch shown when another branch fails to load', async () => {
+  it.each([
+    ['branch', (r: HookResult) => r.selectedBranchs(32)],
+    ['day', (r: HookResult) => r.setDay('2026-03-13')],
+    ['party size', (r: HookResult) => r.setNumber(6)],
+  ])('goes back to the branch, day and party shown when another %s fails to load', async (_, change) => {
     const { result } = mount({ branch_id: 31 });
     await waitFor(() => expect(result.current.branch.id).toBe(31));
-    get.mockImplementation(async (id: number) => {
-      if (id === 32) throw new Error('offline');
+    get.mockImplementation(async (id: number, params: { query: { $client: Record<string, unknown> } }) => {
+      const { date, quantity_persons } = params.query.$client;
+      if (id === 32 || date === '2026-03-13' || quantity_persons === 6) throw new Error('offline');
       return branchReply(id, ['13:00:00']);
     });
-    act(() => result.current.selectedBranchs(32));
+    act(() => change(result.current));
     await waitFor(() => expect(result.current.branchIsLoading).toBe(false));
+    // the pills and a booking name what the hours on the screen were loaded for
     expect(result.current.branch.id).toBe(31);
-    expect(result.current.selected).toBe(31);
+    expect([result.current.selected, result.current.day, result.current.number]).toEqual([31, '2026-03-12', 3]);
   });
 
   it('reloads the branch when the app comes back to the foreground', async () => {

@@ -196,8 +196,8 @@ export function useInitDataHooks(props: RestaurantDataProps) {
   }, [initialBranchId]);
 
   const latestLoad = useRef(0);
-  const branchRef = useRef(branch);
-  branchRef.current = branch;
+  // The branch, day and party size whose hours are on the screen.
+  const shownChoice = useRef<{ id: Id; persons: number; date: string } | null>(null);
   const loadBranch = useCallback(
     (id: Id, persons: number, date: string) => {
       const ticket = ++latestLoad.current;
@@ -206,6 +206,7 @@ export function useInitDataHooks(props: RestaurantDataProps) {
         .then((result) => {
           // A reply for choices the user has since changed must not replace the newer branch.
           if (ticket !== latestLoad.current) return;
+          shownChoice.current = { id, persons, date };
           // the hours are what the diner waits for: drawn at once, ahead of the details that came with them
           drawNow(() => {
             setBranch(result.branch);
@@ -216,11 +217,15 @@ export function useInitDataHooks(props: RestaurantDataProps) {
           }
         })
         .catch((error: unknown) => {
-          // The previous branch stays; the choice goes back to it too, so the pills, the summary and a booking
-          // all name the branch whose hours are shown.
+          // The previous branch stays; the choices go back to it too, so the pills, the summary and a booking
+          // all name the branch, day and party size whose hours are shown.
           if (ticket !== latestLoad.current) return;
-          const shown = branchRef.current.id;
-          if (shown !== null && shown !== undefined) setSelected(shown);
+          const shown = shownChoice.current;
+          if (shown) {
+            setSelected(shown.id);
+            setDay(shown.date);
+            setNumber(shown.persons);
+          }
           // without a branch shown there are no hours to offer: that is a failed load, not a full restaurant
           else setLoadFailure((current: unknown) => current ?? error ?? new Error('failed'));
           setBranchIsLoading(false);
