@@ -318,7 +318,7 @@ export function Index({ componentId }: { componentId: string }): ReactElement {
               >
                 <Text style={styles.outlinedText}>Multiplica tus Pixos</Text>
               </TouchableOpacity>
-              {user.fidelization_expire_day ? (
+              {expiryText(user.fidelization_expire_day) ? (
                 <View style={styles.expiry}>
                   <Text style={styles.heading}>Vencimiento de Pixos</Text>
                   <View style={styles.rule} />

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   conversionSentence,
+  expiryText,
   informationTag,
   invitationMessage,
   movementTexts,
@@ -76,6 +77,16 @@ describe('points programme', () => {
     ],
   ])('writes the movement %j', (m, title, name, points, status) => {
     expect(movementTexts(m)).toMatchObject({ title, name, points, status });
+  });
+
+  it.each([
+    ['2026-12-01T14:00:00', '1 de dic 2026, 2:00 pm', 'Dic 01 2026'],
+    ['garbage', '', ''],
+    [null, '', ''],
+    [{}, '', ''],
+  ])('writes the server date %j in Spanish, or nothing when it cannot be read', (value, line, expiry) => {
+    expect(movementTexts({ type: 'bonus', createdAt: value as string }).date).toBe(line);
+    expect(expiryText(value)).toBe(expiry);
   });
 
   it('invites with the friend amount of the configuration and the install link', () => {

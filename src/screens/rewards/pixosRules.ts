@@ -75,7 +75,7 @@ export function movementTexts(m: PointsMovementRecord) {
     type === 'reservation_claimed' ? 'Reserva' : type === 'points_expires' ? 'Expirados' : capitalised(type);
   const added = Number(m.points_add) || 0;
   const points = `${added !== 0 ? '+ ' : '- '}${added !== 0 ? added : Number(m.points_substract) || 0}P`;
-  const date = m.createdAt ? dayjs(m.createdAt).locale('es').format('D [de] MMM YYYY, h:mm a') : '';
+  const date = spanishDate(m.createdAt, 'D [de] MMM YYYY, h:mm a');
   const showsStatus = type === 'reservation_claimed' && m.pay_to_pixos_bonus !== 'true';
   return {
     title,
@@ -90,8 +90,16 @@ export function movementTexts(m: PointsMovementRecord) {
 }
 
 /** "Ene 05 2027" for the next expiry of the points. */
-export function expiryText(day: string): string {
-  return capitalised(dayjs(day).locale('es').format('MMM DD YYYY'));
+export function expiryText(day: unknown): string {
+  return capitalised(spanishDate(day, 'MMM DD YYYY'));
+}
+
+/** A date of a server record in Spanish; a missing or unreadable one gives nothing rather than "Invalid Date". */
+function spanishDate(value: unknown, pattern: string): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (value === '') return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.locale('es').format(pattern) : '';
 }
 
 /** The invitation message shared from the referral screen. */
