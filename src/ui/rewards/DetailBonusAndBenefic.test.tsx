@@ -149,6 +149,18 @@ describe('bonuses view lists', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
+  it('leaves out what is not a record in the expired list and in the restaurants of a bonus', async () => {
+    replies.expired = () => ({ body: { data: [null, expired, 'x'] } });
+    replies.where = () => ({ body: [null, { id: 9, name: 'Sede Norte' }] });
+    mount();
+    await screen.findByText('Bono Pixos 25K x $25.000');
+    fireEvent.click(screen.getByRole('tab', { name: 'Vencidos' }));
+    expect(screen.getByText('Bono vencido')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'Disponibles' }));
+    fireEvent.click(screen.getByText('Bono Pixos 25K x $25.000'));
+    expect(await screen.findByText('Sede Norte')).toBeTruthy();
+  });
+
   it('shows the empty states and no how-to box when the held list fails and nothing expired', async () => {
     replies.held = () => failureReply(500, 'GeneralError', 'caído', 'general-error');
     replies.expired = () => ({ body: { data: [] } });

@@ -15,6 +15,12 @@ export interface BonusesWallet {
   goToDetailHistory: () => void;
 }
 
+/** The records of a reply's list; anything else in it (null, a text) is left out rather than drawn. */
+function records(list: unknown): Record<string, unknown>[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
+}
+
 function messageOf(error: unknown): string {
   const message = error !== null && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : UNKNOWN_CODE_MESSAGE;
@@ -62,7 +68,7 @@ export function useBonuses(wallet: BonusesWallet) {
       const reply = (await payBenefitsUsers.find({
         query: { meta_user_id: user().id, status: 'expired', $limit: 50 },
       })) as { data?: unknown };
-      setExpired(Array.isArray(reply?.data) ? (reply.data as BonusFields[]) : []);
+      setExpired(records(reply?.data) as BonusFields[]);
     } catch (error) {
       console.log('error al consultar los bonos vencidos', error);
     }
@@ -108,7 +114,7 @@ export function useBonuses(wallet: BonusesWallet) {
       }
       try {
         const reply = await payBenefits.find({ query });
-        setList(Array.isArray(reply) ? reply : []);
+        setList(records(reply));
       } catch (error) {
         console.log('error al consultar los restaurantes del bono', error);
       }
