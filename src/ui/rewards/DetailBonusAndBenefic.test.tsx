@@ -149,11 +149,13 @@ describe('bonuses view lists', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('leaves out what is not a record in the expired list and in the restaurants of a bonus', async () => {
+  it('leaves out what is not a record in the expired list and in the restaurants of a bonus, and a copy count that is no number', async () => {
     replies.expired = () => ({ body: { data: [null, expired, 'x'] } });
     replies.where = () => ({ body: [null, { id: 9, name: 'Sede Norte' }] });
+    replies.held = () => ({ body: [{ ...heldGeneral, number_duplicate_bonuses: 'dos' }] });
     mount();
     await screen.findByText('Bono Pixos 25K x $25.000');
+    expect(screen.queryByText(/Tienes x/)).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Vencidos' }));
     expect(screen.getByText('Bono vencido')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'Disponibles' }));

@@ -23,8 +23,8 @@ export function BonusCard({ bonus, onOpen }: { bonus: BonusFields; onOpen: () =>
     <View style={styles.card} testID={`bonus-card-${String(bonus.id)}`}>
       <View style={styles.texts}>
         <TextLink style={styles.title} onPress={onOpen} accessibilityLabel={title} text={title} />
-        {bonus.number_duplicate_bonuses !== undefined && bonus.number_duplicate_bonuses !== null && copies !== 0 ? (
-          <Text style={styles.line}>{`Tienes x${String(bonus.number_duplicate_bonuses)} bono(s)`}</Text>
+        {Number.isFinite(copies) && copies !== 0 ? (
+          <Text style={styles.line}>{`Tienes x${copies} bono(s)`}</Text>
         ) : null}
         <Text style={styles.line}>{`Vence: ${dateText(bonus.expire_day, 'YYYY-MM-DD')}`}</Text>
       </View>
