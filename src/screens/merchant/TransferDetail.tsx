@@ -14,11 +14,22 @@ import { useLive } from './useStaffEstablishments';
 
 const count = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
-function Amount({ label, value, title }: { label: string; value?: unknown; title?: boolean }): ReactElement {
+/** A line of the summary; its amount reads $0 while the summary is not in or the server left the value out. */
+function Amount({
+  label,
+  value,
+  title,
+  withoutAmount,
+}: {
+  label: string;
+  value?: unknown;
+  title?: boolean;
+  withoutAmount?: boolean;
+}): ReactElement {
   return (
     <View style={styles.amountRow}>
       <Text style={[styles.label, title && styles.section]}>{label}</Text>
-      {value !== undefined ? <Text style={[styles.value, title && styles.section]}>{listMoney(value)}</Text> : null}
+      {withoutAmount ? null : <Text style={[styles.value, title && styles.section]}>{listMoney(value)}</Text>}
     </View>
   );
 }
@@ -71,7 +82,7 @@ export function TransferDetail({ componentId, id }: { componentId?: string; id?:
             value={pay.sum_commission_total_amount_tax_excl}
           />
           {average !== undefined && average !== null && Number(average) !== 0 ? (
-            <Amount label={`Comisión promedio por brisolaPay (${average})`} />
+            <Amount label={`Comisión promedio por brisolaPay (${average})`} withoutAmount />
           ) : null}
           <View style={styles.divider} />
           <Text style={styles.section}>Impuestos</Text>

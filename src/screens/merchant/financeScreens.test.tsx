@@ -255,4 +255,25 @@ describe('payout summary', () => {
     await act(async () => fireEvent.click(screen.getByTestId('merchant-transfer-download')));
     expect(openURL.mock.calls).toEqual(opens ? [[path]] : []);
   });
+
+  it('shows $0 for every amount the server leaves out', async () => {
+    backend((r) =>
+      r.path === '/pay-bank-transfer-detail/7002'
+        ? {
+            body: {
+              commissionsBrisolaPay: { sum_income: 900, sum_commission_tax_amount: 5 },
+              commissionsReservations: null,
+            },
+          }
+        : undefined,
+    );
+    render(<TransferDetail componentId="t" id={7002} />);
+    const card = screen.getByTestId('merchant-transfer-summary');
+    expect(card).toHaveTextContent('Comisiones por reserva ()$0');
+    await waitFor(() => expect(screen.getByTestId('merchant-transfer-total')).toHaveTextContent('Total$895'));
+    expect(card).toHaveTextContent('sin descontar ningún tipo de comisión$900');
+    expect(card).toHaveTextContent('Comisiones por Brisola Pay ()$0');
+    expect(card).toHaveTextContent('IVA a comisiones por Reserva $0');
+    expect(screen.queryByTestId('merchant-transfer-download')).toBeNull();
+  });
 });
