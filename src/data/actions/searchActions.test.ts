@@ -195,6 +195,22 @@ describe('_SET_RESULTS_BY_SEARCH_ALL', () => {
     expect(effects.events).toHaveLength(1);
   });
 
+  it('a reply without a list of hits changes nothing; hits that are not records take no row', async () => {
+    stubBackend((request: RecordedRequest) => (request.origin === SEARCH ? { body: { hits: null } } : undefined));
+    const t = storeWith({ test_user: 'true' }, { resultsByFilters: hits(3), value_max_request: hits(3) });
+    expect(await t.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}))).toBe(false);
+    expect(t.getState().search.resultsByFilters).toEqual(hits(3));
+
+    const malformed = [null, 'x', ...hits(5)] as unknown as SearchHitRecord[];
+    searchServer(malformed);
+    for (const tester of ['true', 'false']) {
+      const t2 = storeWith({ test_user: tester });
+      await t2.dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}));
+      expect(t2.getState().search.resultsByFilters).toEqual(hits(5));
+      expect(t2.getState().search.value_max_request).toEqual(malformed);
+    }
+  });
+
   it('a user without a city sends neither event nor request', async () => {
     const backend = searchServer([]);
     await storeWith({ current_city_id: null }).dispatch(_SET_RESULTS_BY_SEARCH_ALL(null, 'nothing', 1, [], {}));

@@ -145,8 +145,14 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
         }),
       });
       if (sequence !== fullSearchSequence) return false;
-      const hits = reply.hits;
-      const visible = isTester(user) ? hits : hits.filter((hit) => Number(hit?.establishment_id) !== 1);
+      const hits = reply?.hits;
+      if (!Array.isArray(hits)) {
+        effects.log('error al buscar', reply);
+        return false;
+      }
+      // a hit that is not a record has nothing to draw: it counts for the paging but takes no row
+      const records = hits.filter((hit): hit is SearchHitRecord => typeof hit === 'object' && hit !== null);
+      const visible = isTester(user) ? records : records.filter((hit) => Number(hit.establishment_id) !== 1);
       dispatch({ type: SET_RESULTS_BY_FILTERS, payload: page === 1 ? visible : [...shown, ...visible] });
       dispatch({ type: VALUE_MAX_REQUEST, payload: hits });
       return true;
