@@ -57,6 +57,14 @@ describe('joining a reservation by its id', () => {
       () => failureReply(500, 'GeneralError', 'Caído', 'general-error'),
       { type: 'error', text: 'Caído' },
     ],
+    [
+      'no connection',
+      '77',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      { type: 'error', text: '¿Te quedaste sin conexión? Verifica tu conexión a internet e intenta de nuevo.' },
+    ],
     ['an empty text', '', () => ({ body: {} }), { type: 'info', text: 'Debes ingresar el ID de la reserva' }],
     [
       'a code that is no id',

@@ -41,8 +41,11 @@ describe('movement rows', () => {
   it('draws nothing for an event and a titled blank for a cashback without percentage', () => {
     const { container } = draw({ id: 1, type: 'event', amount: 5 });
     expect(container).toBeEmptyDOMElement();
-    draw({ id: 2, type: 'cashback', amount: 5 });
-    expect(screen.getByText('Cashback ', { exact: true, normalizer: (t) => t })).toBeInTheDocument();
+    for (const cashback_percentage of [undefined, '']) {
+      cleanup();
+      draw({ id: 2, type: 'cashback', amount: 5, cashback_percentage } as never);
+      expect(screen.getByText('Cashback ', { exact: true, normalizer: (t) => t })).toBeInTheDocument();
+    }
   });
 
   it.each([

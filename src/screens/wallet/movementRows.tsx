@@ -68,8 +68,10 @@ const COMMON_TYPES: Record<string, CommonType> = {
   referrar: { Icon: GiftP, title: titled('Referidos'), date: 'B' },
   cashback: {
     Icon: CashbackG,
-    title: (c) =>
-      `Cashback ${c.cashback_percentage !== undefined && c.cashback_percentage !== null ? `${c.cashback_percentage}%` : ''}`,
+    title: (c) => {
+      const percentage = c.cashback_percentage as unknown;
+      return `Cashback ${percentage !== undefined && percentage !== null && percentage !== '' ? `${percentage}%` : ''}`;
+    },
     date: 'A',
     expiry: true,
   },

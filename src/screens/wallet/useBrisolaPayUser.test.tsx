@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toaster } from '@/common/Toaster';
 import type { RecordedRequest } from '@/data/testing/fakeBackend';
 import { recordEffects, recordingStore, resetDataTest, stubBackend } from '@/data/testing/harness';
 import { navigationController } from '@/platform/navigation/controller';
@@ -125,6 +126,23 @@ describe('wallet screen state', () => {
     act(() => result.current.refreshHistory());
     await waitFor(() => expect(movementReads()).toBe(2));
     expect(requests.filter((r) => r.path === '/pay-accounts').length).toBeGreaterThan(accounts);
+  });
+
+  it.each([
+    ['the server', { status: 500, body: { name: 'GeneralError', message: 'Caído', code: 500 } }, 'Caído'],
+    ['no connection', null, '¿Te quedaste sin conexión? Verifica tu conexión a internet e intenta de nuevo.'],
+  ])('an account load refused by %s says so in Spanish and keeps the balance', async (_label, reply, text) => {
+    const { result } = mount();
+    await waitFor(() => expect(result.current.balance).toBe(9000));
+    stubBackend((r) => {
+      if (r.path !== '/pay-accounts') return { body: [] };
+      if (!reply) throw new TypeError('Failed to fetch');
+      return reply;
+    });
+    vi.mocked(Toaster).mockClear();
+    await act(() => result.current.getWallet());
+    expect(Toaster).toHaveBeenCalledWith({ type: 'error', title: 'Error al obtener historico de pagos', text });
+    expect(result.current.balance).toBe(9000);
   });
 
   it('acts once on the one-shot history prop and clears it so that it can act again', async () => {

@@ -30,6 +30,7 @@ import {
   type UserRecord,
   useAppDispatch,
 } from '@/data';
+import { failureText } from '@/data/failureText';
 import { appState } from '@/platform/appState';
 import { Navigation } from '@/platform/navigation';
 import { storage } from '@/platform/storage';
@@ -53,10 +54,6 @@ export interface WalletProps {
   from?: string;
   isDetailBrisolaPay?: boolean;
   initialIsShowDetailBonus?: boolean;
-}
-
-function failureMessage(error: unknown): string {
-  return typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
 }
 
 export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initialIsShowDetailBonus }: WalletProps) {
@@ -149,7 +146,7 @@ export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initi
       }
     } catch (error) {
       if (alive.current)
-        void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: failureMessage(error) });
+        void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: failureText(error) });
     } finally {
       busy(-1);
     }

@@ -5,6 +5,7 @@ import { BRISOLA_PAY_RECHARGE } from '@/app/navigation/screenTable';
 import { reservationCheckoutProps } from '@/common/checkoutProps';
 import { Toaster } from '@/common/Toaster';
 import { reservations } from '@/data';
+import { failureText } from '@/data/failureText';
 import type { WalletState } from './useBrisolaPayUser';
 
 type Fields = Record<string, unknown>;
@@ -57,8 +58,8 @@ export function useJoinReservation(w: WalletState) {
         info('El ID de la reserva ingresado no existe');
       }
     } catch (error) {
-      const e = (error ?? {}) as { code?: unknown; message?: unknown };
-      info(String(e.message ?? ''), e.code === 406 ? 'info' : 'error');
+      const code = (error as { code?: unknown } | null)?.code;
+      info(failureText(error), code === 406 ? 'info' : 'error');
     } finally {
       done?.();
     }
