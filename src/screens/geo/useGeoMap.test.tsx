@@ -80,6 +80,26 @@ describe('the map tab', () => {
     expect(result.current.hits).toEqual([hit(2)]);
   });
 
+  it('a reply without a list of hits keeps the markers; hits that are not records get none', async () => {
+    const replies: unknown[] = [{ hits: [null, hit(1), 'x'] }, { message: 'no index' }, { hits: null }];
+    stubBackend((r) => (r.origin === SEARCH ? { body: replies.shift() } : { body: [] }));
+    const { result } = mount();
+    await waitFor(() => expect(result.current.hits).toEqual([hit(1)]));
+    for (const latitude of [4.7, 4.75]) {
+      act(() =>
+        result.current.onRegionChangeComplete({
+          latitude,
+          longitude: -74.06,
+          latitudeDelta: 0.01,
+          longitudeDelta: 0.01,
+        }),
+      );
+    }
+    await waitFor(() => expect(replies).toHaveLength(0));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(result.current.hits).toEqual([hit(1)]);
+  });
+
   it('a move within the threshold does not search', async () => {
     const waiting = heldBackend(() => ({ body: { hits: [] } }));
     const { result } = mount();

@@ -88,7 +88,10 @@ export function useGeoMap(componentId: string | undefined) {
         });
         // a slower reply for an older centre must not replace the markers of the newer one
         if (mine !== searched.current) return;
-        setHits(reply.hits);
+        // a reply without a list of hits leaves the markers as they are; a hit that is not a record has no place
+        const list: unknown = reply?.hits;
+        if (!Array.isArray(list)) return;
+        setHits(list.filter((hit): hit is SearchHitRecord => typeof hit === 'object' && hit !== null));
       } catch (error) {
         console.log('error al buscar sucursales del mapa', error);
       }
