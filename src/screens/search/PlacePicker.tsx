@@ -46,7 +46,10 @@ export function PlacePicker({ place, onChange, closeDate, deleteFilter, onDismis
       .find({ query: { $client: { whitEstablishment: true }, city_id: cityId, $limit: 100, status: 'active' } })
       .then((page) => {
         const data = (page as { data?: unknown })?.data;
-        const list = Array.isArray(data) ? (data as PlaceRecord[]) : [];
+        // an entry that is not a record has no place to offer
+        const list = Array.isArray(data)
+          ? (data.filter((p) => typeof p === 'object' && p !== null) as PlaceRecord[])
+          : [];
         setOwn(list);
         setLoading(false);
         dispatch(

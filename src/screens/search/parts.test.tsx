@@ -283,7 +283,9 @@ describe('category and place sheets', () => {
   });
 
   it('keeps the places of the city they were loaded for: another city loads its own', async () => {
-    const calls = backend((r) => ({ data: [{ id: Number(r.query.city_id) * 10, name: `Lugar ${r.query.city_id}` }] }));
+    const calls = backend((r) => ({
+      data: [null, { id: Number(r.query.city_id) * 10, name: `Lugar ${r.query.city_id}` }],
+    }));
     const t = storeWith({ place: 30 });
     const h = handlers();
     const sheet = () => (
