@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import { checkoutProps, composeRows, payableReservations, reservationRow } from './RestaurantsBySearchPay';
+import { cleanup, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkoutProps, composeRows, Index, payableReservations, reservationRow } from './RestaurantsBySearchPay';
 
 const reservation = {
   id: 5001,
@@ -48,5 +50,20 @@ describe('pay-restaurant search', () => {
     });
     expect(checkoutProps(search(4), 'home seacrh pay', undefined, 'x')).not.toHaveProperty('reservation_id');
     expect(checkoutProps(search(4), 'home seacrh pay', undefined, 'x').from).toBe('home seacrh pay');
+  });
+
+  afterEach(cleanup);
+
+  it.each([
+    ['1.25', '1.3 km'],
+    [0, '0.0 km'],
+    ['abc', null],
+    [null, null],
+    [undefined, null],
+  ])('shows a search row’s distance %j as %j', (distance, shown) => {
+    render(createElement(Index, { item: { establishment_name: 'R', distance }, onPress: () => undefined }));
+    const row = screen.getByTestId('pay-search-row');
+    if (shown) expect(row.textContent).toContain(shown);
+    else expect(row.textContent).not.toMatch(/km|NaN/);
   });
 });

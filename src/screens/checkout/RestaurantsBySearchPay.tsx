@@ -100,12 +100,13 @@ export function checkoutProps(row: Fields, from: string | undefined, componentId
   };
 }
 
-function Index({ item, onPress }: { item: Fields; onPress: (row: Fields) => void }): ReactElement {
+export function Index({ item, onPress }: { item: Fields; onPress: (row: Fields) => void }): ReactElement {
   const name = text(item.name) || text(item.establishment_name);
   const picture = text(item.logo_path) || text(item.cover_path);
   const address = text(item.address) || text(item.establishment_branch_address);
   const status = text(item.status);
-  const distance = item.distance;
+  // a distance the server could not work out is left off rather than shown as "NaN km"
+  const distance = item.distance === null || item.distance === '' ? Number.NaN : Number(item.distance);
   return (
     // named by all it shows (name, address, status or distance), so a spoken name matches the visible row
     <TouchableWithoutFeedback onPress={() => onPress(item)} accessibilityRole="button" testID="pay-search-row">
@@ -126,10 +127,10 @@ function Index({ item, onPress }: { item: Fields; onPress: (row: Fields) => void
             <View style={[styles.badge, { backgroundColor: statusDicColors[status] ?? colors.mainOrgagePrimary }]}>
               <Text style={styles.badgeText}>{statusDic[status] ?? 'En revisión'}</Text>
             </View>
-          ) : distance !== undefined && distance !== null && distance !== '' ? (
+          ) : Number.isFinite(distance) ? (
             <View style={styles.distance}>
               <LocationNG width={12} height={12} />
-              <Text style={styles.distanceText}>{`${Number(distance).toFixed(1)} km`}</Text>
+              <Text style={styles.distanceText}>{`${distance.toFixed(1)} km`}</Text>
             </View>
           ) : null}
         </View>
