@@ -79,7 +79,9 @@ export function AllEstablisment(props: AllEstablismentProps): ReactElement {
         setList((shown) => (p === 1 ? kept : [...shown, ...kept]));
         setLastCount(kept.length);
       } catch {
-        // The list stays as it was; an empty one then shows the way to change the search.
+        // The list stays as it was; an empty one then shows the way to change the search. A further page that
+        // failed is asked for again at the next end of the list, so its restaurants are not skipped.
+        if (p > 1 && ticket.isCurrent(mine)) page.current = p - 1;
       }
       if (ticket.isCurrent(mine)) setLoading(false);
     },

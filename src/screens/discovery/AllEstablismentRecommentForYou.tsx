@@ -146,7 +146,8 @@ export function AllEstablismentRecommentForYou({ componentId, from = '' }: AllEs
     try {
       await indexPage(page.current, mine, listRef.current);
     } catch {
-      // Nothing changes; the next scroll to the end asks again.
+      // Nothing changes; the next scroll to the end asks for the same page again.
+      if (ticket.isCurrent(mine)) page.current -= 1;
     }
     if (ticket.isCurrent(mine)) {
       busy.current = false;
