@@ -108,40 +108,59 @@ test('all restaurants page by eight as the diner scrolls, and a search without h
   await expect(page.getByTestId('person-date-time')).toBeVisible();
 });
 
-test('a further page that failed is asked for again at the next end of the list, not skipped', async ({ page }) => {
-  const offsets: number[] = [];
-  let failed = false;
-  await page.route(`**/indexes/${DISCOUNTS}/search`, (route) => {
-    const { offset } = route.request().postDataJSON() as SearchBody;
-    offsets.push(offset ?? 0);
-    if (offset === 8 && !failed) {
-      failed = true;
-      return route.fulfill({ status: 500, body: 'caído' });
+const LISTS: [string, number, (page: Page) => Promise<void>][] = [
+  ['all restaurants', 8, (page) => page.getByTestId('home-category-0').click()],
+  [
+    '"Descubre"',
+    4,
+    async (page) => {
+      await page.getByTestId('home-scroll').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.getByTestId('home-row-recommended-title-see-all').click();
+    },
+  ],
+];
+for (const [name, size, open] of LISTS) {
+  test(`${name}: a further page that failed is asked for again at the next end of the list, not skipped`, async ({
+    page,
+  }) => {
+    const offsets: number[] = [];
+    let failed = false;
+    await page.route(`**/indexes/${DISCOUNTS}/search`, (route) => {
+      const { offset, limit } = route.request().postDataJSON() as SearchBody;
+      if (limit !== size) return route.continue();
+      offsets.push(offset ?? 0);
+      if (offset === size && !failed) {
+        failed = true;
+        return route.fulfill({ status: 500, body: 'caído' });
+      }
+      return route.continue();
+    });
+    // the browser logs the refused page
+    page.on('console', (m) => {
+      const logged = errors.indexOf(`console error: ${m.text()}`);
+      if (/status of 500/.test(m.text()) && logged >= 0) errors.splice(logged, 1);
+    });
+    await openSignedIn(page, await sessionToken(PHONES.diner));
+    await open(page);
+    const cards = page.locator('[data-testid^="list-card-"]');
+    await expect(cards.first()).toBeVisible();
+    await page.waitForTimeout(1200);
+    await cards.first().hover();
+    // down to the end, where the second page fails; then up a little and down to the end again
+    for (let i = 0; i < 12 && offsets.filter((o) => o === size).length < 2; i += 1) {
+      if (failed) {
+        await page.mouse.wheel(0, -1500);
+        await page.waitForTimeout(300);
+      }
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(400);
     }
-    return route.continue();
+    expect(offsets.filter((o) => o === size)).toHaveLength(2);
+    expect(offsets.slice(0, offsets.lastIndexOf(size))).not.toContain(2 * size);
   });
-  // the browser logs the refused page
-  page.on('console', (m) => {
-    const logged = errors.indexOf(`console error: ${m.text()}`);
-    if (/status of 500/.test(m.text()) && logged >= 0) errors.splice(logged, 1);
-  });
-  await openSignedIn(page, await sessionToken(PHONES.diner));
-  await page.getByTestId('home-category-0').click();
-  const cards = page.locator('[data-testid^="list-card-"]');
-  await expect(cards.first()).toBeVisible();
-  await cards.first().hover();
-  // down to the end, where the second page fails; then up a little and down to the end again
-  for (let i = 0; i < 12 && offsets.filter((o) => o === 8).length < 2; i += 1) {
-    if (failed) {
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(300);
-    }
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(400);
-  }
-  expect(offsets.filter((o) => o === 8)).toHaveLength(2);
-  expect(offsets.slice(0, offsets.lastIndexOf(8))).not.toContain(16);
-});
+}
 
 test('"Descubre" lists recommendations and index pages, each establishment once', async ({ page }) => {
   await openSignedIn(page, await sessionToken(PHONES.diner));
