@@ -5,15 +5,16 @@ import { colors, fontsPoppins, metricsFontSize, windowHeight, windowWidth } from
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeTab } from '../navigation/navigationFunctions';
 import { RESERVATION_SCREEN } from '../navigation/screenTable';
+import { shownText } from './shownText';
 
 export interface NotificationReservationActiveProps {
   quantityReservations?: number;
-  restaurantReservation?: { meta_establishment_name?: string | null; meta_start_hour?: string | null } | null;
+  restaurantReservation?: { meta_establishment_name?: unknown; meta_start_hour?: unknown } | null;
 }
 
 /** "HH:mm:ss" as "h:mm a". */
-export function formatStartHour(hour: string | null | undefined): string {
-  const match = /^(\d{1,2}):(\d{2})/.exec(hour ?? '');
+export function formatStartHour(hour: unknown): string {
+  const match = /^(\d{1,2}):(\d{2})/.exec(typeof hour === 'string' ? hour : '');
   if (!match) return '';
   const h = Number(match[1]);
   return `${h % 12 === 0 ? 12 : h % 12}:${match[2]} ${h < 12 ? 'am' : 'pm'}`;
@@ -38,7 +39,7 @@ export function NotificationReservationActive({
       </Text>
       <View style={styles.right}>
         <Text style={styles.name} numberOfLines={1}>
-          {restaurantReservation?.meta_establishment_name ?? ''}
+          {shownText(restaurantReservation?.meta_establishment_name)}
         </Text>
         <Text style={styles.hour}>{formatStartHour(restaurantReservation?.meta_start_hour)}</Text>
       </View>

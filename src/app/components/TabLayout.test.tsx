@@ -81,6 +81,16 @@ describe('active-reservation banner', () => {
     expect(screen.getByText('8:30 pm')).toBeInTheDocument();
   });
 
+  it('draws no record or list that the server sent in place of a text', () => {
+    render(
+      <NotificationReservationActive
+        quantityReservations={1}
+        restaurantReservation={{ meta_establishment_name: { es: 'Andrés' }, meta_start_hour: ['20:30:00'] }}
+      />,
+    );
+    expect(screen.getByTestId('notification-reservation-active')).toHaveTextContent(/^Tienes una reserva Activa\s*$/);
+  });
+
   it('a press shows the Reservations tab', () => {
     render(<NotificationReservationActive quantityReservations={1} restaurantReservation={reservation} />);
     fireEvent.click(screen.getByTestId('notification-reservation-active'));

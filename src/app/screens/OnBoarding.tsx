@@ -13,6 +13,7 @@ import { getCroppedPicture } from '@/common';
 import { BackgroundRadiosG2 } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
+import { shownText } from '../components/shownText';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
 
 export interface OnBoardingStep {
@@ -49,7 +50,10 @@ export function OnBoarding({
   description_last_button,
   request,
 }: OnBoardingProps) {
-  const list = Array.isArray(steps) ? steps : [];
+  // a step that is no record has nothing to show
+  const list = Array.isArray(steps)
+    ? steps.filter((step): step is OnBoardingStep => typeof step === 'object' && step !== null)
+    : [];
   const [index, setIndex] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const ended = useRef(false);
@@ -130,7 +134,7 @@ export function OnBoarding({
             </View>
             <View style={[styles.panel, { backgroundColor: imageFill }]}>
               <Image
-                source={{ uri: getCroppedPicture(step.path_image ?? '', 'contain', { width: 700, height: 700 }) }}
+                source={{ uri: getCroppedPicture(shownText(step.path_image), 'contain', { width: 700, height: 700 }) }}
                 style={styles.picture}
                 resizeMode="contain"
               />
@@ -138,8 +142,8 @@ export function OnBoarding({
             </View>
             <BackgroundRadiosG2 width={windowWidth} height={windowHeight * 0.044} fill={imageFill} />
             <View style={styles.texts}>
-              <Text style={styles.title}>{step.title ?? ''}</Text>
-              <Text style={styles.description}>{step.description ?? ''}</Text>
+              <Text style={styles.title}>{shownText(step.title)}</Text>
+              <Text style={styles.description}>{shownText(step.description)}</Text>
             </View>
           </ScrollView>
         ))}
@@ -149,9 +153,9 @@ export function OnBoarding({
           onPress={next}
           style={[styles.button, { backgroundColor: buttonFill }]}
           testID="onboarding-button"
-          accessibilityLabel={last ? description_last_button || 'Continuar' : 'Siguiente'}
+          accessibilityLabel={last ? shownText(description_last_button) || 'Continuar' : 'Siguiente'}
         >
-          <Text style={styles.buttonText}>{last ? (description_last_button ?? '') : 'Siguiente'}</Text>
+          <Text style={styles.buttonText}>{last ? shownText(description_last_button) : 'Siguiente'}</Text>
         </TouchableOpacity>
       </View>
     </View>

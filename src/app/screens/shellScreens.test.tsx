@@ -108,6 +108,14 @@ describe('onboarding', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
+  it('skips a step that is no record and draws no record sent in place of a text', () => {
+    const odd = [null, { path_image: 7, title: { es: 'Hola' }, description: ['x'] }] as never;
+    render(<OnBoarding componentId="c1" steps={odd} description_last_button={{ es: 'Ya' } as never} />);
+    expect(screen.getAllByTestId(/^onboarding-skip-/)).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-button').textContent).toBe('');
+    expect(screen.getByTestId('onboarding').textContent).toBe('Omitir');
+  });
+
   it('marks the current step with the button colour; a null colour leaves the area without fill', () => {
     render(<OnBoarding steps={steps} background_color_button="#112233" background_color_image={null} />);
     const dots = screen.getAllByTestId('onboarding-dot-current');

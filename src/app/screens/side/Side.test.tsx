@@ -129,6 +129,16 @@ describe('side drawer', () => {
     expect(commands).toEqual(['showModal brisola.citiesmodal {}', 'showModal brisola.citiesmodal {}']);
   });
 
+  it('draws no record that the server sent in place of a name or a city', () => {
+    act(() => {
+      data.store.dispatch({ type: data.GET_CITIES, payload: [null, { id: 3, name: { es: 'Medellín' } }] });
+    });
+    signIn({ id: 5, first_name: { es: 'Ana' }, last_name: 7, current_city_id: 3 });
+    drawer();
+    expect(screen.getByTestId('drawer-name').textContent).toBe(' 7');
+    expect(screen.getByTestId('drawer-city').textContent).toBe('');
+  });
+
   it('shows the photo only for a real avatar, and follows a new one while open', () => {
     expect([undefined, '', 'users/avatarplaceholder.png', 'users/5/me.jpg'].map(verifyImage)).toEqual([
       false,

@@ -10,6 +10,7 @@ import { ArrowDownB, CloseB, DoorPurple, LocationSVGB, UserBlack } from '@/ui/ic
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
 import { TouchableOpacity, TouchableOpacityTriple } from '@/ui/touchables';
 import { RoundedImage } from '../../components/RoundedImage';
+import { shownText } from '../../components/shownText';
 import { showModal, toggleMenu } from '../../navigation/navigationFunctions';
 import { pushStack } from '../../navigation/rootLayouts';
 import { CITIES_MODAL, MAIN_SCREEN } from '../../navigation/screenTable';
@@ -18,8 +19,8 @@ import { RenderList, RenderTitle } from './RenderList';
 
 interface DrawerUser {
   id?: unknown;
-  first_name?: string | null;
-  last_name?: string | null;
+  first_name?: unknown;
+  last_name?: unknown;
   avatar_path?: string | null;
   current_city_id?: unknown;
   permissionsv2?: unknown[] | null;
@@ -27,7 +28,7 @@ interface DrawerUser {
 
 interface DrawerState {
   user?: DrawerUser;
-  cities?: { cities_list?: Array<{ id?: unknown; name?: string }> | null };
+  cities?: { cities_list?: Array<{ id?: unknown; name?: unknown } | null> | null };
 }
 
 const CITY_GUARD_MS = 3000;
@@ -99,7 +100,9 @@ export function Side() {
   const tester = signedIn && testerIds().includes(String(user.id));
   const offProduction = URL !== config.PRODUCTION_API_URL;
   const redMarks = tester && offProduction;
-  const cityName = cities?.find((city) => city.id === user.current_city_id)?.name ?? '';
+  const cityName = Array.isArray(cities)
+    ? shownText(cities.find((city) => city?.id === user.current_city_id)?.name)
+    : '';
   const photo = verifyImage(user.avatar_path);
 
   const openCities = () => {
@@ -135,7 +138,7 @@ export function Side() {
           </View>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1} testID="drawer-name">
-              {`${user.first_name ?? ''} ${user.last_name ?? ''}`}
+              {`${shownText(user.first_name)} ${shownText(user.last_name)}`}
             </Text>
             <TouchableOpacityTriple
               onPress={openCities}
