@@ -194,6 +194,10 @@ test('the profile prices its dishes at the chosen hour and shows scores, reviews
   await expect(profile.getByTestId('review-card').first()).toBeVisible();
 
   const description = profile.getByTestId('restaurant-description');
+  // each amenity shows the icon of its kind beside its name (and the section its own)
+  const amenities = description.getByTestId('amenities-row');
+  await expect(amenities).toContainText('Wifi');
+  await expect(amenities.locator('svg')).toHaveCount(3);
   await description.getByTestId('map-toggle').click();
   const map = description.getByTestId('description-map');
   await expect(map).toBeVisible();

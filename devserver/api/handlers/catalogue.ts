@@ -74,7 +74,11 @@ const establishmentDetails = (call: Call) => {
     kitchen_type: list([String(e.category)]),
     environment_type: list(['Familiar', 'Casual']),
     recommended_dishes: list(e.dishes as string[]),
-    special_amenities: list(['Wifi', 'Parqueadero']),
+    // amenities carry the type that picks their icon
+    special_amenities: JSON.stringify([
+      { type: 'wifi', description: 'Wifi' },
+      { type: 'free_parking', description: 'Parqueadero' },
+    ]),
     ranking_details_features: aspects.map(([type, label]) => {
       const scores = reviews.filter((r) => r.type === type).map((r) => Number(r.rating_score));
       const avg = scores.length ? scores.reduce((a, b) => a + b, 0) / scores.length : 0;
