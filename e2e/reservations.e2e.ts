@@ -45,6 +45,28 @@ test('the seeded diner sees the active list and the history', async ({ page }) =
   await page.screenshot({ path: 'test-results/reservations-history.png' });
 });
 
+test('a failed load of the lists says so once and leaves the tab usable', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  let loads = 0;
+  await page.route('**/reservations?**', (route) => {
+    if (!route.request().url().includes('withReview')) return route.continue();
+    loads += 1;
+    return route.fulfill({ status: 500, json: { name: 'GeneralError', message: 'Sin servicio', code: 500 } });
+  });
+  await page.getByTestId('tab-3').click();
+  const dialog = page.getByTestId('platform-alert');
+  await expect(dialog).toContainText('Error al obtener lista de reservasSin servicio');
+  // the tab asks on its first display and on its first appearance: both fail, one notice
+  await expect.poll(() => loads).toBe(2);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(800);
+  await expect(dialog).toBeHidden();
+  errors.length = 0; // the browser logs each refused request
+  await page.getByTestId('reservations-view-Historial').click();
+  await expect(page.getByTestId('reservations-empty-Historial')).toContainText('Lo sentimosNo tienes reservas');
+});
+
 type Row = Record<string, unknown> & { id: number };
 
 function bogotaDay(offsetDays: number): string {

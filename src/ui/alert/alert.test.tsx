@@ -75,6 +75,29 @@ describe('alert', () => {
     await waitFor(() => expect(overlays()).toBe(0));
   });
 
+  it('a plain notice already shown or waiting is not queued again; one with an action is', async () => {
+    const onPress = vi.fn();
+    act(() => {
+      alert('Error al obtener lista de reservas', 'Sin servicio');
+      alert('Otro aviso');
+      alert('Error al obtener lista de reservas', 'Sin servicio');
+      alert('Otro aviso');
+      alert('Error al obtener lista de reservas', 'Sin servicio', [{ text: 'OK', onPress }]);
+    });
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      seen.push((await screen.findByTestId('platform-alert')).textContent ?? '');
+      press('OK');
+    }
+    await waitFor(() => expect(overlays()).toBe(0));
+    expect(seen).toEqual([
+      'Error al obtener lista de reservasSin servicioOK',
+      'Otro avisoOK',
+      'Error al obtener lista de reservasSin servicioOK',
+    ]);
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
   it('an alert raised by a button handler waits for the pause and then shows', async () => {
     act(() => alert('Guardado', '', [{ text: 'OK', onPress: () => alert('Siguiente') }]));
     await screen.findByTestId('platform-alert');

@@ -139,15 +139,27 @@ export function alertOverlayLost(id: string): void {
  * closes the dialog and then runs the button's action.
  */
 export function alert(title: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}): void {
-  keys += 1;
-  queue.push({
-    key: keys,
+  const request = {
     title: String(title ?? ''),
     message: message == null ? '' : String(message),
     buttons: buttons?.length ? buttons : DEFAULT_BUTTONS,
     options,
-  });
+  };
+  // a plain notice that is already on screen or waiting says nothing new (two loads failing for one reason): the
+  // diner answers it once
+  if (isPlainNotice(request) && [snapshot.current, ...queue].some((r) => r && isPlainNotice(r) && sameText(r, request)))
+    return;
+  keys += 1;
+  queue.push({ key: keys, ...request });
   pump();
+}
+
+function isPlainNotice(request: Omit<AlertRequest, 'key'>): boolean {
+  return request.buttons === DEFAULT_BUTTONS && !request.options.onDismiss;
+}
+
+function sameText(a: Omit<AlertRequest, 'key'>, b: Omit<AlertRequest, 'key'>): boolean {
+  return a.title === b.title && a.message === b.message;
 }
 
 /** For tests: forgets every dialog, shown or waiting. */
