@@ -42,7 +42,15 @@ export interface BackdropProps {
  */
 export function Backdrop({ onPress, style, testID, children }: BackdropProps): ReactElement {
   return (
-    <Pressable onPress={onPress} style={style ?? StyleSheet.absoluteFill} focusable={false} aria-hidden testID={testID}>
+    // the web's pressable makes itself a tab stop unless told otherwise
+    <Pressable
+      onPress={onPress}
+      style={style ?? StyleSheet.absoluteFill}
+      focusable={false}
+      tabIndex={-1}
+      aria-hidden
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { CloseB, RowL, RowR } from '../icons';
-import { Sheet } from '../modals/Sheet';
+import { Backdrop, Sheet } from '../modals/Sheet';
 import { colors, fontsPoppins } from '../theme';
 import { TouchableOpacity } from '../touchables';
 
@@ -50,13 +50,8 @@ export function DatePicker({ day, date, onChange, closeDate, setIsShowDate }: Da
   return (
     // a dialog of its own: focus moves into it, and Escape closes the picker alone, not the sheet that opened it
     <Sheet label="Elige la fecha" onClose={closeDate} style={styles.backdrop} testID="date-picker">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        // only a caller that asks for it is closed by a tap beside the sheet; the close button always closes
-        onPress={() => setIsShowDate?.(false)}
-        accessible={false}
-        testID="date-picker-outside"
-      />
+      {/* only a caller that asks for it is closed by a tap beside the sheet; the close button always closes */}
+      <Backdrop onPress={() => setIsShowDate?.(false)} testID="date-picker-outside" />
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.close}

@@ -67,7 +67,10 @@ describe('DatePicker', () => {
         <DatePicker day="2027-04-22" onChange={() => undefined} closeDate={() => calls.push('closeDate')} />
       </Provider>,
     );
-    fireEvent.click(screen.getByTestId('date-picker-outside'));
+    const outside = screen.getByTestId('date-picker-outside');
+    // the dimmed area is no stop for the keyboard nor a control for a screen reader: focus goes to the sheet's own
+    expect([outside.getAttribute('tabindex'), outside.getAttribute('aria-hidden')]).toEqual(['-1', 'true']);
+    fireEvent.click(outside);
     expect(calls).toEqual([]);
     rerender(
       <Provider store={recordingStore().store}>
