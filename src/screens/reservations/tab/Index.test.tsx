@@ -127,6 +127,23 @@ describe('Reservations tab', () => {
     ]);
   });
 
+  it('while the first load runs on empty lists, Activas shows the refreshing disc and no empty state', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    stubBackend(async () => {
+      await held;
+      return { body: { data: [] } };
+    });
+    show(7);
+    await vi.waitFor(() => expect(screen.getByTestId('reservations-refreshing')).toBeTruthy());
+    expect(screen.queryByTestId('reservations-empty-Activas')).toBeNull();
+    await act(async () => answer());
+    await vi.waitFor(() => expect(screen.getByTestId('reservations-empty-Activas')).toBeTruthy());
+    expect(screen.queryByTestId('reservations-refreshing')).toBeNull();
+  });
+
   it('switching views does not reload; showing this tab again does', async () => {
     const requests = backend();
     show(7);
