@@ -104,6 +104,16 @@ describe('reservation ticket', () => {
     await vi.waitFor(() => expect(screen.getByTestId('ticket-id').textContent).toBe('ID: 42'));
   });
 
+  it('after a failed load it keeps its placeholders: no status, no edit of an empty reservation', async () => {
+    stubBackend(() => ({ status: 500, body: { name: 'GeneralError', message: 'Sin servicio', code: 500 } }));
+    open({ id: 42 });
+    await vi.waitFor(() => expect(effects.alerts).toHaveLength(1));
+    expect(effects.alerts[0]).toMatchObject({ title: 'Error al obetner la reservación actual' });
+    expect(screen.getByTestId('ticket-loading')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-status')).toBeNull();
+    expect(screen.queryByTestId('ticket-edit')).toBeNull();
+  });
+
   it('each edit replaces the reservation the ticket shows now', async () => {
     const creates = backend();
     open({ dynamic_id: 42, from: 'home' });

@@ -73,7 +73,8 @@ export function TicketDetails({ reservation: r, configList, cashbackGlobal, onEd
   // the button shows for the number the reservation carries, and dials that same number
   const dial = dialAddress(r.meta_establishment_branch_phone);
 
-  if (r.isLoading === true && !isSet(r.id)) {
+  // an emptied reservation (still loading, or its load failed) is no reservation to show or to edit
+  if (!isSet(r.id)) {
     return (
       <View style={styles.loading} testID="ticket-loading">
         <SkeletonBox width="40%" height={18} />
