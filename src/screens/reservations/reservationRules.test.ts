@@ -62,8 +62,15 @@ describe('the two views', () => {
     expect(historyRows(history).map((x) => x.id)).toEqual([13, 10]);
   });
 
-  it('leaves out rows that are not records, and lists that are not lists', () => {
-    const broken = [null, 'x', r(5, 'expired'), r(6, 'acquired')] as unknown as ReservationRecord[];
+  it('leaves out rows that are not records or have no id, and lists that are not lists', () => {
+    const broken = [
+      null,
+      'x',
+      r(5, 'expired'),
+      r(6, 'acquired'),
+      { status: 'acquired' },
+      r(null as never, 'expired'),
+    ] as unknown as ReservationRecord[];
     expect(historyRows(broken).map((x) => x.id)).toEqual([6, 5]);
     expect(activeRows(broken, broken).map((x) => x.id)).toEqual([6]);
     expect(activeRows(undefined as never, {} as never)).toEqual([]);

@@ -13,9 +13,12 @@ dayjs.locale('es');
 const PENDING = ['pendingApproval', 'pendingPrePurchasePayment'];
 const LIVE = ['claimed', 'acquired'];
 const isEmpty = (v: unknown) => v === null || v === undefined || v === '';
-// rows that are not records (a null in a reply) are left out of both views rather than breaking the tab
+// rows that are not records (a null in a reply), or records without an id (nothing to open, edit, cancel or share,
+// and "ID: null" on the card), are left out of both views rather than breaking the tab
 const rowsOf = (rows: unknown): ReservationRecord[] =>
-  Array.isArray(rows) ? rows.filter((r): r is ReservationRecord => !!r && typeof r === 'object') : [];
+  Array.isArray(rows)
+    ? rows.filter((r): r is ReservationRecord => !!r && typeof r === 'object' && !isEmpty((r as ReservationRecord).id))
+    : [];
 
 /** "Activas": pending rows of the history first, then the claimed and acquired rows of the active list. */
 export function activeRows(list: readonly ReservationRecord[], history: readonly ReservationRecord[]) {
