@@ -69,6 +69,10 @@ export function CodeFieldInput({ value = '', setValue, border = true }: CodeFiel
               // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
               key={index}
               onPress={() => touchCell(index)}
+              // the cells are the field's picture for the finger: the keyboard and assistive technology have the
+              // field itself, which holds the whole code, so the cells are no stops of their own
+              tabIndex={-1}
+              aria-hidden
               style={[styles.cellBox, { borderWidth: border ? 1 : 0 }]}
               testID={`code-cell-${index}`}
             >

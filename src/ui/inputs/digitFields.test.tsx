@@ -22,3 +22,16 @@ describe('fields that take digits', () => {
     expect(setValue.mock.calls).toEqual([['1234'], ['1234']]);
   });
 });
+
+it('the code field is one stop for the keyboard and assistive technology; its cells are no stops of their own', () => {
+  const setValue = vi.fn();
+  render(<CodeFieldInput value="27" setValue={setValue} />);
+  const field = screen.getByTestId('code-field-input');
+  expect(field.getAttribute('aria-label')).toBe('Código de verificación');
+  expect((field as HTMLInputElement).value).toBe('27');
+  for (const i of [0, 1, 2, 3]) {
+    const cell = screen.getByTestId(`code-cell-${i}`);
+    expect(cell.getAttribute('tabindex')).not.toBe('0');
+    expect(cell.getAttribute('aria-hidden')).toBe('true');
+  }
+});
