@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, SafeAreaView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, SafeAreaView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CloseB } from '../icons/vectorIcons';
+import { TouchableOpacity } from '../touchables';
 import { allCountries, type CountryRecord, filterCountries } from './countries';
 import { pickerTheme as theme } from './countryPickerTheme';
 
@@ -14,7 +15,8 @@ export function CountryList({ onPick, onClose }: { onPick: (c: CountryRecord) =>
   const list = useRef<FlatList<CountryRecord>>(null);
   const data = useMemo(() => filterCountries(allCountries(), filter), [filter]);
   const jumpTo = (letter: string) => {
-    const index = data.findIndex((c) => c.name.toUpperCase().startsWith(letter));
+    // "Islas Åland" and "Omán" sit under their plain letter
+    const index = data.findIndex((c) => c.name.normalize('NFD').toUpperCase().startsWith(letter));
     if (index >= 0) list.current?.scrollToIndex({ index, animated: true });
   };
   return (
@@ -47,6 +49,7 @@ export function CountryList({ onPick, onClose }: { onPick: (c: CountryRecord) =>
               style={styles.row}
               onPress={() => onPick(item)}
               testID={`country-${item.cca2}`}
+              accessibilityLabel={`${item.name}, +${item.callingCode[0]}`}
             >
               <Text style={styles.flag}>{item.emoji}</Text>
               <Text style={styles.rowText} numberOfLines={1}>
@@ -57,9 +60,10 @@ export function CountryList({ onPick, onClose }: { onPick: (c: CountryRecord) =>
           ListEmptyComponent={<Text style={styles.empty}>No encontramos ese país</Text>}
         />
         {filter === '' ? (
-          <View style={styles.index}>
+          // a shortcut for the finger; the keyboard and screen readers have the filter
+          <View style={styles.index} aria-hidden>
             {LETTERS.map((l) => (
-              <Pressable key={l} onPress={() => jumpTo(l)} hitSlop={4}>
+              <Pressable key={l} onPress={() => jumpTo(l)} hitSlop={4} tabIndex={-1}>
                 <Text style={styles.letter}>{l}</Text>
               </Pressable>
             ))}

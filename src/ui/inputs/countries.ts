@@ -7,6 +7,25 @@ export { type CountryRecord, DEFAULT_COUNTRY };
 const CountryList = ((CountryListModule as unknown as { default?: typeof CountryListModule }).default ??
   CountryListModule) as typeof CountryListModule;
 
+// The app speaks Spanish: countries are named and ordered as a Colombian knows them ("España", "Estados Unidos"),
+// where the platform has the names; the table's English names still match a search.
+const spanish = (() => {
+  try {
+    const names = new Intl.DisplayNames(['es'], { type: 'region' });
+    return (code: string): string | undefined => {
+      try {
+        const name = names.of(code);
+        return name && name !== code ? name : undefined;
+      } catch {
+        return undefined;
+      }
+    };
+  } catch {
+    return () => undefined;
+  }
+})();
+const englishNames = new Map<string, string>();
+
 function toRecord(country: {
   code: string;
   dialCode: string;
@@ -15,6 +34,7 @@ function toRecord(country: {
   flag: string;
 }): CountryRecord {
   if (country.code === 'CO') return DEFAULT_COUNTRY;
+  englishNames.set(country.code, country.name);
   return {
     cca2: country.code,
     callingCode: [country.dialCode.replace(/^\+/, '').replace(/\s+/g, '')],
@@ -22,7 +42,7 @@ function toRecord(country: {
     region: '',
     subregion: '',
     flag: `flag-${country.code.toLowerCase()}`,
-    name: country.name,
+    name: spanish(country.code) ?? country.name,
     emoji: country.flag,
   };
 }
@@ -51,7 +71,7 @@ export function findCountry(cca2: string | undefined | null): CountryRecord | un
   return allCountries().find((c) => c.cca2 === code);
 }
 
-/** Matches a name (accents ignored), an alpha-2 code or a calling code. */
+/** Matches a Spanish or English name (accents ignored), an alpha-2 code or a calling code. */
 export function filterCountries(list: CountryRecord[], text: string): CountryRecord[] {
   const fold = (s: string) =>
     s
@@ -61,6 +81,10 @@ export function filterCountries(list: CountryRecord[], text: string): CountryRec
   const q = fold(text.trim()).replace(/^\+/, '');
   if (!q) return list;
   return list.filter(
-    (c) => fold(c.name).includes(q) || c.cca2.toLowerCase() === q || c.callingCode.some((code) => code.startsWith(q)),
+    (c) =>
+      fold(c.name).includes(q) ||
+      fold(englishNames.get(c.cca2) ?? '').includes(q) ||
+      c.cca2.toLowerCase() === q ||
+      c.callingCode.some((code) => code.startsWith(q)),
   );
 }
