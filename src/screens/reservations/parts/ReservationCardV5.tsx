@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ComponentRef, type ReactElement, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showModal } from '@/app/navigation/navigationFunctions';
@@ -8,6 +8,7 @@ import { metrics } from '@/common/metrics';
 import { remembered } from '@/common/remembered';
 import { Toaster } from '@/common/Toaster';
 import type { ConfigRecord, ReservationRecord } from '@/data';
+import { currentFocus, domElement, focusFirst } from '@/platform/accessibility';
 import { openURL } from '@/platform/device';
 import { alert } from '@/ui/alert';
 import { ButtonV3 } from '@/ui/buttons';
@@ -83,6 +84,15 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
   const points = props.received_fidelizations_points;
   const cashback = Number(branch.cashback_percentage) || 0;
 
+  const pencilBox = useRef<ComponentRef<typeof View>>(null);
+  const menuBox = useRef<ComponentRef<typeof View>>(null);
+  // An entry of the menu goes with the menu: focus on it goes back to the pencil first, so that the sheet, alert or
+  // screen the entry opens gives focus back there when it closes, instead of to nowhere.
+  const closeMenu = () => {
+    const focus = currentFocus();
+    if (focus && domElement(menuBox.current)?.contains(focus)) focusFirst(domElement(pencilBox.current));
+    setMenu(false);
+  };
   const openreservation = () => {
     setMenu(false);
     onPress();
@@ -92,7 +102,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
     setIsShowShadow?.(true);
   };
   const edit = () => {
-    setMenu(false);
+    closeMenu();
     if (editDeadlinePassed(meta_day, meta_start_hour)) return void Toaster(EDIT_CLOSED_TOAST);
     onPressEditReservation?.({
       establishment_id: props.establishment_id,
@@ -117,7 +127,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
         duration: 5000,
       });
     }
-    setMenu(false);
+    closeMenu();
     alert('Cancelar reserva', '¿Estás seguro de que quieres cancelar tu reserva?', [
       { text: 'No', style: 'cancel' },
       { text: 'Si', onPress: goToCancelReservation },
@@ -200,15 +210,17 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
             </View>
           </View>
           {editable ? (
-            <TouchableOpacity
-              style={styles.pencil}
-              onPress={openMenu}
-              testID={`active-card-${id}-menu`}
-              accessibilityLabel="Opciones"
-              accessibilityState={{ expanded: menu }}
-            >
-              {later(<EditB width={16} height={16} />)}
-            </TouchableOpacity>
+            <View ref={pencilBox}>
+              <TouchableOpacity
+                style={styles.pencil}
+                onPress={openMenu}
+                testID={`active-card-${id}-menu`}
+                accessibilityLabel="Opciones"
+                accessibilityState={{ expanded: menu }}
+              >
+                {later(<EditB width={16} height={16} />)}
+              </TouchableOpacity>
+            </View>
           ) : null}
         </View>
         <Text style={styles.detailTitle}>Detalle de la reserva:</Text>
@@ -277,7 +289,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
           </TouchableOpacity>
         ) : null}
         {menu ? (
-          <View style={styles.menu} testID={`active-card-${id}-options`}>
+          <View ref={menuBox} style={styles.menu} testID={`active-card-${id}-options`}>
             <TouchableOpacity style={styles.menuRow} onPress={edit} testID={`active-card-${id}-edit`}>
               <EditB width={14} height={14} />
               <Text style={[styles.menuText, editDeadlinePassed(meta_day, meta_start_hour) ? styles.grey : undefined]}>

@@ -170,6 +170,19 @@ describe('active card', () => {
     expect(shown.modals).toEqual([['brisola.cancelReservation', { name: 'Sushi Kaito', reservation_id: 9 }]]);
   });
 
+  it.each(['edit', 'cancel'])(
+    'a keyboard press on "%s" leaves focus on the menu button, for what it opens to return to',
+    (entry) => {
+      card({ status: 'acquired' });
+      fireEvent.click(screen.getByTestId('active-card-9-menu'));
+      const item = screen.getByTestId(`active-card-9-${entry}`);
+      item.focus();
+      fireEvent.click(item);
+      expect(screen.queryByTestId('active-card-9-options')).toBeNull();
+      expect(document.activeElement).toBe(screen.getByTestId('active-card-9-menu'));
+    },
+  );
+
   it.each([
     [true, null],
     [false, 'true'],
