@@ -88,6 +88,18 @@ test.describe('as the staff member', () => {
     const sheet = page.getByTestId('agenda-sheet');
     await expect(sheet).toContainText('personas');
     await page.screenshot({ path: 'test-results/merchant-agenda-sheet.png' });
+    // the sheet is a dialog: focus goes into it, and Escape closes it alone, giving focus back to the row
+    const focusIn = (id: string) =>
+      page.evaluate((t) => {
+        const where = document.activeElement?.closest(`[data-testid="${t}"], [role="dialog"]`);
+        return !!where && (where.matches(`[data-testid="${t}"]`) || !!where.querySelector(`[data-testid="${t}"]`));
+      }, id);
+    await expect.poll(() => focusIn('agenda-sheet')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+    await expect(agenda).toBeVisible();
+    await expect.poll(() => focusIn(`agenda-row-${pending.id}`)).toBe(true);
+    await row.click();
     await sheet.getByTestId('agenda-accept').dblclick();
     await expect(sheet).toBeHidden();
     await expect(agenda.getByTestId(`agenda-status-${pending.id}`)).toHaveText('Esperando al comensal');
@@ -109,6 +121,14 @@ test.describe('as the staff member', () => {
     await expect(page.getByText('La razon requerida.')).toBeVisible();
     await dialog.getByTestId('agenda-reason-input').fill('El comensal pidió cambiar de día');
     await page.screenshot({ path: 'test-results/merchant-agenda-annul.png' });
+    // Escape is "Cancelar": the dialog goes, the sheet stays, and the reason is there when it comes back
+    await expect.poll(() => focusIn('agenda-reason')).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(700);
+    await sheet.getByTestId('agenda-annul').click();
+    await expect(dialog.getByTestId('agenda-reason-input')).toHaveValue('El comensal pidió cambiar de día');
     await page.waitForTimeout(700);
     await dialog.getByTestId('agenda-reason-confirm').click();
     await expect(page.getByText('Reserva anulada.')).toBeVisible();

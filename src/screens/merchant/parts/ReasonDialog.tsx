@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Sheet } from '@/ui/modals/Sheet';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
@@ -14,8 +15,9 @@ interface Props {
 /** Asks the reason of an annulment over the reservation's sheet. */
 export function ReasonDialog({ reason, onChange, onConfirm, onCancel, busy }: Props): ReactElement {
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="dialog" aria-modal aria-label="Anular reserva" testID="agenda-reason">
+    // Escape is "Cancelar": the dialog goes and the reason typed stays for the next time
+    <Sheet label="Anular reserva" onClose={onCancel} style={styles.backdrop}>
+      <View style={styles.card} testID="agenda-reason">
         <Text style={styles.label} nativeID="agenda-reason-label">
           Razon
         </Text>
@@ -49,7 +51,7 @@ export function ReasonDialog({ reason, onChange, onConfirm, onCancel, busy }: Pr
           </TouchableOpacity>
         </View>
       </View>
-    </View>
+    </Sheet>
   );
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleShe
 import { dayjs, getCroppedPicture } from '@/common';
 import { images } from '@/ui/images';
 import { ListTextItem } from '@/ui/lists/ListTextItem';
+import { Sheet } from '@/ui/modals/Sheet';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { type AgendaEntry, agendaActions } from '../agenda';
@@ -73,7 +74,7 @@ export function ReservationSheet({
 }: { entry: AgendaEntry; busy: boolean } & SheetHandlers): ReactElement {
   const actions = agendaActions(entry.status);
   return (
-    <View style={styles.backdrop}>
+    <Sheet label="Reserva" onClose={on.onClose} style={styles.backdrop}>
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={on.onClose}
@@ -81,7 +82,7 @@ export function ReservationSheet({
         accessibilityLabel="Cerrar"
         testID="agenda-sheet-outside"
       />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label="Reserva" testID="agenda-sheet">
+      <View style={styles.sheet} testID="agenda-sheet">
         <View style={styles.head}>
           <Image
             source={{ uri: getCroppedPicture(entry.restaurant.logo, 'cover', { width: 700, height: 700 }) }}
@@ -151,7 +152,7 @@ export function ReservationSheet({
           )}
         </View>
       </View>
-    </View>
+    </Sheet>
   );
 }
 
