@@ -139,6 +139,11 @@ describe('bonus detail', () => {
 
   it('under a bonus not held a row asks to confirm; "Seguir sin bono" opens it without a bonus request', async () => {
     mount();
+    // Escape closes the confirmation as its close button does
+    fireEvent.click(screen.getByTestId('benefit-restaurant-8'));
+    fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+    expect(screen.queryByText('Confirmanos si quieres añadir este bono')).toBeNull();
+    await pause();
     fireEvent.click(screen.getByTestId('benefit-restaurant-8'));
     expect(screen.getByText('Confirmanos si quieres añadir este bono')).toBeTruthy();
     expect(nav.push).not.toHaveBeenCalled();
@@ -199,10 +204,11 @@ describe('bonus detail', () => {
   it('asks "¿Quieres cambiar tu bono?" when any bonus is held; "Volver" and close send nothing, "Cambiar" adds', async () => {
     heldReply = () => ({ body: { total: 1, data: [{ id: 99 }] } });
     const props = mount();
-    for (const leave of ['benefit-change-back', 'benefit-modal-close']) {
+    for (const leave of ['benefit-change-back', 'benefit-modal-close', 'Escape']) {
       fireEvent.click(screen.getByTestId('benefit-add'));
       expect(await screen.findByText('¿Quieres cambiar tu bono?')).toBeTruthy();
-      fireEvent.click(screen.getByTestId(leave));
+      if (leave === 'Escape') fireEvent.keyDown(document.activeElement as Element, { key: 'Escape' });
+      else fireEvent.click(screen.getByTestId(leave));
       expect(screen.queryByText('¿Quieres cambiar tu bono?')).toBeNull();
       await pause();
     }

@@ -194,6 +194,12 @@ export function ListEstablishmentWithBenefic(props: ListEstablishmentWithBenefic
     }
   };
 
+  // the close button, and Escape
+  const closeConfirm = () => {
+    setConfirmId(null);
+    lastRow.current = null;
+  };
+
   const onRow = (row: Row) => {
     lastRow.current = row;
     if (held) openRest(row);
@@ -275,15 +281,9 @@ export function ListEstablishmentWithBenefic(props: ListEstablishmentWithBenefic
         </View>
       )}
       {confirmId !== null ? (
-        <ModalV3>
+        <ModalV3 onpressClosed={closeConfirm}>
           <View style={styles.modal} accessibilityRole="alert" aria-modal testID="benefit-confirm">
-            <CloseButton
-              icon="black"
-              onPress={() => {
-                setConfirmId(null);
-                lastRow.current = null;
-              }}
-            />
+            <CloseButton icon="black" onPress={closeConfirm} />
             <Text style={styles.modalTitle}>Confirmanos si quieres añadir este bono</Text>
             <Text style={styles.modalText}>
               Recuerda que lo puedes usar al momento de pagar en los restaurantes seleccionados.
@@ -309,7 +309,7 @@ export function ListEstablishmentWithBenefic(props: ListEstablishmentWithBenefic
         </ModalV3>
       ) : null}
       {changeId !== null ? (
-        <ModalV3>
+        <ModalV3 onpressClosed={() => setChangeId(null)}>
           <View style={styles.modal} accessibilityRole="alert" aria-modal testID="benefit-change">
             <CloseButton icon="orange" onPress={() => setChangeId(null)} />
             <Text style={styles.modalTitle}>¿Quieres cambiar tu bono?</Text>
