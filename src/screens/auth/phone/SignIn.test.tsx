@@ -104,6 +104,19 @@ describe('SignIn code request', () => {
     expect(bodies[2]).toEqual({ phone: '3001234567', phone_country_code: '57' });
   });
 
+  it('marks the pressed code button busy while its request is on its way, its spinner hidden behind the label', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    vi.mocked(data.LOGIN).mockImplementation((() => () => new Promise((resolve) => (answer = resolve))) as never);
+    renderForm();
+    await requestCode('3001234567', 'whatsapp');
+    const button = await screen.findByRole('button', { name: 'Enviando WhatsApp' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('phone-sign-in-sms').getAttribute('aria-busy')).not.toBe('true');
+    await act(async () => answer(undefined));
+    expect(await screen.findByRole('button', { name: 'Recibir código por whatsapp' })).toBeTruthy();
+  });
+
   it('keeps the form and shows the message when the code request is refused', async () => {
     loginReplies(failure('Servicio no disponible', 500));
     renderForm();

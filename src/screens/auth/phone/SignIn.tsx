@@ -321,9 +321,11 @@ function CodeButton({ label, busyLabel, busy, onPress, icon, testID, primary }: 
       style={[styles.codeButton, primary ? styles.codeButtonPrimary : styles.codeButtonSecondary]}
       testID={testID}
       accessibilityRole="button"
+      busy={busy}
     >
       <View style={styles.codeButtonContent}>
-        {busy ? <ActivityIndicator color={primary ? colors.white : colors.mainOrangePrincipal} /> : icon}
+        {/* the label says what is going on; the spinner beside it is only a picture of it */}
+        {busy ? <ActivityIndicator color={primary ? colors.white : colors.mainOrangePrincipal} aria-hidden /> : icon}
         <Text style={[styles.codeButtonText, primary ? styles.codeTextPrimary : styles.codeTextSecondary]}>
           {busy ? busyLabel : label}
         </Text>

@@ -186,17 +186,14 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
     ) : null;
   };
 
+  const submitText = msg ? 'Continuar' : 'Continuar reservación';
+  // while saving, the pill stands for the button it replaces: the same name, busy and out of reach
   const submitButton = saving ? (
-    <View style={styles.saving} testID="profile-saving">
-      <ActivityIndicator size="small" color={colors.white} />
+    <View style={styles.saving} testID="profile-saving" role="button" aria-label={submitText} aria-busy aria-disabled>
+      <ActivityIndicator size="small" color={colors.white} aria-hidden />
     </View>
   ) : (
-    <Button
-      text={msg ? 'Continuar' : 'Continuar reservación'}
-      onPress={onSubmit}
-      textStyle={styles.buttonText}
-      testID="profile-submit"
-    />
+    <Button text={submitText} onPress={onSubmit} textStyle={styles.buttonText} testID="profile-submit" />
   );
 
   if (codeStep) {

@@ -118,6 +118,19 @@ describe('complete-profile modal', () => {
     expect(navigation.dismissModal).not.toHaveBeenCalled();
   });
 
+  it('stands a busy, unpressable button of the same name in place of the submit button while saving', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.mocked(data._SET_USER).mockImplementation((() => () => new Promise((resolve) => (answer = resolve))) as never);
+    renderModal();
+    await fillProfile();
+    fireEvent.click(screen.getByTestId('profile-submit'));
+    const saving = await screen.findByTestId('profile-saving');
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBe(saving);
+    expect([saving.getAttribute('aria-busy'), saving.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer({}));
+  });
+
   it('refuses a form without a name (blanks are none) or city and sends nothing', async () => {
     renderModal();
     fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: '   ' } });
