@@ -14,3 +14,10 @@ export function payloadRecord(action: Action): Record<string, unknown> {
 export function payloadList<T = unknown>(action: Action): T[] {
   return Array.isArray(action.payload) ? (action.payload as T[]) : [];
 }
+
+/** Payload of an action read as a list of records: entries that are not records (null, a number) are left out. */
+export function payloadRecords<T = unknown>(action: Action): T[] {
+  return payloadList<unknown>(action).filter(
+    (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  ) as T[];
+}

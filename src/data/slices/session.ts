@@ -23,7 +23,7 @@ import {
   USER_RECOVER,
 } from '../actionTypes';
 import type { CityRecord, ConfigRecord, UserRecord } from '../records';
-import { type Action, payloadList, payloadRecord } from './action';
+import { type Action, payloadRecord, payloadRecords } from './action';
 
 // ---- user ----------------------------------------------------------------------------------------------------
 
@@ -182,7 +182,8 @@ export const initialConfigState: ConfigState = { topBar: { isOpen: false }, moda
 export function configReducer(state: ConfigState = initialConfigState, action: Action): ConfigState {
   switch (action.type) {
     case GET_CONFIGURATIONS:
-      return { ...state, configuration_list: payloadList<ConfigRecord>(action) };
+      // every screen looks entries up by id: one that is not a record must not take them all down
+      return { ...state, configuration_list: payloadRecords<ConfigRecord>(action) };
     case RESET_SESSION:
       return initialConfigState;
     default:
@@ -311,7 +312,7 @@ export const initialCitiesState: CitiesState = { cities_list: [...BUILT_IN_CITIE
 export function citiesReducer(state: CitiesState = initialCitiesState, action: Action): CitiesState {
   switch (action.type) {
     case GET_CITIES:
-      return { ...state, cities_list: payloadList<CityRecord>(action) };
+      return { ...state, cities_list: payloadRecords<CityRecord>(action) };
     case RESET_SESSION:
       return initialCitiesState;
     default:

@@ -164,6 +164,15 @@ describe('config, cms and cities', () => {
     ]);
     expect(citiesReducer(undefined, { type: T.GET_CITIES, payload: [BUILT_IN_CITIES[1]] }).cities_list).toHaveLength(1);
   });
+
+  it('cities and configurations keep only the entries that are records, so a look-up by id never meets a null', () => {
+    const city = { id: 3, name: 'Bogotá' };
+    expect(citiesReducer(undefined, { type: T.GET_CITIES, payload: [null, city, 7, 'x'] }).cities_list).toEqual([city]);
+    const entry = { id: 54, value: 'active' };
+    expect(
+      configReducer(undefined, { type: T.GET_CONFIGURATIONS, payload: [null, entry, [1]] }).configuration_list,
+    ).toEqual([entry]);
+  });
 });
 
 describe('establishments', () => {
