@@ -414,6 +414,46 @@ describe('a failed load', () => {
   });
 });
 
+describe('replies with records where texts and numbers belong', () => {
+  it('draws the profile, its hours and its lower blocks with such fields left out', async () => {
+    const odd = { es: 'x' };
+    details = {
+      ...details,
+      name: odd,
+      category: ['Asados'],
+      total_rating_quantity: odd,
+      special_amenities: JSON.stringify([{ type: 'wifi', description: odd }]),
+      ranking_details_features: [{ type: 'Comida', rating_score: odd }, null],
+    };
+    vi.spyOn(data.rawQueriesSearchBranchs, 'find').mockImplementation((async () => [
+      { establishment_branch_id: 31, address: odd, distance: odd, discount_min_hour: 5 },
+    ]) as never);
+    vi.spyOn(data.establishmentBranch, 'get').mockImplementation((async (id: number) => ({
+      id,
+      address: odd,
+      terms: ['x'],
+      is_today: false,
+      establishment: { id: 5, name: odd },
+      discounts: [discount(11, '13:00:00', { deal_status: 'active', deal_name: odd as never, name: 'Postre' })],
+    })) as never);
+    vi.spyOn(data.rating, 'find').mockImplementation((async () => ({
+      result: [{ meta_user_first_name: odd, rating_comment: ['x'], rating_score: odd }, null],
+    })) as never);
+    signIn(DINER, 2);
+    await open({ name: 'Casa Lola' });
+    await press('hour-chip-11');
+    expect(screen.getByTestId('restaurant-target').textContent).toContain('Quedan 4 cupos');
+    await press('restaurant-book');
+    expect(screen.getByTestId('confirm-reservation').textContent).toContain('Detalle de la reserva');
+    await press('confirm-close');
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('restaurant-scroll'), { target: { scrollTop: 400 } });
+    });
+    expect((await screen.findByTestId('restaurant-lower')).textContent).toContain('Calificaciones');
+    expect(screen.getByTestId('restaurant-screen').textContent).not.toMatch(/object|undefined|NaN/);
+  });
+});
+
 describe('revealOffset', () => {
   // viewport 844: the button's top sits at 844 - 56 - 50 = 738, so the panel must end by 726 on screen
   it.each([

@@ -19,14 +19,25 @@ import {
 } from '@/data';
 import { hourDiscountPipeline, type PipelineResult } from './hourDiscounts';
 import type { HourDiscount, MenuItemRecord, PickerItem, RestaurantBranch } from './records';
+import {
+  branchFields,
+  branchRowFields,
+  establishmentFields,
+  menuItemFields,
+  ratingFields,
+  reviewPromptFields,
+} from './replyFields';
 
 type Id = number | string;
+
+const isRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function fetchEstablishment(establishment_id: Id): Promise<EstablishmentRecord> {
   const reply = await rawQueriesEstablishmentDetailsFromApp.find<unknown>({ query: { establishment_id } });
   const record = (Array.isArray(reply) ? reply[0] : reply) as EstablishmentRecord | undefined;
   if (!record || typeof record !== 'object') throw new Error('No encontramos este restaurante');
-  return record;
+  return establishmentFields(record);
 }
 
 function distanceOf(row: BranchAvailabilityRecord): number {
@@ -61,7 +72,7 @@ export async function fetchBranchList(
       ...(position ? { lat: position.lat, lng: position.lng } : {}),
     },
   });
-  return Array.isArray(reply) ? (reply as BranchAvailabilityRecord[]) : [];
+  return Array.isArray(reply) ? (reply.filter(isRecord) as BranchAvailabilityRecord[]).map(branchRowFields) : [];
 }
 
 /** The branch for a day and a party size, through the hour-discount pipeline. */
@@ -83,7 +94,7 @@ export async function fetchBranchForBooking(
       $sort: { position: -1 },
     },
   });
-  return hourDiscountPipeline(reply, persons);
+  return hourDiscountPipeline(isRecord(reply) ? branchFields(reply) : reply, persons);
 }
 
 /**
@@ -128,7 +139,7 @@ export async function getMenuFeatured(branchId: Id): Promise<MenuItemRecord[]> {
   const reply = await establishmentMenuItems.find<unknown>({
     query: { $limit: 4, $sort: { likes: -1 }, $client: { establishment_branch_id: branchId } },
   });
-  return Array.isArray(reply) ? (reply as MenuItemRecord[]) : [];
+  return Array.isArray(reply) ? (reply.filter(isRecord) as MenuItemRecord[]).map(menuItemFields) : [];
 }
 
 /** true: some dish has an hour-independent special price; false: all are full price; undefined: unchanged. */
@@ -150,7 +161,7 @@ export async function getLatestRatings(establishment_id: Id): Promise<RatingReco
       $client: { reviewsByEstablishment: true },
     },
   });
-  return Array.isArray(reply?.result) ? (reply.result as RatingRecord[]) : [];
+  return Array.isArray(reply?.result) ? (reply.result.filter(isRecord) as RatingRecord[]).map(ratingFields) : [];
 }
 
 /** The user's claimed reservation here of the last seven days that still awaits a review, if any. */
@@ -173,5 +184,5 @@ export async function getReservationCalificationUnseenOROmitted(
     },
   });
   const rows = reply?.data;
-  return Array.isArray(rows) && rows.length > 0 ? (rows[0] as ReservationRecord) : undefined;
+  return Array.isArray(rows) && isRecord(rows[0]) ? reviewPromptFields(rows[0] as ReservationRecord) : undefined;
 }

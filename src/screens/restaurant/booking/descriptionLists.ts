@@ -1,5 +1,6 @@
 import { price } from '@/common';
 import { parseJsonList } from '@/data';
+import { textOrNone } from '../replyFields';
 
 export interface DescribedItem {
   type?: string;
@@ -8,9 +9,11 @@ export interface DescribedItem {
 
 /** A JSON text field of the establishment as a list; missing, malformed or non-list text gives an empty list. */
 export function describedList(text: unknown): DescribedItem[] {
-  return parseJsonList<unknown>(text).filter(
-    (item): item is DescribedItem => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return parseJsonList<unknown>(text)
+    .filter(
+      (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
+    )
+    .map((item) => ({ ...item, type: textOrNone(item.type), description: textOrNone(item.description) }));
 }
 
 /** The descriptions in one line: each followed by ", ", the last by ".". */
