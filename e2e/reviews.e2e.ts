@@ -83,6 +83,15 @@ test('a claimed visit is reviewed with five aspects, a quick tag and a tagged ph
     await page.getByTestId(`aspect-${aspect}`).getByTestId(`rating-star-${stars}`).click();
   }
   await page.getByTestId('quick-tag-0').click();
+  // the photo step is a dialog over the review: focus goes into it, and Escape closes it alone
+  await pickPhoto(page);
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[data-testid="upload-photo"]')))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('upload-photo')).toBeHidden();
+  await expect(page.getByTestId('add-comment')).toBeVisible();
+  await expect(page.getByTestId('media-tile-0')).toHaveCount(0);
   await addPhoto(page, true);
   await expect(page.getByTestId('media-tile-0')).toBeVisible();
   await expect(page.getByTestId('media-tag-0')).toBeVisible();

@@ -8,6 +8,7 @@ import { Video } from '@/platform/video';
 import { Button } from '@/ui/buttons';
 import { AddPB, BookG, CloseW, EtiquetaP, PauseW, PlayW } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
+import { Sheet } from '@/ui/modals/Sheet';
 import { SearchBoxV3 } from '@/ui/search';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity, TouchableWithoutFeedback } from '@/ui/touchables';
@@ -138,7 +139,15 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
   );
 
   return (
-    <View style={[styles.screen, keyboardShown && { paddingBottom: keyboardInset }]} testID="upload-photo">
+    // a dialog over the review: Escape is its close control (nothing while the file goes up), not the review's back
+    <Sheet
+      label={video ? 'Subir video' : 'Subir foto'}
+      onClose={() => {
+        if (!uploading) close();
+      }}
+      style={[styles.screen, keyboardShown && { paddingBottom: keyboardInset }]}
+      testID="upload-photo"
+    >
       <View style={[styles.media, keyboardShown && styles.mediaSmall]} testID="upload-media">
         {video ? (
           <TouchableWithoutFeedback
@@ -194,7 +203,7 @@ export function UploadPhoto(props: UploadPhotoProps): ReactElement {
           <Text style={styles.coverText}>{`Cargando ${video ? 'video' : 'imagen'}...`}</Text>
         </View>
       ) : null}
-    </View>
+    </Sheet>
   );
 }
 
