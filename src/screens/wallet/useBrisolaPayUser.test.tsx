@@ -145,6 +145,15 @@ describe('wallet screen state', () => {
     expect(result.current.balance).toBe(9000);
   });
 
+  it("keeps only records of today's payable list", async () => {
+    stubBackend((r) =>
+      r.path === '/reservations' ? { body: { total: 2, data: [null, { id: 5 }, 'x'] } } : { body: { data: [] } },
+    );
+    const { result } = mount();
+    await act(() => result.current.ClaimedReservation());
+    expect(result.current.payable).toEqual([{ id: 5 }]);
+  });
+
   it('acts once on the one-shot history prop and clears it so that it can act again', async () => {
     const update = vi.spyOn(navigationController, 'updateProps').mockImplementation(() => undefined);
     const { result, rerender } = mount({ componentId: 'brisolaPayComponent' });

@@ -198,7 +198,10 @@ export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initi
       const reply = (await reservations.find({
         query: { $client: { invitationToPayReservationAcquiredTodayByUserId: 'true' } },
       })) as { data?: unknown };
-      const list = Array.isArray(reply?.data) ? (reply.data as ReservationRecord[]) : [];
+      // an entry that is not a record has no card to draw
+      const list = Array.isArray(reply?.data)
+        ? (reply.data.filter((r) => typeof r === 'object' && r !== null) as ReservationRecord[])
+        : [];
       live(setPayable)(list);
       if (list.length > 0) void showModalRemainderShareReservation(list as Fields[]);
     } catch (error) {
