@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ComponentRef, type ReactElement, type ReactNode, useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonCloseG, IconSearchB } from '../icons';
 import { colors } from '../theme/colors';
@@ -29,6 +29,7 @@ export function SearchBoxV3({
   showClose = true,
   testID = 'search-box',
 }: SearchBoxV3Props): ReactElement {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const searchIcon = iconShow ?? <IconSearchB width={windowWidth * 0.04} height={windowWidth * 0.04} />;
   if (!editable) {
     return (
@@ -42,6 +43,7 @@ export function SearchBoxV3({
     <View style={[styles.row, styles.field]} testID={testID}>
       {iconShow}
       <TextInput
+        ref={input}
         style={styles.input}
         value={value}
         placeholder={placeholder}
@@ -55,7 +57,11 @@ export function SearchBoxV3({
       />
       {value !== '' && showClose ? (
         <TouchableOpacity
-          onPress={() => onChange?.('')}
+          onPress={() => {
+            onChange?.('');
+            // the button goes with the text: the field takes the focus it held, so typing can start again at once
+            input.current?.focus();
+          }}
           accessibilityRole="button"
           accessibilityLabel="Borrar texto"
           testID={`${testID}-clear`}

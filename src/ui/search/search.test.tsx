@@ -18,6 +18,7 @@ describe('SearchBoxV3', () => {
     rerender(<SearchBoxV3 editable value="p" onChange={onChange} placeholder="Busca" />);
     fireEvent.click(screen.getByTestId('search-box-clear'));
     expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.getByLabelText('Busca')).toHaveFocus();
     rerender(<SearchBoxV3 editable value="p" onChange={onChange} showClose={false} />);
     expect(screen.queryByTestId('search-box-clear')).toBeNull();
   });
