@@ -17,6 +17,8 @@ import { type CarouselItemRecord, carouselItem, routeBanner, type ScreenOpener }
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
 const AUTOPLAY_MS = 4000;
+// how long the row must rest before the slide under it counts as settled
+const SETTLE_MS = 150;
 
 interface CarouselItemProps {
   item: CarouselItemRecord;
@@ -53,16 +55,36 @@ export function BannerSimpleStyleAtom({ value = [], showScreen = routerShowScree
   const activeRef = useRef(0);
   const touching = useRef(false);
 
-  const settle = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / W);
+  // when the diner last moved the row: autoplay leaves the slide they chose on screen for a whole interval
+  const movedAt = useRef(0);
+  const settleAt = useCallback((x: number) => {
+    const index = Math.round(x / W);
+    if (index !== activeRef.current) movedAt.current = Date.now();
     activeRef.current = index;
     setActive(index);
   }, []);
+  const settle = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x),
+    [settleAt],
+  );
+  // Not every platform reports the end of a drag or of its momentum (the web reports neither): the slide the row
+  // rests on once its scrolling has stopped is the one it settled on, so a swipe moves the dot and autoplay goes on
+  // from there instead of pulling the row back.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent.contentOffset.x;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settleAt(x), SETTLE_MS);
+    },
+    [settleAt],
+  );
+  useEffect(() => () => void (restTimer.current && clearTimeout(restTimer.current)), []);
 
   useEffect(() => {
     if (items.length < 2) return;
     const timer = setInterval(() => {
-      if (touching.current) return;
+      if (touching.current || Date.now() - movedAt.current < AUTOPLAY_MS) return;
       const next = (activeRef.current + 1) % items.length;
       activeRef.current = next;
       setActive(next);
@@ -83,6 +105,8 @@ export function BannerSimpleStyleAtom({ value = [], showScreen = routerShowScree
         renderItem={({ item, index }) => <CarouselItem item={item} index={index} showScreen={showScreen} />}
         onMomentumScrollEnd={settle}
         onScrollEndDrag={settle}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onTouchStart={() => {
           touching.current = true;
         }}
