@@ -91,7 +91,8 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
             <Pressable
               testID="drawer-backdrop"
               aria-hidden
-              focusable={false}
+              // out of the keyboard's way too: a hidden, nameless stop between the drawer's last row and its first
+              tabIndex={-1}
               style={styles.fill}
               onPress={close}
               disabled={!drawer.visible}

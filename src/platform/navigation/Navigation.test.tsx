@@ -455,6 +455,8 @@ describe('tabs and drawer', () => {
     expect(layerOf('leftSideDrawer')).not.toBeVisible();
 
     await run(() => Navigation.mergeOptions('leftSideDrawer', { sideMenu: { left: { visible: true } } }));
+    // hidden from assistive technology, and no stop of the keyboard either
+    expect(screen.getByTestId('drawer-backdrop')).toHaveAttribute('tabindex', '-1');
     fireEvent.click(screen.getByTestId('drawer-backdrop'));
     expect(layerOf('leftSideDrawer')).not.toBeVisible();
     expect(mounts.leftSideDrawer).toBe(1);
