@@ -2,7 +2,7 @@
 // the hours offered, as the branch replies of the seed say.
 import { expect, type Page, test } from '@playwright/test';
 import { textsOutsideTheFaces } from './faces';
-import { APP_URL, PHONES, sessionToken } from './fixtures';
+import { APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
 /** The ids of the hours the profile offers from a branch reply. */
@@ -169,4 +169,43 @@ test('a guest who presses "Brisolar" on a chosen hour is invited to sign in', as
   await expect(page.getByTestId('unlogged-sign-in')).toBeVisible();
   await expect(profile.getByTestId('confirm-reservation')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/restaurant-guest-invitation.png' });
+});
+
+test('a party of one is asked first, and the sheet that the answer opens gives focus back to "Brisolar"', async ({
+  page,
+}) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  const firstReply = nextBranchReply(page);
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP_URL}/?page_type=restaurant&dynamic_id=1`,
+  );
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await closeCampaigns(page, profile, await firstReply);
+  await profile.getByTestId('persons-date-pill').click();
+  const sheet = profile.getByTestId('person-date-time');
+  await sheet.getByText('Mañana').click();
+  await sheet.getByTestId('persons-1').click();
+  const pending = nextBranchReply(page);
+  await sheet.getByTestId('person-date-time-search').click();
+  const [hour] = bookable(await pending, 1);
+  expect(hour, 'an hour for one tomorrow').toBeDefined();
+  await profile.getByTestId(`hour-chip-${hour}`).click();
+
+  const book = profile.getByTestId('restaurant-book');
+  for (const [answer, opened] of [
+    ['party-of-one-continue', 'confirm-reservation'],
+    ['party-of-one-edit', 'person-date-time'],
+  ]) {
+    await book.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('party-of-one-alert')).toContainText('Acompañado se come más rico');
+    await page.getByTestId(answer).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('party-of-one-alert')).toHaveCount(0);
+    await expect(page.getByTestId(opened)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId(opened)).toHaveCount(0);
+    await expect(book).toBeFocused();
+  }
 });

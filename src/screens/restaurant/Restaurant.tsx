@@ -382,8 +382,17 @@ export function Restaurant(props: RestaurantProps): ReactElement {
         </Animated.View>
       )}
 
-      {data.isShowFilter || data.isShowBranchsSelected ? null : (
-        <View style={[styles.bookBox, { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 }]} pointerEvents="box-none">
+      {/* hidden rather than removed under the persons sheet and the branch picker, so that a sheet opened from it
+          (the party-of-one nudge's "Editar") can give focus back to it when it closes */}
+      {
+        <View
+          style={[
+            styles.bookBox,
+            { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 },
+            data.isShowFilter || data.isShowBranchsSelected ? styles.hidden : null,
+          ]}
+          pointerEvents="box-none"
+        >
           <BookButton
             text="Brisolar"
             onPress={data.onReservation}
@@ -394,7 +403,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
             testID="restaurant-book"
           />
         </View>
-      )}
+      }
 
       {data.campaingList.map((item, i) => (
         <RenderModalCampaing key={String(item.id ?? i)} item={item} />
@@ -495,6 +504,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   bookBox: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  hidden: { display: 'none' },
   book: {
     width: windowWidth * 0.9,
     height: BOOK_HEIGHT,

@@ -340,13 +340,15 @@ export function useInitDataHooks(props: RestaurantDataProps) {
     else openConfirmation();
   }, [number, openConfirmation]);
 
+  // The nudge's answer opens its sheet once the nudge has closed and given focus back to "Brisolar": opened from
+  // the nudge's own button, gone with the nudge, the sheet would have nowhere to give focus back to when it closes.
   const partyOfOneEdit = useCallback(() => {
     setIsShowPartyOfOne(false);
-    setIsShowFilter(true);
+    setTimeout(() => setIsShowFilter(true), 0);
   }, []);
   const partyOfOneContinue = useCallback(() => {
     setIsShowPartyOfOne(false);
-    openConfirmation();
+    setTimeout(openConfirmation, 0);
   }, [openConfirmation]);
 
   const hasDiscount = selected_discount !== undefined;
