@@ -74,6 +74,21 @@ describe('profile screen', () => {
     expect(screen.queryByTestId('account-photo-placeholder') !== null).toBe(!photo);
   });
 
+  it.each([
+    ['a record', { es: 'Ana' }, ['Ríos'], null],
+    ['a number', 7, null, '7 '],
+  ])('a first name that comes as %s does not take the screen down', (_kind, first_name, last_name, shown) => {
+    renderAccount({ id: 5, first_name, last_name, email: { value: 'ana@b.co' }, phone: '3001234567' });
+    expect(screen.queryByTestId('account-name')?.textContent ?? null).toBe(shown);
+    fireEvent.click(screen.getByTestId('account-delete'));
+    chooseOption('Otro');
+    fireEvent.click(screen.getByTestId('delete-account-send'));
+    // an e-mail that is no text is left out of the question, as a missing one is
+    expect(lastAlert().message).toBe(
+      'Desea eliminar la cuenta?\nSi la elimina no podrá crear otra cuenta con el mismo   celular 3001234567',
+    );
+  });
+
   it('never sends the picker placeholder as a reason', async () => {
     renderAccount({ id: 5, first_name: 'Ana', email: 'ana@b.co' }, 'No lo uso,Muy caro');
     fireEvent.click(screen.getByTestId('account-delete'));

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RoundedImage } from '@/app/components/RoundedImage';
+import { shownText } from '@/app/components/shownText';
 import { dismissModal, showModal } from '@/app/navigation/navigationFunctions';
 import { CAMERA_SCREEN } from '@/app/navigation/screenTable';
 import { getFullPicture, manageImage, Toaster } from '@/common';
@@ -84,7 +85,7 @@ export function Account({ componentId }: AccountProps) {
       Toaster({ type: 'info', title: 'Atención', text: 'Selecciona una razón' });
       return;
     }
-    alert('Atención', deletionMessage(user.email, user.phone), [
+    alert('Atención', deletionMessage(shownText(user.email), shownText(user.phone)), [
       { text: 'No', style: 'cancel' },
       { text: 'Si', onPress: () => void deleteAccount(chosen) },
     ]);
@@ -123,9 +124,10 @@ export function Account({ componentId }: AccountProps) {
               <Text style={styles.plusText}>+</Text>
             </TouchableOpacity>
           </View>
-          {user.first_name ? (
+          {/* a name that comes as anything but text shows nothing rather than taking the screen down */}
+          {shownText(user.first_name) ? (
             <Text style={styles.name} testID="account-name">
-              {user.first_name} {user.last_name ?? ''}
+              {shownText(user.first_name)} {shownText(user.last_name)}
             </Text>
           ) : null}
           <IconText text={cityName} Icon={<LocationB width={14} height={14} />} style={styles.city} />

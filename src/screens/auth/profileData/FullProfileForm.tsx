@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shownText } from '@/app/components/shownText';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common';
 import {
@@ -253,7 +254,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
             value={field.value}
             onChangeText={(text: string) => field.onChange(text.trim())}
             onBlur={field.onBlur}
-            editable={!user.email}
+            editable={!shownText(user.email)}
             autoCapitalize="none"
             keyboardType="email-address"
             accessibilityLabel="Correo"
@@ -277,7 +278,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
             onChangeText={(text: string) => {
               if (text.length <= 10) field.onChange(text);
             }}
-            editable={!user.phone}
+            editable={!shownText(user.phone)}
           />
         )}
       />

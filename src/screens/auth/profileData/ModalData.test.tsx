@@ -131,6 +131,16 @@ describe('complete-profile modal', () => {
     await act(async () => answer({}));
   });
 
+  it('lets the user type an e-mail that the record holds as anything but text', async () => {
+    const { store } = renderModal();
+    act(() => {
+      store.dispatch({ type: data.UPDATE_USER, payload: { email: { value: 'x' } } });
+    });
+    const email = screen.getByTestId('profile-email') as HTMLInputElement;
+    await waitFor(() => expect(email.value).toBe(''));
+    expect(email.readOnly || email.disabled).toBe(false);
+  });
+
   it('refuses a form without a name (blanks are none) or city and sends nothing', async () => {
     renderModal();
     fireEvent.change(screen.getByTestId('profile-first-name'), { target: { value: '   ' } });

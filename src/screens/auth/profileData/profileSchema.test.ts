@@ -14,6 +14,13 @@ describe('profileDefaults and profileBody', () => {
     expect(profileBody(values)).not.toHaveProperty('city');
     expect(profileBody(values)).toMatchObject({ method: 'USER_REGISTER', email: 'ana@b.co' });
   });
+
+  it('takes a field that comes as anything but text as empty, and a number as its digits', () => {
+    const user = { first_name: { es: 'Ana' }, last_name: ['Ruiz'], email: 42, phone: 3001234567, city: { id: 3 } };
+    const values = profileDefaults(user as never);
+    expect(values).toMatchObject({ first_name: '', last_name: '', email: '42', phone: '3001234567', city: '' });
+    expect(recoveryDestination('email', values)).toBe('correo 42');
+  });
 });
 
 describe('profileSchema', () => {

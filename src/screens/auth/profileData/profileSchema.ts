@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { shownText } from '@/app/components/shownText';
 import { emailWithinLimits, FIRST_NAME_TOO_LONG, LAST_NAME_TOO_LONG, NAME_MAX_LENGTH } from '@/common/textLimits';
 
 export const profileSchema = z.object({
@@ -44,15 +45,16 @@ export interface ProfileUser {
 
 /** The form's values for a user record: what it already holds, else the defaults. */
 export function profileDefaults(user: ProfileUser): ProfileValues {
+  // the fields are typed into: one that comes as a record or a list is no value to start from
   return {
-    first_name: user.first_name ?? '',
-    last_name: user.last_name ?? '',
-    email: user.email ?? '',
-    phone: user.phone ?? '',
-    city: user.city === null || user.city === undefined ? '' : String(user.city),
-    phone_country_code: user.phone_country_code || '57',
-    country_code_name: user.country_code_name || 'CO',
-    from_referral_code: user.from_referral_code ?? '',
+    first_name: shownText(user.first_name),
+    last_name: shownText(user.last_name),
+    email: shownText(user.email),
+    phone: shownText(user.phone),
+    city: shownText(user.city),
+    phone_country_code: shownText(user.phone_country_code) || '57',
+    country_code_name: shownText(user.country_code_name) || 'CO',
+    from_referral_code: shownText(user.from_referral_code),
     method: 'USER_REGISTER',
   };
 }
