@@ -353,6 +353,30 @@ test('the chooser and its card form keep the side inset of the top-up', async ({
   expect((await page.getByText('Número de la tarjeta').boundingBox())?.x).toBeCloseTo(390 * 0.04, 0);
 });
 
+test('the back key leaves the card form, the chooser and the bonus picker one step at a time, keeping the bill', async ({
+  page,
+}) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
+  await typeAmount(page, '42000');
+  await page.getByTestId('method-link').click();
+  await page.getByTestId('payment-method-add').click();
+  await page.getByTestId('card-number').fill('4111111111111111');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('card-number')).toBeHidden();
+  await expect(page.getByTestId('checkout-chooser')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('checkout-chooser')).toBeHidden();
+  await page.getByTestId('bonus-link').click();
+  await expect(page.getByTestId('bonus-picker')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bonus-picker')).toBeHidden();
+  await expect(page.getByTestId('checkout-amount')).toHaveValue('42,000');
+  // on the bill itself the key closes the checkout, as its own back arrow does
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('checkout')).toBeHidden();
+});
+
 test('pays by Nequi, confirmed in the Nequi app', async ({ page }) => {
   const token = await sessionToken(PHONES.diner);
   await openSignedIn(page, token);

@@ -197,6 +197,12 @@ test.describe('top-ups', () => {
     await expect(page.getByTestId('recharge-method')).toContainText('**** 1881');
     const amount = page.getByTestId('recharge-amount');
     await amount.fill('1499');
+    // the back key closes the chooser as the header's arrow does, not the top-up with its amount
+    await page.getByTestId('recharge-method-change').click();
+    await expect(page.getByTestId('recharge-save')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('recharge-save')).toBeHidden();
+    await expect(amount).toHaveValue('1499');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('El mínimo valor de recarga es $1,500')).toBeVisible();
     await amount.fill('500000');

@@ -33,7 +33,7 @@ import {
   metricsFontSize,
   TouchableOpacity,
 } from '@/ui';
-import { Beneath, NequiNumberCard, PaymentMethod, usePanelFocus } from '@/ui/payments';
+import { Beneath, NequiNumberCard, PaymentMethod, usePanelBack, usePanelFocus } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
@@ -180,6 +180,7 @@ export function Recharge(props: RechargeProps): ReactElement {
   const panelBox = useRef<ComponentRef<typeof View>>(null);
   const panelName = isShowPaymentMethod ? 'chooser' : isShowSelectBonus ? 'picker' : 'column';
   usePanelFocus(panelName, panelBox, { chooser: 'method-link', picker: 'bonus-link' });
+  usePanelBack(panelName !== 'column', panelBox);
 
   if (purchase.uri) {
     return (

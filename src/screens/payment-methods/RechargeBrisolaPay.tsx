@@ -36,6 +36,7 @@ import {
   PaymentMethod,
   useCardGate,
   useCardVerification,
+  usePanelBack,
   usePanelFocus,
 } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
@@ -98,6 +99,8 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
   }, [dispatch]);
   const body = useRef<ComponentRef<typeof View>>(null);
   usePanelFocus(chooserOpen ? 'chooser' : 'form', body, { chooser: 'recharge-method-change' });
+  const screen = useRef<ComponentRef<typeof View>>(null);
+  usePanelBack(chooserOpen, screen);
 
   if (topUp.uri) {
     return (
@@ -124,7 +127,7 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
   const logo = cardDefault?.brand ? brands[cardDefault.brand] : undefined;
 
   return (
-    <View style={styles.screen} testID="recharge-brisolapay">
+    <View style={styles.screen} testID="recharge-brisolapay" ref={screen}>
       {cardEntry ? null : (
         <BackTitle
           title="Recargar mi cuenta"

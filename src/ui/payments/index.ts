@@ -17,7 +17,7 @@ export {
 } from './PseForm';
 export * from './useAddCardForm';
 export { type CardGateInput, POSITION_TIMEOUT_MS, useCardGate } from './useCardGate';
-export { usePanelFocus } from './usePanelFocus';
+export { usePanelBack, usePanelFocus } from './usePanelFocus';
 export { type SaveCardOptions, useSaveCard, VERIFY_HANDOVER_MS } from './useSaveCard';
 export { expiryText, VirtualCreditCard, type VirtualCreditCardProps } from './VirtualCreditCard';
 export * from './verification';

@@ -22,3 +22,25 @@ export function usePanelFocus(panel: string, box: RefObject<unknown>, returnTo: 
     if (!focusQuietly(opener)) focusFirst(element);
   }, [panel]);
 }
+
+/**
+ * While a payment screen shows another panel than its main one (the method chooser, its card form, the bonus
+ * picker), the back key (Escape) goes back as the panel's own back arrow does, to the bill or the list, instead of
+ * closing the whole screen and what was typed in it. The arrow is the first header back control under `root`; a
+ * sheet or an alert open over the panel keeps the key for itself.
+ */
+export function usePanelBack(away: boolean, root: RefObject<unknown>): void {
+  useEffect(() => {
+    if (!away || typeof document === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.querySelector('[data-testid="platform-alert"]')) return;
+      const back = domElement(root.current)?.querySelector<HTMLElement>('[data-testid="back-title-back"]');
+      if (!back) return;
+      event.preventDefault();
+      back.click();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [away, root]);
+}
