@@ -38,8 +38,6 @@ export function VirtualCreditCard({
   const [face, setFace] = useState<'front' | 'back'>('front');
   const [drawn, setDrawn] = useState(true);
   const angle = useRef(new Animated.Value(0)).current;
-  const faceRef = useRef(face);
-  faceRef.current = face;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(
@@ -49,7 +47,13 @@ export function VirtualCreditCard({
     [],
   );
 
+  // the face showing once the turns under way have ended, and how many are under way
+  const faceNow = useRef<'front' | 'back'>('front');
+  const turns = useRef(0);
+  const focusSeen = useRef(cvcFocus);
+  const focusMoved = useRef(false);
   const flip = () => {
+    turns.current += 1;
     Animated.timing(angle, {
       toValue: 180,
       duration: FLIP_MS,
@@ -59,6 +63,7 @@ export function VirtualCreditCard({
     timers.current.push(
       setTimeout(() => {
         setDrawn(false);
+        faceNow.current = faceNow.current === 'front' ? 'back' : 'front';
         setFace((f) => (f === 'front' ? 'back' : 'front'));
       }, FLIP_MS / 2),
       // The turn's end is timed too, so the new face shows even where the animation reports no end.
@@ -66,17 +71,28 @@ export function VirtualCreditCard({
         angle.stopAnimation();
         angle.setValue(0);
         setDrawn(true);
+        turns.current -= 1;
+        // the code field was entered or left while the card turned: it is judged by the face it turned to
+        if (turns.current === 0 && focusMoved.current) {
+          focusMoved.current = false;
+          followFocus();
+        }
       }, FLIP_MS),
     );
   };
+  // the code's field has the focus and the front shows, or the other way round: the card turns
+  const followFocus = () => {
+    if ((focusSeen.current && faceNow.current === 'front') || (!focusSeen.current && faceNow.current === 'back'))
+      flip();
+  };
 
-  const flipRef = useRef(flip);
-  flipRef.current = flip;
-  const focusSeen = useRef(cvcFocus);
+  const followRef = useRef(followFocus);
+  followRef.current = followFocus;
   useEffect(() => {
     if (focusSeen.current === cvcFocus) return;
     focusSeen.current = cvcFocus;
-    if ((cvcFocus && faceRef.current === 'front') || (!cvcFocus && faceRef.current === 'back')) flipRef.current();
+    if (turns.current > 0) focusMoved.current = true;
+    else followRef.current();
   }, [cvcFocus]);
 
   const rotateY = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });

@@ -90,4 +90,23 @@ describe('VirtualCreditCard', () => {
     });
     expect(screen.queryByText('12')).toBeNull();
   });
+
+  it.each([
+    ['left while the card turns to its back ends on the front', [true, false], false],
+    ['left and entered again while it turns ends on the back', [true, false, true], true],
+  ])('the code field %s', (_name, focuses, back) => {
+    vi.useFakeTimers();
+    const { rerender } = render(<VirtualCreditCard number="4111" cvc="12" />);
+    for (const cvcFocus of focuses) {
+      rerender(<VirtualCreditCard number="4111" cvc="12" cvcFocus={cvcFocus} />);
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+    }
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
+    if (back) expect(screen.getByText('12')).toBeInTheDocument();
+    else expect(screen.queryByText('12')).toBeNull();
+  });
 });
