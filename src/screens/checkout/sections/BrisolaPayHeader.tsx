@@ -35,6 +35,13 @@ export function reservationHour(meta_start_hour: unknown): string {
   return dayjs().hour(hh).minute(mm).format('h:mm a');
 }
 
+/** The party's line, "1 Persona" or "N Personas"; none for a party size that is not a whole number. */
+function partySize(persons: unknown): ReactElement | null {
+  const n = typeof persons === 'string' && persons.trim() !== '' ? Number(persons) : persons;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0) return null;
+  return <Text style={styles.detail}>{`${n} ${n === 1 ? 'Persona' : 'Personas'}`}</Text>;
+}
+
 /** The checkout's header: the cover and name, with the address (restaurant form) or the reservation's details. */
 export function BrisolaPayHeader({ establishment, isPayRestaurantBySearch }: BrisolaPayHeaderProps): ReactElement {
   const inner = nested(establishment, 'establishment');
@@ -62,9 +69,7 @@ export function BrisolaPayHeader({ establishment, isPayRestaurantBySearch }: Bri
               <Text style={styles.label}>Detalles:</Text>
               <Text style={styles.detail}>{reservationDay(establishment.meta_day)}</Text>
               <Text style={styles.detail}>{reservationHour(establishment.meta_start_hour)}</Text>
-              <Text style={styles.detail}>
-                {`${String(establishment.persons ?? '')} ${establishment.persons === 1 ? 'Persona' : 'Personas'}`}
-              </Text>
+              {partySize(establishment.persons)}
             </>
           )}
         </View>
