@@ -107,6 +107,30 @@ describe('DialogView', () => {
     expect(document.activeElement).toBe(field);
   });
 
+  it('closing a dialog that came up by itself puts focus on the page it was drawn in, not nowhere', async () => {
+    function Prompt() {
+      const [open, setOpen] = useState(true);
+      return (
+        <View>
+          <Pressable accessibilityRole="button" onPress={() => undefined}>
+            <Text>Volver</Text>
+          </Pressable>
+          {open ? (
+            <DialogView label="Permisos" onClose={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+                <Text>Ahora no</Text>
+              </Pressable>
+            </DialogView>
+          ) : null}
+        </View>
+      );
+    }
+    render(<Prompt />);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ahora no' })));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Volver' })));
+  });
+
   it('leaves Escape alone when it has no way to close', () => {
     render(
       <DialogView label="Aviso">

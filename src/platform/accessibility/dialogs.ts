@@ -1,5 +1,5 @@
 import { afterPaint } from '../idle';
-import { currentFocus, focusBefore, focusInto, restoreFocus } from './focus';
+import { currentFocus, focusBefore, focusFirst, focusInto, restoreFocus } from './focus';
 import { KEEP_REACHABLE_ATTRIBUTE } from './reachable';
 
 export interface DialogOptions {
@@ -18,6 +18,8 @@ interface Entry {
   element: HTMLElement;
   options: DialogOptions;
   opener: HTMLElement | null;
+  /** What the dialog was drawn in: focus goes back there when its opener is gone or there was none. */
+  host: HTMLElement | null;
 }
 
 interface Mark {
@@ -100,7 +102,7 @@ function nameByHeading(element: HTMLElement): void {
  */
 export function openDialog(element: HTMLElement, options: DialogOptions = {}): () => void {
   const before = options.before !== undefined ? options.before : focusBefore();
-  const entry: Entry = { element, options, opener: before };
+  const entry: Entry = { element, options, opener: before, host: element.parentElement };
   if (entry.opener && element.contains(entry.opener)) entry.opener = null;
   stack.push(entry);
   listen(true);
@@ -128,9 +130,22 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
     // puts focus back on the element it had inside the dialog when the commit ends.
     queueMicrotask(() => {
       const now = currentFocus();
-      if (now === null || element.contains(now) || !now.isConnected) restoreFocus(entry.opener);
+      if (now === null || element.contains(now) || !now.isConnected) {
+        if (!restoreFocus(entry.opener)) focusNear(entry.host);
+      }
     });
   };
+}
+
+/**
+ * Focus for a dialog that closed without an opener to go back to (it came up by itself, or what opened it has gone):
+ * the first heading or control of what it was drawn in, or of the dialog that is on top now.
+ */
+function focusNear(host: HTMLElement | null): void {
+  const top = stack[stack.length - 1]?.element;
+  const reachable = host?.isConnected === true && host.closest('[inert]') === null;
+  if (reachable) focusFirst(host);
+  else if (top) focusFirst(top);
 }
 
 /** The dialogs open now, the top one last (for tests). */
