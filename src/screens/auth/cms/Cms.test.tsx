@@ -71,6 +71,12 @@ describe('content page', () => {
     expect(screen.queryByText('Del servidor')).toBeNull();
   });
 
+  it.each([5, { text: 'x' }])('draws the page when a link hands a message that is no text (%o)', async (message) => {
+    vi.mocked(data.cms.find).mockResolvedValue({ data: [{ id: 1, body: '<p>Del servidor</p>' }] });
+    renderPage({ dynamic_id: 1, message });
+    expect(await screen.findByText('Del servidor')).toBeTruthy();
+  });
+
   it('draws nothing for a page without a record', async () => {
     vi.mocked(data.cms.find).mockResolvedValue({ data: [] });
     renderPage({ dynamic_id: 99 });

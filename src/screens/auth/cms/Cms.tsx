@@ -14,7 +14,7 @@ interface CmsProps {
   componentId: string;
   id?: number | string;
   dynamic_id?: number | string;
-  message?: string;
+  message?: unknown;
 }
 
 const SKELETON_ROWS = ['92%', '86%', '90%', '70%', '88%', '80%', '64%'] as const;
@@ -58,7 +58,8 @@ export function Cms({ componentId, id, dynamic_id, message = '' }: CmsProps) {
     ).catch(() => undefined);
   }, []);
 
-  const source = message !== '' ? message : transformedBody(body);
+  // a link's fields become props as they come: a message that is no text is no message
+  const source = typeof message === 'string' && message !== '' ? message : transformedBody(body);
 
   let content: React.ReactNode = null;
   if (isLoading) {
