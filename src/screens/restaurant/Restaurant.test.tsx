@@ -169,7 +169,7 @@ describe('booking start', () => {
     await open();
     await press('hour-chip-11');
     await press('restaurant-book');
-    expect(screen.getByText('Acompañado se come más rico')).toBeTruthy();
+    expect(screen.getByRole('alertdialog', { name: 'Acompañado se come más rico' })).toBeTruthy();
     await press('party-of-one-edit');
     expect(screen.getByTestId('person-date-time')).toBeTruthy();
     expect(screen.queryByTestId('confirm-reservation')).toBeNull();

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Backdrop, Sheet } from '@/ui/modals';
+import { DialogView } from '@/platform/accessibility';
+import { Backdrop } from '@/ui/modals';
 import { colors, fontsPoppins, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
@@ -13,7 +14,8 @@ export interface PartyOfOneAlertProps {
 /** The nudge for a party of one; a tap outside the card dismisses it and does nothing else. */
 export function PartyOfOneAlert({ onEdit, onContinue, onDismiss }: PartyOfOneAlertProps): ReactElement {
   return (
-    <Sheet onClose={onDismiss} style={styles.layer} testID="party-of-one-alert">
+    // a question that waits for its answer, as the app's other alerts are
+    <DialogView role="alertdialog" onClose={onDismiss} style={styles.layer} testID="party-of-one-alert">
       <Backdrop onPress={onDismiss} testID="party-of-one-backdrop" />
       <View style={styles.card}>
         <Text style={styles.title} role="heading">
@@ -29,7 +31,7 @@ export function PartyOfOneAlert({ onEdit, onContinue, onDismiss }: PartyOfOneAle
           </TouchableOpacity>
         </View>
       </View>
-    </Sheet>
+    </DialogView>
   );
 }
 
