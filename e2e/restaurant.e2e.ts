@@ -198,6 +198,8 @@ test('a party of one is asked first, and the sheet that the answer opens gives f
     ['party-of-one-edit', 'person-date-time'],
   ]) {
     await book.focus();
+    // a second press of a button within its double-tap guard is ignored
+    await page.waitForTimeout(1000);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('party-of-one-alert')).toContainText('Acompañado se come más rico');
     await page.getByTestId(answer).focus();
