@@ -1,16 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StatusBar, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 import { BRISOLA_PAY_COMPONENT, dismissModal } from '@/app/navigation/navigationFunctions';
 import type { PayPaymentRecord } from '@/data';
+import { RefreshControl } from '@/platform/refresh';
 import { BackTitle } from '@/ui/headers';
 import { colors, windowWidth } from '@/ui/theme';
 import { ModalV2 } from './ModalV2';
@@ -76,7 +68,14 @@ export function History({ w }: { w: WalletState }): ReactElement {
         // out and paint than the default of ten screens each way
         windowSize={5}
         CellRendererComponent={MovementCell}
-        refreshControl={<RefreshControl refreshing={w.refreshing} onRefresh={w.refreshHistory} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={w.refreshing}
+            onRefresh={w.refreshHistory}
+            tintColor={colors.mainOrangePrincipal}
+            testID="wallet-history-refreshing"
+          />
+        }
         testID="wallet-history-list"
       />
       <ModalV2
