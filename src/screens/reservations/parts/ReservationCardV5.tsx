@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactElement, useRef, useState } from 'react';
+import { type ComponentRef, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { showModal } from '@/app/navigation/navigationFunctions';
@@ -101,6 +101,11 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
     setMenu(true);
     setIsShowShadow?.(true);
   };
+  // the menu is drawn after the card's other buttons: focus on the button that opened it moves to its first entry
+  useEffect(() => {
+    const focus = currentFocus();
+    if (menu && focus && domElement(pencilBox.current)?.contains(focus)) focusFirst(domElement(menuBox.current));
+  }, [menu]);
   const edit = () => {
     closeMenu();
     if (editDeadlinePassed(meta_day, meta_start_hour)) return void Toaster(EDIT_CLOSED_TOAST);

@@ -171,10 +171,14 @@ describe('active card', () => {
   });
 
   it.each(['edit', 'cancel'])(
-    'a keyboard press on "%s" leaves focus on the menu button, for what it opens to return to',
+    'the menu takes focus from its button, and "%s" gives it back to the button for what it opens to return to',
     (entry) => {
       card({ status: 'acquired' });
-      fireEvent.click(screen.getByTestId('active-card-9-menu'));
+      const pencil = screen.getByTestId('active-card-9-menu');
+      pencil.focus();
+      fireEvent.click(pencil);
+      // opened from its button, the menu takes focus on its first entry
+      expect(document.activeElement).toBe(screen.getByTestId('active-card-9-edit'));
       const item = screen.getByTestId(`active-card-9-${entry}`);
       item.focus();
       fireEvent.click(item);
