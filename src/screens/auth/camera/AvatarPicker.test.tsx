@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as navigation from '@/app/navigation/navigationFunctions';
@@ -49,6 +49,8 @@ describe('AvatarPicker upload', () => {
     expect(manageImage).toHaveBeenCalledWith({ uri: 'blob:photo' }, { keyPrefix: PROFILE_PIC_PREFIX });
     expect(toastTitles()).toEqual([]);
     expect(navigation.dismissModal).not.toHaveBeenCalled();
+    // the veil over the camera says what it waits for
+    expect(screen.getByRole('progressbar', { name: 'Subiendo tu foto' })).toBeTruthy();
     await act(async () => {
       settle(stored(201));
       await done;

@@ -112,7 +112,7 @@ export class AvatarPicker extends Component<AvatarPickerProps, AvatarPickerState
         </View>
         {this.state.loading ? (
           <View style={styles.busy} testID="avatar-picker-loading">
-            <ActivityIndicator size="large" color={colors.mainOrangePrincipal} />
+            <ActivityIndicator size="large" color={colors.mainOrangePrincipal} accessibilityLabel="Subiendo tu foto" />
           </View>
         ) : null}
       </View>
