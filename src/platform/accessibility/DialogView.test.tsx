@@ -49,6 +49,25 @@ function Sheet({ open }: { open: boolean }) {
   );
 }
 
+/** A dialog that is open from the start, as a prompt that comes up by itself. */
+function Prompt() {
+  const [open, setOpen] = useState(true);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={() => undefined}>
+        <Text>Volver</Text>
+      </Pressable>
+      {open ? (
+        <DialogView label="Permisos" onClose={() => setOpen(false)}>
+          <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
+            <Text>Ahora no</Text>
+          </Pressable>
+        </DialogView>
+      ) : null}
+    </View>
+  );
+}
+
 describe('DialogView', () => {
   it('takes the page out of reach, names itself by its heading, takes focus, closes on Escape and gives focus back', async () => {
     const onClose = vi.fn();
@@ -108,23 +127,6 @@ describe('DialogView', () => {
   });
 
   it('closing a dialog that came up by itself puts focus on the page it was drawn in, not nowhere', async () => {
-    function Prompt() {
-      const [open, setOpen] = useState(true);
-      return (
-        <View>
-          <Pressable accessibilityRole="button" onPress={() => undefined}>
-            <Text>Volver</Text>
-          </Pressable>
-          {open ? (
-            <DialogView label="Permisos" onClose={() => setOpen(false)}>
-              <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-                <Text>Ahora no</Text>
-              </Pressable>
-            </DialogView>
-          ) : null}
-        </View>
-      );
-    }
     render(<Prompt />);
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Ahora no' })));
     fireEvent.keyDown(document, { key: 'Escape' });

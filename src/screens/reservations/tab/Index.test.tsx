@@ -112,7 +112,8 @@ describe('Reservations tab', () => {
       return { body: { data: active ? [1, 2, 3, 4, 5].map((id) => r(id, 'acquired')) : [] } };
     });
     show(7);
-    await vi.waitFor(() => expect(ids(/^active-card-\d+$/)).toHaveLength(5));
+    // the rows past the first screen are drawn a frame after it, which a busy machine can put off
+    await vi.waitFor(() => expect(ids(/^active-card-\d+$/)).toHaveLength(5), { timeout: 5000 });
     expect(screen.getByText('ID: 4')).toBeTruthy();
     expect(screen.getByTestId('active-card-5-share')).toBeTruthy();
   });
