@@ -138,11 +138,11 @@ describe('Reservations tab', () => {
       return { body: { data: [] } };
     });
     show(7);
-    await vi.waitFor(() => expect(screen.getByTestId('reservations-refreshing')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByRole('progressbar', { name: 'Actualizando' })).toBeTruthy());
     expect(screen.queryByTestId('reservations-empty-Activas')).toBeNull();
     await act(async () => answer());
     await vi.waitFor(() => expect(screen.getByTestId('reservations-empty-Activas')).toBeTruthy());
-    expect(screen.queryByTestId('reservations-refreshing')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Actualizando' })).toBeNull();
   });
 
   it('switching views does not reload; showing this tab again does', async () => {

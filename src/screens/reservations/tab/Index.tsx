@@ -1,9 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StatusBar,
   type StyleProp,
   StyleSheet,
@@ -23,6 +21,7 @@ import { keepUnchanged } from '@/common/sameData';
 import { _GET_RESERVATION_LIST, type ConfigRecord, type ReservationRecord, useAppDispatch } from '@/data';
 import { trackScreenView } from '@/data/firebase';
 import { useComponentDidAppear } from '@/platform/navigation';
+import { RefreshControl } from '@/platform/refresh';
 import { BackTitle } from '@/ui/headers';
 import { images } from '@/ui/images';
 import { offscreenRow } from '@/ui/lists/offscreenRow';
@@ -289,47 +288,39 @@ export function Index({ componentId }: ReservationsTabProps) {
             </TouchableOpacity>
           ))}
         </View>
-        <View style={styles.scroll}>
-          {/* the list itself scrolls, so only the rows in view are drawn */}
-          <FlatList<ReservationRecord>
-            key={shown}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            refreshControl={
-              <RefreshControl refreshing={isLoading} onRefresh={() => void dispatch(_GET_RESERVATION_LIST())} />
-            }
-            testID="reservations-scroll"
-            data={shown === 'Activas' ? active : past}
-            initialNumToRender={FIRST_ROWS}
-            maxToRenderPerBatch={FIRST_ROWS}
-            // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer cards
-            // to lay out on every frame than the default of ten screens each way
-            windowSize={7}
-            CellRendererComponent={shown === 'Activas' ? ActiveCell : undefined}
-            keyExtractor={(r) => String(r.id)}
-            renderItem={shown === 'Activas' ? renderActive : renderPast}
-            ListEmptyComponent={
-              shown === 'Activas'
-                ? isLoading
-                  ? undefined
-                  : empty(
-                      '¡Ups! No tienes reservas ahora',
-                      'Puedes ir al inicio, elegir un restaurante y realizar una reserva. No olvides compartirla con tus invitados.',
-                    )
-                : empty('Lo sentimos', 'No tienes reservas')
-            }
-          />
-          {/* the web's refresh control draws nothing: the load shows as a disc floating over the list's top */}
-          {isLoading ? (
-            <View style={styles.refreshing} pointerEvents="none" testID="reservations-refreshing">
-              <ActivityIndicator
-                color={colors.mainOrangePrincipal}
-                size="small"
-                accessibilityLabel="Cargando reservas"
-              />
-            </View>
-          ) : null}
-        </View>
+        {/* the list itself scrolls, so only the rows in view are drawn */}
+        <FlatList<ReservationRecord>
+          key={shown}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoading}
+              onRefresh={() => void dispatch(_GET_RESERVATION_LIST())}
+              tintColor={colors.mainOrangePrincipal}
+            />
+          }
+          testID="reservations-scroll"
+          data={shown === 'Activas' ? active : past}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={FIRST_ROWS}
+          // three screens above and below the one shown stay drawn: enough for a fast fling, and far fewer cards
+          // to lay out on every frame than the default of ten screens each way
+          windowSize={7}
+          CellRendererComponent={shown === 'Activas' ? ActiveCell : undefined}
+          keyExtractor={(r) => String(r.id)}
+          renderItem={shown === 'Activas' ? renderActive : renderPast}
+          ListEmptyComponent={
+            shown === 'Activas'
+              ? isLoading
+                ? undefined
+                : empty(
+                    '¡Ups! No tienes reservas ahora',
+                    'Puedes ir al inicio, elegir un restaurante y realizar una reserva. No olvides compartirla con tus invitados.',
+                  )
+              : empty('Lo sentimos', 'No tienes reservas')
+          }
+        />
       </View>
       <EditReservationSheet sheet={sheet} />
     </TabLayout>
@@ -350,21 +341,6 @@ const styles = StyleSheet.create({
   },
   switchOn: { color: colors.black, borderBottomColor: colors.black },
   scroll: { flex: 1 },
-  refreshing: {
-    position: 'absolute',
-    top: 12,
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
   pendingRow: { height: ACTIVE_ROW_HEIGHT },
   content: { paddingTop: 10, paddingBottom: 30 },
   empty: { alignItems: 'center', paddingHorizontal: 30, paddingTop: 10 },
