@@ -1,4 +1,5 @@
 // The staff member's screens: the agenda and its actions, payments received, invoices and payouts; and a diner kept out.
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 
@@ -81,6 +82,12 @@ test.describe('as the staff member', () => {
     await openSignedIn(page, token);
     const agenda = await openAgenda(page);
     await page.screenshot({ path: 'test-results/merchant-agenda.png' });
+    // names, roles and states as assistive technology reads them (the theme's contrast is judged elsewhere)
+    const axe = async () =>
+      (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations
+        .filter((v) => v.id !== 'color-contrast')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+    expect(await axe()).toEqual([]);
     await showDay(page, pending.meta_day);
     const row = agenda.getByTestId(`agenda-row-${pending.id}`);
     await expect(row).toContainText('Pendiente de aprobación');
@@ -88,6 +95,7 @@ test.describe('as the staff member', () => {
     const sheet = page.getByTestId('agenda-sheet');
     await expect(sheet).toContainText('personas');
     await page.screenshot({ path: 'test-results/merchant-agenda-sheet.png' });
+    expect(await axe()).toEqual([]);
     // the sheet is a dialog: focus goes into it, and Escape closes it alone, giving focus back to the row
     const focusIn = (id: string) =>
       page.evaluate((t) => {

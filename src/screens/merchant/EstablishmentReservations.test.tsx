@@ -96,9 +96,9 @@ describe('reservations agenda', () => {
     await loaded();
     expect(agendaLoads()[0].query).not.toHaveProperty('establishment_id');
     const todayRows = within(await screen.findByTestId(`agenda-list-${today}`)).getAllByRole('button');
-    expect(todayRows.map((r) => r.getAttribute('aria-label'))).toEqual([
-      'Ana Gómez, 08:30 - 23:59, Esperando al comensal',
-      'Laura Gómez, 19:00 - 23:59, Pendiente de aprobación',
+    expect(todayRows.map((r) => r.textContent)).toEqual([
+      expect.stringMatching(/^08:30 - 23:59Ana Gómez.*Esperando al comensal$/),
+      expect.stringMatching(/^19:00 - 23:59Laura Gómez.*Pendiente de aprobación$/),
     ]);
     expect(screen.getByTestId('agenda-status-4')).toHaveTextContent('Sin estado');
     expect(screen.getAllByText('Sin reservas').length).toBeGreaterThan(0);

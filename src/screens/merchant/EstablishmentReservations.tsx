@@ -301,7 +301,7 @@ function AgendaRow({ entry, onPress }: { entry: AgendaEntry; onPress: () => void
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.name}, ${hours}, ${statusLabel(entry.status)}`}
+      // named by what it shows (hours, client, branch, status), the words a user sees or speaks
       testID={`agenda-row-${entry.id}`}
     >
       <View style={styles.rowText}>

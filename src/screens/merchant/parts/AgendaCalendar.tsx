@@ -131,7 +131,8 @@ export function AgendaCalendar({
               onPress={() => setSelected(key)}
               style={styles.dayCell}
               accessibilityRole="tab"
-              accessibilityLabel={`${DAYS[weekday(key)]} ${d} de ${MONTHS[m]}`}
+              // the name opens with what the cell shows ("Dom. 27"), for those who speak or see it
+              accessibilityLabel={`${SHORT_DAYS[weekday(key)]} ${d}, ${DAYS[weekday(key)]} ${d} de ${MONTHS[m]}`}
               accessibilityState={{ selected: on }}
               testID={`agenda-day-${key}`}
             >
