@@ -64,6 +64,16 @@ async function showDay(page: Page, key: string) {
   await day.click();
 }
 
+/** What axe finds wrong in names, roles and states as assistive technology reads them (contrast is the theme's). */
+async function axe(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return violations
+    .filter((v) => v.id !== 'color-contrast')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+}
+
 function countRequests(page: Page, method: string, path: string) {
   const seen: string[] = [];
   page.on('request', (r) => {
@@ -82,12 +92,7 @@ test.describe('as the staff member', () => {
     await openSignedIn(page, token);
     const agenda = await openAgenda(page);
     await page.screenshot({ path: 'test-results/merchant-agenda.png' });
-    // names, roles and states as assistive technology reads them (the theme's contrast is judged elsewhere)
-    const axe = async () =>
-      (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations
-        .filter((v) => v.id !== 'color-contrast')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
-    expect(await axe()).toEqual([]);
+    expect(await axe(page)).toEqual([]);
     await showDay(page, pending.meta_day);
     const row = agenda.getByTestId(`agenda-row-${pending.id}`);
     await expect(row).toContainText('Pendiente de aprobación');
@@ -95,7 +100,7 @@ test.describe('as the staff member', () => {
     const sheet = page.getByTestId('agenda-sheet');
     await expect(sheet).toContainText('personas');
     await page.screenshot({ path: 'test-results/merchant-agenda-sheet.png' });
-    expect(await axe()).toEqual([]);
+    expect(await axe(page)).toEqual([]);
     // the sheet is a dialog: focus goes into it, and Escape closes it alone, giving focus back to the row
     const focusIn = (id: string) =>
       page.evaluate((t) => {
@@ -196,6 +201,7 @@ test.describe('as the staff member', () => {
     const invoices = page.getByTestId('merchant-invoices');
     await invoices.getByTestId('merchant-establishment').selectOption({ label: 'La Brasa Roja' });
     await expect(invoices.getByTestId('merchant-invoice-3003')).toContainText('N° Factura 3003');
+    expect(await axe(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/merchant-invoices.png' });
     await invoices.getByTestId('merchant-invoice-3001').click();
     const lines = page.getByTestId('merchant-invoice-detail');
@@ -209,6 +215,7 @@ test.describe('as the staff member', () => {
     const transfers = page.getByTestId('merchant-transfers');
     await transfers.getByTestId('merchant-establishment').selectOption({ label: 'La Brasa Roja' });
     await expect(transfers.getByTestId('merchant-transfer-7003')).toContainText('La Brasa Roja');
+    expect(await axe(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/merchant-transfers.png' });
     await transfers.getByTestId('merchant-transfer-7001').click();
     const summary = page.getByTestId('merchant-transfer-detail');

@@ -65,7 +65,7 @@ export function InvoiceEstablisment({ componentId }: { componentId?: string }): 
             style={financeStyles.row}
             onPress={() => showInvoices(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Factura ${item.id}, ver detalle`}
+            // named by all it shows, number and amounts to "Ver detalle", as a user sees or speaks it
             testID={`merchant-invoice-${item.id}`}
           >
             <Text style={financeStyles.semiBold}>{`N° Factura ${item.id}`}</Text>

@@ -80,7 +80,7 @@ export function Trasnfer({ componentId }: { componentId?: string }): ReactElemen
             style={financeStyles.row}
             onPress={() => showInvoices(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Transferencia ${item.id}, ver detalle`}
+            // named by all it shows, number and amounts to "Ver detalle", as a user sees or speaks it
             testID={`merchant-transfer-${item.id}`}
           >
             <Line
