@@ -229,12 +229,16 @@ describe('reservation confirmation', () => {
     await waitFor(() => expect(posts(backend)).toHaveLength(1));
   });
 
-  it('returns from the pre-payment step with the comment kept', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getByTestId('confirm-back'))],
+    ['Escape', () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })],
+  ])('returns from the pre-payment step with the comment kept on %s', async (_, goBack) => {
     stubBackend(() => ({ body: { data: [] } }));
     mount(props({ prePurchaseAmount: 40000 }));
     fireEvent.change(screen.getByTestId('confirm-comment'), { target: { value: 'Sin gluten' } });
     await act(async () => fireEvent.click(screen.getByText('Confirmar')));
-    await act(async () => fireEvent.click(screen.getByTestId('confirm-back')));
+    expect(screen.getByText('Realizar Pre-pago')).toBeInTheDocument();
+    await act(async () => goBack());
     expect(screen.getByText('Validación reserva')).toBeInTheDocument();
     expect(screen.getByTestId('confirm-comment')).toHaveValue('Sin gluten');
   });

@@ -170,7 +170,8 @@ export function RestaurantConfirmReservation(input: RestaurantConfirmReservation
   const lift = keyboardInset > 0 ? keyboardInset + KEYBOARD_MARGIN : 0;
 
   return (
-    <Sheet onClose={close} style={[styles.backdrop, { paddingBottom: lift }]} testID="confirm-reservation">
+    // Escape acts as the back arrow: out of the pre-payment step (the comment kept), else the sheet closes
+    <Sheet onClose={back} style={[styles.backdrop, { paddingBottom: lift }]} testID="confirm-reservation">
       <View style={[styles.sheet, lift > 0 ? { maxHeight: windowHeight * 0.9 - lift } : null]} testID="confirm-sheet">
         <View style={styles.header}>
           <TouchableOpacity style={styles.round} onPress={back} testID="confirm-back" accessibilityLabel="Volver">
