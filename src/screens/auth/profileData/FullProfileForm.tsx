@@ -10,6 +10,7 @@ import {
   _GET_CITIES,
   _SET_USER,
   type AppDispatch,
+  asServiceFailure,
   type RootState,
   recoverExistingUserAccount,
   USER_RECOVER,
@@ -112,6 +113,13 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
     }
   };
 
+  const askRecovery = () => {
+    alert('Información', recoveryQuestion(asText(store.getState().auth.typeRecover)), [
+      { text: 'No', style: 'cancel', onPress: () => dispatch({ type: USER_RECOVER, payload: CLEARED_RECOVERY }) },
+      { text: 'Si', onPress: () => void sendCodeEmailPhone() },
+    ]);
+  };
+
   // Asked each time a save meets an e-mail or phone of another account, and at opening while one is pending.
   const askedFor = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the question follows the recovery flag alone
@@ -122,10 +130,7 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
     }
     if (askedFor.current) return;
     askedFor.current = true;
-    alert('Información', recoveryQuestion(asText(store.getState().auth.typeRecover)), [
-      { text: 'No', style: 'cancel', onPress: () => dispatch({ type: USER_RECOVER, payload: CLEARED_RECOVERY }) },
-      { text: 'Si', onPress: () => void sendCodeEmailPhone() },
-    ]);
+    askRecovery();
   }, [recoverUser]);
 
   const close = () => {
@@ -171,9 +176,13 @@ export function FullProfileForm({ componentId, idUser, exec, msg, isBenefit }: F
       await setUser(values);
       setSaving(false);
       close();
-    } catch {
+    } catch (failure) {
       // The failing step has told the user already; the modal stays with what was typed.
       setSaving(false);
+      // A clash met again while the first one is still pending (its code request failed, say) leaves the recovery
+      // flag as it was, so nothing else would ask: without the question the press would seem to do nothing.
+      const clash = asServiceFailure(failure);
+      if (auth.recoverUser && clash.code === 409 && clash.className === 'conflict') askRecovery();
     }
   };
 

@@ -200,6 +200,30 @@ describe('complete-profile modal', () => {
     expect(exec).not.toHaveBeenCalled();
   });
 
+  it('asks again when a save meets the same clash after the recovery code could not be sent', async () => {
+    vi.mocked(data.recoverExistingUserAccount.create).mockRejectedValueOnce(new Error('Sin conexión'));
+    const conflict = Object.assign(new Error('Ya registrado'), { code: 409, className: 'conflict' });
+    vi.mocked(data._SET_USER).mockImplementation((() => async (dispatch: data.AppDispatch) => {
+      dispatch({ type: data.USER_RECOVER, payload: CLASH });
+      throw conflict;
+    }) as never);
+    renderModal();
+    await fillProfile();
+    fireEvent.click(screen.getByTestId('profile-submit'));
+    await waitFor(() => expect(ui.alert).toHaveBeenCalledTimes(1));
+    pressAlertButton('Si');
+    await waitFor(() =>
+      expect(common.Toaster).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error al recordar usuario' })),
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    });
+    fireEvent.click(screen.getByTestId('profile-submit'));
+    await waitFor(() => expect(data._SET_USER).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(ui.alert).toHaveBeenCalledTimes(2));
+    expect(lastAlert().title).toBe('Información');
+  });
+
   it('keeps the code step when the recovery code is refused', async () => {
     vi.mocked(data._SET_USER_RECOVERY).mockImplementation((() => async () => {
       throw new Error('El código ingresado no es válido');
