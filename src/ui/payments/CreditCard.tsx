@@ -1,7 +1,8 @@
-import { type ReactElement, useState } from 'react';
+import { type ComponentRef, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { maskCardNumber } from '@/data/paymentMethods';
 import { useAppSelector } from '@/data/selectors';
+import { currentFocus, domElement, focusFirst } from '@/platform/accessibility';
 import { brands } from '@/ui/icons/brands';
 import { LineDivider } from '../atoms/LineDivider';
 import { CheckedP, PointThreeG, SquareEmptyG, TrashP } from '../icons/vectorIcons';
@@ -50,6 +51,13 @@ export function CreditCard({
   const status = STATUS[status_card ?? 'verified'];
   const ticked = processPayment && selected;
   const line = isNequi ? numberNequi : maskCardNumber(masked_number);
+  // the controls of a row name its card: a list of cards is not a list of alike "Más opciones"
+  const which = line ? ` ${line}` : '';
+  const deleteColumn = useRef<ComponentRef<typeof View>>(null);
+  useEffect(() => {
+    // the three dots that revealed the trash are gone: a keyboard or screen-reader user lands on the trash
+    if (revealed && currentFocus() === null) focusFirst(domElement(deleteColumn.current));
+  }, [revealed]);
   return (
     <View testID={testID}>
       <View style={styles.row}>
@@ -82,12 +90,12 @@ export function CreditCard({
           {isNequi ? <Text style={styles.change}>Cambiar número</Text> : null}
           {ticked ? <CheckedP width={22} height={22} /> : <SquareEmptyG width={22} height={22} />}
         </Pressable>
-        <View style={[styles.deleteColumn, revealed && styles.deleteRevealed]}>
+        <View style={[styles.deleteColumn, revealed && styles.deleteRevealed]} ref={deleteColumn}>
           {revealed ? (
             <TouchableWithoutFeedback
               onPress={onDelete}
               accessibilityRole="button"
-              accessibilityLabel="Eliminar tarjeta"
+              accessibilityLabel={`Eliminar tarjeta${which}`}
               testID={testID ? `${testID}-delete` : undefined}
             >
               <View style={styles.deleteIcon}>
@@ -98,7 +106,7 @@ export function CreditCard({
             <Pressable
               onPress={() => setRevealed(true)}
               accessibilityRole="button"
-              accessibilityLabel="Más opciones"
+              accessibilityLabel={`Más opciones${which}`}
               testID={testID ? `${testID}-more` : undefined}
               style={styles.deleteIcon}
             >

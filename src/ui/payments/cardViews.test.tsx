@@ -54,6 +54,14 @@ describe('CreditCard', () => {
     fireEvent.click(screen.getByTestId('row-delete'));
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
+
+  it('names its controls by its card, and the revealed trash takes the focus of the dots it replaces', () => {
+    row({ masked_number: '**** 4242' });
+    const more = screen.getByRole('button', { name: 'Más opciones **** 4242' });
+    more.focus();
+    fireEvent.click(more);
+    expect(screen.getByRole('button', { name: 'Eliminar tarjeta **** 4242' })).toHaveFocus();
+  });
 });
 
 describe('VirtualCreditCard', () => {
