@@ -359,7 +359,7 @@ test('the back key leaves the card form, the chooser and the bonus picker one st
   await openSignedIn(page, await sessionToken(PHONES.diner));
   await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
   await typeAmount(page, '42000');
-  await page.getByTestId('method-link').click();
+  await page.getByRole('button', { name: 'Cambiar método de pago' }).click();
   await page.getByTestId('payment-method-add').click();
   await page.getByTestId('card-number').fill('4111111111111111');
   await page.keyboard.press('Escape');

@@ -198,7 +198,7 @@ test.describe('top-ups', () => {
     const amount = page.getByTestId('recharge-amount');
     await amount.fill('1499');
     // the back key closes the chooser as the header's arrow does, not the top-up with its amount
-    await page.getByTestId('recharge-method-change').click();
+    await page.getByRole('button', { name: 'Cambiar método de recarga' }).click();
     await expect(page.getByTestId('recharge-save')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('recharge-save')).toBeHidden();

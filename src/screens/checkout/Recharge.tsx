@@ -204,6 +204,7 @@ export function Recharge(props: RechargeProps): ReactElement {
     setCheckedPayWithBrisolaPay: s.setCheckedPayWithBrisolaPay,
   };
   const methodChosen = hasMethod(cardDefault) && !!cardDefault.brand;
+  const methodLink = !cardDefault?.brand && !ticked ? 'Agregar' : 'Cambiar';
   const openTerms = (text: string) => {
     setHtml(text);
     setTermsOpen(true);
@@ -312,8 +313,13 @@ export function Recharge(props: RechargeProps): ReactElement {
       ) : null}
       <View style={[styles.methodHead, styles.pad]}>
         <Text style={styles.heading}>Método de pago</Text>
-        <TouchableOpacity onPress={openChooser} accessibilityRole="button" testID="method-link">
-          <Text style={styles.link}>{!cardDefault?.brand && !ticked ? 'Agregar' : 'Cambiar'}</Text>
+        <TouchableOpacity
+          onPress={openChooser}
+          accessibilityRole="button"
+          accessibilityLabel={`${methodLink} método de pago`}
+          testID="method-link"
+        >
+          <Text style={styles.link}>{methodLink}</Text>
         </TouchableOpacity>
       </View>
       {ticked && !addingCard ? (

@@ -163,6 +163,7 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
                   style={styles.link}
                   onPress={openChooser}
                   accessibilityRole="button"
+                  accessibilityLabel={chosen ? 'Cambiar método de recarga' : 'Agregar método de recarga'}
                   testID="recharge-method-change"
                   text={chosen ? 'Cambiar' : 'Agregar'}
                 />
