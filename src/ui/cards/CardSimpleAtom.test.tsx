@@ -96,6 +96,15 @@ describe('hour chips shown', () => {
     expect(screen.queryAllByTestId('card-hour-chip')).toHaveLength(0);
     expect(screen.queryByTestId('card-pay')).toBeNull();
   });
+
+  it.each([
+    [3, /Pixos x3/],
+    [4, /Pixos/],
+  ])('a card with a Pixos multiplier of %s is named with its mark', (multiplier, name) => {
+    renderCard({ value: value({ fidelizations_multiplier: multiplier }) });
+    expect(screen.getByTestId('restaurant-card-open').textContent).not.toMatch(/Pixos/);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('restaurant-card-open'));
+  });
 });
 
 describe('more hour chips at the end of the row', () => {

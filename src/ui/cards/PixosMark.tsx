@@ -12,6 +12,8 @@ export function PixosMark({ record, style }: { record: object; style?: ViewStyle
       <BundledImage
         paths={['icons/pixos/Pixosbajo.png']}
         style={styles.logo}
+        // the mark's pictures are its words: the card is named by all it shows
+        accessibilityLabel="Pixos"
         fallback={<Text style={styles.word}>Pixos</Text>}
       />
       {mark.times ? (
@@ -19,6 +21,7 @@ export function PixosMark({ record, style }: { record: object; style?: ViewStyle
           testID={`card-pixos-x${mark.times}`}
           paths={[`icons/pixos/x${mark.times}bajo.png`]}
           style={styles.times}
+          accessibilityLabel={`x${mark.times}`}
           fallback={
             <Text testID={`card-pixos-x${mark.times}`} style={styles.word}>
               {` x${mark.times}`}
