@@ -65,7 +65,8 @@ describe('title row and empty result', () => {
   it('runs onpress from "Ver todos" and hides it on request', () => {
     const onpress = vi.fn();
     const { unmount } = renderList({ onpress, testID: 'row' });
-    fireEvent.click(screen.getByText('Ver todos'));
+    // named with its row, as every row has one
+    fireEvent.click(screen.getByRole('button', { name: 'Ver todos: Nuevos en Brisola' }));
     expect(onpress).toHaveBeenCalledTimes(1);
     unmount();
     renderList({ onpress, isShowSeeAll: false });

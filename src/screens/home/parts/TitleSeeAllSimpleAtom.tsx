@@ -61,7 +61,12 @@ export function TitleSeeAllSimpleStyleAtom({
         ) : null}
       </View>
       {isShowSeeAll ? (
-        <TouchableOpacity testID={testID ? `${testID}-see-all` : 'see-all'} onPress={() => onpress?.()}>
+        <TouchableOpacity
+          testID={testID ? `${testID}-see-all` : 'see-all'}
+          onPress={() => onpress?.()}
+          // each row has its own "Ver todos": heard out of its row, the link says which list it opens
+          accessibilityLabel={`Ver todos: ${text}`}
+        >
           <Text style={styles.seeAll}>Ver todos</Text>
         </TouchableOpacity>
       ) : null}
