@@ -145,7 +145,10 @@ describe('AccountForm', () => {
   it('lets a tester switch the channel and saves without e-mail or phone', async () => {
     renderForm({ test_user: 'true', codepush_enviorment: 'staging' });
     expect(screen.getByText('Staging')).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('account-channel-switch').querySelector('input') as HTMLInputElement);
+    // the switch is named by the label beside it
+    const channel = screen.getByRole('switch', { name: 'Enviroment' });
+    expect(channel).toBeChecked();
+    fireEvent.click(channel);
     expect(screen.getByText('Production')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Guardar'));
     await waitFor(() => expect(setUser).toHaveBeenCalled());

@@ -172,6 +172,7 @@ export function AccountForm({ componentId, colorfonts = colors.white }: AccountF
                 onValueChange={toggleChannel}
                 trackColor={{ false: colors.grayBackground, true: colors.mainOrangePrincipal }}
                 testID="account-channel-switch"
+                accessibilityLabel="Enviroment"
               />
               <Text style={[styles.envValue, { color: colorfonts }]}>{staging ? 'Staging' : 'Production'}</Text>
             </View>
