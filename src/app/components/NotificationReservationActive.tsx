@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { shownText } from '@/common/serverValues';
 import { ArrowRigNF } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { colors, fontsPoppins, metricsFontSize, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeTab } from '../navigation/navigationFunctions';
 import { RESERVATION_SCREEN } from '../navigation/screenTable';
-import { shownText } from './shownText';
 
 export interface NotificationReservationActiveProps {
   quantityReservations?: number;

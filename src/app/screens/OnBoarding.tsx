@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 import { getCroppedPicture } from '@/common';
+import { recordsOf, shownText } from '@/common/serverValues';
 import { BackgroundRadiosG2 } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
-import { shownText } from '../components/shownText';
 import { dismissModal, popComponent } from '../navigation/navigationFunctions';
 
 export interface OnBoardingStep {
@@ -51,9 +51,7 @@ export function OnBoarding({
   request,
 }: OnBoardingProps) {
   // a step that is no record has nothing to show
-  const list = Array.isArray(steps)
-    ? steps.filter((step): step is OnBoardingStep => typeof step === 'object' && step !== null)
-    : [];
+  const list = recordsOf<OnBoardingStep>(steps);
   const [index, setIndex] = useState(0);
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const ended = useRef(false);

@@ -1,5 +1,6 @@
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { sortAllAplication } from '@/common/constants/tables';
+import { recordsOf } from '@/common/serverValues';
 import { SET_FILTERS, SET_QUERY, SET_RESULTS, SET_RESULTS_BY_FILTERS, VALUE_MAX_REQUEST } from '../actionTypes';
 import { effects } from '../effects';
 import { _geoPoint, formatedParams, mailisearch, meiliDiscountsByEstablishmentsBranchs } from '../mailisearch';
@@ -151,7 +152,7 @@ export function _SET_RESULTS_BY_SEARCH_ALL(
         return false;
       }
       // a hit that is not a record has nothing to draw: it counts for the paging but takes no row
-      const records = hits.filter((hit): hit is SearchHitRecord => typeof hit === 'object' && hit !== null);
+      const records = recordsOf<SearchHitRecord>(hits);
       const visible = isTester(user) ? records : records.filter((hit) => Number(hit.establishment_id) !== 1);
       dispatch({ type: SET_RESULTS_BY_FILTERS, payload: page === 1 ? visible : [...shown, ...visible] });
       dispatch({ type: VALUE_MAX_REQUEST, payload: hits });

@@ -1,3 +1,5 @@
+import { recordsOf } from '@/common/serverValues';
+
 /** An action of the store: a type text and an optional payload whose form depends on the type. */
 export type Action<P = unknown> = {
   type: string;
@@ -17,7 +19,5 @@ export function payloadList<T = unknown>(action: Action): T[] {
 
 /** Payload of an action read as a list of records: entries that are not records (null, a number) are left out. */
 export function payloadRecords<T = unknown>(action: Action): T[] {
-  return payloadList<unknown>(action).filter(
-    (entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  ) as T[];
+  return recordsOf<T>(action.payload);
 }

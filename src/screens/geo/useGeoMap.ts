@@ -6,6 +6,7 @@ import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { getTotalMemory } from '@/common/device';
 import { getFullPicture } from '@/common/images';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
+import { recordsOf } from '@/common/serverValues';
 import {
   _LOAD_CURRENT_USER,
   mailisearch,
@@ -91,7 +92,7 @@ export function useGeoMap(componentId: string | undefined) {
         // a reply without a list of hits leaves the markers as they are; a hit that is not a record has no place
         const list: unknown = reply?.hits;
         if (!Array.isArray(list)) return;
-        setHits(list.filter((hit): hit is SearchHitRecord => typeof hit === 'object' && hit !== null));
+        setHits(recordsOf<SearchHitRecord>(list));
       } catch (error) {
         console.log('error al buscar sucursales del mapa', error);
       }

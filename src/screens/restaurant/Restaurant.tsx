@@ -384,26 +384,24 @@ export function Restaurant(props: RestaurantProps): ReactElement {
 
       {/* hidden rather than removed under the persons sheet and the branch picker, so that a sheet opened from it
           (the party-of-one nudge's "Editar") can give focus back to it when it closes */}
-      {
-        <View
-          style={[
-            styles.bookBox,
-            { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 },
-            data.isShowFilter || data.isShowBranchsSelected ? styles.hidden : null,
-          ]}
-          pointerEvents="box-none"
-        >
-          <BookButton
-            text="Brisolar"
-            onPress={data.onReservation}
-            disabled={!chosen}
-            style={styles.book}
-            disabledStyle={BOOK_DISABLED}
-            textStyle={chosen ? styles.bookText : styles.bookTextDisabled}
-            testID="restaurant-book"
-          />
-        </View>
-      }
+      <View
+        style={[
+          styles.bookBox,
+          { bottom: chosen ? BOOK_BOTTOM_CHOSEN : 40 },
+          data.isShowFilter || data.isShowBranchsSelected ? styles.hidden : null,
+        ]}
+        pointerEvents="box-none"
+      >
+        <BookButton
+          text="Brisolar"
+          onPress={data.onReservation}
+          disabled={!chosen}
+          style={styles.book}
+          disabledStyle={BOOK_DISABLED}
+          textStyle={chosen ? styles.bookText : styles.bookTextDisabled}
+          testID="restaurant-book"
+        />
+      </View>
 
       {data.campaingList.map((item, i) => (
         <RenderModalCampaing key={String(item.id ?? i)} item={item} />

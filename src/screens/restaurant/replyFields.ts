@@ -2,17 +2,9 @@
 // number belongs would take the whole screen down once drawn; such a field is dropped here, as if it had not come,
 // and the parts show what they show for a missing field.
 
+import { isRecord, textOrNone } from '@/common/serverValues';
+
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A text as it is, a number as its digits, anything else absent. */
-export function textOrNone(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** A finite number, or a text that reads as one, as it came; anything else absent. */
 function numberOrNone(value: unknown): number | string | undefined {

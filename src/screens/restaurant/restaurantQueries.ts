@@ -1,5 +1,6 @@
 // The requests of the restaurant profile, each a plain function of its inputs so the hook stays small.
 import { dayjs } from '@/common';
+import { isRecord } from '@/common/serverValues';
 import {
   type AppDispatch,
   type BranchAvailabilityRecord,
@@ -29,9 +30,6 @@ import {
 } from './replyFields';
 
 type Id = number | string;
-
-const isRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export async function fetchEstablishment(establishment_id: Id): Promise<EstablishmentRecord> {
   const reply = await rawQueriesEstablishmentDetailsFromApp.find<unknown>({ query: { establishment_id } });

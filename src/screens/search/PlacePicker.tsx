@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
+import { recordsOf } from '@/common/serverValues';
 import {
   _SET_SEARCH_FILTERS,
   type PlaceRecord,
@@ -47,9 +48,7 @@ export function PlacePicker({ place, onChange, closeDate, deleteFilter, onDismis
       .then((page) => {
         const data = (page as { data?: unknown })?.data;
         // an entry that is not a record has no place to offer
-        const list = Array.isArray(data)
-          ? (data.filter((p) => typeof p === 'object' && p !== null) as PlaceRecord[])
-          : [];
+        const list = recordsOf<PlaceRecord>(data);
         setOwn(list);
         setLoading(false);
         dispatch(

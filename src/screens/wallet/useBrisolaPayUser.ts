@@ -1,5 +1,6 @@
 // The wallet screen's spine: its state, its loads, the 5 s polling while a movement is unsettled, and the rules
 // for appearing, returning to the foreground and one-shot props. Each instance (the tab, or a modal) keeps its own.
+
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { BRISOLA_PAY_COMPONENT, pushScreenEnterAnimationNoTabs } from '@/app/navigation/navigationFunctions';
@@ -7,6 +8,7 @@ import { ONBOARDING } from '@/app/navigation/screenTable';
 import { EVENTS_RUDDERSTACK } from '@/common/constants/events';
 import { _SEND_DATA_PINPOINT } from '@/common/pinpoint';
 import { keepUnchanged } from '@/common/sameData';
+import { recordsOf } from '@/common/serverValues';
 import { Toaster } from '@/common/Toaster';
 import {
   _GET_CARDS,
@@ -199,9 +201,7 @@ export function useBrisolaPayUser({ componentId, from, isDetailBrisolaPay, initi
         query: { $client: { invitationToPayReservationAcquiredTodayByUserId: 'true' } },
       })) as { data?: unknown };
       // an entry that is not a record has no card to draw
-      const list = Array.isArray(reply?.data)
-        ? (reply.data.filter((r) => typeof r === 'object' && r !== null) as ReservationRecord[])
-        : [];
+      const list = recordsOf<ReservationRecord>(reply?.data);
       live(setPayable)(list);
       if (list.length > 0) void showModalRemainderShareReservation(list as Fields[]);
     } catch (error) {

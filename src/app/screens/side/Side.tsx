@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAppVersion, getFullPicture } from '@/common';
+import { shownText } from '@/common/serverValues';
 import { config } from '@/config';
 import { LOGOUT, URL, worksForEstablishment } from '@/data';
 import { getBuildNumber, getVersion } from '@/platform/device';
@@ -10,7 +11,6 @@ import { ArrowDownB, CloseB, DoorPurple, LocationSVGB, UserBlack } from '@/ui/ic
 import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
 import { TouchableOpacity, TouchableOpacityTriple } from '@/ui/touchables';
 import { RoundedImage } from '../../components/RoundedImage';
-import { shownText } from '../../components/shownText';
 import { showModal, toggleMenu } from '../../navigation/navigationFunctions';
 import { pushStack } from '../../navigation/rootLayouts';
 import { CITIES_MODAL, MAIN_SCREEN } from '../../navigation/screenTable';

@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, type Resolver, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { shownText } from '@/app/components/shownText';
 import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { Toaster } from '@/common';
+import { shownText } from '@/common/serverValues';
 import {
   _GET_CITIES,
   _SET_USER,

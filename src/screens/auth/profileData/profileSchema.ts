@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { shownText } from '@/app/components/shownText';
+import { shownText } from '@/common/serverValues';
 import { emailWithinLimits, FIRST_NAME_TOO_LONG, LAST_NAME_TOO_LONG, NAME_MAX_LENGTH } from '@/common/textLimits';
 
 export const profileSchema = z.object({

@@ -1,6 +1,6 @@
 import { price } from '@/common';
+import { isRecord, textOrNone } from '@/common/serverValues';
 import { parseJsonList } from '@/data';
-import { textOrNone } from '../replyFields';
 
 export interface DescribedItem {
   type?: string;
@@ -10,9 +10,7 @@ export interface DescribedItem {
 /** A JSON text field of the establishment as a list; missing, malformed or non-list text gives an empty list. */
 export function describedList(text: unknown): DescribedItem[] {
   return parseJsonList<unknown>(text)
-    .filter(
-      (item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item),
-    )
+    .filter(isRecord)
     .map((item) => ({ ...item, type: textOrNone(item.type), description: textOrNone(item.description) }));
 }
 

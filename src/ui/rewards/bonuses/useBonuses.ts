@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 import { availableBonuses, type BonusFields, offeredBonuses } from '@/common/bonuses';
+import { recordsOf } from '@/common/serverValues';
 import { payBenefits, payBenefitsUsers, payCuponsCodeQr, type RootState } from '@/data';
 
 /** How long the redemption result covers the view. */
@@ -13,12 +14,6 @@ export interface BonusesWallet {
   setIsShowDetailBonus: (on: boolean) => void;
   searchBenefitUserAvailableUser: () => unknown;
   goToDetailHistory: () => void;
-}
-
-/** The records of a reply's list; anything else in it (null, a text) is left out rather than drawn. */
-function records(list: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null);
 }
 
 function messageOf(error: unknown): string {
@@ -68,7 +63,7 @@ export function useBonuses(wallet: BonusesWallet) {
       const reply = (await payBenefitsUsers.find({
         query: { meta_user_id: user().id, status: 'expired', $limit: 50 },
       })) as { data?: unknown };
-      setExpired(records(reply?.data) as BonusFields[]);
+      setExpired(recordsOf<BonusFields>(reply?.data));
     } catch (error) {
       console.log('error al consultar los bonos vencidos', error);
     }
@@ -114,7 +109,7 @@ export function useBonuses(wallet: BonusesWallet) {
       }
       try {
         const reply = await payBenefits.find({ query });
-        setList(records(reply));
+        setList(recordsOf(reply));
       } catch (error) {
         console.log('error al consultar los restaurantes del bono', error);
       }
