@@ -57,6 +57,26 @@ test('start-up takes a returning user to the tab application, and the drawn tab 
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
+test('after a switch of tabs the keyboard goes on from the marked tab of the tab shown', async ({ page }) => {
+  await openSignedIn(page, diner);
+  // from the bar: the pressed button goes with the screen it was drawn on
+  await tab(page, 3).focus();
+  await page.keyboard.press('Enter');
+  const reservations = page.getByTestId('screen-brisola.reservation');
+  await expect(reservations.getByTestId('tab-3')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(reservations.getByTestId('tab-2')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-brisola.brisolapayuser').getByTestId('tab-2')).toBeFocused();
+
+  // from a drawer row: the menu button that the closed drawer gives focus back to is on a hidden screen by then
+  await page.getByTestId('screen-brisola.brisolapayuser').getByTestId('tab-0').press('Enter');
+  await expect(page.getByTestId('screen-brisola.home').getByTestId('tab-0')).toBeFocused();
+  await page.getByTestId('home-header-menu').press('Enter');
+  await page.getByTestId('side-drawer').getByTestId('drawer-row-Mis reservaciones').press('Enter');
+  await expect(reservations.getByTestId('tab-3')).toBeFocused();
+});
+
 test('an app older than the minimum version is sent to the store at launch', async ({ page }) => {
   // the operators raise both minimum versions; the reply comes a little after the stored user is read back
   await page.route(
