@@ -1,7 +1,7 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
 import { expect, type Page, test } from '@playwright/test';
-import { textsOutsideTheFaces } from './faces';
+import { textsOutsideTheFaces, textsOutsideTheSizes, textsPastTheEdge } from './faces';
 import { APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
@@ -210,4 +210,91 @@ test('a party of one is asked first, and the sheet that the answer opens gives f
     await expect(page.getByTestId(opened)).toHaveCount(0);
     await expect(book).toBeFocused();
   }
+});
+
+test("a restaurant with long names, addresses and seven-digit figures keeps every text on the phone in the theme's sizes", async ({
+  page,
+}) => {
+  const name = 'Restaurante La Gran Parrilla Argentina del Barrio Chapinero X';
+  const address = 'Carrera 7 # 123 - 45 Local 201, Centro Comercial Andino Plaza, Barrio Chicó Norte, Bogotá';
+  const lengthen = async (url: RegExp, change: (body: never) => unknown) =>
+    page.route(url, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: change((await response.json()) as never) });
+    });
+  await lengthen(/raw-queries\/establishment\/details/, (body: Record<string, unknown>) => ({
+    ...body,
+    name,
+    category: 'Parrilla argentina, carnes a la brasa, comida internacional y vinos',
+    total_rating_quantity: 1234567,
+    total_reservation_claimed: 1234567,
+  }));
+  await lengthen(/raw-queries\/search\/branchs/, (rows: Record<string, unknown>[]) =>
+    rows.map((row, i) => ({ ...row, address: `${address} ${i}`, distance: 1234.5 + i })),
+  );
+  await lengthen(/establishments-branchs\/\d+/, (body: BranchReply & Record<string, unknown>) => ({
+    ...body,
+    is_today: false,
+    campaigns: [],
+    cashback_percentage: 15,
+    cashback_max_amount: 9999999,
+    menu_min_price: 1234567,
+    menu_max_price: 9876543,
+    distance: 1234.5,
+    fidelizations_multiplier: 5,
+    discounts: [
+      {
+        ...body.discounts[0],
+        id: 9001,
+        type: 'normal',
+        start_hour: '13:00:00',
+        percentage: 25,
+        total_quantity_available: 1234567,
+        min_persons: 1,
+        max_persons: 20,
+        pre_purchase_amount: 1234567,
+      },
+    ],
+  }));
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP_URL}/?page_type=restaurant&dynamic_id=1`,
+  );
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await expect(profile.getByTestId('restaurant-name')).toHaveText(name);
+  await expect(profile.getByTestId('hour-chip-9001')).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-long.png' });
+  // the whole name shows, and the review count stays beside a category that wraps
+  await expect(profile.getByTestId('restaurant-name')).toHaveJSProperty(
+    'scrollHeight',
+    await profile.getByTestId('restaurant-name').evaluate((el) => el.clientHeight),
+  );
+  await expect(profile.getByTestId('restaurant-review-count')).toBeInViewport({ ratio: 1 });
+  expect(await textsPastTheEdge(profile)).toEqual([]);
+  expect(await textsOutsideTheSizes(profile, ['html-section'])).toEqual([]);
+
+  for (const [pill, sheet] of [
+    ['branch-pill', 'branchs-picker'],
+    ['persons-date-pill', 'person-date-time'],
+  ]) {
+    await profile.getByTestId(pill).click();
+    await expect(profile.getByTestId(sheet)).toBeVisible();
+    expect(await textsPastTheEdge(profile.getByTestId(sheet))).toEqual([]);
+    expect(await textsOutsideTheSizes(profile.getByTestId(sheet))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(profile.getByTestId(sheet)).toHaveCount(0);
+  }
+
+  await profile.getByTestId('hour-chip-9001').click();
+  await profile.getByTestId('restaurant-book').click();
+  const summary = profile.getByTestId('confirm-summary');
+  await expect(summary).toBeVisible();
+  await page.screenshot({ path: 'test-results/restaurant-long-confirm.png' });
+  expect(await textsPastTheEdge(profile.getByTestId('confirm-reservation'))).toEqual([]);
+  // a long address wraps beside its icon instead of squeezing it
+  const iconWidths = await summary
+    .locator('svg')
+    .evaluateAll((icons) => icons.map((i) => i.getBoundingClientRect().width));
+  expect(Math.min(...iconWidths)).toBeGreaterThanOrEqual(14);
 });

@@ -17,7 +17,7 @@ import { setStatusBarBackgroundColor } from '@/platform/statusBar';
 import { Button } from '@/ui/buttons';
 import { LoadFailure } from '@/ui/feedback';
 import { SkeletonBox } from '@/ui/skeleton';
-import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize, windowHeight, windowWidth } from '@/ui/theme';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { BranchsPicker } from './parts/BranchsPicker';
 import { GeneralData } from './parts/GeneralData';
@@ -512,8 +512,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bookDisabled: { backgroundColor: colors.grayLigthTrhee },
-  bookText: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.white },
-  bookTextDisabled: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.grayMedium },
+  bookText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.white },
+  bookTextDisabled: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.grayMedium },
 });
 
 const BOOK_DISABLED = [styles.book, styles.bookDisabled];

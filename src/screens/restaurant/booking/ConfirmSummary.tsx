@@ -39,23 +39,23 @@ export function ConfirmSummary(props: ConfirmSummaryProps): ReactElement {
       <View style={styles.row}>
         <View style={styles.cell}>
           <LocationB width={14} height={14} />
-          <Text style={styles.text} numberOfLines={2}>
+          <Text style={[styles.text, styles.cellText]} numberOfLines={2}>
             {branchLabel(props.selected, props.pickerItem)}
           </Text>
         </View>
         <View style={styles.cell}>
           <CalendarNoFill width={14} height={14} />
-          <Text style={styles.text}>{dayText(props.day, 'ddd, DD [de] MMMM')}</Text>
+          <Text style={[styles.text, styles.cellText]}>{dayText(props.day, 'ddd, DD [de] MMMM')}</Text>
         </View>
       </View>
       <View style={styles.row}>
         <View style={styles.cell}>
           <ClockB width={14} height={14} />
-          <Text style={styles.text}>{hourText(props.startHour)}</Text>
+          <Text style={[styles.text, styles.cellText]}>{hourText(props.startHour)}</Text>
         </View>
         <View style={styles.cell}>
           <UsersNoFill width={14} height={14} />
-          <Text style={styles.text}>{`${props.number ?? ''} Persona(s)`}</Text>
+          <Text style={[styles.text, styles.cellText]}>{`${props.number ?? ''} Persona(s)`}</Text>
         </View>
       </View>
       {toNumber(props.prePurchaseAmount) > 0 ? (
@@ -117,6 +117,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  // the text takes the cell's room left of its icon, so a long address wraps instead of squeezing the icon
+  cellText: { flex: 1 },
   offer: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   offerText: { flex: 1 },
   bold: { fontFamily: fontsPoppins.bold },

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackBlackBold, BrisolaPayAroundGreen, ClockB, CloseB, DiscountPink, LocationB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
-import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { discountChipLabel, hoursLine, isSoldOutToday, oneDecimal, orderBranchRows } from '../branchRows';
 import type { PickerItem } from '../records';
@@ -37,7 +37,7 @@ function BranchRow({ row, chosen, onPress }: { row: PickerItem; chosen: boolean;
           </View>
         ) : null}
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-          <View style={styles.chip}>
+          <View style={[styles.chip, styles.chipDiscount]}>
             <DiscountPink width={12} height={12} />
             <Text style={styles.chipPink}>{discountChipLabel(row)}</Text>
           </View>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
-  title: { fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
+  title: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15], color: colors.black },
   disc: {
     width: 32,
     height: 32,
@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
   },
   rowChosen: { borderColor: colors.mainOrangePrincipal },
   rowBody: { flex: 1 },
-  address: { fontFamily: fontsPoppins.semiBold, fontSize: 13, color: colors.black },
+  address: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.black },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  small: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium, marginLeft: 4 },
+  small: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium, marginLeft: 4 },
   chips: { marginTop: 6, flexGrow: 0 },
   chip: {
     flexDirection: 'row',
@@ -163,9 +163,25 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginRight: 6,
   },
-  chipPink: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.pinkMedium, marginLeft: 4 },
-  chipGreen: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.greenSolid, marginLeft: 4 },
-  available: { fontFamily: fontsPoppins.medium, fontSize: 11, color: colors.greenSolid, marginLeft: 4 },
+  chipDiscount: { backgroundColor: colors.pinkLith5 },
+  chipPink: {
+    fontFamily: fontsPoppins.extraBold,
+    fontSize: metricsFontSize[10],
+    color: colors.pinkLigth4,
+    marginLeft: 4,
+  },
+  chipGreen: {
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[10],
+    color: colors.greenSolid,
+    marginLeft: 4,
+  },
+  available: {
+    fontFamily: fontsPoppins.medium,
+    fontSize: metricsFontSize[11],
+    color: colors.greenSolid,
+    marginLeft: 4,
+  },
   soldOut: {
     marginTop: 6,
     backgroundColor: colors.grayLigthTrhee,
@@ -174,7 +190,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignSelf: 'flex-start',
   },
-  soldOutText: { fontFamily: fontsPoppins.boldItalic, fontSize: 11, color: colors.mainOrangePrincipal },
+  soldOutText: {
+    fontFamily: fontsPoppins.boldItalic,
+    fontSize: metricsFontSize[11],
+    color: colors.mainOrangePrincipal,
+  },
   radio: {
     width: 20,
     height: 20,

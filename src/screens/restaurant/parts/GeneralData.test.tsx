@@ -99,6 +99,17 @@ describe('GeneralData', () => {
     expect(screen.getByTestId('general-data-loading')).toBeTruthy();
     expect(screen.getByText('Hasta 40%')).toBeTruthy();
   });
+
+  it.each([
+    [3, ['Pixos', 'x3']],
+    [4, ['Pixos']],
+  ])('draws a multiplier of %s with the Pixos pictures %j', (multiplier, names) => {
+    const { nav } = navigation();
+    draw({ branch: { ...BRANCH, fidelizations_multiplier: multiplier } }, nav);
+    const chip = screen.getByTestId('pixos-chip');
+    expect(Array.from(chip.querySelectorAll('[aria-label]'), (el) => el.getAttribute('aria-label'))).toEqual(names);
+    expect(chip.querySelectorAll('img').length).toBe(names.length);
+  });
 });
 
 describe('BranchsPicker', () => {

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { EstablishmentRecord } from '@/data';
 import { selectCashbackGlobal, selectUser, useAppSelector } from '@/data';
-import { ArrowRigthB, BrisolaPayAroundGreen, CashRoundGreen, DiscountPink, LocationB, StarY } from '@/ui/icons';
+import { ArrowRigthB, BrisolaPayAroundGreen, CashRoundGreen, DiscountPink, LocationB } from '@/ui/icons';
 import { images } from '@/ui/images';
 import { SkeletonBox } from '@/ui/skeleton';
-import { colors, fontsPoppins } from '@/ui/theme';
+import { colors, fontsPoppins, fontsv2, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { oneDecimal } from '../branchRows';
 import {
@@ -56,7 +56,7 @@ export function GeneralData({
       <View style={styles.chips}>
         {branchIsLoading ? <SkeletonBox width={70} height={20} radius={10} style={styles.chipGap} /> : null}
         {maxPct > 0 ? (
-          <View style={styles.chip} testID="general-discount-chip">
+          <View style={[styles.chip, styles.chipDiscount]} testID="general-discount-chip">
             <DiscountPink width={12} height={12} />
             <Text style={styles.chipPink}>{`Hasta ${maxPct}%`}</Text>
           </View>
@@ -73,12 +73,12 @@ export function GeneralData({
         {branchIsLoading ? (
           <SkeletonBox width="60%" height={24} />
         ) : (
-          <Text style={styles.name} numberOfLines={2} testID="restaurant-name">
+          <Text style={styles.name} testID="restaurant-name">
             {name_establishment}
           </Text>
         )}
         <TouchableOpacity style={styles.score} onPress={openRatings} testID="restaurant-score">
-          <StarY width={16} height={16} />
+          <Image source={images.star} style={styles.star} resizeMode="contain" />
           <Text style={styles.scoreText}>{scoreText(establishment.total_rating_score)}</Text>
           <Text style={styles.scoreOf}>/5</Text>
         </TouchableOpacity>
@@ -94,7 +94,7 @@ export function GeneralData({
       ) : (
         <View>
           <View style={styles.line}>
-            <Text style={styles.grey}>{`• ${establishment.category ?? ''}`}</Text>
+            <Text style={[styles.grey, styles.lineText]}>{`• ${establishment.category ?? ''}`}</Text>
             <TouchableOpacity
               style={styles.reviews}
               onPress={openRatings}
@@ -106,8 +106,10 @@ export function GeneralData({
             </TouchableOpacity>
           </View>
           <View style={styles.line}>
-            <Text style={styles.grey}>{`Rango de precios: ${priceRange(branch)} `}</Text>
-            <Text style={styles.grey}>{reservationsText(establishment.total_reservation_claimed)}</Text>
+            <Text style={[styles.grey, styles.lineText]}>{`Rango de precios: ${priceRange(branch)} `}</Text>
+            <Text style={[styles.grey, styles.lineEnd]}>
+              {reservationsText(establishment.total_reservation_claimed)}
+            </Text>
           </View>
           <View style={styles.divider} />
           {showAddress ? (
@@ -162,21 +164,48 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 4,
   },
-  chipPink: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.pinkMedium, marginLeft: 4 },
-  chipGreen: { fontFamily: fontsPoppins.semiBold, fontSize: 10, color: colors.greenSolid, marginLeft: 4 },
+  // the discount of a branch is written in the theme's discount colour and face, on its own pale chip
+  chipDiscount: { backgroundColor: colors.pinkLith5 },
+  chipPink: {
+    fontFamily: fontsPoppins.extraBold,
+    fontSize: metricsFontSize[10],
+    color: colors.pinkLigth4,
+    marginLeft: 4,
+  },
+  chipGreen: {
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[10],
+    color: colors.greenSolid,
+    marginLeft: 4,
+  },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  name: { flex: 1, fontFamily: fontsPoppins.bold, fontSize: 20, color: colors.black, marginRight: 10 },
+  name: { ...fontsv2.BoldTittle, flex: 1, color: colors.black, marginRight: 10 },
   score: { flexDirection: 'row', alignItems: 'flex-end' },
-  scoreText: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black, marginLeft: 4 },
-  scoreOf: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium, marginBottom: 2 },
+  star: { width: 16, height: 16, marginBottom: 3 },
+  scoreText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black, marginLeft: 4 },
+  scoreOf: {
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[11],
+    color: colors.grayMedium,
+    marginBottom: 2,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
-  grey: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.grayMedium },
-  reviews: { paddingLeft: 8, flexDirection: 'row', alignItems: 'center' },
+  // a long category or price range wraps in its own room and keeps the count beside it on the screen
+  lineText: { flex: 1, flexShrink: 1 },
+  lineEnd: { marginLeft: 8, flexShrink: 0, textAlign: 'right' },
+  grey: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayMedium },
+  reviews: { paddingLeft: 8, flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   commentsIcon: { width: 14, height: 14, marginRight: 3 },
   divider: { height: 1, backgroundColor: colors.grayLigthTrhee, marginVertical: 8 },
   gap: { marginTop: 6 },
   address: { flexDirection: 'row', alignItems: 'center' },
-  addressText: { flex: 1, fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: 6 },
+  addressText: {
+    flex: 1,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[12],
+    color: colors.black,
+    marginLeft: 6,
+  },
   payCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,6 +216,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   payBody: { flex: 1, marginHorizontal: 10 },
-  payTitle: { fontFamily: fontsPoppins.semiBold, fontSize: 13, color: colors.black },
-  payLine: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium },
+  payTitle: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.black },
+  payLine: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium },
 });

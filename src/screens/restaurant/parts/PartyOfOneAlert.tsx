@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DialogView } from '@/platform/accessibility';
 import { Backdrop } from '@/ui/modals';
-import { colors, fontsPoppins, windowWidth } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
 export interface PartyOfOneAlertProps {
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     zIndex: 40,
   },
   card: { width: windowWidth * 0.8, backgroundColor: colors.white, borderRadius: 14, padding: 20 },
-  title: { fontFamily: fontsPoppins.bold, fontSize: 16, color: colors.black },
-  message: { fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.grayMedium, marginTop: 8 },
+  title: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black },
+  message: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13], color: colors.grayMedium, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingHorizontal: 12, paddingVertical: 6, marginLeft: 8 },
-  buttonText: { fontFamily: fontsPoppins.semiBold, fontSize: 14, color: colors.mainOrangePrincipal },
+  buttonText: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14], color: colors.mainOrangePrincipal },
   strong: { fontFamily: fontsPoppins.bold },
 });

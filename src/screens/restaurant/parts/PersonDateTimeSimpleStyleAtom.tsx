@@ -9,7 +9,7 @@ import { TextLink } from '@/ui/atoms/TextLink';
 import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { CloseB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
-import { colors, fontsPoppins, windowHeight } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl, PERSONS } from '../personDateTime';
 
@@ -241,8 +241,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   divider: { height: 1, backgroundColor: colors.grayLigthTrhee, marginVertical: 6 },
-  note: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayMedium, marginBottom: 6 },
-  caption: { fontFamily: fontsPoppins.bold, fontSize: 13, color: colors.black, marginVertical: 8 },
+  note: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium, marginBottom: 6 },
+  caption: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[13], color: colors.black, marginVertical: 8 },
   persons: { paddingVertical: 4 },
   person: {
     width: 40,
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   personChosen: { borderColor: colors.mainOrangePrincipal, borderWidth: 2 },
-  personText: { fontFamily: fontsPoppins.regular, fontSize: 14, color: colors.black },
+  personText: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[14], color: colors.black },
   bold: { fontFamily: fontsPoppins.bold },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { height: windowHeight * 0.22, width: '48%', flexGrow: 0 },
@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   dateRow: { paddingVertical: 9, paddingHorizontal: 10, borderRadius: 8 },
   centred: { alignItems: 'center' },
   shaded: { backgroundColor: colors.grayLigthTrhee },
-  rowText: { fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black },
+  rowText: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13], color: colors.black },
   search: {
     marginTop: 14,
     backgroundColor: colors.mainOrangePrincipal,
@@ -271,14 +271,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  searchText: { fontFamily: fontsPoppins.bold, fontSize: 14, color: colors.white },
+  searchText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[14], color: colors.white },
   clear: {
     marginTop: 10,
     textAlign: 'center',
     textDecorationLine: 'underline',
     color: colors.mainOrangePrincipal,
     fontFamily: fontsPoppins.medium,
-    fontSize: 13,
+    fontSize: metricsFontSize[13],
   },
   contact: {
     backgroundColor: colors.grayLigthTrhee,
@@ -288,7 +288,17 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  contactTitle: { fontFamily: fontsPoppins.bold, fontSize: 12, color: colors.black, textAlign: 'center' },
-  contactText: { fontFamily: fontsPoppins.italic, fontSize: 11, color: colors.grayMedium, textAlign: 'center' },
+  contactTitle: {
+    fontFamily: fontsPoppins.bold,
+    fontSize: metricsFontSize[12],
+    color: colors.black,
+    textAlign: 'center',
+  },
+  contactText: {
+    fontFamily: fontsPoppins.italic,
+    fontSize: metricsFontSize[11],
+    color: colors.grayMedium,
+    textAlign: 'center',
+  },
   link: { textDecorationLine: 'underline', color: colors.black },
 });

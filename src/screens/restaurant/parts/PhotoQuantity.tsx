@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { EstablishmentRecord } from '@/data';
 import { PhotoW } from '@/ui/icons';
-import { colors, fontsPoppins } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { type RestaurantNavigation, restaurantNavigation } from '../restaurantNavigation';
 
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.pinkLigth4,
   },
-  text: { fontFamily: fontsPoppins.semiBold, fontSize: 11, color: colors.black, marginLeft: 5 },
+  text: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[11], color: colors.black, marginLeft: 5 },
 });

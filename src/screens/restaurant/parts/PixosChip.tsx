@@ -1,15 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontsPoppins } from '@/ui/theme';
+import { Image, StyleSheet, View } from 'react-native';
+import { images } from '@/ui/images';
+import { colors } from '@/ui/theme';
 import { pixosMark } from '../branchRows';
 
-/** The Pixos mark of a multiplier: the word mark, with "x5", "x3" or "x2" for those multipliers. */
+const TIMES = { 2: images.pixosX2, 3: images.pixosX3, 5: images.pixosX5 } as const;
+
+/** The Pixos mark of a multiplier: the logo, with its own "x5", "x3" or "x2" picture for those multipliers. */
 export function PixosChip({ multiplier }: { multiplier: unknown }) {
   const mark = pixosMark(multiplier);
   if (!mark.visible) return null;
   return (
     <View style={styles.chip} testID="pixos-chip">
-      <Text style={styles.word}>Pixos</Text>
-      {mark.times ? <Text style={styles.times}>{` x${mark.times}`}</Text> : null}
+      {/* the pictures are the mark's words */}
+      <Image source={images.pixos} style={styles.logo} resizeMode="contain" accessibilityLabel="Pixos" />
+      {mark.times ? (
+        <Image
+          source={TIMES[mark.times]}
+          style={styles.times}
+          resizeMode="contain"
+          accessibilityLabel={`x${mark.times}`}
+          testID={`pixos-chip-x${mark.times}`}
+        />
+      ) : null}
     </View>
   );
 }
@@ -18,12 +30,13 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.purpleLigth,
+    backgroundColor: colors.pinkLigth6,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginRight: 6,
+    marginBottom: 4,
   },
-  word: { fontFamily: fontsPoppins.extraBold, fontSize: 10, color: colors.mainOrangePrincipal },
-  times: { fontFamily: fontsPoppins.extraBold, fontSize: 10, color: colors.boldPurple },
+  logo: { width: 38, height: 14 },
+  times: { width: 18, height: 14, marginLeft: 2 },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BackBlackBold, HeartNB, HeartNP, ShareB } from '@/ui/icons';
-import { colors, fontsPoppins } from '@/ui/theme';
+import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 
 export interface ProfileActionsProps {
@@ -73,7 +73,7 @@ export function ProfileActions({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   middle: { flex: 1, paddingHorizontal: 10 },
-  title: { fontFamily: fontsPoppins.semiBold, fontSize: 15, color: colors.black },
+  title: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[15], color: colors.black },
   disc: {
     width: 36,
     height: 36,
