@@ -77,6 +77,29 @@ test('a restaurant card opens the restaurant', async ({ page }) => {
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
 });
 
+test('a long place name wraps inside its chip, on the screen', async ({ page }) => {
+  const long = 'Centro Comercial Gran Estación y alrededores del Parque Simón Bolívar';
+  await page.route(/\/places\?/, async (route) => {
+    const res = await route.fetch();
+    const body = await res.json();
+    const list = Array.isArray(body) ? body : body.data;
+    if (list?.[0]) list[0].name = long;
+    await route.fulfill({ response: res, json: body });
+  });
+  await openHome(page);
+  await page.getByTestId('home-scroll').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  const chip = page.getByTestId('home-places').getByRole('button', { name: long });
+  await chip.scrollIntoViewIfNeeded();
+  const box = await chip.boundingBox();
+  expect(box && box.x + box.width, 'the chip ends inside the screen').toBeLessThanOrEqual(390);
+  // the whole name is drawn, on more than one line
+  const text = chip.getByText(long);
+  expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  expect((await text.boundingBox())?.height).toBeGreaterThan(30);
+});
+
 test("Home's rows keep their place while the first screen fills in", async ({ page }) => {
   // every move of a row under the categories once Home has drawn, with the row that moved
   await page.addInitScript(() => {

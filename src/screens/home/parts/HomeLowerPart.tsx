@@ -132,7 +132,9 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: INSET },
   row: { flexDirection: 'row', overflow: 'hidden' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // a long name wraps inside its chip instead of running past the screen's edge
   chip: {
+    maxWidth: '100%',
     backgroundColor: colors.white,
     borderRadius: 20,
     paddingHorizontal: 14,
