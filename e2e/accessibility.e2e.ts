@@ -166,6 +166,41 @@ test('Home, the drawer, the profile, the restaurant, the sheet, the Reservations
   await audit(page, 'the ticket');
 });
 
+/** What cuts the keyboard ring (2 px wide, 2 px outside the control) of a control: the boxes that clip it. */
+function ringCutBy(control: Locator): Promise<string[]> {
+  return control.evaluate((el) => {
+    const room = 4;
+    el.scrollIntoView({ block: 'center', inline: 'nearest' });
+    const r = el.getBoundingClientRect();
+    const cut: string[] = [];
+    for (let box = el.parentElement; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const c = box.getBoundingClientRect();
+      const name = box.getAttribute('data-testid') ?? box.tagName;
+      if (style.overflowX !== 'visible' && (r.left - room < c.left || r.right + room > c.right)) cut.push(`${name} x`);
+      if (style.overflowY !== 'visible' && (r.top - room < c.top || r.bottom + room > c.bottom)) cut.push(`${name} y`);
+    }
+    return cut;
+  });
+}
+
+test("the keyboard ring of Home's controls in its sideways rows is drawn whole", async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  const hot = page.getByTestId('home-row-hot');
+  const controls = {
+    'a category bubble': page.getByTestId('home-category-0'),
+    'a restaurant card': hot.getByTestId('restaurant-card-open').first(),
+    "a card's hour": hot.getByTestId('card-hour-chip').first(),
+    'a banner': page.getByTestId('home-banner-0'),
+  };
+  for (const [what, control] of Object.entries(controls)) {
+    await page.keyboard.press('Tab');
+    await control.focus();
+    await expect(control, what).toHaveCSS('outline-style', 'solid');
+    expect(await ringCutBy(control), `the ring of ${what} is cut by`).toEqual([]);
+  }
+});
+
 test('a table is booked with the keyboard alone', async ({ page }) => {
   test.setTimeout(90_000);
   await openSignedIn(page, await sessionToken(PHONES.diner));

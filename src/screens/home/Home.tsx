@@ -21,6 +21,7 @@ import { Navigation } from '@/platform/navigation';
 import { splash } from '@/platform/splash';
 import { LoadingBannersSimpleStyleAtom, LoadingRoundSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors } from '@/ui/theme';
+import { ringRoom } from '@/ui/theme/focusRing';
 import { useAfterFirstPaint } from '@/ui/useAfterFirstPaint';
 import { prepareRow } from './homeQueries';
 import { configValue } from './homeState';
@@ -89,7 +90,8 @@ const CategoryRow = memo(function CategoryRow({ bubbles, more, onScroll, onOpen 
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      contentContainerStyle={styles.inset}
+      style={ringRoom.vertical.scroll}
+      contentContainerStyle={[styles.inset, ringRoom.vertical.content]}
     >
       {bubbles.map((item, i) => (
         <ImageTextSimpleAtom

@@ -19,6 +19,7 @@ import { trackEvent } from '@/data/track';
 import { afterPaint } from '@/platform/idle';
 import { BrisolaPayAroundGreen, DiscountPink, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { ringRoom } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import { BundledImage } from '../images/BundledImage';
 import { Shimmer } from '../skeleton/Skeletons';
@@ -301,6 +302,8 @@ export function CardSimpleStyleAtom({
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={ringRoom.all.scroll}
+              contentContainerStyle={ringRoom.all.content}
               scrollEventThrottle={16}
               onLayout={chipEnd.onLayout}
               onContentSizeChange={chipEnd.onContentSizeChange}

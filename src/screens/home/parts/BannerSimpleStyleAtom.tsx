@@ -11,6 +11,7 @@ import {
 import { showScreen as routerShowScreen } from '@/app/links/router';
 import { getCroppedPicture, metrics } from '@/common';
 import { colors } from '@/ui/theme';
+import { ringRoom } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import { type CarouselItemRecord, carouselItem, routeBanner, type ScreenOpener } from './bannerRouting';
 
@@ -114,7 +115,8 @@ export function BannerSimpleStyleAtom({ value = [], showScreen = routerShowScree
           touching.current = false;
         }}
         getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
-        style={styles.list}
+        style={[styles.list, ringRoom.vertical.scroll]}
+        contentContainerStyle={ringRoom.vertical.content}
       />
       <View style={styles.dots}>
         {items.map((item, i) => (

@@ -19,6 +19,7 @@ import { IconSearchB } from '@/ui/icons';
 import { BundledImage } from '@/ui/images/BundledImage';
 import { LoadingCardSimpleStyleAtom } from '@/ui/skeleton/Skeletons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { ringRoom } from '@/ui/theme/focusRing';
 import { TouchableWithoutFeedback } from '@/ui/touchables';
 import { FIRST_ROW_CARDS } from '../homeQueries';
 import { noResultsSentence } from '../homeText';
@@ -142,7 +143,11 @@ export const ListRestaurant = memo(function ListRestaurant({
             showsHorizontalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            contentContainerStyle={{ paddingLeft: paddinghorizontal, paddingRight: endSpace }}
+            style={ringRoom.vertical.scroll}
+            contentContainerStyle={[
+              { paddingLeft: paddinghorizontal, paddingRight: endSpace },
+              ringRoom.vertical.content,
+            ]}
           >
             {built.map(({ value, item }, i) => (
               <CardSimpleAtom
