@@ -124,11 +124,27 @@ test('an hour with an extra promotion is booked with the deal the diner kept', a
   }
   const hour = hasDeal(reply);
   expect(hour, 'an hour with a promotion tomorrow').toBeDefined();
+  // while the deal's picture is on its way its grey ground stands in, not a hole in the card
+  const cover = (reply as { deals?: { id: number; path_cover?: string }[] }).deals?.find((d) => d.id === hour?.deal_id);
+  expect(cover?.path_cover, 'the deal has a picture').toBeTruthy();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.href.includes(String(cover?.path_cover)),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
   await chip.scrollIntoViewIfNeeded();
   await chip.click();
   const deal = profile.getByTestId('deal-block');
   await expect(deal).toContainText('Activar promo adicional');
+  await expect(deal.getByTestId('deal-picture')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  release();
   const box = deal.getByTestId('deal-switch');
   await expect(box).toHaveAttribute('aria-checked', 'true');
   // off and on again: the picture fades and comes back

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { getCroppedPicture } from '@/common';
 import type { BranchCampaignRecord } from '@/data';
+import { colors } from '@/ui/theme';
 import { PICTURE_SIDE, PictureCard } from './PictureCard';
 
 export interface RenderModalCampaingProps {
@@ -28,4 +29,7 @@ export function RenderModalCampaing({ item }: RenderModalCampaingProps): ReactEl
   );
 }
 
-const styles = StyleSheet.create({ picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 20 } });
+// the grey ground stands in for the campaign's picture while it loads or when it cannot
+const styles = StyleSheet.create({
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, borderRadius: 20, backgroundColor: colors.grayLigthTrhee },
+});

@@ -194,7 +194,8 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colors.greenSolid },
   boxOff: { borderWidth: 1, borderColor: colors.grayMedium, backgroundColor: colors.white },
   dealPicture: { width: windowWidth * 0.82, height: windowHeight * 0.14, alignSelf: 'center' },
-  dealImage: { width: '100%', height: '100%', borderRadius: 12 },
+  // the grey ground stands in for the deal's picture while it loads or when it cannot
+  dealImage: { width: '100%', height: '100%', borderRadius: 12, backgroundColor: colors.grayLigthTrhee },
   places: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   placesText: { fontFamily: fontsPoppins.bold, fontSize: small, color: colors.errorLigth },
 });

@@ -61,8 +61,11 @@ describe('RenderModalCampaing', () => {
     expect(screen.queryByTestId('campaign-popup')).toBeNull();
   });
 
-  it('calls a campaign without a name "Campaña"', () => {
+  it('calls a campaign without a name "Campaña", and keeps a grey ground where a picture fails', async () => {
+    restore = settleImages(false);
     render(<RenderModalCampaing item={{ meta_campaign_path_in_app: 'campaigns/1/in-app.jpg' }} />);
+    await settle();
     expect(screen.getByTestId('campaign-picture')).toHaveAttribute('aria-label', 'Campaña');
+    expect(screen.getByTestId('campaign-picture')).toHaveStyle({ backgroundColor: 'rgb(242, 242, 242)' });
   });
 });
