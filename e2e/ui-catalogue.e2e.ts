@@ -43,6 +43,16 @@ test('the component catalogue shows every shared component in its states', async
   await page.getByTestId('catalogue-open-contact').click();
   await expect(page.getByTestId('contact-title')).toHaveValue('Verificar tarjeta de crédito');
   await page.screenshot({ path: 'test-results/ui-catalogue-contact.png' });
+  // a long message grows its field, which never scrolls inside its frame: the page scrolls instead
+  const message = page.getByTestId('contact-content');
+  const firstHeight = (await message.boundingBox())?.height ?? 0;
+  await message.fill(Array.from({ length: 30 }, (_, i) => `Línea ${i + 1} de lo que pasó`).join('\n'));
+  await expect
+    .poll(() => message.evaluate((el) => el.scrollHeight - el.clientHeight), { message: 'hidden lines' })
+    .toBeLessThanOrEqual(1);
+  expect((await message.boundingBox())?.height ?? 0).toBeGreaterThan(firstHeight * 3);
+  await page.getByTestId('contact-send').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('contact-send')).toBeInViewport();
   await page.getByTestId('back-arrow').last().click(); // the form's own header, over the catalogue's sample
   await expect(page.getByTestId('contact-screen')).toHaveCount(0);
 

@@ -136,18 +136,7 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
               control={control}
               name="content"
               render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Cuéntanos en qué podemos ayudarte"
-                  accessibilityLabel="Mensaje"
-                  placeholderTextColor={colors.lightGray}
-                  multiline
-                  scrollEnabled={false}
-                  style={styles.message}
-                  testID="contact-content"
-                />
+                <MessageInput value={field.value} onChangeText={field.onChange} onBlur={field.onBlur} />
               )}
             />
           </View>
@@ -157,6 +146,40 @@ export function ContactScreen({ componentId, title, style }: ContactScreenProps)
         </View>
       </BackArrow>
     </View>
+  );
+}
+
+const MESSAGE_MIN_HEIGHT = 110;
+
+/**
+ * The message field grows with its text instead of scrolling inside its frame (the web's text area keeps its height
+ * and scrolls); the page around it scrolls instead. Emptied, it returns to its first height.
+ */
+function MessageInput({
+  value,
+  onChangeText,
+  onBlur,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}): ReactElement {
+  const [contentHeight, setContentHeight] = useState(MESSAGE_MIN_HEIGHT);
+  const height = value === '' ? MESSAGE_MIN_HEIGHT : Math.max(MESSAGE_MIN_HEIGHT, contentHeight);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      onContentSizeChange={(e) => setContentHeight(Math.ceil(e.nativeEvent.contentSize.height))}
+      placeholder="Cuéntanos en qué podemos ayudarte"
+      accessibilityLabel="Mensaje"
+      placeholderTextColor={colors.lightGray}
+      multiline
+      scrollEnabled={false}
+      style={[styles.message, { height }]}
+      testID="contact-content"
+    />
   );
 }
 
@@ -176,7 +199,6 @@ const styles = StyleSheet.create({
   input: { color: colors.black, fontFamily: 'Poppins-Regular', fontSize: 14, height: 46 },
   messageFrame: { paddingVertical: 10 },
   message: {
-    minHeight: 110,
     color: colors.black,
     fontFamily: 'Poppins-Regular',
     fontSize: 14,
