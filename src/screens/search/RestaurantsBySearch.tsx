@@ -31,6 +31,7 @@ import { DatePickerHour } from './DatePickerHour';
 import { MansonryV3SearchAdress } from './MansonryV3SearchAdress';
 import { PersonPicker } from './PersonPicker';
 import { PlacePicker } from './PlacePicker';
+import { type PendingFlag, SearchListEmpty } from './SearchSkeleton';
 import { CHIP, CHIP_ORDER, nearMeOrder, type SortMode } from './searchRules';
 import { useSearchTab } from './useSearchTab';
 
@@ -210,6 +211,7 @@ export function RestaurantsBySearch(_props: RestaurantsBySearchProps): ReactElem
           filters={filters}
           open={tab.goToEstablishment}
           onEndReached={tab.onEndReached}
+          pending={tab.pending}
         />
       </View>
     </TabLayout>
@@ -225,6 +227,7 @@ interface SearchListProps {
   filters: ReturnType<typeof useSearchTab>['filters'];
   open: (hit: SearchHitRecord) => void;
   onEndReached: () => void;
+  pending: PendingFlag;
 }
 
 /**
@@ -240,6 +243,7 @@ const SearchList = memo(function SearchList({
   filters,
   open,
   onEndReached,
+  pending,
 }: SearchListProps): ReactElement {
   const results = useAppSelector((s) => s.search.resultsByFilters);
   const shown = useMemo(() => (mode === 'near me' ? nearMeOrder(results) : results), [mode, results]);
@@ -279,6 +283,9 @@ const SearchList = memo(function SearchList({
     [title, box, dateLine, chipRow],
   );
 
+  // while the list is empty: placeholder cards as long as a first page is out, then nothing
+  const empty = useMemo(() => <SearchListEmpty pending={pending} rows={FIRST_ROWS} />, [pending]);
+
   const renderItem = useCallback(
     ({ item }: { item: SearchHitRecord }) => <SearchRow item={item} open={open} />,
     [open],
@@ -288,6 +295,7 @@ const SearchList = memo(function SearchList({
     <FlatList<SearchHitRecord>
       data={shown}
       ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       // rows have no id of their own across pages: their place in the list keys them
       keyExtractor={(_hit, index) => String(index)}
       renderItem={renderItem}

@@ -20,6 +20,7 @@ import {
 } from '@/data';
 import { failureText } from '@/data/failureText';
 import { dayText } from './BoxFilterDateHourPerson';
+import { createPendingFlag } from './SearchSkeleton';
 import {
   applyTrigger,
   CHIP,
@@ -78,6 +79,8 @@ export function useSearchTab() {
   const page = useRef(0);
   const loading = useRef(false);
   const sent = useRef(0);
+  // a first page out: what the empty list shows placeholders for
+  const [pending] = useState(createPendingFlag);
 
   const commit = useCallback((next: TabState) => {
     current.current = next;
@@ -100,6 +103,7 @@ export function useSearchTab() {
       const { filters, mode } = current.current;
       const mine = ++sent.current;
       loading.current = true;
+      if (pageN === 1) pending.set(true);
       try {
         const landed = await dispatch(
           _SET_RESULTS_BY_SEARCH_ALL(null, mode, pageN, state.search.resultsByFilters, { ...filters }),
@@ -114,10 +118,13 @@ export function useSearchTab() {
         });
       } finally {
         // an older search ending must not clear the flag of a newer one still out
-        if (mine === sent.current) loading.current = false;
+        if (mine === sent.current) {
+          loading.current = false;
+          pending.set(false);
+        }
       }
     },
-    [dispatch, store],
+    [dispatch, store, pending],
   );
 
   const trackSort = useCallback(
@@ -249,6 +256,7 @@ export function useSearchTab() {
     boxText,
     sheet,
     setSheet,
+    pending,
     runTrigger,
     handlerSearch,
     onEndReached,
