@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactElement, type ReactNode, useRef } from 'react';
+import { type ComponentRef, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ButtonCloseG, IconSearchB } from '../icons';
 import { colors } from '../theme/colors';
@@ -30,6 +30,7 @@ export function SearchBoxV3({
   testID = 'search-box',
 }: SearchBoxV3Props): ReactElement {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
   const searchIcon = iconShow ?? <IconSearchB width={windowWidth * 0.04} height={windowWidth * 0.04} />;
   if (!editable) {
     return (
@@ -40,16 +41,20 @@ export function SearchBoxV3({
     );
   }
   return (
-    <View style={[styles.row, styles.field]} testID={testID}>
+    // the ring of a focused field goes round the whole pill, not round the bare field inside it
+    <View style={[styles.row, styles.field, focused ? styles.focused : null]} testID={testID}>
       {iconShow}
       <TextInput
         ref={input}
-        style={styles.input}
+        // inline, so that it outweighs the page's focus-ring rule
+        style={[styles.input, NO_RING]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.grayMedium}
         editable={editable}
         onChangeText={(text) => onChange?.(text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         accessibilityLabel={placeholder}
         inputMode="search"
         autoCorrect={false}
@@ -75,6 +80,8 @@ export function SearchBoxV3({
   );
 }
 
+const NO_RING = { outlineStyle: 'none' } as never;
+
 const styles = StyleSheet.create({
   row: {
     width: '95%',
@@ -96,6 +103,12 @@ const styles = StyleSheet.create({
     color: 'black',
     paddingVertical: 8,
   },
+  focused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: colors.mainOrangePrincipal,
+    outlineOffset: 2,
+  } as never,
   face: {
     backgroundColor: 'white',
     borderWidth: 1,

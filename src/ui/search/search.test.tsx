@@ -31,6 +31,18 @@ describe('SearchBoxV3', () => {
     expect(screen.queryByTestId('search-box-icon')).toBeNull();
   });
 
+  it('rings the whole pill while the field has the focus, not the bare field inside it', () => {
+    render(<SearchBoxV3 editable value="" onChange={() => undefined} placeholder="Busca" />);
+    const field = screen.getByLabelText('Busca');
+    const pill = screen.getByTestId('search-box');
+    expect(field).toHaveStyle({ outlineStyle: 'none' });
+    expect(pill).not.toHaveStyle({ outlineStyle: 'solid' });
+    fireEvent.focus(field);
+    expect(pill).toHaveStyle({ outlineStyle: 'solid', outlineColor: 'rgb(107, 36, 250)' });
+    fireEvent.blur(field);
+    expect(pill).not.toHaveStyle({ outlineStyle: 'solid' });
+  });
+
   it('draws a face without a field when not editable', () => {
     render(<SearchBoxV3 value="" />);
     expect(screen.getByText('Restaurante')).toBeInTheDocument();
