@@ -172,3 +172,27 @@ test('a tester sees the test establishment 1 and a diner does not', async ({ bro
   expect(await names(PHONES.tester)).toEqual({ served: true, shown: 1 });
   expect(await names(PHONES.diner)).toMatchObject({ shown: 0 });
 });
+
+test('placeholder cards hold the list while its first page is out, and every hour of the evening shows', async ({
+  page,
+}) => {
+  // the first page of the tab takes a while to come
+  let delayed = false;
+  await page.route('**/indexes/discounts-by-establishments-branchs/search', async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as SearchBody;
+    if (body.limit === 10 && !delayed) {
+      delayed = true;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
+    await route.continue();
+  });
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('search-skeleton')).toBeVisible();
+  await expect(page.getByTestId(/^search-card-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('search-skeleton')).toHaveCount(0);
+
+  // the hour sheet has room for its three groups: the last evening slot is in view without scrolling
+  await page.getByTestId('box-hour').click();
+  await expect(page.getByTestId('hour-option-23:30')).toBeInViewport({ ratio: 1 });
+});

@@ -74,7 +74,8 @@ export function DatePickerHour({
 }
 
 const styles = StyleSheet.create({
-  scroll: { maxHeight: windowHeight * 0.45 },
+  // room for all three groups on a phone of ordinary height, so the evening slots are not hidden below the fold
+  scroll: { maxHeight: windowHeight * 0.66 },
   heading: {
     fontFamily: fontsPoppins.bold,
     fontSize: metricsFontSize[14],
