@@ -90,9 +90,9 @@ test.describe('with the position of a diner in Bogotá', () => {
     await expect(card).toBeVisible();
     await expect(page.getByTestId('map-card-menu-picture').first()).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/map-card.png' });
-    // La Brasa Roja takes the wallet: its card gets the "PAY" badge once the details arrive. Its marker sits under the
-    // centre pin, so the tap goes straight to its bubble.
-    await page.getByTestId('map-marker-1').getByTestId('custom-callout').dispatchEvent('click');
+    // La Brasa Roja takes the wallet: its card gets the "PAY" badge once the details arrive. Its marker stands at the
+    // diner's point, under the centre pin, which is drawn over it and lets the tap through.
+    await page.getByTestId('map-marker-1').getByTestId('custom-callout').click();
     await expect(card).toContainText('La Brasa Roja');
     await expect(page.getByTestId('map-card-pay')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('map-card-open').click();

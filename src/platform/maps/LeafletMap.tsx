@@ -122,14 +122,24 @@ export function LeafletMapView({
 }
 
 /** A marker whose icon is the React drawing given as children, its bottom centre on the point. */
-export function LeafletMarker({ coordinate, children, onPress, zIndex, testID, title }: MarkerProps): ReactElement {
+export function LeafletMarker({
+  coordinate,
+  children,
+  onPress,
+  zIndex,
+  passThrough = false,
+  testID,
+  title,
+}: MarkerProps): ReactElement {
   const holder = useMemo(() => {
     const element = document.createElement('div');
     element.style.position = 'absolute';
     element.style.transform = 'translate(-50%, -100%)';
+    // the drawing lets taps through as well: it would otherwise catch them for the marker that ignores them
+    if (passThrough) element.style.pointerEvents = 'none';
     if (testID) element.dataset.testid = testID;
     return element;
-  }, [testID]);
+  }, [testID, passThrough]);
   const icon = useMemo(
     () => L.divIcon({ html: holder, className: 'brisola-marker', iconSize: [0, 0], iconAnchor: [0, 0] }),
     [holder],
@@ -140,6 +150,7 @@ export function LeafletMarker({ coordinate, children, onPress, zIndex, testID, t
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
         zIndexOffset={zIndex}
+        interactive={!passThrough}
         // a marker that does nothing is no stop for the keyboard; one that does is a button named by its title
         keyboard={onPress !== undefined}
         title={title}

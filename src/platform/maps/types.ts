@@ -41,6 +41,8 @@ export interface MarkerProps {
   /** Accepted for the phone builds; the web marker follows its content by itself. */
   tracksViewChanges?: boolean;
   zIndex?: number;
+  /** The marker takes no tap at all: a tap on it reaches whatever lies beneath (a marker at the same point). */
+  passThrough?: boolean;
   /** The marker's name, for assistive technology. */
   title?: string;
   testID?: string;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { SearchHitRecord } from '@/data';
 import { MapView, preloadMap } from '@/platform/maps';
 import { markerBatches } from './geoRules';
-import { RenderMarker } from './MapMarkers';
+import { CentreMarker, MarkerComponent, RenderMarker } from './MapMarkers';
 
 afterEach(cleanup);
 
@@ -28,5 +28,33 @@ describe('branch markers', () => {
     );
     expect(drawn()).toBe(20);
     await waitFor(() => expect(drawn()).toBe(45));
+  });
+});
+
+describe('the centre marker', () => {
+  it('stands over a branch at the same point, also one drawn after it', async () => {
+    await preloadMap();
+    const region = { latitude: 4.65, longitude: -74.05, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    const [branch] = hits(1);
+    const centre = <CentreMarker point={{ lat: 4.65, lng: -74.05 }} />;
+    const { rerender } = render(<MapView initialRegion={region}>{centre}</MapView>);
+    // a later reply brings the branch under the pin
+    rerender(
+      <MapView initialRegion={region}>
+        {centre}
+        <MarkerComponent
+          el={{ ...branch, lat: 4.65, lng: -74.05 } as SearchHitRecord}
+          index={0}
+          hits={1}
+          platform="android"
+          goToEstablishment={() => undefined}
+        />
+      </MapView>,
+    );
+    const layer = (id: string) => {
+      const icon = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+      return icon ? Number(icon.style.zIndex) : Number.NaN;
+    };
+    await waitFor(() => expect(layer('map-centre-marker')).toBeGreaterThan(layer('map-marker-1')));
   });
 });

@@ -123,12 +123,19 @@ export const RenderMarker = memo(function RenderMarker({
   );
 });
 
+// The centre is drawn last, over the branches: a map stacks its markers by their place on screen, so without this
+// a branch at the same point drawn by a later reply would hide the pin. The pin takes no tap, so the branch under it
+// still opens its card.
+const CENTRE_ON_TOP = 100_000;
+
 /** The search centre. */
 export function CentreMarker({ point }: { point: Point }): ReactElement {
   return (
     <Marker
       coordinate={{ latitude: point.lat, longitude: point.lng }}
       tracksViewChanges={false}
+      zIndex={CENTRE_ON_TOP}
+      passThrough
       testID="map-centre-marker"
     >
       <LocationPN width={35} height={35} fill={colors.mainOrangePrincipal} />
