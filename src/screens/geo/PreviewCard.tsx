@@ -188,15 +188,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // the grey square stands while a menu picture loads, and stays when it cannot be had
   menuPicture: {
     width: windowWidth * 0.16,
     height: windowWidth * 0.16,
     borderRadius: 10,
+    backgroundColor: colors.grayLigthTrhee,
     marginRight: 8,
     marginBottom: 8,
   },
   titleLine: { flexDirection: 'row', alignItems: 'center', paddingRight: 26 },
-  title: { width: '65%', fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[22] * 0.8, color: 'black' },
+  title: { width: '65%', fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[22], color: 'black' },
   titleRight: { width: '35%', alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
