@@ -236,7 +236,17 @@ export function HitList({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer ?? undefined}
-      ListEmptyComponent={loading ? undefined : empty}
+      // the first page on its way: the loading cards stand where the cards will come, not a blank frame
+      ListEmptyComponent={
+        loading ? (
+          <View style={styles.footer} testID="list-first-loading">
+            <LoadingCardSimpleStyleAtom size="large" />
+            <LoadingCardSimpleStyleAtom size="large" />
+          </View>
+        ) : (
+          empty
+        )
+      }
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       onEndReachedThreshold={0.5}

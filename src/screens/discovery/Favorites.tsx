@@ -11,6 +11,7 @@ import { BackTitle } from '@/ui/headers';
 import { HeartNP } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
 import { images } from '@/ui/images';
+import { SkeletonBox } from '@/ui/skeleton';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
 import { scoreText } from './listText';
@@ -42,6 +43,8 @@ export function Index({ componentId }: { componentId?: string }): ReactElement {
   const [list, setList] = useState<FavoriteRecord[]>([]);
   const [chosen, setChosen] = useState<FavoriteRecord['favorite_id'] | null>(null);
   const [removing, setRemoving] = useState(false);
+  // until the first answer (or failure) the list is not known to be empty
+  const [answered, setAnswered] = useState(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -59,6 +62,7 @@ export function Index({ componentId }: { componentId?: string }): ReactElement {
     } catch {
       // The list stays as it was.
     }
+    if (live.current) setAnswered(true);
   }, [cityId]);
 
   useEffect(() => {
@@ -101,13 +105,28 @@ export function Index({ componentId }: { componentId?: string }): ReactElement {
         data={list}
         keyExtractor={(item) => String(item.id)}
         initialNumToRender={8}
-        contentContainerStyle={list.length === 0 ? styles.emptyBox : styles.rows}
+        contentContainerStyle={list.length === 0 && answered ? styles.emptyBox : styles.rows}
         ListEmptyComponent={
-          <View style={styles.empty} testID="favorites-empty">
-            <Text style={styles.emptyTitle}>¡Aún no tienes establecimientos favoritos!</Text>
-            <Text style={styles.emptyText}>Añade un establecimiento a tus favoritos y encuentralo aquí.</Text>
-            <LottieView source={FAVORITES_ANIMATION} autoPlay loop style={styles.animation} />
-          </View>
+          !answered ? (
+            <View testID="favorites-loading">
+              {[0, 1, 2].map((n) => (
+                <View key={n} style={styles.placeholder}>
+                  <SkeletonBox width={W * 0.24} height={W * 0.24} radius={12} />
+                  <View style={styles.texts}>
+                    <SkeletonBox width="70%" height={14} />
+                    <SkeletonBox width="45%" height={12} style={styles.bar} />
+                    <SkeletonBox width="30%" height={12} style={styles.bar} />
+                  </View>
+                </View>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.empty} testID="favorites-empty">
+              <Text style={styles.emptyTitle}>¡Aún no tienes establecimientos favoritos!</Text>
+              <Text style={styles.emptyText}>Añade un establecimiento a tus favoritos y encuentralo aquí.</Text>
+              <LottieView source={FAVORITES_ANIMATION} autoPlay loop style={styles.animation} />
+            </View>
+          )
         }
         renderItem={({ item }) => (
           <MansonryV4Favorite
@@ -210,4 +229,6 @@ const styles = StyleSheet.create({
   score: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.black },
   outOf: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[10], color: colors.grayLetterFonts },
   heart: { padding: 14 },
+  placeholder: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  bar: { marginTop: 8 },
 });

@@ -65,6 +65,17 @@ describe('establishment list', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('holds loading cards, not a blank frame nor the empty state, while its first page is on its way', async () => {
+    const calls = heldSearches();
+    show(<AllEstablisment componentId="c1" />);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(screen.getByTestId('list-first-loading')).toBeTruthy();
+    expect(screen.queryByText('¡Ups, no se obtuvo resultados!')).toBeNull();
+    await act(async () => calls[0].resolve({ hits: [] }));
+    expect(screen.queryByTestId('list-first-loading')).toBeNull();
+    expect(screen.getByText('¡Ups, no se obtuvo resultados!')).toBeTruthy();
+  });
+
   it('ends its loading on a failed search, so the empty state shows and the next change asks again', async () => {
     const calls = heldSearches();
     show(<AllEstablisment componentId="c1" />);
@@ -117,6 +128,17 @@ describe('new restaurants', () => {
 });
 
 describe('favourites', () => {
+  it('says it has no favourites only once the server said so, with placeholders until then', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    vi.spyOn(data.myFavorites, 'find').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    show(<Favorites componentId="f1" />);
+    expect(screen.getByTestId('favorites-loading')).toBeTruthy();
+    expect(screen.queryByText('¡Aún no tienes establecimientos favoritos!')).toBeNull();
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('favorites-loading')).toBeNull();
+    expect(screen.getByText('¡Aún no tienes establecimientos favoritos!')).toBeTruthy();
+  });
+
   it('keeps a favourite whose removal failed', async () => {
     vi.spyOn(data.myFavorites, 'find').mockResolvedValue([
       { id: 2, favorite_id: 9, name: 'Trattoria', category: 'Italiana', total_rating_score: 4.25 },
