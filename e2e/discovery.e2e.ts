@@ -257,3 +257,43 @@ test('a campaign link opens its campaign, and one of another city says it is not
   await expect(page.getByText('Esta campaña no está disponible en tu ciudad')).toBeVisible();
   await expect(page.getByTestId('campaign-screen')).toHaveCount(0);
 });
+
+test('a list holds its loading cards while its first page comes, and a picture that does not come leaves its grey place', async ({
+  page,
+}) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  // the first page of the list is held back a moment: loading cards stand under the filter row, not a blank frame
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/indexes\/discounts-by-establishments-branchs\/search/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('home-row-hot-title-see-all').click();
+  const list = page.getByTestId('all-establishment');
+  await expect(list.getByTestId('list-first-loading')).toBeVisible();
+  await expect(list.getByText('¡Ups, no se obtuvo resultados!')).toHaveCount(0);
+  release();
+  await expect(list.locator('[data-testid^="list-card-"]').first()).toBeVisible();
+  await expect(list.getByTestId('list-first-loading')).toHaveCount(0);
+  await list.getByTestId('back-title-back').click();
+
+  // the image CDN is down: the covers keep a grey place instead of a white hole
+  await page.route(/\/cdn\//, (route) => route.abort());
+  const fill = (id: string) => page.getByTestId(id).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const blank = ['rgba(0, 0, 0, 0)', 'rgb(255, 255, 255)'];
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('drawer-row-Favoritos').click();
+  const favourites = page.getByTestId('favorites-screen');
+  const cover = favourites.locator('[data-testid^="favorite-cover-"]').first();
+  await expect(cover).toBeVisible();
+  expect(blank).not.toContain(await fill((await cover.getAttribute('data-testid')) ?? ''));
+  await favourites.getByTestId('back-title-back').click();
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'push', 'mainComponent', { component: { name: 'brisola.Categories' } }),
+  );
+  await expect(page.getByTestId('category-picture-11')).toBeVisible();
+  expect(blank).not.toContain(await fill('category-picture-11'));
+  // the refused pictures are what this journey asked for
+  errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)));
+});

@@ -264,6 +264,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignSelf: 'center',
     marginTop: 10,
+    backgroundColor: colors.grayLigthTrhee,
   },
   card: { paddingHorizontal: W * 0.04, marginBottom: 12 },
   footer: { paddingHorizontal: W * 0.04, minHeight: H * 0.3 },

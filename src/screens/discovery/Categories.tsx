@@ -57,6 +57,7 @@ export function Categories({ componentId }: { componentId?: string }): ReactElem
                 style={styles.picture}
                 resizeMode="cover"
                 accessibilityIgnoresInvertColors
+                testID={`category-picture-${item.id}`}
               />
               <Text style={styles.name} numberOfLines={1}>
                 {caption}
@@ -83,7 +84,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   left: { marginRight: W * 0.04 },
-  picture: { width: '100%', height: W * 0.38, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  picture: {
+    width: '100%',
+    height: W * 0.38,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: colors.grayLigthTrhee,
+  },
   name: {
     fontFamily: fontsPoppins.bold,
     fontSize: metricsFontSize[14],

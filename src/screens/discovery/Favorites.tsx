@@ -160,6 +160,7 @@ export function MansonryV4Favorite({
           source={{ uri: getCroppedPicture(item.cover_path, 'cover', { width: 300, height: 300 }) }}
           style={styles.cover}
           accessibilityIgnoresInvertColors
+          testID={`favorite-cover-${item.id}`}
         />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
@@ -220,7 +221,13 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cardMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  cover: { width: W * 0.24, height: W * 0.24, borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
+  cover: {
+    width: W * 0.24,
+    height: W * 0.24,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+    backgroundColor: colors.grayLigthTrhee,
+  },
   texts: { flex: 1, paddingHorizontal: 12 },
   name: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[14], color: colors.black },
   category: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayLetterFonts },

@@ -418,7 +418,7 @@ const styles = StyleSheet.create({
   content: { padding: W * 0.05, paddingTop: 48 },
   roomBelow: { paddingBottom: H * 0.09 },
   stepOne: { alignItems: 'center', padding: W * 0.06, paddingTop: 56, gap: 10 },
-  coverLarge: { width: W * 0.5, height: W * 0.5, borderRadius: 16 },
+  coverLarge: { width: W * 0.5, height: W * 0.5, borderRadius: 16, backgroundColor: colors.grayLigthTrhee },
   question: {
     fontFamily: fontsPoppins.semiBold,
     fontSize: metricsFontSize[16],
@@ -426,7 +426,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  cover: { width: W * 0.16, height: W * 0.16, borderRadius: 10 },
+  cover: { width: W * 0.16, height: W * 0.16, borderRadius: 10, backgroundColor: colors.grayLigthTrhee },
   headerText: { flex: 1 },
   name: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[15], color: colors.black },
   muted: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayLetterFonts },

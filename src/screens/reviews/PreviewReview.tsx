@@ -81,7 +81,7 @@ export function PreviewReview({
         ) : (
           <Image
             source={{ uri: getCroppedPicture(entry.multimedia ?? '', 'cover', { width: side, height: side }) }}
-            style={styles.fill}
+            style={[styles.fill, styles.photo]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row' },
   headerTile: { width: W / 2, height: W / 2 },
   fill: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.white },
+  // a photo's place shows grey while it loads or when it does not come, unlike an empty cell's white
+  photo: { backgroundColor: colors.grayLigthTrhee },
   video: { backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center' },
   band: { flexDirection: 'row', height: H * 0.3, width: W },
   column: { width: '35%' },
