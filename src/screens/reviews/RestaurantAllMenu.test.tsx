@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
@@ -21,5 +21,18 @@ describe('the full menu', () => {
     expect(await screen.findByTestId('menu-section-1')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Postres' })).toHaveLength(2);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
+  it('shows placeholders until the menu comes, and none once it is known to be empty', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    vi.spyOn(data.establishmentMenuItems, 'find').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    render(
+      <Provider store={data.store}>
+        <RestaurantAllMenu componentId="m" branch={{ id: 1 }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('menu-loading')).toBeInTheDocument();
+    await act(async () => answer([]));
+    expect(screen.queryByTestId('menu-loading')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as data from '@/data';
@@ -29,5 +29,18 @@ describe('ratings list', () => {
     );
     fireEvent.click(await screen.findByTestId('review-image'));
     expect(nav.calls[0]?.[2]).toMatchObject({ restauran_name: 'Trattoria Don Giulio', multimedia: 'reviews/1.png' });
+  });
+
+  it('shows placeholders while the first page is on its way, and none once it came empty', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    vi.spyOn(data.rating, 'find').mockReturnValue(new Promise((r) => (answer = r)) as never);
+    render(
+      <Provider store={data.store}>
+        <RestaurantAllRating componentId="r" establishment_id={2} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('ratings-loading')).toBeInTheDocument();
+    await act(async () => answer({ result: [] }));
+    expect(screen.queryByTestId('ratings-loading')).toBeNull();
   });
 });

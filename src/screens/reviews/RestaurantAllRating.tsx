@@ -7,6 +7,7 @@ import { LoadFailure } from '@/ui/feedback';
 import { BackTitle } from '@/ui/headers';
 import { ignore } from '@/ui/ignore';
 import { ReviewCard } from '@/ui/ratings/ReviewCard';
+import { SkeletonBox } from '@/ui/skeleton';
 import { colors } from '@/ui/theme';
 
 export interface RestaurantAllRatingProps {
@@ -31,6 +32,8 @@ export function RestaurantAllRating({
   const failed = useRef(false);
   // A first page that failed leaves nothing to scroll: the screen says so and offers to ask again.
   const [firstFailure, setFirstFailure] = useState<unknown>(null);
+  // the first page is on its way: placeholders stand where the reviews will come
+  const [waiting, setWaiting] = useState(true);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -43,7 +46,10 @@ export function RestaurantAllRating({
     async (skip: number) => {
       loading.current = true;
       failed.current = false;
-      if (skip === 0) setFirstFailure(null);
+      if (skip === 0) {
+        setFirstFailure(null);
+        setWaiting(true);
+      }
       try {
         const reply = await rating.find({
           query: {
@@ -65,6 +71,7 @@ export function RestaurantAllRating({
         if (skip === 0 && live.current) setFirstFailure(error ?? new Error('reviews not loaded'));
       }
       loading.current = false;
+      if (live.current) setWaiting(false);
     },
     [establishment_id],
   );
@@ -112,6 +119,8 @@ export function RestaurantAllRating({
               style={styles.failure}
               testID="ratings-load-failure"
             />
+          ) : waiting ? (
+            <RatingsSkeleton />
           ) : undefined
         }
         scrollEventThrottle={200}
@@ -122,9 +131,28 @@ export function RestaurantAllRating({
   );
 }
 
+function RatingsSkeleton(): ReactElement {
+  return (
+    <View testID="ratings-loading">
+      {[0, 1, 2, 3].map((n) => (
+        <View key={n} style={styles.skeletonCard}>
+          <View style={styles.skeletonTop}>
+            <SkeletonBox width={44} height={44} radius={22} />
+            <SkeletonBox width="50%" height={14} />
+          </View>
+          <SkeletonBox width="90%" height={12} />
+          <SkeletonBox width="70%" height={12} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: metrics.screenWidth * 0.04, paddingBottom: 32 },
   card: { marginBottom: 12 },
   failure: { paddingTop: 48 },
+  skeletonCard: { gap: 10, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.grayLightTwo },
+  skeletonTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
