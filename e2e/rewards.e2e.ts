@@ -78,3 +78,22 @@ test('the referral screen copies the code and shares the invitation', async ({ p
   await screen.getByTestId('referral-back').click();
   await expect(screen).toBeHidden();
 });
+
+test('while the Pixos total is read, nothing under it moves when the number comes', async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PHONES.explorer));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/fidelizations\?/, async (route) => {
+    if (route.request().url().includes('getUserPoints')) await held;
+    await route.continue();
+  });
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('drawer-row-Pixos').click();
+  const points = page.getByTestId('points-screen');
+  await expect(points.getByTestId('points-loading')).toBeVisible();
+  const top = async () => (await points.getByTestId('points-convert').boundingBox())?.y;
+  const before = await top();
+  release();
+  await expect(points.getByTestId('points-total')).toBeVisible();
+  expect(await top()).toBe(before);
+});

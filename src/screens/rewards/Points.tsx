@@ -220,7 +220,9 @@ export function Index({ componentId }: { componentId: string }): ReactElement {
         <View style={styles.totalBox}>
           <Text style={styles.text}>Tienes en total</Text>
           {loading ? (
-            <ActivityIndicator color={colors.mainOrangePrincipal} testID="points-loading" />
+            <View style={styles.totalLine}>
+              <ActivityIndicator color={colors.mainOrangePrincipal} testID="points-loading" />
+            </View>
           ) : (
             <Text style={styles.total} testID="points-total">{`${total} Pixos`}</Text>
           )}
@@ -381,6 +383,8 @@ export function renderItemDetail(item: PointsMovementRecord): ReactElement {
   );
 }
 
+const TOTAL_LINE = Math.round(metricsFontSize[28] * 1.5);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
@@ -397,7 +401,14 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   totalBox: { alignItems: 'center', paddingVertical: 8 },
-  total: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[28], color: colors.mainOrangePrincipal },
+  total: {
+    fontFamily: fontsPoppins.bold,
+    fontSize: metricsFontSize[28],
+    lineHeight: TOTAL_LINE,
+    color: colors.mainOrangePrincipal,
+  },
+  // the spinner keeps the total's line, so that nothing below moves when the number comes
+  totalLine: { height: TOTAL_LINE, justifyContent: 'center' },
   scale: { paddingHorizontal: W * 0.08, paddingVertical: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   track: { height: 8, borderRadius: 4, backgroundColor: colors.grayLightTwo, justifyContent: 'center' },
