@@ -224,6 +224,33 @@ test.describe('as the staff member', () => {
     await expect(summary.getByTestId('merchant-transfer-download')).toBeVisible();
     await page.screenshot({ path: 'test-results/merchant-transfer-detail.png' });
   });
+  test("the agenda's days leave the cards' shadows whole, and a payout's download dims while pressed", async ({
+    page,
+  }) => {
+    await openSignedIn(page, await sessionToken(PHONES.staff));
+    const agenda = await openAgenda(page);
+    // a day is drawn without a fill of its own, which would cover the shadow of the last card of the day above
+    const days = agenda.locator('[data-testid^="agenda-list-"]');
+    await expect(days.nth(1)).toBeVisible();
+    expect(await days.nth(1).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    await page.keyboard.press('Escape');
+    await expect(agenda).toBeHidden();
+
+    await openDrawerRow(page, 'Transferencias');
+    const transfers = page.getByTestId('merchant-transfers');
+    await transfers.getByTestId('merchant-establishment').selectOption({ label: 'La Brasa Roja' });
+    await transfers.getByTestId('merchant-transfer-7001').click();
+    const download = page.getByTestId('merchant-transfer-download');
+    await expect(download).toBeVisible();
+    const box = await download.boundingBox();
+    if (!box) throw new Error('no download button');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => download.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeLessThan(1);
+    // let go away from the button: nothing opens
+    await page.mouse.move(5, 5, { steps: 4 });
+    await page.mouse.up();
+  });
 });
 
 test('a diner: a merchant link opens nothing and the stand-in refuses the merchant queries', async ({ page }) => {

@@ -6,7 +6,7 @@ import { openURL } from '@/platform/device';
 import { AddCreditCardG, BackPV2 } from '@/ui/icons';
 import { ignore } from '@/ui/ignore';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
-import { TouchableWithoutFeedback } from '@/ui/touchables';
+import { TouchableOpacity } from '@/ui/touchables';
 import { downloadAddress, listMoney, type TransferSummaryRecord, transferTotal } from './merchantFormats';
 import { FinanceHeader, financeStyles } from './parts/FinanceFrame';
 import { useTransferStatusBar } from './Trasnfer';
@@ -94,7 +94,7 @@ export function TransferDetail({ componentId, id }: { componentId?: string; id?:
           </View>
         </View>
         {summary.path ? (
-          <TouchableWithoutFeedback
+          <TouchableOpacity
             onPress={() => {
               if (address) void openURL(address).catch(ignore);
             }}
@@ -107,7 +107,7 @@ export function TransferDetail({ componentId, id }: { componentId?: string; id?:
             <View style={[styles.download, !address && styles.off]}>
               <Text style={styles.downloadText}>Descargar Excel</Text>
             </View>
-          </TouchableWithoutFeedback>
+          </TouchableOpacity>
         ) : null}
       </View>
     </View>

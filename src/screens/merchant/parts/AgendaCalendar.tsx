@@ -230,7 +230,8 @@ const styles = StyleSheet.create({
   isToday: { color: colors.mainOrangePrincipal },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 3 },
   dotOn: { backgroundColor: colors.mainOrangePrincipal },
-  day: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12, backgroundColor: colors.white },
+  // no fill of its own: the day below would paint over the shadow of this day's last card
+  day: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 12 },
   dateColumn: { width: 48, alignItems: 'center', paddingTop: 6 },
   dateNumber: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[16], color: colors.black },
   dateName: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayLetterFonts },
