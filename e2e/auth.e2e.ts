@@ -104,6 +104,19 @@ test('leaving the code screen goes back to the form with the number kept', async
   await page.getByTestId('verification-code-edit').click();
   await expect(page.getByTestId('verification-code-screen')).toBeHidden();
   await expect(page.getByPlaceholder('Escribe aquí tu número')).toHaveValue(PHONES.tester);
+  // the browser's back and Escape leave it too, and tell the back end as its own back does
+  for (const leave of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await page.getByTestId('phone-sign-in-sms').click();
+    await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+    const placeholder = page.waitForRequest(
+      (r) => r.url().endsWith('/authentication') && /"token_login_phone":"\d{3}"/.test(r.postData() ?? ''),
+    );
+    await page.waitForTimeout(700);
+    await leave();
+    await expect(page.getByTestId('verification-code-screen')).toBeHidden();
+    await placeholder;
+    await expect(page.getByPlaceholder('Escribe aquí tu número')).toHaveValue(PHONES.tester);
+  }
 });
 
 test('a diner signs in by e-mail', async ({ page }) => {

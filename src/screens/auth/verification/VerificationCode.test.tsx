@@ -43,7 +43,7 @@ function renderScreen(props: Partial<VerificationCodeProps> = {}) {
   const onSend = props.onSend ?? vi.fn(async () => undefined);
   const changeLogin = vi.fn();
   const store = data.makeStore();
-  render(
+  const view = render(
     <Provider store={store}>
       <VerificationCode
         componentId="code-1"
@@ -56,7 +56,7 @@ function renderScreen(props: Partial<VerificationCodeProps> = {}) {
       />
     </Provider>,
   );
-  return { onSend: vi.mocked(onSend), changeLogin, store };
+  return { onSend: vi.mocked(onSend), changeLogin, store, unmount: view.unmount };
 }
 
 const typeCode = (code: string) =>
@@ -160,6 +160,38 @@ describe('VerificationCode', () => {
     await waitFor(() => expect(changeLogin).toHaveBeenCalledTimes(1));
     expect(onSend).toHaveBeenCalledWith(config.LOGIN_PLACEHOLDER_TOKEN);
     expect(navigation.popComponent).toHaveBeenCalledWith('code-1');
+  });
+
+  it.each([
+    ["taken away by the browser's back or Escape", async () => undefined, [[config.LOGIN_PLACEHOLDER_TOKEN]]],
+    [
+      'left by its own back first',
+      async () => {
+        fireEvent.click(screen.getByTestId('verification-code-edit'));
+        await waitFor(() => expect(navigation.popComponent).toHaveBeenCalledWith('code-1'));
+      },
+      [[config.LOGIN_PLACEHOLDER_TOKEN]],
+    ],
+    [
+      'replaced by the tab application after the code was accepted',
+      async () => {
+        typeCode('1234');
+        await waitFor(() => expect(layouts.pushTabBasedApp).toHaveBeenCalledTimes(1));
+      },
+      [['1234']],
+    ],
+  ])('sends the placeholder once when the screen goes, %s', async (_how, before, calls) => {
+    const { onSend, unmount } = renderScreen({
+      onSend: vi.fn(async (token?: string) =>
+        token === '1234' ? { payload: { id: 1, status: 'active', current_city_id: 3 } } : undefined,
+      ),
+    });
+    await before();
+    unmount();
+    await act(async () => {
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    expect(onSend.mock.calls).toEqual(calls);
   });
 
   it('ends a session that comes back in reply to the placeholder', async () => {

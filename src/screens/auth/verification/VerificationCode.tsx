@@ -44,12 +44,31 @@ export function VerificationCode(props: VerificationCodeProps) {
   const [value, setValue] = useState('');
   const [timer, setTimer] = useState(RESEND_SECONDS);
   const signingIn = useRef(false);
+  // Whether the screen was left by its own back (which tells the back end itself) or reached a signed-in user.
+  const leftByBack = useRef(false);
+  const accepted = useRef(false);
+  const sendRef = useRef(onSend);
+  sendRef.current = onSend;
 
   // The event describes the user as the store held it when the screen opened.
   const userRef = useRef(useStore<RootState>().getState().user);
   useEffect(() => {
     sendScreenEvent(dispatch, EVENTS_RUDDERSTACK.SCREENS.LOGIN_TOKEN_INPUT, userRef.current);
   }, [dispatch]);
+
+  // The browser's back and Escape take the screen away without its back button: the back end is told all the same
+  // that the code step was left. A screen that reached a signed-in user goes with the root it is replaced by.
+  useEffect(
+    () => () => {
+      if (leftByBack.current || accepted.current) return;
+      const send = sendRef.current;
+      void Promise.resolve()
+        .then(() => send(config.LOGIN_PLACEHOLDER_TOKEN))
+        .then((result) => dropPlaceholderSession(dispatch, result))
+        .catch(() => undefined);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     if (timer <= 0) return;
@@ -61,6 +80,7 @@ export function VerificationCode(props: VerificationCodeProps) {
     try {
       const result = await onSend(code);
       const user = result && typeof result === 'object' ? result.payload : undefined;
+      if (user) accepted.current = true;
       if (!user || signingIn.current) return;
       // One start at a time; once it has ended (or failed, or the profile modal was left), a later code starts again.
       signingIn.current = true;
@@ -90,6 +110,7 @@ export function VerificationCode(props: VerificationCodeProps) {
   };
 
   const back = async () => {
+    leftByBack.current = true;
     try {
       await dropPlaceholderSession(dispatch, await onSend(config.LOGIN_PLACEHOLDER_TOKEN));
     } catch {
