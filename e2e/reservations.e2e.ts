@@ -67,6 +67,44 @@ test('a failed load of the lists says so once and leaves the tab usable', async 
   await expect(page.getByTestId('reservations-empty-Historial')).toContainText('Lo sentimosNo tienes reservas');
 });
 
+test('cards keep their shape with the longest day name and with pictures that cannot load', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await page.route('**/cdn/**', (route) => route.fulfill({ status: 404, body: '' }));
+  // every reservation on a Wednesday at a branch that takes the wallet: the longest day beside all three buttons
+  await page.route('**/reservations?**', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data?: Record<string, unknown>[] };
+    for (const row of json.data ?? []) {
+      row.meta_day = '2027-01-27';
+      row.establishment_branch = { ...(row.establishment_branch as object), pay_account_status: 'active' };
+    }
+    await route.fulfill({ response, json });
+  });
+  await openSignedIn(page, token);
+  await page.getByTestId('tab-3').click();
+  const card = page.getByTestId(/^active-card-\d+$/).first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  const id = (await card.getAttribute('data-testid'))?.replace('active-card-', '');
+  const day = await card.getByText('miércoles 27 ene 2027').boundingBox();
+  const location = await card.getByTestId(`active-card-${id}-location`).boundingBox();
+  const pay = await card.getByTestId(`active-card-${id}-pay`).boundingBox();
+  if (!day || !location || !pay) throw new Error('the date line is not drawn');
+  // the buttons stay on the day's line, after it, and the last one at the card's end
+  expect(location.y).toBeLessThan(day.y + day.height);
+  expect(location.y + location.height).toBeGreaterThan(day.y);
+  expect(location.x).toBeGreaterThan(day.x + day.width);
+  expect(pay.x + pay.width).toBeGreaterThan(390 - 16 - 12 - 4);
+  // a cover that cannot come is a grey tile under the status strip, not a hole
+  const ground = (cover: ReturnType<Page['getByTestId']>) =>
+    cover.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(await ground(card.getByTestId(`active-card-${id}-cover`))).not.toBe('rgba(0, 0, 0, 0)');
+  await page.getByTestId('reservations-view-Historial').click();
+  const past = page.getByTestId(/^history-card-\d+-cover$/).first();
+  await expect(past).toBeVisible();
+  expect(await ground(past.locator('..'))).not.toBe('rgba(0, 0, 0, 0)');
+  errors.length = 0; // the browser logs each picture it could not load
+});
+
 type Row = Record<string, unknown> & { id: number };
 
 function bogotaDay(offsetDays: number): string {

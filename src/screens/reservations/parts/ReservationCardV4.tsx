@@ -50,6 +50,7 @@ export function ReservationCardV4(props: ReservationCardV4Props) {
         <DefaultImage
           source={{ uri: getCroppedPicture(props.meta_establishment_path_cover, 'cover', { width: 200, height: 200 }) }}
           style={styles.cover}
+          testID={`history-card-${id}-cover`}
         />
         <View style={styles.column}>
           <Text style={styles.id}>{`ID: ${id}`}</Text>
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { flexDirection: 'row' },
-  cover: { width: 72, height: 72, borderRadius: 12 },
+  cover: { width: 72, height: 72, borderRadius: 12, backgroundColor: colors.baseGray },
   column: { flex: 1, marginLeft: 10 },
   id: { fontFamily: fontsPoppins.regular, fontSize: 11, color: colors.grayFonts },
   name: { fontFamily: fontsPoppins.semiBold, fontSize: 14, color: colors.black },

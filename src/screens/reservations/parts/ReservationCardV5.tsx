@@ -156,7 +156,7 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
     >
       <View style={styles.card}>
         <View style={styles.head}>
-          <View style={styles.cover}>
+          <View style={styles.cover} testID={`active-card-${id}-cover`}>
             {later(<Image source={{ uri: coverUri(props.meta_establishment_path_cover) }} style={styles.coverImage} />)}
             <View style={[styles.strip, { backgroundColor: stripColor }]}>
               <Text style={styles.stripText} numberOfLines={2} testID={`active-card-${id}-status`}>
@@ -242,9 +242,9 @@ export function ReservationCardV5(props: ReservationCardV5Props) {
           >{`${props.persons ?? ''} Persona(s)`}</Text>
         </View>
         <View style={styles.dateRow}>
-          <View style={styles.line}>
+          <View style={[styles.line, styles.dateLine]}>
             {drawn ? <CalendarNoFill width={14} height={14} /> : null}
-            <Text style={[styles.lineText, drawn ? undefined : styles.roomLine]}>
+            <Text style={[styles.lineText, styles.dateText, drawn ? undefined : styles.roomLine]}>
               {formatDay(meta_day, 'dddd D MMM YYYY')}
             </Text>
           </View>
@@ -335,7 +335,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   head: { flexDirection: 'row' },
-  cover: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden' },
+  // grey until the picture has come (and where it cannot), under the status strip
+  cover: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.baseGray },
   coverImage: { width: 84, height: 84 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 2, alignItems: 'center' },
   stripText: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: 8, textAlign: 'center' },
@@ -375,8 +376,11 @@ const styles = StyleSheet.create({
   detailTitle: { fontFamily: fontsPoppins.semiBold, fontSize: 12, color: colors.black, marginTop: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, marginLeft: LINE_GAP },
-  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  actions: { flexDirection: 'row', alignItems: 'center' },
+  // the buttons keep their place at the line's end; a long day name wraps inside its own room instead
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateLine: { flexShrink: 1, marginRight: 4 },
+  dateText: { flexShrink: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   round: {
     width: 32,
     height: 32,
@@ -386,7 +390,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 6,
   },
-  banner: { width: '100%', height: W / 3, borderRadius: 12, marginTop: 10 },
+  banner: { width: '100%', height: W / 3, borderRadius: 12, marginTop: 10, backgroundColor: colors.baseGray },
   menu: {
     position: 'absolute',
     top: 8,

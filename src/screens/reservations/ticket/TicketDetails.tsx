@@ -265,7 +265,7 @@ const W = metrics.screenWidth;
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', gap: 12, paddingTop: 8 },
-  banner: { width: '100%', height: W * 0.35, borderRadius: 14, marginBottom: 10 },
+  banner: { width: '100%', height: W * 0.35, borderRadius: 14, marginBottom: 10, backgroundColor: colors.baseGray },
   win: { backgroundColor: '#E8DDFF', borderRadius: 14, padding: 12, marginBottom: 10, alignItems: 'center' },
   winText: { fontFamily: fontsPoppins.regular, fontSize: 12, color: colors.black, textAlign: 'center' },
   winButton: {
