@@ -57,6 +57,17 @@ describe('share screen', () => {
     expect(screen.queryByTestId('share-qr-popup')).toBeNull();
   });
 
+  it("draws both pills' icons white on their coloured ground", () => {
+    show('inactive', []);
+    for (const pill of ['share-by-message', 'share-show-qr']) {
+      const colours = [...screen.getByTestId(pill).querySelectorAll('svg [fill], svg [stroke]')].flatMap((shape) =>
+        [shape.getAttribute('fill'), shape.getAttribute('stroke')].filter((c) => c && c !== 'none'),
+      );
+      expect(colours.length).toBeGreaterThan(0);
+      expect(new Set(colours.map((c) => c?.toUpperCase()))).toEqual(new Set(['#FFFFFF']));
+    }
+  });
+
   it('a branch without the wallet shares a text without link and never shows the QR', async () => {
     show('inactive', []);
     fireEvent.click(screen.getByTestId('share-show-qr'));

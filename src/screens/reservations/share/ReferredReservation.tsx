@@ -70,7 +70,8 @@ export function ReferredReservation({ componentId, reservationId, reservation }:
         testID="share-show-qr"
         accessibilityState={{ disabled: !payActive }}
       >
-        <QrIcon width={18} height={18} />
+        {/* white on the pill, like the message button's icon */}
+        <QrIcon width={18} height={18} fill={colors.white} />
         <Text style={styles.pillText}>Generar código QR</Text>
       </TouchableOpacity>
     </>
