@@ -15,6 +15,7 @@ import {
   SpaceMan,
   TouchableOpacity,
 } from '@/ui';
+import { brandGround } from '../brandGround';
 import { ComponentSelector } from './ComponentSelector';
 import { componentList } from './componentList';
 
@@ -53,12 +54,15 @@ export function Index({ componentId }: LandingProps) {
 
   return (
     <View style={styles.screen} testID="landing-screen">
-      <LoginLayout>
-        <ComponentSelector componentList={componentList} type={type} componentId={componentId} />
-        <TouchableOpacity onPress={() => setGuestCard(true)} style={styles.guestLink} testID="landing-guest-link">
-          <Text style={styles.guestText}>Ingresar como invitado</Text>
-        </TouchableOpacity>
-      </LoginLayout>
+      {/* the purple ground; the guest card beside it is white */}
+      <View style={styles.screen} {...brandGround}>
+        <LoginLayout>
+          <ComponentSelector componentList={componentList} type={type} componentId={componentId} />
+          <TouchableOpacity onPress={() => setGuestCard(true)} style={styles.guestLink} testID="landing-guest-link">
+            <Text style={styles.guestText}>Ingresar como invitado</Text>
+          </TouchableOpacity>
+        </LoginLayout>
+      </View>
       {guestCard ? (
         <ModalBackground label="Ingresar como invitado" onpressClosed={() => setGuestCard(false)}>
           <View style={styles.card} testID="landing-guest-card">

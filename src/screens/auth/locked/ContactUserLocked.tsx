@@ -9,6 +9,7 @@ import { URL as API_URL, type AppDispatch } from '@/data';
 import { failureText } from '@/data/failureText';
 import { trackScreenView } from '@/data/firebase';
 import { BackArrow, Button, colors, fontsPoppins, InputLine, metricsFontSize } from '@/ui';
+import { brandGround } from '../brandGround';
 import { lockedSchema } from './lockedSchema';
 import { buildSupportTicket, postSupportTicket, type SupportTicketValues } from './supportTicket';
 
@@ -69,7 +70,7 @@ export function ContactUserLocked({ componentId, style }: ContactUserLockedProps
   const error = getMainErrorYup(formState.errors);
 
   return (
-    <View style={styles.screen} testID="contact-user-locked">
+    <View style={styles.screen} testID="contact-user-locked" {...brandGround}>
       <BackArrow title="Escríbenos" color={colors.white} onPressBackButton={close}>
         <View style={[styles.form, style]}>
           {error ? (

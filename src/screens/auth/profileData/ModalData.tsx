@@ -6,6 +6,7 @@ import { EVENTS_RUDDERSTACK } from '@/common';
 import { type AppDispatch, type RootState, USER_RECOVER } from '@/data';
 import { splash } from '@/platform/splash';
 import { BrisolaMW, colors, fontsPoppins, LinearGradient, metricsFontSize } from '@/ui';
+import { brandGround } from '../brandGround';
 import { sendScreenEvent } from '../screenEvent';
 import { BackArrowV2 } from '../verification/BackArrowV2';
 import { FullProfileForm, type FullProfileFormProps } from './FullProfileForm';
@@ -40,7 +41,7 @@ export function ModalData(props: FullProfileFormProps) {
   };
 
   return (
-    <View style={styles.screen} testID="modal-data">
+    <View style={styles.screen} testID="modal-data" {...brandGround}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <BackArrowV2 onPressBackButton={onPressBackButton}>
         <View style={styles.logo}>

@@ -16,6 +16,7 @@ import {
   metricsFontSize,
   TouchableOpacity,
 } from '@/ui';
+import { brandGround } from '../brandGround';
 import { configSwitch } from '../phone/phoneRules';
 import { sendScreenEvent } from '../screenEvent';
 import { dropPlaceholderSession, type SendToken } from '../signInSession';
@@ -127,7 +128,7 @@ export function VerificationCode(props: VerificationCodeProps) {
   const showSwitch = type === 'número' && configSwitch(configList ?? [], 54, 'active') === 'active';
 
   return (
-    <View style={styles.screen} testID="verification-code-screen">
+    <View style={styles.screen} testID="verification-code-screen" {...brandGround}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <BackArrowV2 onPressBackButton={() => void back()}>
         <View style={styles.logo}>
