@@ -119,6 +119,36 @@ test('leaving the code screen goes back to the form with the number kept', async
   }
 });
 
+test('on the purple sign-in ground the keyboard focus shows white, the terms box dims while pressed', async ({
+  page,
+}) => {
+  await openLanding(page);
+  await page.waitForTimeout(700); // the form slides in
+  const focusOn = async (testId: string) => {
+    for (let i = 0; i < 15; i += 1) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (at === testId) return page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineColor);
+    }
+    throw new Error(`${testId} never took the focus`);
+  };
+  expect(await focusOn('auth-terms-check')).toBe('rgb(255, 255, 255)');
+  // the guest card is white: there the ring keeps the brand purple
+  await page.getByTestId('landing-guest-link').click();
+  expect(await focusOn('landing-guest-continue')).toBe('rgb(107, 36, 250)');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('landing-guest-card')).toBeHidden();
+  // the link is the word alone: its underline does not start under the blank before it
+  expect(await page.getByTestId('auth-terms-link').textContent()).toBe('Ver');
+  const box = page.getByTestId('auth-terms-check');
+  await box.hover();
+  await page.mouse.down();
+  await expect.poll(() => box.evaluate((el) => Number(getComputedStyle(el).opacity))).toBeLessThan(1);
+  await page.mouse.up();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  expect(Number(await box.evaluate((el) => getComputedStyle(el).opacity))).toBe(1);
+});
+
 test('a diner signs in by e-mail', async ({ page }) => {
   await openLanding(page);
   await page.getByTestId('phone-sign-in-email-link').click();

@@ -22,15 +22,16 @@ export function TermsRow({ accepted, onToggle, shake }: TermsRowProps) {
         accessibilityLabel="Acepto términos y condiciones."
         accessibilityState={{ checked: accepted }}
         onPress={onToggle}
-        style={[styles.box, accepted ? styles.boxOn : styles.boxOff]}
+        style={({ pressed }) => [styles.box, accepted ? styles.boxOn : styles.boxOff, pressed ? styles.pressed : null]}
         testID="auth-terms-check"
       >
         {accepted ? <CheckGN width={12} height={12} /> : null}
       </Pressable>
       <View style={styles.texts}>
         <Text style={styles.text}>Acepto términos y condiciones.</Text>
-        <TouchableOpacity onPress={openTerms} testID="auth-terms-link" accessibilityRole="link">
-          <Text style={[styles.text, styles.link]}> Ver</Text>
+        {/* the blank stands outside the link, so that its underline starts under the word */}
+        <TouchableOpacity onPress={openTerms} testID="auth-terms-link" accessibilityRole="link" style={styles.linkBox}>
+          <Text style={[styles.text, styles.link]}>Ver</Text>
         </TouchableOpacity>
       </View>
     </Animated.View>
@@ -45,4 +46,6 @@ const styles = StyleSheet.create({
   texts: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   text: { color: colors.white, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13] },
   link: { fontFamily: fontsPoppins.semiBold, textDecorationLine: 'underline' },
+  linkBox: { marginLeft: 4 },
+  pressed: { opacity: 0.6 },
 });
