@@ -286,7 +286,9 @@ test('a blocked wallet shows "¡Atención!" with no way to close it, and support
   expect(chat.searchParams.get('text')).toBe(
     'Hola, me comunico con ustedes ya que mi cuenta de BrisolaPay fue bloqueada y quisiera desbloquearla',
   );
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeVisible(); // the notice has no close control: the title bar above it stays within reach and leads out of the wallet
+  await page.getByTestId('wallet-header').getByTestId('back-title-back').click();
+  await expect.poll(async () => (await navState(page)).selectedTab).toBe(0);
 });
 
 test('"Pagar" before the start hour tells when it opens; after it, the checkout opens', async ({ page }) => {
@@ -319,4 +321,66 @@ test('the wallet onboarding shows once for a user who has not seen it', async ({
   await expect(page.getByTestId('wallet-phone-check')).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(page.getByText('Paga tu cuenta desde la app')).toHaveCount(0);
+});
+
+// ---- how the screens look and hold together ----
+
+test('"Conoce más" lies over the title and tab bars it puts out of reach', async ({ page }) => {
+  await openWallet(page);
+  // "Conoce más" lies over the title bar and the tab bar, which it puts out of reach: both are dimmed under it
+  await page.getByTestId('wallet-know-more').scrollIntoViewIfNeeded();
+  await page.getByTestId('wallet-know-more').click();
+  await expect(page.getByTestId('wallet-know-more-sheet')).toBeVisible();
+  const covered = await page.evaluate(() => {
+    const under = (selector: string) => {
+      const all = [...document.querySelectorAll<HTMLElement>(selector)].filter((e) => e.offsetParent !== null);
+      const box = all[0]?.getBoundingClientRect();
+      if (!box) return false;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!top?.closest('[data-testid="wallet-know-more-sheet"]');
+    };
+    return {
+      header: under('[data-testid="wallet-header"] [data-testid="back-title-back"]'),
+      tabs: under('[data-testid="tab-0"]'),
+    };
+  });
+  expect(covered).toEqual({ header: true, tabs: true });
+  // closed and opened again, it comes back whole, and the bars come back within reach
+  await page.getByTestId('wallet-know-more-sheet-close').click();
+  await expect(page.getByTestId('wallet-know-more-sheet')).toBeHidden();
+  await page.getByTestId('wallet-know-more').click();
+  await expect(page.getByTestId('wallet-know-more-sheet').getByText('¿Cómo recargar?')).toBeAttached();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('wallet-know-more-sheet')).toBeHidden();
+  await page.getByTestId('wallet-header').getByTestId('back-title-back').click();
+  await expect.poll(async () => (await navState(page)).selectedTab).toBe(0);
+});
+test('the back key leaves the history and the join view as their back buttons do, also in the wallet shown as a modal', async ({
+  page,
+}) => {
+  await openWallet(page);
+  await page.getByTestId('wallet-open-history').click();
+  await expect(page.getByTestId('wallet-history')).toBeVisible();
+  const nequi = page.getByTestId('nequi-pending');
+  if (await nequi.isVisible()) {
+    // the pop-up takes the key first
+    await page.keyboard.press('Escape');
+    await expect(nequi).toBeHidden();
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('wallet-main')).toBeVisible();
+
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'showModal', { component: { name: 'brisola.brisolapayuser' } }),
+  );
+  // the modal's wallet: the tab's lies out of reach under it
+  const modal = page.locator('[data-testid="wallet-screen"]:not([inert] *)');
+  await modal.getByTestId('wallet-action-join').click();
+  await modal.getByTestId('wallet-join-id').fill('5002');
+  await page.keyboard.press('Escape');
+  await expect(modal.getByTestId('wallet-main')).toBeVisible();
+  expect((await topModal(page))?.name).toBe('brisola.brisolapayuser');
+  // from the main view the key closes the modal, as its back button does
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await navState(page)).modals.length).toBe(0);
 });

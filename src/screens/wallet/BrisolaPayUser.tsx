@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense, useCallback, useEffect, useState } from 'react';
+import { type ComponentRef, lazy, type ReactElement, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { TabLayout } from '@/app/components/TabLayout';
@@ -7,6 +7,7 @@ import { MODAL_DATA } from '@/app/navigation/screenTable';
 import { selectConfigurationList, type UserRecord } from '@/data';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { Navigation } from '@/platform/navigation';
+import { usePanelBack } from '@/ui/payments';
 import { colors } from '@/ui/theme';
 import { TermsSheet } from '@/ui/wallet/ShareTermsSheet';
 import { DetailReservation } from './DetailReservation';
@@ -67,6 +68,11 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
     joinView: w.isShowSearchRestaurant,
   });
 
+  // the back key leaves the history, the join and the bonuses as their own back buttons do, instead of closing the
+  // whole wallet shown as a modal (or doing nothing on the tab)
+  const screen = useRef<ComponentRef<typeof View>>(null);
+  usePanelBack(view === 'history' || view === 'bonuses' || view === 'reservation' || view === 'join', screen);
+
   let body: ReactElement;
   if (view === 'guest') body = <GuestView componentId={w.componentId} />;
   else if (view === 'profile') {
@@ -106,6 +112,8 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
               componentId={w.componentId}
               isShowBackButton={w.isShowSearchRestaurant || isModal}
               setOriginSourceEventShareReservation={w.setJoinOrigin}
+              // the blocked-wallet notice has no close control: its way out is the bar's back and support
+              reachable={w.blocked}
             />
             <KeyboardAwareScrollView
               style={styles.scroll}
@@ -126,7 +134,6 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
           </>
         )}
         {w.blocked ? <BlockedSheet /> : null}
-        {w.knowMore ? <KnowMoreSheet onClose={() => w.setKnowMore(false)} /> : null}
         {w.isRedeemBenefit ? <BonusAddedOverlay timeToExpired={w.timeToExpired} /> : null}
         {w.phoneCheck ? (
           <PhoneVerificationSheet
@@ -144,11 +151,19 @@ export function BrisolaPayUser(props: WalletProps): ReactElement {
     );
   }
 
+  const layout = view !== 'guest' && view !== 'profile' && view !== 'history';
+  // the closable sheets lie over the whole frame, title and tab bars included: both are out of reach while a sheet
+  // is open, and are dimmed with the rest
+  const sheets = (
+    <>
+      {layout && w.knowMore ? <KnowMoreSheet onClose={() => w.setKnowMore(false)} /> : null}
+      {termsOpen ? <TermsSheet configList={configList} onClose={() => setTermsOpen(false)} /> : null}
+    </>
+  );
   return (
-    <TabLayout viewselect={2}>
-      <View style={styles.screen} testID="wallet-screen">
+    <TabLayout viewselect={2} overlay={sheets}>
+      <View style={styles.screen} testID="wallet-screen" ref={screen}>
         {body}
-        {termsOpen ? <TermsSheet configList={configList} onClose={() => setTermsOpen(false)} /> : null}
       </View>
     </TabLayout>
   );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dismissModal, goingToHome } from '@/app/navigation/navigationFunctions';
 import { minheigtheader } from '@/common/constants/tables';
+import { keepReachable } from '@/platform/accessibility';
 import { BackTitle } from '@/ui/headers';
 import { headerBack, headerTitle } from './walletRules';
 
@@ -20,6 +21,8 @@ export interface HeaderProps {
   setOriginSourceEventShareReservation: (origin: string) => void;
   /** Accepted and not used: the bar's own "Soporte" opens the contact screen. */
   onpressSupport?: () => void;
+  /** The bar stays within reach while a dialog without a way out of its own lies over the wallet. */
+  reachable?: boolean;
 }
 
 /** The wallet's title bar: names the view in force and leads back from it. */
@@ -48,7 +51,7 @@ export function Header(props: HeaderProps): ReactElement {
     }
   };
   return (
-    <View style={styles.bar} testID="wallet-header">
+    <View style={styles.bar} testID="wallet-header" {...(props.reachable ? keepReachable : {})}>
       <BackTitle title={headerTitle(state)} onpress={back} oldversion isShowContact isShowLine />
     </View>
   );
