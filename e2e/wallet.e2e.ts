@@ -355,6 +355,70 @@ test('"Conoce más" lies over the title and tab bars it puts out of reach', asyn
   await page.getByTestId('wallet-header').getByTestId('back-title-back').click();
   await expect.poll(async () => (await navState(page)).selectedTab).toBe(0);
 });
+
+const LONG_NAME = 'Restaurante de Cocina Tradicional Colombiana La Casona Vieja';
+const LONG_BONUS = 'Bono de bienvenida especial para los nuevos usuarios de la app';
+
+/** Serves the stand-in's reply to matching requests after changing it. */
+async function changeReplies(page: Page, url: RegExp, change: (body: Record<string, unknown>) => void) {
+  await page.route(url, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    change(body);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test('long names wrap beside their amounts, and the help bubbles float under their titles', async ({ page }) => {
+  await changeReplies(page, /\/reservations\?/, (body) => {
+    for (const r of (body.data ?? []) as Array<Record<string, unknown>>) r.meta_establishment_name = LONG_NAME;
+  });
+  await openWallet(page);
+  // the card shows the whole name of the restaurant, not its first words
+  const name = page.getByTestId('payable-5002-name');
+  await expect(name).toHaveText(LONG_NAME);
+  expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight)).toBe(true);
+  // the wallet logo starts where "Saldo disponible" starts
+  const label = await page.getByText('Saldo disponible').boundingBox();
+  const logo = await page.getByText('Saldo disponible').evaluate((e) => {
+    const svg = e.parentElement?.querySelector('svg')?.getBoundingClientRect();
+    return svg ? svg.left : null;
+  });
+  expect(Math.abs(Number(logo) - Number(label?.x))).toBeLessThan(2);
+
+  // the bonus bubble opens under the card's title and over its text, which stays where it was
+  const more = page.getByTestId('wallet-bonus-more');
+  await more.scrollIntoViewIfNeeded();
+  const before = await more.boundingBox();
+  await page.getByTestId('wallet-bonus-help').click();
+  const tip = await page.getByTestId('wallet-bonus-tip').boundingBox();
+  const title = await page.getByTestId('wallet-bonus-card').getByText('Tus bonos', { exact: true }).boundingBox();
+  expect((await more.boundingBox())?.y).toBe(before?.y);
+  expect(Number(tip?.y)).toBeLessThan(Number(before?.y));
+  expect(Number(tip?.y)).toBeGreaterThanOrEqual(Number(title?.y) + Number(title?.height) - 1);
+  await page.getByTestId('wallet-bonus-tip').getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByTestId('wallet-bonus-tip')).toBeHidden();
+});
+
+test('a long bonus name on the voucher leaves its amount on the screen', async ({ page }) => {
+  await changeReplies(page, /\/pay-payments\?id=5(&|$)/, (body) => {
+    const record = ((body.data ?? []) as Array<Record<string, unknown>>)[0];
+    if (record) record.meta_pay_benefit_name = LONG_BONUS;
+  });
+  await openWallet(page);
+  await page.getByTestId('wallet-open-history').click();
+  await page
+    .getByTestId('nequi-pending-close')
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  await page.getByTestId('movement-5').click();
+  const amount = page.getByTestId('voucher-bonus');
+  await expect(amount).toHaveText('-$10.000');
+  const box = await amount.boundingBox();
+  expect(Number(box?.x) + Number(box?.width)).toBeLessThanOrEqual(390);
+  await expect(page.getByTestId('voucher').getByText(`Bono: ${LONG_BONUS}`)).toBeVisible();
+});
+
 test('the back key leaves the history and the join view as their back buttons do, also in the wallet shown as a modal', async ({
   page,
 }) => {

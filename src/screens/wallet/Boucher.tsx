@@ -174,7 +174,11 @@ export function Boucher({ id, componentId }: BoucherProps): ReactElement {
         <Text style={styles.panelHeading}>Resumen de tu cuenta</Text>
         <Row label="Monto pagado" value={currencyFormatter(r.amount)} />
         {r.meta_pay_benefit_name ? (
-          <Row label={`Bono: ${r.meta_pay_benefit_name}`} value={`-${currencyFormatter(r.discount_amount)}`} />
+          <Row
+            label={`Bono: ${r.meta_pay_benefit_name}`}
+            value={`-${currencyFormatter(r.discount_amount)}`}
+            testID="voucher-bonus"
+          />
         ) : null}
         {r.cashback_percentage ? <Text style={styles.rowLabel}>{`Cashback del ${r.cashback_percentage}%`}</Text> : null}
         <Divider bordercolor={colors.lightGray} marginvertical={8} />
@@ -226,7 +230,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginVertical: 6,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  rowLabel: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13], color: colors.black },
-  rowValue: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.black },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: 3, gap: 12 },
+  // a long bonus or method name wraps beside its amount instead of pushing the amount off the screen
+  rowLabel: { flexShrink: 1, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[13], color: colors.black },
+  rowValue: { flexShrink: 0, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[13], color: colors.black },
 });

@@ -154,7 +154,7 @@ export function MainView({ w, showBrisolaPay, onOpeTerms }: MainViewProps): Reac
         <View style={styles.card}>
           <View style={styles.balanceRow}>
             <View style={styles.balanceLeft}>
-              <BrisolaPayNB width={windowWidth * 0.25} height={22} />
+              <BrisolaPayNB width={24} height={24} />
               <Text style={styles.balanceLabel}>Saldo disponible</Text>
               <Text style={[styles.balance, long && styles.balanceLong]} testID="wallet-balance">
                 {balanceText}
@@ -221,17 +221,40 @@ export function MainView({ w, showBrisolaPay, onOpeTerms }: MainViewProps): Reac
             </View>
           ) : null}
           <View style={styles.bonusCard} testID="wallet-bonus-card">
-            <View style={styles.titleRow}>
-              <TicketB width={20} height={20} />
-              <Text style={styles.sectionTitle}>Tus bonos</Text>
-              <TouchableOpacity
-                onPress={() => setBonusTip(true)}
-                accessibilityRole="button"
-                accessibilityLabel="¿Cómo usar tus bonos?"
-                testID="wallet-bonus-help"
-              >
-                <QuestionB width={16} height={16} />
-              </TouchableOpacity>
+            <View style={styles.tipAnchor}>
+              <View style={[styles.titleRow, styles.cardTitleRow]}>
+                <TicketB width={20} height={20} />
+                <Text style={styles.sectionTitle}>Tus bonos</Text>
+                <TouchableOpacity
+                  onPress={() => setBonusTip(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel="¿Cómo usar tus bonos?"
+                  testID="wallet-bonus-help"
+                >
+                  <QuestionB width={16} height={16} />
+                </TouchableOpacity>
+              </View>
+              {bonusTip ? (
+                <View style={[styles.tip, styles.floating]} testID="wallet-bonus-tip" accessibilityRole="summary">
+                  <View style={styles.tipHead}>
+                    <Text style={styles.tipTitle}>¿Cómo usar tus bonos?</Text>
+                    <TouchableOpacity
+                      onPress={() => setBonusTip(false)}
+                      accessibilityRole="button"
+                      accessibilityLabel="Cerrar"
+                    >
+                      <CloseB width={12} height={12} />
+                    </TouchableOpacity>
+                  </View>
+                  <Text style={styles.tipText}>1. Añade el bono para usarlo al pagar tu cuenta con BrisolaPay.</Text>
+                  <Text style={styles.tipText}>
+                    2. Brisola en cualquiera de los restaurantes de la lista que verás al interior del bono.
+                  </Text>
+                  <Text style={styles.tipText}>
+                    3. Asiste a tu reserva y pide pagar con BrisolaPay. Verás el valor descontado del monto a pagar.
+                  </Text>
+                </View>
+              ) : null}
             </View>
             <Text style={styles.bonusText}>
               {hasBonus
@@ -248,62 +271,45 @@ export function MainView({ w, showBrisolaPay, onOpeTerms }: MainViewProps): Reac
               testID="wallet-bonus-more"
               text="Ver más"
             />
-            {bonusTip ? (
-              <View style={styles.tip} testID="wallet-bonus-tip" accessibilityRole="summary">
+          </View>
+          <View style={styles.tipAnchor}>
+            <View style={styles.titleRow}>
+              <Text style={styles.sectionTitle}>Tus reservas</Text>
+              <TouchableOpacity
+                onPress={() => setReservationsTip(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Ayuda de tus reservas"
+                testID="wallet-reservations-help"
+              >
+                <QuestionB width={16} height={16} />
+              </TouchableOpacity>
+            </View>
+            <Text style={styles.reservationsLine}>
+              Aquí encuentra tus reservas disponibles para pagar con BrisolaPay
+            </Text>
+            {reservationsTip ? (
+              <View style={[styles.tip, styles.floating]} testID="wallet-reservations-tip">
                 <View style={styles.tipHead}>
-                  <Text style={styles.tipTitle}>¿Cómo usar tus bonos?</Text>
+                  <View />
                   <TouchableOpacity
-                    onPress={() => setBonusTip(false)}
+                    onPress={() => setReservationsTip(false)}
                     accessibilityRole="button"
                     accessibilityLabel="Cerrar"
                   >
                     <CloseB width={12} height={12} />
                   </TouchableOpacity>
                 </View>
-                <Text style={styles.tipText}>1. Añade el bono para usarlo al pagar tu cuenta con BrisolaPay.</Text>
                 <Text style={styles.tipText}>
-                  2. Brisola en cualquiera de los restaurantes de la lista que verás al interior del bono.
+                  Encuentra en esta sección las reservas activas que puedes pagar con BrisolaPay. El botón de pago se
+                  habilitará a la hora en que comienza tu reserva.
                 </Text>
-                <Text style={styles.tipText}>
-                  3. Asiste a tu reserva y pide pagar con BrisolaPay. Verás el valor descontado del monto a pagar.
+                <Text style={[styles.tipText, styles.italic]}>
+                  Recuerda que puedes compartir tu reserva y ganar por cada nuevo usuario que invites y pague por
+                  primera vez con BrisolaPay.
                 </Text>
               </View>
             ) : null}
           </View>
-          <View style={styles.titleRow}>
-            <Text style={styles.sectionTitle}>Tus reservas</Text>
-            <TouchableOpacity
-              onPress={() => setReservationsTip(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Ayuda de tus reservas"
-              testID="wallet-reservations-help"
-            >
-              <QuestionB width={16} height={16} />
-            </TouchableOpacity>
-          </View>
-          <Text style={styles.reservationsLine}>Aquí encuentra tus reservas disponibles para pagar con BrisolaPay</Text>
-          {reservationsTip ? (
-            <View style={styles.tip} testID="wallet-reservations-tip">
-              <View style={styles.tipHead}>
-                <View />
-                <TouchableOpacity
-                  onPress={() => setReservationsTip(false)}
-                  accessibilityRole="button"
-                  accessibilityLabel="Cerrar"
-                >
-                  <CloseB width={12} height={12} />
-                </TouchableOpacity>
-              </View>
-              <Text style={styles.tipText}>
-                Encuentra en esta sección las reservas activas que puedes pagar con BrisolaPay. El botón de pago se
-                habilitará a la hora en que comienza tu reserva.
-              </Text>
-              <Text style={[styles.tipText, styles.italic]}>
-                Recuerda que puedes compartir tu reserva y ganar por cada nuevo usuario que invites y pague por primera
-                vez con BrisolaPay.
-              </Text>
-            </View>
-          ) : null}
           {w.payable.map((reservation: ReservationRecord, index: number) => (
             <ReservationClaimed
               // the list has no other stable key than its order
@@ -408,8 +414,17 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   bandText: { flex: 1, fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[12], color: colors.black },
-  bonusCard: { borderWidth: 1, borderColor: colors.grayLigth4, borderRadius: 14, padding: 12, marginTop: 12 },
+  bonusCard: {
+    zIndex: 2,
+    borderWidth: 1,
+    borderColor: colors.grayLigth4,
+    borderRadius: 14,
+    padding: 12,
+    marginTop: 12,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
+  // the card's own padding is the space above its title
+  cardTitleRow: { marginTop: 0 },
   sectionTitle: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[14], color: colors.black },
   bonusText: {
     fontFamily: fontsPoppins.regular,
@@ -434,6 +449,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 8,
   },
+  // the help bubbles float over what follows their title, which stays where it is: their boxes lie above the
+  // blocks drawn after them
+  tipAnchor: { zIndex: 1 },
+  floating: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 10 },
   tipHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   tipTitle: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[13], color: colors.black },
   tipText: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.black, marginTop: 4 },

@@ -65,7 +65,8 @@ export function ReservationClaimed({
         />
         <View style={styles.details}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
+            {/* a long name wraps: cut short, it no longer says where the reservation is */}
+            <Text style={styles.name} testID={`payable-${r.id}-name`}>
               {r.meta_establishment_name}
             </Text>
             <Text style={styles.id}>{`ID: ${r.id}`}</Text>
