@@ -2,7 +2,16 @@
 // is reported only), and a table booked with the keyboard alone, each control reached by its role and name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { lastSignInCode, openSignedIn, PHONES, payByNequi, sessionToken, signIn, uniquePhone } from './fixtures';
+import {
+  APP_URL,
+  lastSignInCode,
+  openSignedIn,
+  PHONES,
+  payByNequi,
+  sessionToken,
+  signIn,
+  uniquePhone,
+} from './fixtures';
 import { nextBranchReply, offered, openFromHome } from './profileSteps';
 
 // Every WCAG A/AA rule is judged but contrast, which is the theme's own colours and is only reported.
@@ -184,7 +193,9 @@ function ringCutBy(control: Locator): Promise<string[]> {
   });
 }
 
-test("the keyboard ring of Home's controls in its sideways rows is drawn whole", async ({ page }) => {
+test("the keyboard ring of the restaurant cards' controls, on Home and in a campaign, is drawn whole", async ({
+  page,
+}) => {
   await openSignedIn(page, await sessionToken(PHONES.diner));
   const hot = page.getByTestId('home-row-hot');
   const controls = {
@@ -197,6 +208,35 @@ test("the keyboard ring of Home's controls in its sideways rows is drawn whole",
     await page.keyboard.press('Tab');
     await control.focus();
     await expect(control, what).toHaveCSS('outline-style', 'solid');
+    expect(await ringCutBy(control), `the ring of ${what} is cut by`).toEqual([]);
+  }
+
+  // the grid and list cards of a campaign, and their hours
+  await page.evaluate(
+    (url) => window.__brisolaTest?.call('openLink', url),
+    `${APP_URL}/?page_type=campaign&dynamic_id=1`,
+  );
+  const campaign = page.getByTestId('campaign-screen');
+  const gridCard = campaign.getByTestId('restaurant-card-v3').first();
+  await expect(gridCard).toBeVisible();
+  const listCards = {
+    'a grid card': gridCard,
+    "a grid card's hour": campaign.getByTestId('card-hour-chip').first(),
+  };
+  for (const [what, control] of Object.entries(listCards)) {
+    await page.keyboard.press('Tab');
+    await control.focus();
+    expect(await ringCutBy(control), `the ring of ${what} is cut by`).toEqual([]);
+  }
+  await campaign.getByTestId('layout-toggle').click();
+  const rowCard = campaign.getByTestId('restaurant-card-v4').first();
+  await expect(rowCard).toBeVisible();
+  for (const [what, control] of Object.entries({
+    'a list card': rowCard,
+    "a list card's hour": campaign.getByTestId('card-hour-chip').first(),
+  })) {
+    await page.keyboard.press('Tab');
+    await control.focus();
     expect(await ringCutBy(control), `the ring of ${what} is cut by`).toEqual([]);
   }
 });

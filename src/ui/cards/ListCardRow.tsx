@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
-    overflow: 'hidden',
   },
   open: { flex: 1, flexDirection: 'row' },
   below: { position: 'absolute', left: W * 0.23 + PAD, right: PAD, bottom: PAD },

@@ -6,6 +6,7 @@ import { discountsVailableFromEqu, getCroppedPicture, metrics } from '@/common';
 import { hour12 } from '@/common/businessClock';
 import { BrisolaPayNGe, LocationSVGB, MessageIcon, StarY } from '@/ui/icons';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { ringRoom } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import { BundledImage } from '../images/BundledImage';
 import {
@@ -172,6 +173,8 @@ export function RestaurantCardV3({
             horizontal
             data={chips}
             showsHorizontalScrollIndicator={false}
+            style={ringRoom.all.scroll}
+            contentContainerStyle={ringRoom.all.content}
             keyExtractor={(e, i) => `${String(e.id)}-${i}`}
             renderItem={({ item: entry }) => (
               // the hour and its percentage tab are one control

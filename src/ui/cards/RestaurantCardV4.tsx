@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { hour12 } from '@/common/businessClock';
 import { colors, fontsPoppins, metricsFontSize } from '@/ui/theme';
+import { RING_ROOM, ringRoom } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import {
   cashbackInForce,
@@ -70,6 +71,7 @@ export function RestaurantCardV4({ item, onPress, from, filter, isShowInApp = tr
           showsHorizontalScrollIndicator={false}
           keyExtractor={(e, i) => `${String(e.id)}-${i}`}
           style={styles.chips}
+          contentContainerStyle={ringRoom.all.content}
           renderItem={({ item: entry }) => (
             <TouchableOpacity testID="card-hour-chip" onPress={() => openRest(entry.id)} style={styles.chip}>
               <Text style={styles.chipText}>{hour12(entry.start_hour, false)}</Text>
@@ -86,7 +88,8 @@ const CHIP_HEIGHT = 24;
 const CHIP_ROW = CHIP_HEIGHT + 6;
 
 const styles = StyleSheet.create({
-  chips: { marginTop: 6, flexGrow: 0 },
+  // the chips' strip gives their ring room on every side and takes it back, so the row keeps its place
+  chips: { marginTop: 6 - RING_ROOM, marginBottom: -RING_ROOM, marginHorizontal: -RING_ROOM, flexGrow: 0 },
   chip: {
     height: CHIP_HEIGHT,
     justifyContent: 'center',
