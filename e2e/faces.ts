@@ -86,3 +86,43 @@ export async function textsPastTheEdge(root: Locator): Promise<string[]> {
     return strays;
   });
 }
+
+/**
+ * The controls inside `root` whose keyboard focus ring (drawn 4 points outside them) a scrolling or clipping box
+ * would cut, as their names. In a sideways scroll only a control that starts or ends inside it counts; in a scroll
+ * downwards, whose ends move into view with the focus, only its sides do.
+ */
+export async function ringsCut(root: Locator): Promise<string[]> {
+  return root.evaluate((element) => {
+    const ROOM = 4;
+    const cut: string[] = [];
+    const controls = element.querySelectorAll<HTMLElement>('[role="button"],[role="radio"],[role="checkbox"],button');
+    for (const control of controls) {
+      if (control.getClientRects().length === 0) continue;
+      const r = control.getBoundingClientRect();
+      // past a scroll, the control's place along that axis is the scroll's own affair
+      let scrolledSideways = false;
+      let scrolledDownwards = false;
+      for (let up = control.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const a = up.getBoundingClientRect();
+        const sideways = up.scrollWidth > up.clientWidth;
+        const downwards = up.scrollHeight > up.clientHeight;
+        const leftCut = r.left >= a.left && r.left - ROOM < a.left;
+        const rightCut = r.right <= a.right && r.right + ROOM > a.right;
+        const topCut = r.top >= a.top && r.top - ROOM < a.top;
+        const bottomCut = r.bottom <= a.bottom && r.bottom + ROOM > a.bottom;
+        const across = !scrolledSideways && (leftCut || rightCut);
+        const along = !scrolledDownwards && !downwards && (topCut || bottomCut);
+        if (across || along) {
+          cut.push(control.getAttribute('aria-label') || control.textContent?.trim().slice(0, 30) || control.tagName);
+          break;
+        }
+        scrolledSideways ||= sideways;
+        scrolledDownwards ||= downwards;
+      }
+    }
+    return cut;
+  });
+}

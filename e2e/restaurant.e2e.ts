@@ -1,7 +1,7 @@
 // The restaurant profile against the stand-in: opened from a Home card, then branch, date and party size change
 // the hours offered, as the branch replies of the seed say.
 import { expect, type Page, test } from '@playwright/test';
-import { textsOutsideTheFaces, textsOutsideTheSizes, textsPastTheEdge } from './faces';
+import { ringsCut, textsOutsideTheFaces, textsOutsideTheSizes, textsPastTheEdge } from './faces';
 import { APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 import { type BranchReply, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
@@ -273,6 +273,8 @@ test("a restaurant with long names, addresses and seven-digit figures keeps ever
   await expect(profile.getByTestId('restaurant-review-count')).toBeInViewport({ ratio: 1 });
   expect(await textsPastTheEdge(profile)).toEqual([]);
   expect(await textsOutsideTheSizes(profile, ['html-section'])).toEqual([]);
+  // the keyboard's ring shows whole around the hour chips, whose row scrolls sideways
+  expect(await ringsCut(profile.getByTestId('selector-full'))).toEqual([]);
 
   for (const [pill, sheet] of [
     ['branch-pill', 'branchs-picker'],
@@ -282,6 +284,7 @@ test("a restaurant with long names, addresses and seven-digit figures keeps ever
     await expect(profile.getByTestId(sheet)).toBeVisible();
     expect(await textsPastTheEdge(profile.getByTestId(sheet))).toEqual([]);
     expect(await textsOutsideTheSizes(profile.getByTestId(sheet))).toEqual([]);
+    expect(await ringsCut(profile.getByTestId(sheet))).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(profile.getByTestId(sheet)).toHaveCount(0);
   }

@@ -11,6 +11,7 @@ import {
   UsersNoFill,
   windowWidth,
 } from '@/ui';
+import { RING_ROOM } from '@/ui/theme/focusRing';
 import { ButtonSelectable } from './ButtonSelectable';
 import { branchLabel, dayText } from './bookingText';
 import { RadioButtonGroup } from './RadioButtonGroup';
@@ -176,6 +177,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   semiBold: { fontFamily: fontsPoppins.semiBold },
-  rowContent: { paddingTop: 8 },
+  // room around the chips for the keyboard's ring, which the sideways scroll would cut
+  rowContent: { paddingTop: 8, paddingBottom: RING_ROOM, paddingLeft: RING_ROOM, paddingRight: RING_ROOM },
   item: { marginRight: 20 },
 });

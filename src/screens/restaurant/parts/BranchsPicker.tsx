@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackBlackBold, BrisolaPayAroundGreen, ClockB, CloseB, DiscountPink, LocationB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
+import { RING_ROOM } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import { discountChipLabel, hoursLine, isSoldOutToday, oneDecimal, orderBranchRows } from '../branchRows';
 import type { PickerItem } from '../records';
@@ -138,7 +139,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { paddingHorizontal: 14, paddingBottom: 10 },
+  // room above the first row for the keyboard's ring, which the scroll would cut
+  list: { paddingHorizontal: 14, paddingTop: RING_ROOM, paddingBottom: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { BackArrowClose } from '@/ui/headers/BackArrowClose';
 import { CloseB } from '@/ui/icons';
 import { Sheet } from '@/ui/modals';
 import { colors, fontsPoppins, metricsFontSize, windowHeight } from '@/ui/theme';
+import { RING_ROOM } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
 import { changeListHour, dateLabel, dateList, largePartyWhatsAppUrl, PERSONS } from '../personDateTime';
 
@@ -141,6 +142,7 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
         <View style={styles.columns}>
           <ScrollView
             style={[styles.column, isRestaurantProfile && styles.columnWide]}
+            contentContainerStyle={styles.columnContent}
             testID="date-column"
             accessibilityRole="radiogroup"
             accessibilityLabel="Fecha"
@@ -164,6 +166,7 @@ export function PersonDateTimeSimpleStyleAtom(props: PersonDateTimeProps): React
           {isRestaurantProfile ? null : (
             <ScrollView
               style={styles.column}
+              contentContainerStyle={styles.columnContent}
               testID="hour-column"
               accessibilityRole="radiogroup"
               accessibilityLabel="Hora"
@@ -243,7 +246,9 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.grayLigthTrhee, marginVertical: 6 },
   note: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[11], color: colors.grayMedium, marginBottom: 6 },
   caption: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[13], color: colors.black, marginVertical: 8 },
-  persons: { paddingVertical: 4 },
+  // the scrolls leave room for the keyboard's ring around their buttons and rows
+  persons: { paddingTop: RING_ROOM, paddingBottom: RING_ROOM, paddingLeft: RING_ROOM, paddingRight: RING_ROOM },
+  columnContent: { paddingTop: RING_ROOM, paddingBottom: RING_ROOM, paddingLeft: RING_ROOM, paddingRight: RING_ROOM },
   person: {
     width: 40,
     height: 40,
