@@ -134,6 +134,9 @@ export function branchHit(data: Data, branch: Row): Row {
     position: establishment.position,
     establishment_position: establishment.position,
     level_expensive: establishment.level_expensive,
+    // the point twice, as the index holds it: the geo filters read `_geo`, the Android map the plain fields
+    lat: branch.lat,
+    lng: branch.lng,
     _geo: { lat: branch.lat, lng: branch.lng },
     discounts_available_today: todays.length ? 'true' : 'false',
     discount_available_today: todays.length ? 'true' : 'false',

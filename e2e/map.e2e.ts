@@ -168,3 +168,24 @@ test.describe('with a diner 30 km from Bogotá', () => {
     await expect.poll(() => bodies.some((b) => b.filter[2]?.[0] === '_geoRadius(4.710989,-74.07209, 4000)')).toBe(true);
   });
 });
+
+test.describe('on an Android phone in Bogotá', () => {
+  test.use({
+    geolocation: CHAPINERO,
+    permissions: ['geolocation'],
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0 Mobile Safari/537.36',
+  });
+
+  test('the branches stand around the diner, and a card shows the claimed reservations', async ({ page }) => {
+    await openMap(page);
+    // the sheet that Android shows from the start
+    const sheet = page.getByTestId('map-permission-close');
+    if (await sheet.isVisible()) await sheet.click();
+    await expect(page.getByTestId(/^map-marker-/).first()).toBeAttached({ timeout: 15_000 });
+    await expect.poll(async () => (await markerInView(page).catch(() => null)) !== null).toBe(true);
+    await (await markerInView(page)).getByTestId('custom-callout').click();
+    await expect(page.getByTestId('map-card')).toContainText('reservaciones');
+    await page.screenshot({ path: 'test-results/map-android-card.png' });
+  });
+});

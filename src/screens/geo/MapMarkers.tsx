@@ -69,7 +69,8 @@ export function MarkerComponentUser({ point, picture, platform }: MarkerComponen
       {platform === 'ios' ? (
         <CustomCalloutUser source={picture} redrawMarker={redraw} />
       ) : (
-        <CustomCallout source={picture} redrawMarker={redraw} />
+        // drawn as a branch's bubble, it is a picture that needs a name of its own
+        <CustomCallout source={picture} redrawMarker={redraw} accessibilityLabel="Tu ubicación" />
       )}
     </Marker>
   );
