@@ -3,8 +3,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { analyticsEventNames, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 /** Opens the app with a stored session, as a returning user does, and waits for Home. */
-async function openHome(page: Page, phone: string = PHONES.diner) {
-  await openSignedIn(page, await sessionToken(phone));
+async function openHome(page: Page, phone: string = PHONES.diner, closePrompts = true) {
+  await openSignedIn(page, await sessionToken(phone), '/', closePrompts);
 }
 
 const errors: string[] = [];
@@ -75,6 +75,29 @@ test('a restaurant card opens the restaurant', async ({ page }) => {
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+});
+
+test('a banner pulses until its picture is in, and keeps a grey ground where a picture cannot load', async ({
+  page,
+}) => {
+  // the image CDN answers late, and then with no picture
+  let held = 0;
+  await page.route(
+    (url) => url.pathname.startsWith('/cdn'),
+    async (route) => {
+      if (route.request().resourceType() !== 'image') return route.continue();
+      held += 1;
+      await new Promise((r) => setTimeout(r, 2500));
+      // an answer that is no picture: the slide cannot draw it
+      await route.fulfill({ status: 200, contentType: 'image/png', body: 'no picture' }).catch(() => {});
+    },
+  );
+  await openHome(page, PHONES.diner, false);
+  const first = page.getByTestId('home-banner-0');
+  await expect(first.getByTestId('home-banner-loading')).toBeVisible({ timeout: 10_000 });
+  expect(held).toBeGreaterThan(0);
+  await expect(first.getByTestId('home-banner-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(first.getByTestId('home-banner-picture')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
 });
 
 test('a long place name wraps inside its chip, on the screen', async ({ page }) => {

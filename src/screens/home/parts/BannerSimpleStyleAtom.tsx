@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { showScreen as routerShowScreen } from '@/app/links/router';
 import { getCroppedPicture, metrics } from '@/common';
+import { Shimmer } from '@/ui/skeleton/Skeletons';
 import { colors } from '@/ui/theme';
 import { ringRoom } from '@/ui/theme/focusRing';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -17,6 +18,8 @@ import { type CarouselItemRecord, carouselItem, routeBanner, type ScreenOpener }
 
 const W = metrics.screenWidth;
 const H = metrics.screenHeight;
+// Android draws its banners on a white ground
+const GROUND = Platform.OS === 'ios' ? null : { backgroundColor: colors.white };
 const AUTOPLAY_MS = 4000;
 // how long the row must rest before the slide under it counts as settled
 const SETTLE_MS = 150;
@@ -29,15 +32,30 @@ interface CarouselItemProps {
 
 export function CarouselItem({ item, index, showScreen }: CarouselItemProps) {
   const uri = getCroppedPicture(item.image_path as string | undefined, 'contain', { width: 800, height: 480 });
+  // the slide pulses until its picture is in; one that cannot load keeps a grey ground where it would stand
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new picture loads again
+  useEffect(() => {
+    setLoading(true);
+    setFailed(false);
+  }, [uri]);
   return (
     <View style={styles.slide}>
       <TouchableOpacity testID={`home-banner-${index}`} onPress={() => routeBanner(item, showScreen)}>
         <Image
           source={{ uri }}
-          style={[styles.picture, Platform.OS === 'ios' ? null : styles.pictureGround]}
+          style={[styles.picture, GROUND, failed ? styles.pictureFailed : null]}
           resizeMode="cover"
           accessibilityLabel={String(item.banner?.name ?? 'Banner')}
+          testID="home-banner-picture"
+          onLoadEnd={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
         />
+        {loading ? <Shimmer testID="home-banner-loading" style={[styles.picture, styles.placeholder]} /> : null}
       </TouchableOpacity>
     </View>
   );
@@ -138,7 +156,8 @@ const styles = StyleSheet.create({
   list: { width: W, flexGrow: 0 },
   slide: { width: W, alignItems: 'center' },
   picture: { width: W * 0.92, height: 124, borderRadius: 10 },
-  pictureGround: { backgroundColor: colors.white },
+  pictureFailed: { backgroundColor: colors.grayLigthTrhee },
+  placeholder: { position: 'absolute', top: 0, left: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3 },
   dotActive: { backgroundColor: colors.lightGray },
