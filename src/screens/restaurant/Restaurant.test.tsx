@@ -326,6 +326,48 @@ describe('cover', () => {
 });
 
 describe('share and back', () => {
+  it('shows share and the reviews as idle until what they need has come, and they then do their work', async () => {
+    let answerBranch = () => {};
+    vi.spyOn(data.establishmentBranch, 'get').mockImplementation(
+      ((id: number) =>
+        new Promise((resolve) => {
+          answerBranch = () =>
+            resolve({ id, is_today: false, establishment: { id: 5 }, discounts: [discount(11, '13:00:00')] });
+        })) as never,
+    );
+    let answerDetails = () => {};
+    vi.spyOn(data.rawQueriesEstablishmentDetailsFromApp, 'find').mockImplementation(
+      (() =>
+        new Promise((resolve) => {
+          answerDetails = () => resolve(details);
+        })) as never,
+    );
+    signIn(DINER, 2);
+    render(
+      <Provider store={store}>
+        <Restaurant componentId="restaurant-1" dynamic_id={5} navigation={nav.navigation} />
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    for (const id of ['restaurant-share', 'restaurant-score']) {
+      expect(screen.getByTestId(id)).toHaveAttribute('aria-disabled', 'true');
+    }
+    await press('restaurant-score');
+    expect(nav.names()).toEqual([]);
+    await act(async () => {
+      answerDetails();
+      answerBranch();
+    });
+    await screen.findByTestId('hour-chip-11');
+    for (const id of ['restaurant-share', 'restaurant-score', 'restaurant-review-count']) {
+      expect(screen.getByTestId(id)).not.toHaveAttribute('aria-disabled');
+    }
+    await press('restaurant-score');
+    expect(nav.calls).toEqual([['showAllRatings', 'mainComponent', 5]]);
+  });
+
   it('shares the invitation with the restaurant link once the branch is known', async () => {
     const device = await import('@/platform/device');
     const share = vi.spyOn(device, 'share').mockImplementation((async () => ({ action: 'shared' })) as never);

@@ -258,6 +258,7 @@ export function Restaurant(props: RestaurantProps): ReactElement {
   const onLike = heart.onLike;
   const onLikeTap = useCallback(() => void onLike(), [onLike]);
   const actions = {
+    canShare: branch.id !== null && branch.id !== undefined,
     isFavorite: heart.isFavorite,
     isFavoriteLoading: heart.isLoading || data.establishmentIsLoading,
     onBack: handlerBack,

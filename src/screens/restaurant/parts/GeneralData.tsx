@@ -48,6 +48,8 @@ export function GeneralData({
   const cashback = Number(branch.cashback_percentage ?? 0);
   const km = oneDecimal(branch.distance);
   const openRatings = () => navigation.showAllRatings(componentname, establishment.id);
+  // the reviews are the establishment's: until its details come there is nothing to open
+  const hasRatings = establishment.id !== undefined && establishment.id !== null && String(establishment.id) !== '';
   const showAddress = selected !== undefined && selected !== null && selected !== '' && pickerItem.length > 0;
   const signedIn = user?.id !== undefined && user?.id !== null && (user.id as unknown) !== '';
 
@@ -77,7 +79,12 @@ export function GeneralData({
             {name_establishment}
           </Text>
         )}
-        <TouchableOpacity style={styles.score} onPress={openRatings} testID="restaurant-score">
+        <TouchableOpacity
+          style={[styles.score, hasRatings ? null : styles.idle]}
+          onPress={openRatings}
+          disabled={!hasRatings}
+          testID="restaurant-score"
+        >
           <Image source={images.star} style={styles.star} resizeMode="contain" />
           <Text style={styles.scoreText}>{scoreText(establishment.total_rating_score)}</Text>
           <Text style={styles.scoreOf}>/5</Text>
@@ -96,8 +103,9 @@ export function GeneralData({
           <View style={styles.line}>
             <Text style={[styles.grey, styles.lineText]}>{`• ${establishment.category ?? ''}`}</Text>
             <TouchableOpacity
-              style={styles.reviews}
+              style={[styles.reviews, hasRatings ? null : styles.idle]}
               onPress={openRatings}
+              disabled={!hasRatings}
               accessibilityLabel={`Calificaciones (${establishment.total_rating_quantity ?? 0})`}
               testID="restaurant-review-count"
             >
@@ -182,6 +190,7 @@ const styles = StyleSheet.create({
   name: { ...fontsv2.BoldTittle, flex: 1, color: colors.black, marginRight: 10 },
   score: { flexDirection: 'row', alignItems: 'flex-end' },
   star: { width: 16, height: 16, marginBottom: 3 },
+  idle: { opacity: 0.4 },
   scoreText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black, marginLeft: 4 },
   scoreOf: {
     fontFamily: fontsPoppins.regular,

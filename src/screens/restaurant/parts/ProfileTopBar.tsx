@@ -14,6 +14,8 @@ export interface ProfileActionsProps {
   testPrefix: string;
   /** Only the way back: there is no restaurant to share or keep. */
   backOnly?: boolean;
+  /** Sharing needs the branch; until it is known the button shows that it does nothing yet. */
+  canShare?: boolean;
 }
 
 /** Back, an optional title, share and heart: the row over the cover and the compact bar share it. */
@@ -26,6 +28,7 @@ export function ProfileActions({
   onLike,
   testPrefix,
   backOnly = false,
+  canShare = true,
 }: ProfileActionsProps): ReactElement {
   return (
     <View style={styles.row}>
@@ -42,8 +45,9 @@ export function ProfileActions({
       {backOnly ? null : (
         <>
           <TouchableOpacity
-            style={styles.disc}
+            style={[styles.disc, canShare ? null : styles.idle]}
             onPress={onShare}
+            disabled={!canShare}
             testID={`${testPrefix}-share`}
             accessibilityLabel="Compartir"
           >
@@ -83,5 +87,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   gap: { marginLeft: 10 },
+  idle: { opacity: 0.4 },
   loader: { width: 26, height: 26 },
 });
