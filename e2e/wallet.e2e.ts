@@ -360,10 +360,10 @@ const LONG_NAME = 'Restaurante de Cocina Tradicional Colombiana La Casona Vieja'
 const LONG_BONUS = 'Bono de bienvenida especial para los nuevos usuarios de la app';
 
 /** Serves the stand-in's reply to matching requests after changing it. */
-async function changeReplies(page: Page, url: RegExp, change: (body: Record<string, unknown>) => void) {
+async function changeReplies<T = Record<string, unknown>>(page: Page, url: RegExp, change: (body: T) => void) {
   await page.route(url, async (route) => {
     const response = await route.fetch();
-    const body = (await response.json()) as Record<string, unknown>;
+    const body = (await response.json()) as T;
     change(body);
     await route.fulfill({ response, json: body });
   });
@@ -417,6 +417,28 @@ test('a long bonus name on the voucher leaves its amount on the screen', async (
   const box = await amount.boundingBox();
   expect(Number(box?.x) + Number(box?.width)).toBeLessThanOrEqual(390);
   await expect(page.getByTestId('voucher').getByText(`Bono: ${LONG_BONUS}`)).toBeVisible();
+});
+
+test('a long coupon name leaves the status on the coupon row', async ({ page }) => {
+  await changeReplies<Array<Record<string, unknown>>>(page, /\/pay-payments\?.*transactionsDetailsBy/, (list) => {
+    list.unshift({
+      id: 99_002,
+      type: 'coupon',
+      amount: 1_234_567,
+      operation: '+',
+      status: 'pending',
+      meta_pay_coupon_name: LONG_NAME,
+    });
+  });
+  await openWallet(page);
+  await page.getByTestId('wallet-open-history').click();
+  const nequi = page.getByTestId('nequi-pending');
+  if (await nequi.isVisible()) await page.getByTestId('nequi-pending-close').click();
+  const row = page.getByTestId('movement-99002');
+  await expect(row.getByText(LONG_NAME)).toBeVisible();
+  const state = await row.getByText('En progreso').boundingBox();
+  const rowBox = await row.boundingBox();
+  expect(Number(state?.x) + Number(state?.width)).toBeLessThanOrEqual(Number(rowBox?.x) + Number(rowBox?.width) + 0.5);
 });
 
 test('the back key leaves the history and the join view as their back buttons do, also in the wallet shown as a modal', async ({

@@ -219,7 +219,7 @@ function CouponRow({ view }: { view: CouponView }): ReactElement {
       <View style={styles.couponLine}>
         <Text style={styles.couponName}>{view.name}</Text>
         {view.pending ? (
-          <View style={styles.valueRow}>
+          <View style={styles.couponState}>
             <ActivityIndicator size="small" color={colors.black} accessibilityLabel={statusPaypayment.INPROCCESS} />
             <Text style={styles.couponStatus}>{statusPaypayment.INPROCCESS}</Text>
           </View>
@@ -286,9 +286,16 @@ const styles = StyleSheet.create({
   },
   pillText: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[10], textAlign: 'center' },
   coupon: { marginTop: 10 },
-  couponLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  couponLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   couponValue: { fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[14] },
-  couponName: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayFonts },
-  couponStatus: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.black },
+  // a long coupon name wraps beside the status instead of pushing it off the row
+  couponName: {
+    flexShrink: 1,
+    fontFamily: fontsPoppins.regular,
+    fontSize: metricsFontSize[12],
+    color: colors.grayFonts,
+  },
+  couponState: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  couponStatus: { flexShrink: 0, fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.black },
   couponDivider: { borderBottomWidth: 1, borderBottomColor: colors.grayLigth4, marginTop: 8 },
 });
