@@ -70,8 +70,11 @@ export function Index({
           <Text style={[styles.small, tint]}>{day?.isValid() ? day.format('DD/MM/YYYY') : ''}</Text>
           <View style={styles.score}>
             <Image source={images.star} style={styles.star} accessibilityIgnoresInvertColors />
-            <Text style={[styles.scoreText, tint]}>{currencyFormatter(rating_score, { symbol: '' })}</Text>
-            <Text style={[styles.outOf, tint]}>/5</Text>
+            {/* one text, so that "/5" follows the score at once and sits on its line */}
+            <Text style={[styles.scoreText, tint]} testID="review-row-score">
+              {currencyFormatter(rating_score, { symbol: '' })}
+              <Text style={styles.outOf}>/5</Text>
+            </Text>
           </View>
         </View>
       </View>
