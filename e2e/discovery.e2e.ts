@@ -297,3 +297,32 @@ test('a list holds its loading cards while its first page comes, and a picture t
   // the refused pictures are what this journey asked for
   errors.splice(0, errors.length, ...errors.filter((e) => !/Failed to load resource/.test(e)));
 });
+
+test('the new restaurants’ placeholders stand in the columns where the cards come', async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/indexes\/[^/]+\/search/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.evaluate(() =>
+    window.__brisolaTest?.call('navigation', 'push', 'mainComponent', {
+      component: { name: 'brisola.newRestaurants', passProps: { from: 'home' } },
+    }),
+  );
+  const boxes = page.getByTestId('hit-skeleton').getByTestId('skeleton');
+  await expect(boxes.first()).toBeVisible();
+  // the screen has slid in
+  await expect.poll(async () => (await page.getByTestId('new-restaurants').boundingBox())?.x).toBe(0);
+  const width = page.viewportSize()?.width ?? 390;
+  const shown = await boxes.evaluateAll((els) =>
+    els.map((el) => el.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right })),
+  );
+  expect(Math.max(...shown.map((r) => r.right))).toBeLessThanOrEqual(width);
+  const placeholder = shown[0].left;
+  release();
+  const card = page.getByTestId('restaurant-card-v3').first();
+  await expect(card).toBeVisible();
+  expect(Math.abs(((await card.boundingBox())?.x ?? 0) - placeholder)).toBeLessThan(2);
+});

@@ -32,7 +32,7 @@ export function LayoutButton({ layout, onToggle }: { layout: Layout; onToggle: (
 /** Placeholder rows in the shape of the current layout. */
 export function HitSkeleton({ layout, rows }: { layout: Layout; rows: number }): ReactElement {
   return (
-    <View testID="hit-skeleton" style={styles.skeleton}>
+    <View testID="hit-skeleton">
       {Array.from({ length: rows }, (_, row) =>
         layout === 'grid' ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
@@ -120,7 +120,6 @@ export function HitGrid({
 
 const styles = StyleSheet.create({
   layoutButton: { width: W * 0.12, alignItems: 'center', justifyContent: 'center' },
-  skeleton: { paddingHorizontal: W * 0.04 },
   gridRow: { flexDirection: 'row', marginBottom: 16 },
   gridCell: { width: W * 0.44, marginBottom: 12 },
   left: { marginLeft: W * 0.04, marginRight: W * 0.04 },
