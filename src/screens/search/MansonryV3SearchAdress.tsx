@@ -78,7 +78,8 @@ function MansonryV3SearchAdressView({ item, onpress }: MansonryV3SearchAdressPro
           <FixedPicture source={images.star} style={styles.smallPicture} />
           <Text style={styles.score}>
             {scoreText(item.rating_score)}
-            <Text style={styles.regular}>/5</Text>
+            {/* "/5" follows the score at once, as one word */}
+            <Text style={styles.outOf}>/5</Text>
           </Text>
           <FixedPicture source={images.comments} style={[styles.smallPicture, styles.gap]} />
           <Text style={styles.regular} numberOfLines={1}>
@@ -159,6 +160,7 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 10 },
   score: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[12], color: 'black', marginLeft: 3 },
   regular: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayFonts, marginLeft: 3 },
+  outOf: { fontFamily: fontsPoppins.regular, fontSize: metricsFontSize[12], color: colors.grayFonts },
   badges: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   pill: {
     flexDirection: 'row',

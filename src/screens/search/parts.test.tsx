@@ -106,6 +106,8 @@ describe('MansonryV3SearchAdress', () => {
     );
     expect(screen.getByTestId('search-card-pixos-x5')).toBeInTheDocument();
     expect(screen.getByText('PAY', { exact: false })).toBeInTheDocument();
+    // the score reads "4.0/5", without a gap before "/5"
+    expect(screen.getByText('/5')).not.toHaveStyle({ marginLeft: '3px' });
     expect(screen.getAllByText((_text, el) => el?.textContent === '1.2 km  • Calle 1').length).toBeGreaterThan(0);
     const card = screen.getByTestId('search-card-9');
     fireEvent.click(card);
