@@ -170,6 +170,21 @@ describe('_GET_CURRENT_RESERVATION', () => {
     expect(t.getState().reservation).toMatchObject({ ...expected, isLoading: false });
   });
 
+  it('keeps the reservation asked for last when an earlier answer comes after it', async () => {
+    let firstAnswer: (() => void) | undefined;
+    stubBackend(async (request) => {
+      if (request.query?.id === '9') await new Promise<void>((go) => (firstAnswer = go));
+      return { body: { total: 1, limit: 10, skip: 0, data: [{ id: Number(request.query?.id), status: 'acquired' }] } };
+    });
+    const t = signedIn();
+    const first = t.dispatch(_GET_CURRENT_RESERVATION(9));
+    await vi.waitFor(() => expect(firstAnswer).toBeDefined());
+    await t.dispatch(_GET_CURRENT_RESERVATION(12));
+    firstAnswer?.();
+    await first;
+    expect(t.getState().reservation).toMatchObject({ id: 12, isLoading: false });
+  });
+
   it('a failure shows the alert and completes', async () => {
     stubBackend(() => failureReply(500, 'GeneralError', 'x', 'general-error'));
     const t = signedIn();

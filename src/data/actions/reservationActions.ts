@@ -222,15 +222,23 @@ export function _CREATE_RESERVATION_ONCE(
 }
 
 /** Loads one reservation as the current one; a failure is shown and the current reservation stays cleared. */
+// The current reservation is the one asked for last: a ticket closed while its reservation was on its way, and
+// another opened at once, must not be filled by the first one's late answer.
+let currentReservationAsk = 0;
+
 export function _GET_CURRENT_RESERVATION(id: number | string): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    currentReservationAsk += 1;
+    const ask = currentReservationAsk;
     dispatch({ type: CLEAR_CURRENT_RESERVATION });
     dispatch({ type: RESERVATION_LOADING });
     try {
       const reply = await reservations.find({ query: { id, $client: { skipJoins: true } } });
+      if (ask !== currentReservationAsk) return;
       const record = pageData<ReservationRecord>(reply)[0];
       if (record) dispatch({ type: GET_CURRENT_RESERVATION, payload: record });
     } catch (error) {
+      if (ask !== currentReservationAsk) return;
       platformAlert('Error al obetner la reservación actual', failureText(error));
     }
     dispatch({ type: RESERVATION_LOADED });
