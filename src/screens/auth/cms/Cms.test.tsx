@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as common from '@/common';
 import * as data from '@/data';
+import { _GET_CURRENT_CMS } from './_GET_CURRENT_CMS';
 import { Cms, squareImages, transformedBody } from './Cms';
 
 vi.mock('@/app/navigation/navigationFunctions', async (original) =>
@@ -75,6 +76,19 @@ describe('content page', () => {
     vi.mocked(data.cms.find).mockResolvedValue({ data: [{ id: 1, body: '<p>Del servidor</p>' }] });
     renderPage({ dynamic_id: 1, message });
     expect(await screen.findByText('Del servidor')).toBeTruthy();
+  });
+
+  it('keeps the page asked for last when an earlier page answers after it', async () => {
+    let terms: ((page: unknown) => void) | undefined;
+    vi.mocked(data.cms.find)
+      .mockReturnValueOnce(new Promise((answer) => (terms = answer)) as never)
+      .mockResolvedValueOnce({ data: [{ id: 1, body: '<p>Preguntas</p>' }] });
+    const store = data.makeStore();
+    const first = store.dispatch(_GET_CURRENT_CMS(3));
+    await store.dispatch(_GET_CURRENT_CMS(1));
+    terms?.({ data: [{ id: 3, body: '<p>Términos</p>' }] });
+    await first;
+    expect(store.getState().cms).toMatchObject({ id: 1, body: '<p>Preguntas</p>', isLoading: false });
   });
 
   it('draws nothing for a page without a record', async () => {
