@@ -206,10 +206,27 @@ test('editing a reservation books a new one that replaces it', async ({ page }) 
   await page.getByTestId('tab-3').click();
   const card = page.getByTestId(`active-card-${booked.id}`);
   await expect(card).toBeVisible({ timeout: 10_000 });
+  // the hours are held back for a moment: their placeholders show meanwhile, inside the sheet's margins
+  let release: () => void = () => {};
+  const held = new Promise<void>((go) => (release = go));
+  await page.route('**/establishments-branchs/**', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.getByTestId(`active-card-${booked.id}-menu`).click();
   await page.getByTestId(`active-card-${booked.id}-edit`).click();
   const sheet = page.getByTestId('edit-sheet');
   await expect(sheet).toBeVisible();
+  const placeholders = page.getByTestId('edit-sheet-loading');
+  const row = await placeholders.boundingBox();
+  if (!row) throw new Error('no placeholders while the hours load');
+  const atMargin = await page.evaluate(
+    ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="edit-sheet-loading"]'),
+    { x: 390 - 6, y: row.y + row.height / 2 },
+  );
+  expect(atMargin, 'a placeholder in the sheet margin').toBe(false);
+  release();
+  await expect(placeholders).toBeHidden();
   await expect(page.getByTestId('edit-sheet-date')).toHaveText(String(booked.meta_day));
   await expect(page.getByTestId(`edit-chip-${booked.discount_id}`)).toHaveAttribute('aria-checked', 'true');
   const other = sheet.getByRole('radiogroup', { name: 'Hora' }).getByRole('radio', { checked: false }).first();

@@ -65,7 +65,7 @@ export function EditReservationSheet({ sheet, redNotice }: EditReservationSheetP
           </View>
         </View>
         {sheet.isLoadingBranch ? (
-          <View style={styles.chips} testID="edit-sheet-loading">
+          <View style={[styles.chips, styles.clipped]} testID="edit-sheet-loading">
             {[0, 1, 2, 3, 4, 5].map((i) => (
               <SkeletonBox key={i} width={72} height={36} radius={18} style={styles.skeleton} />
             ))}
@@ -157,6 +157,8 @@ const styles = StyleSheet.create({
   half: { width: '48%' },
   picker: { backgroundColor: colors.baseGray, borderRadius: 100, minHeight: 40, justifyContent: 'center' },
   chips: { flexDirection: 'row', paddingVertical: 12 },
+  // the placeholders end at the sheet's margin, where the chips' own row is cut
+  clipped: { overflow: 'hidden' },
   chipGap: { marginRight: 20 },
   skeleton: { marginRight: 10 },
   empty: { textAlign: 'center', fontFamily: fontsPoppins.regular, fontSize: 13, color: colors.black, marginTop: 12 },
