@@ -173,6 +173,20 @@ test('a diner signs in by e-mail', async ({ page }) => {
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a long address is shown whole on the code screen', async ({ page }) => {
+  const address = 'maria.fernanda.gonzalez.restrepo@universidadnacional.edu.co';
+  await openLanding(page);
+  await page.getByTestId('phone-sign-in-email-link').click();
+  await page.getByTestId('email-sign-in-input').fill(address);
+  await page.getByTestId('auth-terms-check').click();
+  await page.getByTestId('email-sign-in-continue').click();
+  const payload = page.getByTestId('verification-code-payload');
+  await expect(payload).toHaveText(address);
+  const box = await payload.boundingBox();
+  expect(box && box.x >= 0 && box.x + box.width <= 390, 'the address stays inside the screen').toBe(true);
+  expect(await payload.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+});
+
 test('a refused e-mail code request keeps the form and says why', async ({ page }) => {
   await page.route(`${API_URL}/authentication`, (route) =>
     route.fulfill({

@@ -185,7 +185,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 10,
   },
-  payload: { color: colors.white, fontFamily: fontsPoppins.semiBold, fontSize: metricsFontSize[22], marginTop: 8 },
+  // the whole width of the column, so that a long address wraps inside it instead of running off both sides
+  payload: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fontsPoppins.semiBold,
+    fontSize: metricsFontSize[22],
+    marginTop: 8,
+  },
   editRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   link: { fontFamily: fontsPoppins.semiBold, textDecorationLine: 'underline' },
   hint: {
