@@ -1,6 +1,7 @@
 // Booking a table against the stand-in: from a Home card to the ticket and the confirmation overlay, and an hour
 // whose extra promotion the diner keeps. Each booking must exist in the stand-in afterwards.
 import { expect, type Page, test } from '@playwright/test';
+import { ringsCut } from './faces';
 import { API_URL, APP_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 import {
   type BranchReply,
@@ -221,6 +222,8 @@ test('the profile prices its dishes at the chosen hour and shows scores, reviews
   await expect(map.getByTestId('custom-callout-user')).toBeVisible();
   await map.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/booking-description-map.png' });
+  // the card's toggles show the keyboard's ring whole, the header's too
+  expect(await ringsCut(description)).toEqual([]);
 });
 
 test('an hour that asks for pre-payment leads to the checkout for the party without booking from the sheet', async ({

@@ -273,7 +273,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginTop: 14,
     marginBottom: 24,
-    overflow: 'hidden',
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14 },
   headerLine: { borderBottomWidth: 1, borderBottomColor: colors.grayLightTwo },
