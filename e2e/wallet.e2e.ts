@@ -441,6 +441,31 @@ test('a long coupon name leaves the status on the coupon row', async ({ page }) 
   expect(Number(state?.x) + Number(state?.width)).toBeLessThanOrEqual(Number(rowBox?.x) + Number(rowBox?.width) + 0.5);
 });
 
+test('a restaurant picture that cannot load leaves the default picture in its place', async ({ page }) => {
+  // the browser logs each picture it could not fetch
+  expected = [/Failed to load resource/];
+  await page.route(/\/cdn\//, (route) =>
+    route.request().resourceType() === 'image' ? route.abort() : route.continue(),
+  );
+  await openWallet(page);
+  const card = page.getByTestId('payable-5002');
+  await card.scrollIntoViewIfNeeded();
+  const onCard = await card.getByTestId('default-image-back').boundingBox();
+  expect(Number(onCard?.width)).toBeGreaterThan(40);
+  expect(Number(onCard?.height)).toBeGreaterThan(40);
+  await page.getByTestId('wallet-scroll').evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  await page.getByTestId('wallet-action-join').click();
+  await page.getByTestId('wallet-join-id').fill('5002');
+  await page.getByTestId('wallet-join-search').click();
+  const found = page.getByTestId('wallet-found-reservation');
+  await expect(found.getByText('Datos de la reserva')).toBeVisible();
+  const onFound = await found.getByTestId('default-image-back').boundingBox();
+  expect(Number(onFound?.width)).toBeGreaterThan(40);
+  expect(Number(onFound?.height)).toBeGreaterThan(40);
+});
+
 test('the back key leaves the history and the join view as their back buttons do, also in the wallet shown as a modal', async ({
   page,
 }) => {

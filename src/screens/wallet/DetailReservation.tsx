@@ -9,6 +9,8 @@ import { longDay, personsLabel, startHourLabel } from './walletRules';
 
 type Fields = Record<string, unknown>;
 
+const PICTURE_HEIGHT = windowWidth * 0.5;
+
 /** The pieces of the discount sentence: the menu discount and the branch's cashback. */
 export function discountPieces(r: Fields): { discount: string | null; joiner: boolean; cashback: string | null } {
   const percentage = Number(r.percentage) || 0;
@@ -38,6 +40,7 @@ export function DetailReservation({
         defaultSource={RestIcon}
         style={styles.picture}
         imageStyle={styles.picture}
+        backImageStyle={styles.restIcon}
       />
       <Text style={styles.heading}>Datos de la reserva</Text>
       <Text style={styles.label}>ID de reserva</Text>
@@ -76,7 +79,14 @@ export function DetailReservation({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: windowWidth * 0.05, paddingTop: 16, paddingBottom: 120 },
   confirm: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[14], color: colors.black, marginBottom: 10 },
-  picture: { width: '100%', height: windowWidth * 0.5, borderRadius: 16 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 16 },
+  // the default picture, a round mark, sits in the middle of the picture's box
+  restIcon: {
+    width: PICTURE_HEIGHT * 0.6,
+    height: PICTURE_HEIGHT * 0.6,
+    top: PICTURE_HEIGHT * 0.2,
+    left: (windowWidth * 0.9 - PICTURE_HEIGHT * 0.6) / 2,
+  },
   heading: {
     fontFamily: fontsPoppins.bold,
     fontSize: metricsFontSize[16],

@@ -62,6 +62,7 @@ export function ReservationClaimed({
           defaultSource={RestIcon}
           style={styles.picture}
           imageStyle={styles.picture}
+          backImageStyle={styles.picture}
         />
         <View style={styles.details}>
           <View style={styles.nameRow}>
