@@ -75,6 +75,18 @@ test('after a switch of tabs the keyboard goes on from the marked tab of the tab
   await page.getByTestId('home-header-menu').press('Enter');
   await page.getByTestId('side-drawer').getByTestId('drawer-row-Mis reservaciones').press('Enter');
   await expect(reservations.getByTestId('tab-3')).toBeFocused();
+
+  // a screen pushed from a drawer row, left with Escape: the row is in the closed drawer, so Home takes the focus
+  await reservations.getByTestId('tab-0').press('Enter');
+  await page.getByTestId('home-header-menu').press('Enter');
+  await page.getByTestId('side-drawer').getByTestId('drawer-row-Pixos').press('Enter');
+  await expect(page.getByTestId('screen-brisola.points')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-brisola.points')).toHaveCount(0);
+  await expect
+    .poll(() => page.getByTestId('home-screen').evaluate((home) => home.contains(document.activeElement)))
+    .toBe(true);
 });
 
 test('an app older than the minimum version is sent to the store at launch', async ({ page }) => {

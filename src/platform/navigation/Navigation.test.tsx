@@ -211,6 +211,22 @@ describe('dialogs and focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives focus to the screen beneath when what opened the popped screen has gone meanwhile', async () => {
+    mountHost();
+    await run(() => Navigation.setRoot(titledRoot));
+    // a row of a drawer that closed as it pushed the screen
+    const row = document.createElement('button');
+    document.body.appendChild(row);
+    row.focus();
+    await run(() =>
+      Navigation.push('home', { component: { id: 'points', name: 't.titled', passProps: { label: 'Pixos' } } }),
+    );
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Pixos' })));
+    row.remove();
+    await run(() => Navigation.pop('points'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Inicio' }));
+  });
+
   it.each([
     ['pushed', 'autoFocus', false],
     ['pushed', 'an effect', true],

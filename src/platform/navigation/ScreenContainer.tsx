@@ -118,6 +118,8 @@ interface Props {
    * beneath it when it goes.
    */
   takesFocus?: boolean;
+  /** Told when the screen goes and what had focus before it is gone or hidden, so focus has nowhere to go back. */
+  onFocusLost?: () => void;
 }
 
 const noFallback = () => null;
@@ -131,6 +133,7 @@ export const ScreenContainer = memo(function ScreenContainer({
   onEntered,
   onReady,
   takesFocus,
+  onFocusLost,
 }: Props) {
   const { component: Screen, error, retry } = useScreenComponent(screen.name);
   const area = useRef<ComponentRef<typeof View>>(null);
@@ -144,7 +147,10 @@ export const ScreenContainer = memo(function ScreenContainer({
     const element = domElement(area.current);
     const giveBack = () => {
       const now = currentFocus();
-      if (now === null || !now.isConnected || element?.contains(now)) restoreFocus(before.current ?? null);
+      if (now === null || !now.isConnected || element?.contains(now)) {
+        // the control that opened it may have gone meanwhile (a drawer row, now closed with its drawer)
+        if (!restoreFocus(before.current ?? null)) onFocusLost?.();
+      }
     };
     // runs when the screen starts to leave, and when it goes without an exit
     return giveBack;

@@ -1,6 +1,6 @@
-import { memo, useCallback, useContext, useRef, useState } from 'react';
+import { type ComponentRef, memo, useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogScope } from '../accessibility';
+import { DialogScope, domElement, focusFirst } from '../accessibility';
 import { ScreenContainer } from './ScreenContainer';
 import type { StackNode } from './state';
 import type { Options } from './types';
@@ -41,10 +41,20 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
   const top = screens[last];
   const topSliding = top?.enter != null && !entered.has(top.id);
 
+  // a screen that goes with nowhere to give focus back to hands it to the screen now on top
+  const holder = useRef<ComponentRef<typeof View>>(null);
+  const focusTop = useCallback(() => {
+    const id = onStack.current[onStack.current.length - 1]?.id;
+    const area = domElement(holder.current);
+    if (!id || !area) return;
+    const selector = `[data-component-id="${typeof CSS !== 'undefined' && CSS.escape ? CSS.escape(id) : id}"]`;
+    focusFirst(area.querySelector<HTMLElement>(selector));
+  }, []);
+
   const scopeShown = useContext(DialogScope);
   return (
     <DialogScope.Provider value={scopeShown && !hidden}>
-      <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
+      <View ref={holder} style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]} pointerEvents="box-none">
         {/* one list, so that a popped screen keeps its instance while it slides out */}
         {[
           ...screens.map((screen, i) => (
@@ -56,6 +66,7 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
               onEntered={onEntered}
               onReady={i === 0 ? onRootReady : undefined}
               takesFocus={!hidden && pushed(screen.id)}
+              onFocusLost={focusTop}
             />
           )),
           ...leaving.map(({ screen, exit }) => (
@@ -65,6 +76,7 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
               defaults={defaults}
               exit={exit}
               takesFocus={!hidden && pushed(screen.id)}
+              onFocusLost={focusTop}
             />
           )),
         ]}
