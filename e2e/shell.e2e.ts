@@ -73,12 +73,15 @@ test('after a switch of tabs the keyboard goes on from the marked tab of the tab
   await page.getByTestId('screen-brisola.brisolapayuser').getByTestId('tab-0').press('Enter');
   await expect(page.getByTestId('screen-brisola.home').getByTestId('tab-0')).toBeFocused();
   await page.getByTestId('home-header-menu').press('Enter');
+  await expect(page.getByTestId('side-drawer')).toBeVisible();
   await page.getByTestId('side-drawer').getByTestId('drawer-row-Mis reservaciones').press('Enter');
   await expect(reservations.getByTestId('tab-3')).toBeFocused();
 
   // a screen pushed from a drawer row, left with Escape: the row is in the closed drawer, so Home takes the focus
   await reservations.getByTestId('tab-0').press('Enter');
+  await page.waitForTimeout(700); // past the menu button's guard against a double tap
   await page.getByTestId('home-header-menu').press('Enter');
+  await expect(page.getByTestId('side-drawer')).toBeVisible();
   await page.getByTestId('side-drawer').getByTestId('drawer-row-Pixos').press('Enter');
   await expect(page.getByTestId('screen-brisola.points')).toBeVisible();
   await page.waitForTimeout(400);
