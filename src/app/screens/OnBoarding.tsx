@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { getCroppedPicture } from '@/common';
 import { recordsOf, shownText } from '@/common/serverValues';
+import { domElement } from '@/platform/accessibility';
 import { BackgroundRadiosG2 } from '@/ui/icons';
 import { colors, fontsPoppins, windowHeight, windowWidth } from '@/ui/theme';
 import { TouchableOpacity } from '@/ui/touchables';
@@ -98,6 +99,15 @@ export function OnBoarding({
     }, SETTLE_MS);
   };
 
+  // The pages beside the one in view are out of reach of the keyboard and of screen readers: Tab went through the
+  // "Omitir" of every page, each time sliding the pager to that page, and a screen reader read all steps as one.
+  const pages = useRef<unknown[]>([]);
+  useEffect(() => {
+    pages.current.forEach((page, i) => {
+      domElement(page)?.toggleAttribute('inert', i !== index);
+    });
+  });
+
   if (list.length === 0) {
     // nothing to introduce: the screen closes itself at once and records the onboarding as seen
     return <EmptyOnBoarding onEnd={end} />;
@@ -122,6 +132,10 @@ export function OnBoarding({
           <ScrollView
             // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id and never reorder
             key={i}
+            ref={(page) => {
+              pages.current[i] = page;
+            }}
+            aria-hidden={i !== index}
             style={styles.page}
             contentContainerStyle={styles.pageContent}
           >

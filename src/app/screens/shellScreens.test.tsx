@@ -91,6 +91,18 @@ describe('onboarding', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the keyboard and screen readers on the step in view', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    render(<OnBoarding componentId="c6" steps={steps} description_last_button="Empezar" />);
+    const reachable = () =>
+      screen.getAllByText('Omitir').flatMap((skip, i) => (skip.closest('[inert], [aria-hidden="true"]') ? [] : [i]));
+    expect(reachable()).toEqual([0]);
+    press(screen.getByTestId('onboarding-button'));
+    expect(reachable()).toEqual([1]);
+    expect(screen.getByText('Recibe bonos').closest('[inert]')).toBeNull();
+    expect(screen.getByText('Paga con BrisolaPay').closest('[inert]')).not.toBeNull();
+  });
+
   it('"Omitir" on the first step ends it and calls the request exactly once', () => {
     const request = vi.fn();
     render(<OnBoarding componentId="c2" steps={steps} request={request} />);
