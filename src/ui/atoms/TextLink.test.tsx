@@ -15,4 +15,20 @@ describe('TextLink', () => {
     fireEvent.keyDown(link, { key: 'a' });
     expect(run).toHaveBeenCalledTimes(2);
   });
+
+  it('dims while pressed and comes back when the press ends or leaves it', () => {
+    render(<TextLink text="Ver" onPress={() => {}} style={{ color: 'rgb(107, 36, 250)' }} />);
+    const link = screen.getByRole('link', { name: 'Ver' });
+    const opacity = () => getComputedStyle(link).opacity;
+    expect(opacity()).not.toBe('0.5');
+    fireEvent.pointerDown(link);
+    expect(opacity()).toBe('0.5');
+    // the caller's own style stays while pressed
+    expect(getComputedStyle(link).color).toBe('rgb(107, 36, 250)');
+    fireEvent.pointerUp(link);
+    expect(opacity()).not.toBe('0.5');
+    fireEvent.pointerDown(link);
+    fireEvent.pointerLeave(link);
+    expect(opacity()).not.toBe('0.5');
+  });
 });

@@ -1,5 +1,8 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text, type TextProps } from 'react-native';
+
+// how far a link dims while it is pressed, as the app's touchables do
+const PRESSED_OPACITY = 0.5;
 
 export interface TextLinkProps extends Omit<TextProps, 'onPress' | 'accessibilityRole' | 'children'> {
   text: string;
@@ -15,9 +18,16 @@ interface KeyEventLike {
 
 /**
  * A link within a line of text. A tap runs it, and so does Enter, as a keyboard opens any link: a pressable text
- * hears clicks only.
+ * hears clicks only. It dims while a finger or the mouse is down on it, as every other control does.
  */
-export function TextLink({ text, onPress, accessibilityRole = 'link', ...props }: TextLinkProps): ReactElement {
+export function TextLink({ text, onPress, accessibilityRole = 'link', style, ...props }: TextLinkProps): ReactElement {
+  const [pressed, setPressed] = useState(false);
+  const press = {
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+    onPointerCancel: () => setPressed(false),
+  };
   const keys = {
     onKeyDown: (event: KeyEventLike) => {
       if (event.key !== 'Enter') return;
@@ -26,7 +36,14 @@ export function TextLink({ text, onPress, accessibilityRole = 'link', ...props }
     },
   };
   return (
-    <Text {...props} {...keys} accessibilityRole={accessibilityRole} onPress={onPress}>
+    <Text
+      {...props}
+      {...keys}
+      {...press}
+      style={pressed ? [style, { opacity: PRESSED_OPACITY }] : style}
+      accessibilityRole={accessibilityRole}
+      onPress={onPress}
+    >
       {text}
     </Text>
   );
