@@ -77,7 +77,7 @@ test('a restaurant card opens the restaurant', async ({ page }) => {
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
 });
 
-test('a banner pulses until its picture is in, and keeps a grey ground where a picture cannot load', async ({
+test("Home's banners and referral pop-up pulse until their pictures are in, and keep a grey ground where a picture cannot load", async ({
   page,
 }) => {
   // the image CDN answers late, and then with no picture
@@ -93,11 +93,17 @@ test('a banner pulses until its picture is in, and keeps a grey ground where a p
     },
   );
   await openHome(page, PHONES.diner, false);
+  const grey = 'rgb(242, 242, 242)';
   const first = page.getByTestId('home-banner-0');
   await expect(first.getByTestId('home-banner-loading')).toBeVisible({ timeout: 10_000 });
   expect(held).toBeGreaterThan(0);
   await expect(first.getByTestId('home-banner-loading')).toHaveCount(0, { timeout: 10_000 });
-  await expect(first.getByTestId('home-banner-picture')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  await expect(first.getByTestId('home-banner-picture')).toHaveCSS('background-color', grey);
+
+  const popup = page.getByTestId('home-referral-popup');
+  await expect(popup).toBeVisible({ timeout: 10_000 });
+  await expect(popup.getByTestId('home-referral-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(popup.getByTestId('home-referral-picture')).toHaveCSS('background-color', grey);
 });
 
 test('a long place name wraps inside its chip, on the screen', async ({ page }) => {
