@@ -202,21 +202,22 @@ test.describe('top-ups', () => {
     await expect(page.getByTestId('recharge-save')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('recharge-save')).toBeHidden();
-    await expect(amount).toHaveValue('1499');
+    // an iPhone groups the amount with "," as the bill field does
+    await expect(amount).toHaveValue('1,499');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('El mínimo valor de recarga es $1,500')).toBeVisible();
     await amount.fill('500000');
     await amount.press('End');
     await amount.press('0');
     await expect(page.getByText('El valor máximo de recarga es de $500,000')).toBeVisible();
-    await expect(amount).toHaveValue('500000');
+    await expect(amount).toHaveValue('500,000');
     // pasted as written here; letters behind it are refused, never kept in the field
     await amount.fill('$ 20.000');
-    await expect(amount).toHaveValue('20000');
+    await expect(amount).toHaveValue('20,000');
     await amount.press('End');
     await page.keyboard.insertText('abc');
     await expect(page.getByText('Escribe el monto solo con números')).toBeVisible();
-    await expect(amount).toHaveValue('20000');
+    await expect(amount).toHaveValue('20,000');
     await page.screenshot({ path: 'test-results/payments-topup-card.png' });
     // a press within 600 ms of the last one on the same button is taken for a repeat and ignored
     await page.waitForTimeout(700);

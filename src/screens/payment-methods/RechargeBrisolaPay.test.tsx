@@ -29,7 +29,8 @@ vi.mock('@/app/navigation/navigationFunctions', async (original) => ({
   ...nav,
 }));
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
-vi.mock('@/platform/device/appPlatform', () => ({ appPlatform: () => 'android' }));
+const phone = vi.hoisted(() => ({ os: 'android' as 'ios' | 'android' }));
+vi.mock('@/platform/device/appPlatform', () => ({ appPlatform: () => phone.os }));
 vi.mock('@/platform/lottie', () => ({ LottieView: () => null }));
 
 const verified: CardRecord = { id: 5, brand: 'visa', masked_number: '**** 1881', status: 'verified', default: 'true' };
@@ -67,6 +68,7 @@ beforeEach(() => {
 const keyed = { headers: { 'Idempotency-Key': expect.any(String) } };
 
 afterEach(() => {
+  phone.os = 'android';
   intentStore.clear();
   restoreEffects();
   vi.useRealTimers();
@@ -116,6 +118,20 @@ describe('the amount', () => {
     }
     await submit();
     expect(nav.showModalDown).toHaveBeenCalledWith('brisola.rechargepse', expect.objectContaining({ amount: 25000 }));
+  });
+
+  it('on an iPhone groups the amount with "," as it is typed, as the bill field does, and tops up the whole amount', async () => {
+    phone.os = 'ios';
+    setup(PSE_METHOD);
+    const field = screen.getByTestId('recharge-amount');
+    type('1500');
+    expect(field).toHaveValue('1,500');
+    type('1,5000');
+    expect(field).toHaveValue('15,000');
+    type('15,0000');
+    expect(field).toHaveValue('150,000');
+    await submit();
+    expect(nav.showModal).toHaveBeenCalledWith('brisola.rechargepse', expect.objectContaining({ amount: 150000 }));
   });
 
   it.each(['', '0', '1499'])('%j gives the minimum toast and sends nothing', async (typed) => {

@@ -1,6 +1,5 @@
 // The top-up's own handlers: the amount field, the pay button by method, and the end of the gateway pages.
 import { useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import {
   dismissAllModals,
   dismissModal,
@@ -46,9 +45,6 @@ export function amountOf(text: string | number): number {
   return readPesos(String(text ?? ''), { commaGrouped: true }) ?? 0;
 }
 
-// the field groups with "," where its display does (the shared amount text of the payment sheets)
-const fieldGroups = Platform.OS === 'ios';
-
 export const TOP_UP_TOO_MUCH = 'El valor máximo de recarga es de $500,000';
 
 function openWalletDetail() {
@@ -93,7 +89,8 @@ export function useTopUp({
     const entry = moneyEntry(text, {
       max: TOP_UP_MAX,
       tooMuch: TOP_UP_TOO_MUCH,
-      commaGrouped: fieldGroups,
+      // the field groups with "," where its display does (the shared amount text of the payment sheets)
+      commaGrouped: appPlatform() === 'ios',
     });
     if (!entry.ok) {
       if (entry.message) void Toaster({ type: 'info', title: 'Información', text: entry.message });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appPlatform } from '@/platform/device/appPlatform';
 import { ButtonNew } from '../../buttons/ButtonNew';
 import { CloseG } from '../../icons/vectorIcons';
 import { colors } from '../../theme/colors';
@@ -23,11 +24,14 @@ export interface ValidAmountCreditCardProps {
   testID?: string;
 }
 
-/** What the amount field shows: nothing for 0; on iOS the number grouped by thousands with ",". */
+/**
+ * What the amount field shows: nothing for 0; on an iPhone the number grouped by thousands with ",", as the
+ * checkout's bill field groups it on the same phone.
+ */
 export function amountFieldText(amount: string | number): string {
   const text = String(amount ?? '');
   if (text === '' || text === '0') return '';
-  if (Platform.OS !== 'ios') return text;
+  if (appPlatform() !== 'ios') return text;
   const n = Number(text.replace(/,/g, ''));
   return Number.isFinite(n) ? n.toLocaleString('en-US', { maximumFractionDigits: 0 }) : text;
 }

@@ -13,6 +13,8 @@ const { toaster, showModalDown } = vi.hoisted(() => ({
 vi.mock('@/common/Toaster', () => ({ Toaster: toaster }));
 vi.mock('@/app/navigation/navigationFunctions', () => ({ showModalDown }));
 vi.mock('@/platform/lottie', () => ({ LottieView: () => null }));
+const phone = vi.hoisted(() => ({ os: 'android' as 'ios' | 'android' }));
+vi.mock('@/platform/device/appPlatform', () => ({ appPlatform: () => phone.os }));
 
 const card = (status: string, id = 5): CardRecord => ({
   id,
@@ -84,6 +86,7 @@ beforeEach(() => {
   verifyCreate = vi.spyOn(creditCardsVerify, 'create').mockResolvedValue({} as never);
 });
 afterEach(() => {
+  phone.os = 'android';
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -206,6 +209,22 @@ describe('the amount', () => {
     }
     await press('valid-amount-selected-verify');
     expect(verifyCreate).toHaveBeenLastCalledWith({ amount_verify: sent, credit_card_id: 5, checkCreditCard: true });
+  });
+
+  it('on an iPhone shows the amount grouped with "," as it is typed, and sends it whole', async () => {
+    phone.os = 'ios';
+    verifyCreate.mockResolvedValue({ status: 'not_match', attempts_to_verify: 1 } as never);
+    await entry();
+    const field = screen.getByTestId('valid-amount-selected-input');
+    type('123');
+    type('1234');
+    expect(field).toHaveValue('1,234');
+    type('1,2345');
+    expect(field).toHaveValue('1,234');
+    type('1,23');
+    expect(field).toHaveValue('123');
+    await press('valid-amount-selected-verify');
+    expect(verifyCreate).toHaveBeenLastCalledWith({ amount_verify: 123, credit_card_id: 5, checkCreditCard: true });
   });
 
   it('a wrong amount tells the tries left and keeps the sheet', async () => {

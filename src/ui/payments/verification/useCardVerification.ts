@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { showModalDown } from '@/app/navigation/navigationFunctions';
 import { CONTACT_SCREEN } from '@/app/navigation/screenTable';
 import { moneyEntry } from '@/common/money';
@@ -10,6 +10,7 @@ import { failureText } from '@/data/failureText';
 import type { CardRecord } from '@/data/records';
 import { useAppDispatch } from '@/data/selectors';
 import { creditCards, creditCardsVerify } from '@/data/services';
+import { appPlatform } from '@/platform/device/appPlatform';
 import type { VerificationVariant } from './ResultSheets';
 
 export const PENDING_HANDOVER_MS = 4000;
@@ -234,7 +235,7 @@ export function useCardVerification({
       max: MAX_VERIFY_AMOUNT,
       tooMuch: null,
       notAmount: null,
-      commaGrouped: Platform.OS === 'ios',
+      commaGrouped: appPlatform() === 'ios',
     });
     if (entry.ok) setAmountValidCard(entry.text);
   };
