@@ -299,6 +299,9 @@ test.describe('top-ups', () => {
     await page.getByTestId('recharge-amount').fill('400000');
     await page.getByTestId('recharge-submit').click();
     await expect(page.getByText('Información bancaria')).toBeVisible({ timeout: 10_000 });
+    // the header's back button stands clear of the screen's edge, in line with the form below it
+    const back = await page.getByTestId('pse-form').getByRole('button', { name: 'Volver' }).boundingBox();
+    expect(back?.x).toBeGreaterThanOrEqual(12);
     await page.getByTestId('pse-continue').click();
     await expect(page.getByText('Todos los campos son obligatorios')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dismissModal, popComponent } from '@/app/navigation/navigationFunctions';
+import { metrics } from '@/common/metrics';
 import { BackTitle } from '@/ui';
 import { PseForm } from '@/ui/payments';
 
@@ -26,7 +28,12 @@ export function RechargePSE({
   return (
     <PseForm
       variant="topup"
-      header={<BackTitle title="Información bancaria" oldversion onpress={back} />}
+      header={
+        // the plain header brings no side space of its own: its back button would touch the screen's edge
+        <View style={styles.header}>
+          <BackTitle title="Información bancaria" oldversion onpress={back} />
+        </View>
+      }
       requestBody={(fields) => ({
         payment_method,
         user_type: fields.user_type,
@@ -40,3 +47,7 @@ export function RechargePSE({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: metrics.screenWidth * 0.04 },
+});
