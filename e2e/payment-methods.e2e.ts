@@ -352,6 +352,29 @@ test.describe('top-ups', () => {
   });
 });
 
+test.describe('without the position', () => {
+  test.use({ permissions: [] });
+
+  test('the location sheet dims the whole top-up and leaves no part of its button within reach', async ({ page }) => {
+    const token = await sessionToken(PAYERS.topUp);
+    await openSignedIn(page, token);
+    await openTopUp(page);
+    await expect(page.getByText('¡Habilita tu ubicación!')).toBeVisible({ timeout: 10_000 });
+    // what a tap on the button's lower edge meets is the sheet's dimmed layer, not the button beneath it (measured
+    // again until the screen has slid into place)
+    const hitAtButtonEdge = async () => {
+      const box = await page.getByTestId('recharge-submit').boundingBox();
+      if (!box) return 'no button';
+      return page.evaluate(
+        ([px, py]) => (document.elementFromPoint(px, py)?.closest('[data-testid="modal-v3"]') ? 'sheet' : 'beneath'),
+        [box.x + box.width / 2, box.y + box.height - 3] as const,
+      );
+    };
+    await expect.poll(hitAtButtonEdge).toBe('sheet');
+    await page.screenshot({ path: 'test-results/payments-location-sheet.png' });
+  });
+});
+
 test.describe('gateway faults', () => {
   test.describe.configure({ mode: 'serial' });
   // small amounts: the top-up payer is close to the month's quota, and the top-ups above spend of it too

@@ -29,11 +29,10 @@ import {
   colors,
   fontsPoppins,
   ModalPersmisionLocation,
-  ModalV3,
   metricsFontSize,
   TouchableOpacity,
 } from '@/ui';
-import { Beneath, NequiNumberCard, PaymentMethod, usePanelBack, usePanelFocus } from '@/ui/payments';
+import { Beneath, NequiNumberCard, PaymentMethod, PaymentSheet, usePanelBack, usePanelFocus } from '@/ui/payments';
 import { GatewayPage } from '@/ui/payments/GatewayPage';
 import { CardVerificationSheets, useCardVerification } from '@/ui/payments/verification';
 import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from '@/ui/wallet';
@@ -435,26 +434,26 @@ export function Recharge(props: RechargeProps): ReactElement {
       <Beneath covered={gate.isShowModalSegurity || isShowModalBlocked}>
         {gate.isShowModalLocation ? (
           <View style={styles.layer}>
-            <ModalV3>
+            <PaymentSheet>
               <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
-            </ModalV3>
+            </PaymentSheet>
           </View>
         ) : null}
       </Beneath>
       <Beneath covered={isShowModalBlocked}>
         {gate.isShowModalSegurity ? (
           <View style={styles.layer}>
-            <ModalV3>
+            <PaymentSheet>
               <ModalPermisionSegurity onpress={gate.onPressSegurity} />
-            </ModalV3>
+            </PaymentSheet>
           </View>
         ) : null}
       </Beneath>
       {isShowModalBlocked ? (
         <View style={styles.layer}>
-          <ModalV3>
+          <PaymentSheet>
             <ModalBloackedBrisolaPay onpress={leaveBlocked} />
-          </ModalV3>
+          </PaymentSheet>
         </View>
       ) : null}
     </View>

@@ -14,11 +14,12 @@ import {
   useAppSelector,
 } from '@/data';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
-import { AddP, BackTitle, colors, fontsPoppins, ModalV3, metricsFontSize } from '@/ui';
+import { AddP, BackTitle, colors, fontsPoppins, metricsFontSize } from '@/ui';
 import {
   AddCardForm,
   CreditCard,
   confirmDeleteCard,
+  PaymentSheet,
   reportDefaultCardFailure,
   useAddCardForm,
   useSaveCard,
@@ -135,9 +136,9 @@ export function PaymentMethodNew({ componentId }: PaymentMethodNewProps): ReactE
         </>
       )}
       {sheet ? (
-        <ModalV3>
+        <PaymentSheet>
           <ModalPermisionSegurity onpress={notNow} />
-        </ModalV3>
+        </PaymentSheet>
       ) : null}
     </View>
   );

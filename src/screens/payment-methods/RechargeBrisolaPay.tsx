@@ -22,7 +22,6 @@ import {
   Divider,
   fontsPoppins,
   ModalPersmisionLocation,
-  ModalV3,
   metricsFontSize,
 } from '@/ui';
 import { TextLink } from '@/ui/atoms/TextLink';
@@ -34,6 +33,7 @@ import {
   isTopUpGatewayEnd,
   NequiNumberCard,
   PaymentMethod,
+  PaymentSheet,
   useCardGate,
   useCardVerification,
   usePanelBack,
@@ -225,28 +225,28 @@ export function RechargeBrisolaPay({ componentId, componentIdWallet }: RechargeB
       ) : null}
       <Beneath covered={verifying || blocked}>
         {gate.isShowModalSegurity ? (
-          <ModalV3>
+          <PaymentSheet>
             <ModalPermisionSegurity onpress={gate.onPressSegurity} />
-          </ModalV3>
+          </PaymentSheet>
         ) : null}
         {gate.isShowModalLocation ? (
-          <ModalV3>
+          <PaymentSheet>
             <ModalPersmisionLocation onpress={gate.onPressMethodPay} />
-          </ModalV3>
+          </PaymentSheet>
         ) : null}
       </Beneath>
       <Beneath covered={blocked}>
         <CardVerificationSheets verification={verification} />
       </Beneath>
       {blocked ? (
-        <ModalV3>
+        <PaymentSheet>
           <ModalBloackedBrisolaPay
             onpress={() => {
               close();
               goingToHome();
             }}
           />
-        </ModalV3>
+        </PaymentSheet>
       ) : null}
     </View>
   );

@@ -7,6 +7,7 @@ export * from './ccFields';
 export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';
 export { NequiNumberCard, type NequiNumberCardProps } from './NequiNumberCard';
 export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaultCardFailure } from './PaymentMethod';
+export { PaymentSheet } from './PaymentSheet';
 export {
   isTopUpGatewayEnd,
   PERSON_TYPES,
