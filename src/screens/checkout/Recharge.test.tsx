@@ -238,6 +238,29 @@ describe('a payment whose reply is lost', () => {
 });
 
 describe('the wallet account', () => {
+  it.each([
+    ['the row', { body: { data: [account] } } as Reply, 'wallet-row'],
+    ['nothing but the failure toast', failureReply(500, 'GeneralError', 'Caído', 'general-error'), null],
+  ])('is a placeholder while it is read, then gives way to %s', async (_name, reply, after) => {
+    let answer: (r: Reply) => void = () => undefined;
+    backend = stubBackend((request) =>
+      request.path === '/pay-accounts' && request.method === 'GET'
+        ? new Promise<Reply>((resolve) => {
+            answer = resolve;
+          })
+        : handler(request),
+    );
+    mount();
+    expect(await screen.findByTestId('wallet-row-loading')).toBeTruthy();
+    await act(async () => answer(reply));
+    await waitFor(() => expect(screen.queryByTestId('wallet-row-loading')).toBeNull());
+    if (after) expect(screen.getByTestId(after)).toBeTruthy();
+    else {
+      expect(screen.queryByTestId('wallet-row')).toBeNull();
+      expect(toaster).toHaveBeenCalledWith(expect.objectContaining({ title: 'Error al obtener historico de pagos' }));
+    }
+  });
+
   it('opens the blocked-wallet sheet for a disabled account', async () => {
     account = { ...account, status: 'disabled' };
     mount();

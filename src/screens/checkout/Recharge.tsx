@@ -39,7 +39,7 @@ import { ModalBloackedBrisolaPay, ModalPermisionSegurity, openSupportChat } from
 import { BrisolaPayBonus } from './BrisolaPayBonus';
 import { hasMethod } from './checkoutFigures';
 import { cashbackConditions, grouped } from './checkoutMath';
-import { MethodLine, RenderModalCampaing, TermsSheet } from './parts';
+import { MethodLine, RenderModalCampaing, TermsSheet, WalletRowSkeleton } from './parts';
 import { BonusRow } from './sections/BonusRow';
 import { BrisolaPAyAmountToPay } from './sections/BrisolaPAyAmountToPay';
 import { BrisolaPAyToWallet } from './sections/BrisolaPAyToWallet';
@@ -336,6 +336,8 @@ export function Recharge(props: RechargeProps): ReactElement {
           isShowError={figures.isShowError}
           {...walletSetters}
         />
+      ) : s.walletLoading && !addingCard ? (
+        <WalletRowSkeleton />
       ) : null}
       {methodChosen ? <MethodLine card={cardDefault} /> : null}
       <BonusRow

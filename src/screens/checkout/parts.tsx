@@ -8,6 +8,7 @@ import { HtmlView } from '@/platform/html';
 import { CloseW, colors, fontsPoppins, metricsFontSize, TouchableOpacity } from '@/ui';
 import { brands } from '@/ui/icons/brands';
 import { Backdrop, Sheet } from '@/ui/modals';
+import { SkeletonBox } from '@/ui/skeleton';
 
 type Fields = Record<string, unknown>;
 
@@ -61,6 +62,20 @@ export function TermsSheet({ html, onClose }: { html: string; onClose: () => voi
         </ScrollView>
       </View>
     </Sheet>
+  );
+}
+
+/** Stands where the wallet row comes while the wallet is read, so the method block does not jump when it arrives. */
+export function WalletRowSkeleton(): ReactElement {
+  return (
+    <View style={styles.walletSkeleton} accessibilityLabel="Cargando saldo" testID="wallet-row-loading">
+      <SkeletonBox width={34} height={34} radius={17} />
+      <View style={styles.walletSkeletonLines}>
+        <SkeletonBox width="30%" height={16} />
+        <SkeletonBox width="55%" height={13} />
+        <SkeletonBox width="45%" height={13} />
+      </View>
+    </View>
   );
 }
 
@@ -121,6 +136,8 @@ const styles = StyleSheet.create({
   sheetHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   sheetTitle: { fontFamily: fontsPoppins.bold, fontSize: metricsFontSize[16], color: colors.black },
   sheetClose: { fontSize: 18, color: colors.grayFonts },
+  walletSkeleton: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 8 },
+  walletSkeletonLines: { flex: 1, gap: 6 },
   method: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 8 },
   brand: { width: 40, height: 26 },
   methodText: { fontFamily: fontsPoppins.medium, fontSize: metricsFontSize[13], color: colors.black },

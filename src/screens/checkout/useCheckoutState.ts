@@ -125,6 +125,8 @@ export function useCheckoutState({
   const [cashback, setCashback] = useState<CashbackInfo>(NO_CASHBACK);
   // the two bonuses are weighed once both the wallet and the candidate bonus are known, whichever answers first
   const [walletKnown, setWalletKnown] = useState(false);
+  // the first read of the wallet has answered, whichever way: until then its row is a placeholder
+  const [walletSettled, setWalletSettled] = useState(false);
   const [candidateKnown, setCandidateKnown] = useState(false);
 
   const branchAccountId = establishment.id;
@@ -168,6 +170,7 @@ export function useCheckoutState({
     } catch (error) {
       void Toaster({ type: 'error', title: 'Error al obtener historico de pagos', text: failureText(error) });
     }
+    if (alive.current) setWalletSettled(true);
   }, [onBlocked]);
 
   const getPayAcountDetail = useCallback(async () => {
@@ -333,6 +336,7 @@ export function useCheckoutState({
     figures,
     bonusMin,
     getWallet,
+    walletLoading: !walletSettled,
     getPayAcountDetail,
     searchBenefitUserAvailable,
     resetWalletAmounts,
