@@ -343,6 +343,19 @@ test('the chooser and its card form keep the side inset of the top-up', async ({
   await openCheckout(page, { establishment: BRASA, isPayRestaurantBySearch: true });
   await page.getByTestId('method-link').click();
   await expect(page.getByTestId('checkout-chooser')).toBeVisible();
+  // its "Total a pagar" stands clear of the title bar instead of under its shadow
+  const chooser = page.getByTestId('checkout-chooser');
+  const bar = await chooser.getByTestId('back-title').boundingBox();
+  const total = await chooser.getByText('Total a pagar', { exact: true }).boundingBox();
+  expect((total?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBeGreaterThanOrEqual(10);
+  // the wallet row lines up with the method rows beneath it: its name where theirs start, its tick where theirs end
+  const walletName = await chooser.getByText('brisolaPay', { exact: true }).boundingBox();
+  const bankName = await chooser.getByText('Bancolombia', { exact: true }).boundingBox();
+  const walletTick = await chooser.getByTestId('wallet-tick').boundingBox();
+  const bankTick = await chooser.getByTestId('method-bancolombia').locator('svg').last().boundingBox();
+  expect(Math.abs((walletName?.x ?? 0) - (bankName?.x ?? 99))).toBeLessThanOrEqual(2);
+  const rightOf = (b: { x: number; width: number } | null) => (b ? b.x + b.width : 0);
+  expect(Math.abs(rightOf(walletTick) - rightOf(bankTick))).toBeLessThanOrEqual(2);
   await page.screenshot({ path: 'test-results/checkout-chooser.png' });
   await page.getByTestId('payment-method-add').click();
   const number = page.getByTestId('card-number');

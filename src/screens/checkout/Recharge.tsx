@@ -214,7 +214,7 @@ export function Recharge(props: RechargeProps): ReactElement {
       {addingCard ? null : (
         <>
           <BackTitle title="Paga tu reserva" onpress={() => setIsShowPaymentMethod(false)} oldversion isShowLine />
-          <View style={styles.pad}>
+          <View style={[styles.pad, styles.chooserHead]}>
             <Text style={styles.small}>Total a pagar</Text>
             <Text style={styles.big}>{currencyFormatter(figures.subTotalAmount)}</Text>
             <Text style={styles.small}>Puedes elegir hasta 2 métodos de pago.</Text>
@@ -468,6 +468,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 60 },
   pad: { paddingHorizontal: 20 },
+  // clear of the title bar's shadow
+  chooserHead: { paddingTop: 14 },
   reservationTitle: {
     paddingHorizontal: 20,
     paddingTop: 10,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { metrics } from '@/common/metrics';
 import { currencyFormatter } from '@/common/money';
 import { BrisolaPayGL, CheckedP, colors, fontsPoppins, metricsFontSize, SquareEmptyG, TouchableOpacity } from '@/ui';
 import { grouped } from '../checkoutMath';
@@ -46,9 +47,15 @@ export function BrisolaPAyToWallet(p: BrisolaPAyToWalletProps): ReactElement {
     else p.setIsShowMessageValidBrisolaPay(true);
   };
   return (
-    <View style={styles.box} testID={isShowButtonChecked ? 'wallet-row-chooser' : 'wallet-row'}>
-      <View style={styles.row}>
-        <BrisolaPayGL width={34} height={34} />
+    // in the chooser the row lines up with the method rows beneath it: their inset, picture column and tick
+    <View
+      style={isShowButtonChecked ? styles.chooserBox : styles.box}
+      testID={isShowButtonChecked ? 'wallet-row-chooser' : 'wallet-row'}
+    >
+      <View style={[styles.row, isShowButtonChecked && styles.chooserRow]}>
+        <View style={isShowButtonChecked ? styles.chooserPicture : null}>
+          <BrisolaPayGL width={34} height={34} />
+        </View>
         <View style={styles.texts}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>brisolaPay</Text>
@@ -93,7 +100,7 @@ export function BrisolaPAyToWallet(p: BrisolaPAyToWalletProps): ReactElement {
             hitSlop={10}
             testID="wallet-tick"
           >
-            {checkedPayWithBrisolaPay ? <CheckedP width={24} height={24} /> : <SquareEmptyG width={24} height={24} />}
+            {checkedPayWithBrisolaPay ? <CheckedP width={22} height={22} /> : <SquareEmptyG width={22} height={22} />}
           </TouchableOpacity>
         ) : null}
       </View>
@@ -108,6 +115,9 @@ export function BrisolaPAyToWallet(p: BrisolaPAyToWalletProps): ReactElement {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingVertical: 8 },
+  chooserBox: { paddingHorizontal: 6, paddingVertical: 12 },
+  chooserRow: { gap: 10 },
+  chooserPicture: { width: metrics.screenWidth * 0.1, alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
