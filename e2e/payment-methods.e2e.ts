@@ -352,6 +352,31 @@ test.describe('top-ups', () => {
   });
 });
 
+test("the chooser's small controls dim while they are held, as its rows do", async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PAYERS.topUp));
+  await openTopUp(page);
+  await page.getByTestId('recharge-method-change').click();
+  const dimsWhileHeld = async (selector: string) => {
+    const control = page.locator(selector).first();
+    const box = await control.boundingBox();
+    expect(box).not.toBeNull();
+    const { x, y, width, height } = box as { x: number; y: number; width: number; height: number };
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    try {
+      await expect.poll(() => control.evaluate((el) => getComputedStyle(el).opacity)).toBe('0.6');
+    } finally {
+      await page.mouse.up();
+    }
+  };
+  // the dots that reveal a card's trash, then "Agregar", which opens the card form
+  await expect(page.locator('[data-testid^="card-row-"][data-testid$="-more"]').first()).toBeVisible();
+  await dimsWhileHeld('[data-testid^="card-row-"][data-testid$="-more"]');
+  await expect(page.locator('[data-testid^="card-row-"][data-testid$="-delete"]').first()).toBeVisible();
+  await dimsWhileHeld('[data-testid="payment-method-add"]');
+  await expect(page.getByTestId('card-number')).toBeVisible();
+});
+
 test.describe('without the position', () => {
   test.use({ permissions: [] });
 

@@ -19,6 +19,7 @@ import {
   AddCardForm,
   CreditCard,
   confirmDeleteCard,
+  dimWhenPressed,
   PaymentSheet,
   reportDefaultCardFailure,
   useAddCardForm,
@@ -108,7 +109,7 @@ export function PaymentMethodNew({ componentId }: PaymentMethodNewProps): ReactE
                 <Text style={styles.title}>Métodos de pago</Text>
                 <Pressable
                   onPress={() => setFormOpen(true)}
-                  style={styles.add}
+                  style={dimWhenPressed(styles.add)}
                   accessibilityRole="button"
                   accessibilityLabel="Agregar"
                   testID="methods-add"

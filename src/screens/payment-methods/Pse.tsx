@@ -4,7 +4,7 @@ import { dismissModal } from '@/app/navigation/navigationFunctions';
 import { paymentMethod } from '@/common/constants/tables';
 import { BackB } from '@/ui';
 import { ignore } from '@/ui/ignore';
-import { PseForm } from '@/ui/payments';
+import { dimWhenPressed, PseForm } from '@/ui/payments';
 
 export interface PseProps {
   componentId: string;
@@ -22,6 +22,7 @@ export function Pse({ componentId, amount, meta_establishment_branch_id, ammount
       <Pressable
         // the form is a modal of its own over the checkout: going back closes it
         onPress={() => void dismissModal(componentId).catch(ignore)}
+        style={dimWhenPressed()}
         accessibilityRole="button"
         accessibilityLabel="Volver"
         testID="pse-back"

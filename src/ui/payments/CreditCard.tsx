@@ -11,6 +11,7 @@ import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
 import { windowWidth } from '../theme/windowSize';
 import { TouchableWithoutFeedback } from '../touchables';
+import { dimWhenPressed } from './dimWhenPressed';
 
 export interface CreditCardProps {
   brand?: string | null;
@@ -108,7 +109,7 @@ export function CreditCard({
               accessibilityRole="button"
               accessibilityLabel={`Más opciones${which}`}
               testID={testID ? `${testID}-more` : undefined}
-              style={styles.deleteIcon}
+              style={dimWhenPressed(styles.deleteIcon)}
             >
               <PointThreeG width={20} height={20} />
             </Pressable>

@@ -14,6 +14,7 @@ import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
 import { windowWidth } from '../theme/windowSize';
 import { TouchableOpacity } from '../touchables';
+import { dimWhenPressed } from './dimWhenPressed';
 
 const nequiSchema = z.object({
   phone: z.string().min(1, 'Ingresa el número con el que deseas realizar el pago').min(10, 'Ingresa un número valido'),
@@ -53,7 +54,13 @@ export function NequiNumberCard({ guardVerify = false }: NequiNumberCardProps): 
       <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.title}>Verifica tu celular</Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Cerrar" testID="nequi-close">
+          <Pressable
+            onPress={close}
+            style={dimWhenPressed()}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            testID="nequi-close"
+          >
             <CloseP width={22} height={22} />
           </Pressable>
         </View>

@@ -18,6 +18,7 @@ import { metricsFontSize } from '../theme/metricsFontSize';
 import { windowWidth } from '../theme/windowSize';
 import { AddCardForm } from './AddCardForm';
 import { CreditCard } from './CreditCard';
+import { dimWhenPressed } from './dimWhenPressed';
 import { useAddCardForm } from './useAddCardForm';
 import { useSaveCard } from './useSaveCard';
 
@@ -151,7 +152,7 @@ export function PaymentMethod({
           accessibilityRole="button"
           accessibilityLabel="Agregar"
           accessibilityState={{ disabled: !isAvailableCreditCard }}
-          style={styles.add}
+          style={dimWhenPressed(styles.add)}
           testID="payment-method-add"
         >
           <Text style={[styles.addText, !isAvailableCreditCard && styles.addOff]}>Agregar</Text>

@@ -4,6 +4,7 @@ export { AddCardForm, type AddCardFormProps } from './AddCardForm';
 export { Beneath } from './Beneath';
 export { CreditCard, type CreditCardProps } from './CreditCard';
 export * from './ccFields';
+export { dimWhenPressed } from './dimWhenPressed';
 export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';
 export { NequiNumberCard, type NequiNumberCardProps } from './NequiNumberCard';
 export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaultCardFailure } from './PaymentMethod';

@@ -4,6 +4,7 @@ import { ButtonNew } from '../../buttons/ButtonNew';
 import { BackB } from '../../icons/vectorIcons';
 import { Sheet } from '../../modals/Sheet';
 import { colors } from '../../theme/colors';
+import { dimWhenPressed } from '../dimWhenPressed';
 import { VERIFICATION_PICTURE } from './pictures';
 import { sheetStyles as s } from './sheetStyles';
 
@@ -32,7 +33,7 @@ export function ExplaintValidCard({
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
-          style={s.back}
+          style={dimWhenPressed(s.back)}
           onPress={closeCardExplainCard}
           accessibilityRole="button"
           accessibilityLabel="Volver"

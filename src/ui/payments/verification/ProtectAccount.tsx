@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ButtonNew } from '../../buttons/ButtonNew';
 import { CloseG } from '../../icons/vectorIcons';
 import { TouchableWithoutFeedback } from '../../touchables';
+import { dimWhenPressed } from '../dimWhenPressed';
 import { VERIFICATION_PICTURE } from './pictures';
 import { SheetFrame } from './SheetFrame';
 import { sheetStyles as s } from './sheetStyles';
@@ -34,7 +35,7 @@ export function ProtectAccount({
       testID={testID}
     >
       <Pressable
-        style={s.close}
+        style={dimWhenPressed(s.close)}
         onPress={() => setIsShowModalProtectAccount(false)}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"

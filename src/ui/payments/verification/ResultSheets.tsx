@@ -5,6 +5,7 @@ import { CHECK_CARDS, ERROR_CARDS } from '../../animations/animations';
 import { ButtonNew } from '../../buttons/ButtonNew';
 import { CloseG } from '../../icons/vectorIcons';
 import { colors } from '../../theme/colors';
+import { dimWhenPressed } from '../dimWhenPressed';
 import { ButtonCustom } from './ButtonCustom';
 import { EXHAUSTED_PICTURE } from './pictures';
 import { SheetFrame } from './SheetFrame';
@@ -25,7 +26,13 @@ const height = (keyboardHidden: boolean) => (keyboardHidden ? 0.5 : 0.8);
 
 function Close({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <Pressable style={s.close} onPress={onPress} accessibilityRole="button" accessibilityLabel="Cerrar" testID={testID}>
+    <Pressable
+      style={dimWhenPressed(s.close)}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar"
+      testID={testID}
+    >
       <CloseG width={22} height={22} />
     </Pressable>
   );

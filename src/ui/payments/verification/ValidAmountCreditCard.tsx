@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fontsPoppins } from '../../theme/fontsPoppins';
 import { metricsFontSize } from '../../theme/metricsFontSize';
 import { TouchableWithoutFeedback } from '../../touchables';
+import { dimWhenPressed } from '../dimWhenPressed';
 import { AMOUNT_PICTURE } from './pictures';
 import { SheetFrame } from './SheetFrame';
 import { sheetStyles as s } from './sheetStyles';
@@ -59,7 +60,7 @@ export function ValidAmountCreditCard({
       dismissKeyboard
     >
       <Pressable
-        style={s.close}
+        style={dimWhenPressed(s.close)}
         onPress={() => setIsShowModalValidAmount(false)}
         accessibilityRole="button"
         accessibilityLabel="Cerrar"
