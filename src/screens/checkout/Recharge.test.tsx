@@ -167,6 +167,18 @@ describe('the pay press', () => {
 });
 
 describe('the bill field', () => {
+  it('rings its whole pill while it has the focus, not the bare field inside it', async () => {
+    mount();
+    const field = screen.getByTestId('checkout-amount');
+    const pill = screen.getByTestId('checkout-amount-frame');
+    expect(field).toHaveStyle({ outlineStyle: 'none' });
+    fireEvent.focus(field);
+    expect(pill).toHaveStyle({ outlineStyle: 'solid', outlineColor: 'rgb(107, 36, 250)' });
+    fireEvent.blur(field);
+    expect(pill).not.toHaveStyle({ outlineStyle: 'solid' });
+    await screen.findByTestId('wallet-row');
+  });
+
   it('holds the digits of what is charged, and refuses with its message what is no amount', async () => {
     mount();
     await screen.findByTestId('wallet-row');

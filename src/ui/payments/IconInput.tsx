@@ -1,5 +1,5 @@
 // The payment forms' own text field (the UI foundation's field of the same name looks different).
-import { type ComponentRef, type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentRef, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
 import type { FieldStatus } from './ccFields';
+import { FRAME_RING, NO_RING } from './fieldRing';
 
 export type InputProps = TextInputProps & { focused?: boolean };
 
@@ -61,14 +62,23 @@ export function IconInput({
     if (!value) onBecomeEmpty?.(field);
     if (status === 'valid') onBecomeValid?.(field);
   }, [value, field, status, onBecomeEmpty, onBecomeValid]);
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused ? FRAME_RING : null]}>
       <Input
         {...rest}
         value={value}
         placeholder={label}
         accessibilityLabel={rest.accessibilityLabel ?? label}
-        style={[inputStyle, styles.fixed, status === 'invalid' && styles.invalid]}
+        onFocus={(event) => {
+          setFocused(true);
+          rest.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          rest.onBlur?.(event);
+        }}
+        style={[inputStyle, styles.fixed, status === 'invalid' && styles.invalid, NO_RING]}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/data';
 import { CreditCard, type CreditCardProps } from './CreditCard';
+import { IconInput } from './IconInput';
 import { expiryText, VirtualCreditCard } from './VirtualCreditCard';
 
 function row(props: CreditCardProps, numberNequi = '') {
@@ -116,5 +117,22 @@ describe('VirtualCreditCard', () => {
     });
     if (back) expect(screen.getByText('12')).toBeInTheDocument();
     else expect(screen.queryByText('12')).toBeNull();
+  });
+});
+
+describe('IconInput', () => {
+  it('rings its whole frame while the field has the focus, not the bare field inside it', () => {
+    const onFocus = vi.fn();
+    render(<IconInput label="Numero de documento" value="" onChangeText={() => undefined} onFocus={onFocus} />);
+    const field = screen.getByLabelText('Numero de documento');
+    const frame = field.parentElement as HTMLElement;
+    expect(field).toHaveStyle({ outlineStyle: 'none' });
+    expect(frame).not.toHaveStyle({ outlineStyle: 'solid' });
+    fireEvent.focus(field);
+    expect(frame).toHaveStyle({ outlineStyle: 'solid', outlineColor: 'rgb(107, 36, 250)' });
+    // a caller's own focus handler still runs
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent.blur(field);
+    expect(frame).not.toHaveStyle({ outlineStyle: 'solid' });
   });
 });

@@ -5,6 +5,7 @@ export { Beneath } from './Beneath';
 export { CreditCard, type CreditCardProps } from './CreditCard';
 export * from './ccFields';
 export { dimWhenPressed } from './dimWhenPressed';
+export { FRAME_RING, NO_RING } from './fieldRing';
 export { IconInput, type IconInputProps, Input, type InputProps } from './IconInput';
 export { NequiNumberCard, type NequiNumberCardProps } from './NequiNumberCard';
 export { confirmDeleteCard, PaymentMethod, type PaymentMethodProps, reportDefaultCardFailure } from './PaymentMethod';

@@ -5,6 +5,7 @@ import { isTester, selectUser, useAppSelector } from '@/data';
 import { getBuildNumber, getVersion } from '@/platform/device';
 import { appPlatform } from '@/platform/device/appPlatform';
 import { colors, Divider, fontsPoppins, metricsFontSize } from '@/ui';
+import { FRAME_RING, NO_RING } from '@/ui/payments';
 import { amountFieldText } from '../checkoutMath';
 
 export interface BrisolaPAyAmountToPayProps {
@@ -34,17 +35,25 @@ export function BrisolaPAyAmountToPay({
   isAvaialable = true,
 }: BrisolaPAyAmountToPayProps): ReactElement {
   const tester = useAppSelector((s) => isTester(selectUser(s)));
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
       <Text style={styles.label} nativeID="checkout-amount-label">
         Monto a pagar
       </Text>
       <View
-        style={[styles.frame, { borderColor: isAvaialable ? colors.mainOrangePrincipal : colors.grayLetterLightTwo }]}
+        style={[
+          styles.frame,
+          { borderColor: isAvaialable ? colors.mainOrangePrincipal : colors.grayLetterLightTwo },
+          focused ? FRAME_RING : null,
+        ]}
+        testID="checkout-amount-frame"
       >
         <Text style={styles.inputAmount}>$</Text>
         <TextInput
-          style={[styles.inputAmount, styles.field]}
+          style={[styles.inputAmount, styles.field, NO_RING]}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={amountFieldText(amount, appPlatform() === 'ios')}
           onChangeText={validPay}
           keyboardType="number-pad"
@@ -85,7 +94,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   inputAmount: amountStyles.inputAmount,
-  field: { flex: 1, minWidth: 0, width: '100%', outlineStyle: 'none' } as never,
+  field: { flex: 1, minWidth: 0, width: '100%' },
   version: {
     textAlign: 'center',
     marginTop: 6,
