@@ -92,6 +92,30 @@ test('after a switch of tabs the keyboard goes on from the marked tab of the tab
     .toBe(true);
 });
 
+test('a tab whose code is slow to come shows a loader and its tab bar instead of a blank page', async ({ page }) => {
+  await openSignedIn(page, diner);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await tab(page, 3).click();
+  const reservations = page.getByTestId('screen-brisola.reservation');
+  await expect(reservations.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+  await expect(reservations.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'test-results/shell-tab-loading.png' });
+  // the other tabs stay at hand meanwhile
+  await reservations.getByTestId('tab-0').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  release();
+  await page.getByTestId('screen-brisola.home').getByTestId('tab-3').click();
+  await expect(page.getByTestId('reservations-screen')).toBeVisible();
+  await expect(reservations.getByTestId('screen-loading')).toHaveCount(0);
+});
+
 test('an app older than the minimum version is sent to the store at launch', async ({ page }) => {
   // the operators raise both minimum versions; the reply comes a little after the stored user is read back
   await page.route(

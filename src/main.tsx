@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
 import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
+import { renderScreenLoading } from '@/app/screens/ScreenLoading';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
 import { installFocusRing } from '@/ui/theme/focusRing';
@@ -24,7 +25,7 @@ if (openCatalogue && loadCatalogue) {
 }
 
 function App() {
-  return <NavigationHost renderLoadError={renderScreenLoadError} />;
+  return <NavigationHost renderLoading={renderScreenLoading} renderLoadError={renderScreenLoadError} />;
 }
 
 // The faces and the keyboard focus ring, before the first screen draws. Called here rather than by the modules that

@@ -206,7 +206,7 @@ export const ScreenContainer = memo(function ScreenContainer({
       </Mounted>
     );
   } else {
-    content = host.renderLoading?.(screen.name) ?? null;
+    content = host.renderLoading?.(screen.name, screen.kind) ?? null;
   }
 
   const body = (

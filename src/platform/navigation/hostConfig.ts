@@ -1,8 +1,9 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { ComponentKind } from './types';
 
 export interface HostConfig {
-  /** Drawn while a screen's code loads. */
-  renderLoading?: (screenName: string) => ReactNode;
+  /** Drawn while a screen's code loads; `kind` tells a pushed screen or tab root from a modal or an overlay. */
+  renderLoading?: (screenName: string, kind: ComponentKind) => ReactNode;
   /** Drawn in place of a screen whose code failed to load or that failed while drawing. */
   renderError?: (error: unknown, screenName: string) => ReactNode;
   /**
