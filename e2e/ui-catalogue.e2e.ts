@@ -68,3 +68,22 @@ test('the component catalogue shows every shared component in its states', async
   // Pictures of the CDN stand-in may be absent when it is not running; nothing else may fail.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
+
+test('the location notice pulses until its picture is in, and keeps a grey square when it cannot load', async ({
+  page,
+}) => {
+  // the image CDN answers late, and then with no picture
+  await page.route(
+    (url) => url.pathname.startsWith('/cdn'),
+    async (route) => {
+      if (route.request().resourceType() !== 'image') return route.continue();
+      await new Promise((r) => setTimeout(r, 2000));
+      await route.fulfill({ status: 200, contentType: 'image/png', body: 'no picture' }).catch(() => {});
+    },
+  );
+  await page.goto('/?catalogue');
+  const notice = page.getByTestId('modal-permission-location');
+  await expect(notice.getByTestId('location-picture-loading')).toBeAttached();
+  await expect(notice.getByTestId('location-picture-loading')).toHaveCount(0, { timeout: 10_000 });
+  await expect(notice.getByTestId('location-picture')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+});

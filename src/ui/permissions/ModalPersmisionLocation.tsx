@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, TouchableOpacity as PlainTouchable, StyleSheet, Text, View } from 'react-native';
 import { getCroppedPicture } from '@/common/images';
 import { openAppSettings } from '@/platform/device';
+import { Shimmer } from '../skeleton/Skeletons';
 import { colors } from '../theme/colors';
 import { fontsPoppins } from '../theme/fontsPoppins';
 import { metricsFontSize } from '../theme/metricsFontSize';
@@ -14,9 +15,23 @@ export interface ModalPersmisionLocationProps {
 /** Notice before a wallet payment that the position is needed, with a way to the settings and a way out. */
 export function ModalPersmisionLocation({ onpress }: ModalPersmisionLocationProps): ReactElement {
   const picture = getCroppedPicture('images/location_map.png', 'cover', { width: 300, height: 300 });
+  // the picture's square pulses until the picture is in; one that cannot load leaves a grey square
+  const [shown, setShown] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <View style={styles.column} testID="modal-permission-location">
-      <Image source={{ uri: picture, cache: 'default' }} resizeMode="contain" style={styles.picture} />
+      <View>
+        <Image
+          source={{ uri: picture, cache: 'default' }}
+          resizeMode="contain"
+          style={[styles.picture, shown === 'failed' ? styles.pictureFailed : null]}
+          onLoad={() => setShown('shown')}
+          onError={() => setShown('failed')}
+          testID="location-picture"
+        />
+        {shown === 'loading' ? (
+          <Shimmer testID="location-picture-loading" style={[styles.picture, styles.placeholder]} />
+        ) : null}
+      </View>
       <Text style={styles.title} accessibilityRole="header">
         ¡Habilita tu ubicación!
       </Text>
@@ -42,6 +57,8 @@ export function ModalPersmisionLocation({ onpress }: ModalPersmisionLocationProp
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 20 },
   picture: { width: windowWidth * 0.4, height: windowWidth * 0.4, borderRadius: 25 },
+  pictureFailed: { backgroundColor: colors.grayLigthTrhee },
+  placeholder: { position: 'absolute', top: 0, left: 0 },
   title: {
     fontFamily: fontsPoppins.bold,
     fontSize: metricsFontSize[16],
