@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native';
-import { installPackageCheck } from '@/common/checkCodePushUpdate';
 import { configureCloud } from '@/common/cloud';
 import { config } from '@/config';
 import { installEffectOwners } from '@/data/effects';
 import { attribution } from '@/platform/attribution';
 import { cloudPush } from '@/platform/cloud';
 import { appPlatform } from '@/platform/device/appPlatform';
+import { afterFirstContent } from '@/platform/idle';
 import { dynamicLinks } from '@/platform/links';
 import { Navigation } from '@/platform/navigation';
 import { registerTestHook } from '@/platform/testHooks';
@@ -38,7 +38,12 @@ export function runEntry(onLaunched: () => void = launch): void {
     appPlatform(),
   );
   configureCloud();
-  installPackageCheck();
+  // Every install of a downloaded update goes through the update check, which sets the package check before it asks;
+  // it is set here too, once the first screen is up, so that its code does not ride in the file every start waits for.
+  void afterFirstContent()
+    .then(() => import('@/common/checkCodePushUpdate'))
+    .then((m) => m.installPackageCheck())
+    .catch(() => undefined);
   registerScreens();
   Navigation.events().registerAppLaunchedListener(onLaunched);
   // development builds can run the start-up again, as the connection-error screen's retry does
