@@ -68,6 +68,7 @@ export function buildSeed(now: Date = new Date()): Seed {
       ...wallet,
       'pay-payments': [...(wallet['pay-payments'] as Row[]), ...payments.topUps, ...walletMovements(now)],
       'credit-cards': [...(wallet['credit-cards'] as Row[]), ...payments.cards],
+      fidelizations: [...(wallet.fidelizations as Row[]), ...payments.points],
       ...merchantRecords(now),
     },
   };

@@ -17,9 +17,11 @@ export const PAYER_PHONES = {
   exhaust: '3007000045',
   /** An unverified default card whose security charge the bank declines. */
   declined: '3007000046',
+  /** Walks money across the screens: two verified cards (visa the default), and Pixos enough for a bonus. */
+  walker: '3007000047',
 } as const;
 
-const ids = { newCard: 41, topUp: 42, methods: 43, blocked: 44, exhaust: 45, declined: 46 } as const;
+const ids = { newCard: 41, topUp: 42, methods: 43, blocked: 44, exhaust: 45, declined: 46, walker: 47 } as const;
 
 function card(id: number, userId: number, fields: Record<string, unknown>): Row {
   return {
@@ -39,7 +41,7 @@ function card(id: number, userId: number, fields: Record<string, unknown>): Row 
 export function payers(now: Date) {
   const users: Row[] = (Object.keys(ids) as (keyof typeof ids)[]).map((key, i) =>
     user(ids[key], {
-      first_name: ['Paula', 'Mateo', 'Lucía', 'Andrés', 'Sara', 'Julián'][i],
+      first_name: ['Paula', 'Mateo', 'Lucía', 'Andrés', 'Sara', 'Julián', 'Camila'][i],
       last_name: 'Pagos',
       email: `pagos.${key.toLowerCase()}@example.co`,
       phone: PAYER_PHONES[key],
@@ -47,6 +49,8 @@ export function payers(now: Date) {
       onboarding_welcome: '2024-01-05T09:00:00-05:00',
       onboarding_home_brisola_pay: '2024-01-05T09:10:00-05:00',
       walkthrough: 'done',
+      // the walker goes through the wallet tab, which first asks for an unverified phone's code
+      ...(key === 'walker' ? { phone_verified: 'verified' } : {}),
     }),
   );
   const accounts: Row[] = Object.values(ids).map((id) => ({
@@ -100,6 +104,13 @@ export function payers(now: Date) {
       default: 'true',
       verify_outcome: 'DECLINED',
     }),
+    card(4701, ids.walker, {
+      brand: 'visa',
+      masked_number: '**** **** **** 1881',
+      status: 'verified',
+      default: 'true',
+    }),
+    card(4702, ids.walker, { brand: 'mastercard', masked_number: '**** **** **** 5100', status: 'verified' }),
   ];
   // Top-ups of this month that leave the top-up payer $100.000 of the $2.000.000 quota.
   const topUps: Row[] = [900000, 1000000].map((amount, i) => ({
@@ -117,7 +128,7 @@ export function payers(now: Date) {
     deletedAt: null,
   }));
   // A past top-up each for the others: the service trusts them with card top-ups.
-  const history: Row[] = [ids.newCard, ids.methods, ids.blocked, ids.exhaust, ids.declined].map((id) => ({
+  const history: Row[] = [ids.newCard, ids.methods, ids.blocked, ids.exhaust, ids.declined, ids.walker].map((id) => ({
     id: 40000 + id,
     user_id: id,
     pay_account_id: id,
@@ -131,5 +142,22 @@ export function payers(now: Date) {
     updatedAt: `${colombianDay(-40, now)}T15:00:00.000Z`,
     deletedAt: null,
   }));
-  return { users, accounts, cards, topUps: [...topUps, ...history] };
+  const points: Row[] = [
+    {
+      id: 4700,
+      user_id: ids.walker,
+      type: 'reservation_claimed',
+      name: 'La Brasa Roja',
+      points_add: 1200,
+      points_substract: 0,
+      reservation_id: null,
+      isPending: 'false',
+      pay_to_pixos_bonus: 'false',
+      status: 'completed',
+      createdAt: `${colombianDay(-10, now)}T15:00:00.000Z`,
+      updatedAt: `${colombianDay(-10, now)}T15:00:00.000Z`,
+      deletedAt: null,
+    },
+  ];
+  return { users, accounts, cards, topUps: [...topUps, ...history], points };
 }
