@@ -114,6 +114,21 @@ test('a bill paid from the wallet reads the same on the voucher, the balance, th
   await expect(received.getByTestId(`merchant-payment-${id}`)).toContainText('23,500');
   await staffPage.screenshot({ path: 'test-results/journeys-money-merchant.png' });
   await staff.close();
+
+  // the same bill again, right after: the checkout reads the balance left, and it is a second payment of its own
+  // (a voucher opened from the history closes on the wallet's main view)
+  await page.getByTestId('voucher').getByTestId('back-title-back').click();
+  await checkoutFromWallet(page);
+  await expect(page.getByTestId('checkout-wallet-balance')).toHaveText(
+    `Saldo total: $${(before - 23_500).toLocaleString('en-US')}`,
+  );
+  await typeBill(page, '23500');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('voucher-amount')).toHaveText('$23.500', { timeout: 15_000 });
+  await expect(page.getByTestId('voucher-id')).not.toContainText(id);
+  expect(await balanceOf(token)).toBe(before - 47_000);
+  await page.getByTestId('voucher').getByTestId('back-title-back').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText(pesos(before - 47_000));
 });
 
 test('a top-up by card shows at once on the wallet’s balance and in its history', async ({ page }) => {
@@ -137,6 +152,11 @@ test('a top-up by card shows at once on the wallet’s balance and in its histor
   await expect(history.locator('[data-testid^="movement-"]').first()).toContainText('+ $15.000');
   await history.getByTestId('back-title-back').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText(pesos(before + 15_000));
+  // and the checkout opened next counts it
+  await checkoutFromWallet(page);
+  await expect(page.getByTestId('checkout-wallet-balance')).toHaveText(
+    `Saldo total: $${(before + 15_000).toLocaleString('en-US')}`,
+  );
 });
 
 test('Pixos turned into a bonus: the points and their history, the wallet’s bonuses and the checkout agree, and the bonus pays once', async ({
@@ -182,18 +202,31 @@ test('Pixos turned into a bonus: the points and their history, the wallet’s bo
 
   // spent: the next bill has no bonus in force, and the wallet no longer holds it
   await checkoutFromWallet(page);
-  await typeBill(page, '30000');
-  await expect(page.getByTestId('summary-wallet')).toHaveText('$30,000');
+  await typeBill(page, '5000');
+  await expect(page.getByTestId('summary-wallet')).toHaveText('$5,000');
   await expect(page.getByTestId('bonus-label')).not.toHaveText('Bono Pixos 10K x $10.000');
   await navigation(page, 'dismissAllModals');
   await expect(page.getByTestId('checkout')).toBeHidden();
   await page.getByTestId('wallet-bonus-more').click();
+  await expect(view).toBeVisible();
   await expect(
     view
       .locator('[data-testid^="bonus-card-"]')
       .filter({ hasText: 'Bono Pixos 10K' })
       .locator('[data-testid^="bonus-added-"]'),
   ).toHaveCount(0);
+
+  // a bonus redeemed by its code is the one the checkout applies next
+  await view.getByTestId('bonuses-code').fill('PIXOS25');
+  await view.getByTestId('bonuses-redeem').click();
+  await expect(page.getByText('¡Bono redimido exitosamente!')).toBeVisible();
+  await expect(view).toBeHidden({ timeout: 10_000 });
+  await page.getByTestId('wallet-history').getByTestId('back-title-back').click();
+  await checkoutFromWallet(page);
+  // (it asks for a bill of $50.000 at least)
+  await typeBill(page, '60000');
+  await expect(page.getByTestId('bonus-label')).toHaveText('Bono Pixos 25K x $25.000');
+  await expect(page.getByTestId('summary-bonus')).toHaveText('$25,000');
 });
 
 test('the default card chosen on the payment methods screen is the checkout’s, and a deleted card leaves its chooser', async ({
