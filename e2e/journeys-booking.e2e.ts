@@ -254,6 +254,14 @@ test('signing out and in as another diner leaves nothing of the first on any scr
   await favourites.getByTestId('back-title-back').click();
   await expect(favourites).toBeHidden();
 
+  // the first diner's party size on Search
+  await page.getByTestId('screen-brisola.home').getByTestId('tab-1').click();
+  await page.getByTestId('box-people').click();
+  await page.getByTestId('person-option-4').click();
+  await expect(page.getByTestId('box-people')).toHaveText('4 Persona(s)');
+  await page.locator('[data-testid="tab-0"]:visible').click();
+  await expect(page.getByTestId('home-filter-people-text')).toContainText('4');
+
   // out, and in again through the landing as the second diner, without leaving the page
   await page.getByTestId('home-header-menu').click();
   await page.getByTestId('side-drawer').getByTestId('drawer-session').click();
@@ -287,6 +295,8 @@ test('signing out and in as another diner leaves nothing of the first on any scr
   const band = page.getByTestId('notification-reservation-active');
   if (theirToday) await expect(band).toContainText(theirToday);
   else await expect(band).toHaveCount(0);
+  // the first diner's party size is gone (the Search tab drops the party size when it goes with its root)
+  await expect(page.getByTestId('home-filter-people-text')).not.toHaveText(/^4 /);
   await page.screenshot({ path: 'test-results/journey-second-home.png' });
   const secondList = await api<{ data: { id: number }[] }>(second, `/reservations?user_id=${them.id}&$limit=50`);
   const theirs = new Set(secondList.data.map((r) => `active-card-${r.id}`));
@@ -301,6 +311,22 @@ test('signing out and in as another diner leaves nothing of the first on any scr
   await page.waitForTimeout(1000);
   await expect(theirFavourites.getByTestId('favorite-2')).toHaveCount(0);
   await theirFavourites.getByTestId('back-title-back').click();
+  await expect(theirFavourites).toBeHidden();
+  await page.getByTestId('screen-brisola.home').getByTestId('tab-1').click();
+  await expect(page.getByTestId('box-people')).not.toHaveText('4 Persona(s)');
+  await expect(page.getByTestId(/^search-card-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/journey-second-search.png' });
+  const opened = nextBranchReply(page);
+  const asked = page.waitForRequest((r) => /\/establishments-branchs\/\d+/.test(r.url()) && r.method() === 'GET');
+  await page
+    .getByTestId(/^search-card-\d+$/)
+    .first()
+    .click();
+  // without a party size the profile asks for one person, never for "undefined"
+  expect(new URL((await asked).url()).searchParams.get('$client[quantity_persons]')).toMatch(/^\d+$/);
+  const profile = page.getByTestId('screen-brisola.restaurant');
+  await closeCampaigns(page, profile, await opened);
+  await expect(profile.getByTestId('persons-date-pill')).toHaveText(/^\d+ • /);
 });
 
 test('a review written from the history shows as its stars on the history card at once', async ({ page }) => {
@@ -381,4 +407,58 @@ test('the day and party chosen on Search carry to the profile, the booking, its 
   await expect(ticket.getByTestId('ticket-persons')).toHaveText('4 Persona(s)');
   await closeTicket(page);
   await expect(page.getByTestId(`active-card-${booked.id}`)).toBeVisible({ timeout: 10_000 });
+});
+
+test('a second booking right after the first books the hour chosen now, and a hurried cancel cancels once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const token = await sessionToken(PHONES.tester);
+  await openSignedIn(page, token);
+  const ids: number[] = [];
+  const hours: number[] = [];
+  for (const round of [0, 1]) {
+    if (round) {
+      await page.getByTestId('screen-brisola.reservation').getByTestId('tab-0').click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+    }
+    const { profile } = await openFromHome(page, 'La Brasa Roja');
+    const reply = await chooseTomorrow(page, profile);
+    const free = offered(reply, 2).filter((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
+    const hour = free.find((d) => !hours.includes(d.id));
+    expect(hour, 'another hour to book tomorrow').toBeDefined();
+    hours.push(Number(hour?.id));
+    const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    await profile.getByTestId('restaurant-book').click();
+    const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
+    await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
+    const response = await posted;
+    expect(response.request().postDataJSON()).toMatchObject({ discount_id: hour?.id });
+    ids.push(((await response.json()) as Row).id);
+    await expect(page.getByTestId('ticket-screen')).toBeVisible();
+    await expect(page.getByTestId('restaurant-check')).toBeHidden({ timeout: 6000 });
+    await dismissPermission(page);
+    await expect(page.getByTestId('ticket-id')).toHaveText(`ID: ${ids[round]}`);
+    await closeTicket(page);
+  }
+  for (const id of ids) await expect(page.getByTestId(`active-card-${id}`)).toBeVisible({ timeout: 10_000 });
+
+  const patches: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PATCH' && r.url().includes('/reservations')) patches.push(r.url());
+  });
+  await page.getByTestId(`active-card-${ids[1]}-menu`).click();
+  await page.getByTestId(`active-card-${ids[1]}-cancel`).click();
+  await page.getByTestId('platform-alert-button-Si').click();
+  await page.getByTestId('cancel-reservation-reason').selectOption({ index: 1 });
+  await page.waitForTimeout(700);
+  await page.getByTestId('cancel-reservation-submit').dblclick();
+  await expect(page.getByTestId('drop-down-alert').getByText('Reserva cancelada')).toBeVisible();
+  await expect(page.getByTestId(`active-card-${ids[1]}`)).toBeHidden();
+  await expect(page.getByTestId(`active-card-${ids[0]}`)).toBeVisible();
+  await page.waitForTimeout(800);
+  expect(patches).toHaveLength(1);
+  expect((await stored(token, ids[0])).status).not.toBe('canceledByUser');
 });
