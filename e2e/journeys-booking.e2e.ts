@@ -155,6 +155,10 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   await page.waitForTimeout(1000);
   await expect(renewedCard).toBeHidden();
   await expect(card).toBeHidden();
+  // the history keeps the replaced booking as cancelled; the replacement, which names it, stays out of it
+  await page.getByTestId('reservations-view-Historial').click();
+  await expect(page.getByTestId(`history-card-${booked.id}-status`)).toHaveText('Cancelado por el usuario');
+  await expect(page.getByTestId(`history-card-${renewed.id}`)).toHaveCount(0);
 });
 
 async function api<T>(token: string, path: string, init: RequestInit = {}): Promise<T> {
@@ -230,7 +234,19 @@ test('a heart on the profile puts the restaurant in the favourites list, and tak
   await list.getByTestId('back-title-back').click();
   await expect(list).toBeHidden();
   const again = await openFromHome(page, 'La Brasa Roja');
-  await expect(again.profile.getByTestId('restaurant-heart')).toHaveAttribute('aria-pressed', 'false');
+  const heartAgain = again.profile.getByTestId('restaurant-heart');
+  await expect(heartAgain).toHaveAttribute('aria-pressed', 'false');
+  // liked and unliked within one visit: the list does not keep it
+  await heartAgain.click();
+  await expect(heartAgain).toHaveAttribute('aria-pressed', 'true');
+  await page.waitForTimeout(700);
+  await heartAgain.click();
+  await expect(heartAgain).toHaveAttribute('aria-pressed', 'false');
+  await again.profile.getByTestId('restaurant-back').click();
+  await expect(again.profile).toBeHidden();
+  const last = await openFavourites(page);
+  await page.waitForTimeout(1000);
+  await expect(last.getByTestId(`favorite-${id}`)).toHaveCount(0);
 });
 
 test('signing out and in as another diner leaves nothing of the first on any screen', async ({ page }) => {
