@@ -232,3 +232,29 @@ test('swipes from the left edge pop a screen or open the drawer; a swipe to the 
   expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
   expect(errors).toEqual([]);
 });
+
+test('a screen that fails while drawing says so, draws again on "Volver a intentar" and goes on "Volver"', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  await openProbes(page, errors);
+  await call(page, 'failProbeScreens', true);
+  for (const id of ['fragile', 'fragile2']) {
+    await nav(page, 'push', 'mainComponent', {
+      component: { id, name: 'probe.screen', passProps: { label: 'Frágil', fails: true } },
+    });
+  }
+  const standIn = layer(page, 'fragile2').getByTestId('screen-render-error');
+  await expect(standIn.getByRole('heading', { name: 'Algo salió mal' })).toBeVisible();
+  await expect(standIn.getByText('No pudimos mostrar esta pantalla.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/navigation-render-error.png' });
+  await standIn.getByRole('button', { name: 'Volver', exact: true }).click();
+  await expect(layer(page, 'fragile2')).toHaveCount(0);
+
+  await call(page, 'failProbeScreens', false);
+  await layer(page, 'fragile').getByRole('button', { name: 'Volver a intentar' }).click();
+  await expect(page.getByTestId('probe-fragile')).toHaveText('Frágil|fragile|0');
+  // the failure is logged for whoever looks into it
+  expect(errors.length).toBeGreaterThan(0);
+  expect(errors.every((e) => /probe fragile2? failed while drawing/.test(e))).toBe(true);
+});

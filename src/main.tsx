@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native-web';
-import { renderScreenLoadError } from '@/app/screens/ScreenLoadError';
+import { renderScreenError, renderScreenLoadError } from '@/app/screens/ScreenLoadError';
 import { renderScreenLoading } from '@/app/screens/ScreenLoading';
 import { runEntry } from '@/app/startup/entry';
 import { Navigation, NavigationHost } from '@/platform/navigation';
@@ -25,7 +25,13 @@ if (openCatalogue && loadCatalogue) {
 }
 
 function App() {
-  return <NavigationHost renderLoading={renderScreenLoading} renderLoadError={renderScreenLoadError} />;
+  return (
+    <NavigationHost
+      renderLoading={renderScreenLoading}
+      renderLoadError={renderScreenLoadError}
+      renderError={renderScreenError}
+    />
+  );
 }
 
 // The faces and the keyboard focus ring, before the first screen draws. Called here rather than by the modules that

@@ -68,6 +68,41 @@ export function renderScreenLoadError(_error: unknown, _screenName: string, comp
   return <ScreenLoadError componentId={componentId} retry={retry} />;
 }
 
+/**
+ * Stands in for a screen that failed while drawing: says so, draws the screen again from the start on "Volver a
+ * intentar", and offers the way back, so the user is never left before a blank area.
+ */
+function ScreenRenderError({ componentId, retry }: { componentId: string; retry: () => void }) {
+  return (
+    <View style={shellStyles.screen} testID="screen-render-error">
+      <Text style={shellStyles.title} accessibilityRole="header">
+        Algo salió mal
+      </Text>
+      <Text style={styles.text}>No pudimos mostrar esta pantalla.</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        testID="screen-error-retry"
+      >
+        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => leave(componentId)}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+        testID="screen-error-back"
+      >
+        <Text style={styles.linkText}>Volver</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function renderScreenError(_error: unknown, _screenName: string, componentId: string, retry: () => void) {
+  return <ScreenRenderError componentId={componentId} retry={retry} />;
+}
+
 /** The centred frame and title that the shell's stand-in screens share. */
 export const shellStyles = StyleSheet.create({
   screen: {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogView } from '../accessibility';
+import { DialogView, openDialogs } from '../accessibility';
 import { afterPaint, markFirstContent } from '../idle';
 import { navigationController } from './controller';
 import {
@@ -54,6 +54,13 @@ function Broken(): never {
   throw new Error('broken screen');
 }
 
+/** A screen that throws while drawing as long as `fragile.breaks` is set. */
+const fragile = { breaks: true };
+function Fragile({ componentId }: { componentId: string }) {
+  if (fragile.breaks) throw new Error('fragile screen');
+  return <Text testID={`probe-${componentId}`}>drawn</Text>;
+}
+
 let lazyBuilds = 0;
 Navigation.registerComponent('t.a', () => Probe);
 Navigation.registerComponent('t.b', () => Probe);
@@ -61,6 +68,7 @@ Navigation.registerComponent('t.side', () => Probe);
 Navigation.registerComponent('t.listening', () => Listening);
 Navigation.registerComponent('t.counting', () => Counting);
 Navigation.registerComponent('t.broken', () => Broken);
+Navigation.registerComponent('t.fragile', () => Fragile);
 /** A modal that merges its own options after every render, as modal frames do. */
 let mergingRenders = 0;
 function MergingEveryRender({ componentId }: { componentId: string }) {
@@ -341,6 +349,35 @@ describe('screens and roots', () => {
     await run(() => Navigation.showModal({ component: { id: 'bad', name: 't.broken' } }));
     expect(text('single')).toBe('single|single|0');
     expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('draws what the host gives for a screen that failed while drawing, which draws the screen again on retry', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fragile.breaks = true;
+    render(
+      <NavigationHost
+        animated={false}
+        renderError={(_error, name, id, retry) => (
+          <Pressable testID="render-error" onPress={retry}>
+            <Text>{`${name} ${id}`}</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    await run(() => Navigation.setRoot(singleRoot()));
+    await run(() => Navigation.showModal({ component: { id: 'frag', name: 't.fragile' } }));
+    const standIn = await screen.findByTestId('render-error');
+    expect(standIn.textContent).toBe('t.fragile frag');
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: 'fragile screen' }));
+    // the modal waiting for its screen comes up with what stands in for it, as a dialog
+    await waitFor(() => expect(openDialogs()).toHaveLength(1));
+    expect(openDialogs()[0].contains(standIn)).toBe(true);
+
+    fragile.breaks = false;
+    await run(() => fireEvent.click(standIn));
+    expect(text('frag')).toBe('drawn');
+    expect(screen.queryByTestId('render-error')).toBeNull();
     logged.mockRestore();
   });
 

@@ -62,8 +62,8 @@ function useScreenComponent(name: string): LoadState & { retry: () => void } {
 }
 
 interface BoundaryProps {
-  name: string;
-  fallback: (error: unknown, name: string) => ReactNode;
+  /** What stands in for the failed screen; `retry` draws the screen again from the start. */
+  fallback: (error: unknown, retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
@@ -76,8 +76,9 @@ class ScreenBoundary extends Component<BoundaryProps, { error: unknown }> {
   componentDidCatch(error: unknown) {
     console.error(error);
   }
+  private retry = () => this.setState({ error: null });
   render() {
-    if (this.state.error) return this.props.fallback(this.state.error, this.props.name);
+    if (this.state.error) return this.props.fallback(this.state.error, this.retry);
     return this.props.children;
   }
 }
@@ -202,18 +203,27 @@ export const ScreenContainer = memo(function ScreenContainer({
       >
         {host.renderLoadError
           ? host.renderLoadError(error, screen.name, id, retry)
-          : (host.renderError ?? noFallback)(error, screen.name)}
+          : (host.renderError ?? noFallback)(error, screen.name, id, retry)}
       </Mounted>
     );
   } else {
     content = host.renderLoading?.(screen.name, screen.kind) ?? null;
   }
 
+  // what stands in for a screen that failed while drawing has drawn: a modal that waits for its screen comes up too
+  const renderFailure = (failure: unknown, redraw: () => void) => (
+    <Mounted
+      onMount={() => {
+        onReady?.();
+        return focusOnMount();
+      }}
+    >
+      {(host.renderError ?? noFallback)(failure, screen.name, id, redraw)}
+    </Mounted>
+  );
   const body = (
     <View ref={area} style={styles.fill} pointerEvents={passThrough ? 'box-none' : 'auto'}>
-      <ScreenBoundary name={screen.name} fallback={host.renderError ?? noFallback}>
-        {content}
-      </ScreenBoundary>
+      <ScreenBoundary fallback={renderFailure}>{content}</ScreenBoundary>
     </View>
   );
 

@@ -25,9 +25,23 @@ const COMMANDS = [
 
 type Command = (typeof COMMANDS)[number];
 
+/** Probe screens given `fails` throw while drawing as long as this is set (see the hook `failProbeScreens`). */
+let probesFail = false;
+
 /** `compact`: a small box at the top, as a toast would draw, leaving the rest of the screen to what is below. */
-function ProbeScreen({ componentId, label, compact }: { componentId: string; label?: string; compact?: boolean }) {
+function ProbeScreen({
+  componentId,
+  label,
+  compact,
+  fails,
+}: {
+  componentId: string;
+  label?: string;
+  compact?: boolean;
+  fails?: boolean;
+}) {
   const [taps, setTaps] = useState(0);
+  if (fails && probesFail) throw new Error(`probe ${componentId} failed while drawing`);
   return (
     <View style={compact ? styles.compact : styles.probe}>
       <Pressable testID={`probe-tap-${componentId}`} style={styles.button} onPress={() => setTaps((n) => n + 1)}>
@@ -77,6 +91,9 @@ export function installNavigationDevHooks(): void {
   registerTestHook('registerProbeScreen', (name: unknown) => {
     if (typeof name !== 'string' || !name.startsWith('probe.')) throw new Error('Probe screens are named "probe.*"');
     Navigation.registerComponent(name, () => ProbeScreen);
+  });
+  registerTestHook('failProbeScreens', (on: unknown) => {
+    probesFail = on === true;
   });
 }
 
