@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openSignedIn, PHONES, sessionToken } from './fixtures';
 
 // Drives the navigation framework with plain probe screens through the development test hooks, to see in a real
 // browser what jsdom cannot show: slides and fades, touches passing through an overlay, the back button, the column.
@@ -257,4 +258,26 @@ test('a screen that fails while drawing says so, draws again on "Volver a intent
   // the failure is logged for whoever looks into it
   expect(errors.length).toBeGreaterThan(0);
   expect(errors.every((e) => /probe fragile2? failed while drawing/.test(e))).toBe(true);
+});
+
+const openRestaurant = (page: Page) =>
+  page.evaluate(() =>
+    window.__brisolaTest?.call('openLink', `${window.location.origin}/?page_type=restaurant&dynamic_id=2`),
+  );
+
+test("the browser's back closes the gallery's zoom viewer first, then the gallery", async ({ page }) => {
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  await openRestaurant(page);
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+  await page.getByTestId('photo-quantity').click();
+  const gallery = page.getByTestId('preview-review');
+  await expect(gallery).toBeVisible();
+  await gallery.getByRole('button', { name: 'Ver foto' }).first().click();
+  await expect(page.getByTestId('zoom-viewer')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('zoom-viewer')).toHaveCount(0);
+  await expect(gallery).toBeVisible();
+  await page.goBack();
+  await expect(gallery).toHaveCount(0);
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
 });

@@ -66,12 +66,37 @@ function remark(): void {
   if (top) markOutside(top.element);
 }
 
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of Array.from(listeners)) listener();
+}
+
+/** Told whenever a dialog opens or closes. */
+export function subscribeDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The top dialog closes by itself on Escape (and on the browser's back); without that, both go to the navigation. */
+export function canEscapeDialog(): boolean {
+  return stack[stack.length - 1]?.options.onEscape !== undefined;
+}
+
+/** Closes the top dialog as Escape does; false when it has no way to close of its own. */
+export function escapeDialog(): boolean {
+  const onEscape = stack[stack.length - 1]?.options.onEscape;
+  if (!onEscape) return false;
+  onEscape();
+  return true;
+}
+
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
-  const top = stack[stack.length - 1];
-  if (!top?.options.onEscape) return;
+  if (event.key !== 'Escape' || event.defaultPrevented || !canEscapeDialog()) return;
   event.preventDefault();
-  top.options.onEscape();
+  escapeDialog();
 }
 
 function listen(on: boolean): void {
@@ -107,6 +132,7 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
   stack.push(entry);
   listen(true);
   remark();
+  changed();
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   nameByHeading(element);
   // focus moves in once the dialog is on the screen: focusing at once would make the browser lay it out inside the
@@ -124,6 +150,7 @@ export function openDialog(element: HTMLElement, options: DialogOptions = {}): (
     stack.splice(index, 1);
     remark();
     if (stack.length === 0) listen(false);
+    changed();
     if (!wasTop) return;
     // Focus goes back once the change that closed the dialog is on the page, and only if nothing else has claimed it
     // meanwhile: a dialog that stays drawn as it closes (a drawer sliding away) closes inside React's commit, which

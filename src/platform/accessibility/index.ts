@@ -1,6 +1,13 @@
 export { DialogView, type DialogViewProps } from './DialogView';
 export { DialogScope } from './dialogScope';
-export { type DialogOptions, openDialog, openDialogs } from './dialogs';
+export {
+  canEscapeDialog,
+  type DialogOptions,
+  escapeDialog,
+  openDialog,
+  openDialogs,
+  subscribeDialogs,
+} from './dialogs';
 export {
   currentFocus,
   domElement,

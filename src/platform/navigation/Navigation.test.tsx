@@ -113,6 +113,18 @@ function WithPopup({ popup }: { popup?: boolean }) {
   ) : null;
 }
 Navigation.registerComponent('t.withPopup', () => WithPopup);
+/** A screen with a viewer of its own, open from the start, that closes by its own means (Escape included). */
+function WithViewer({ componentId }: { componentId: string }) {
+  const [open, setOpen] = useState(true);
+  return open ? (
+    <DialogView label="Fotos" onClose={() => setOpen(false)}>
+      <Text testID={`viewer-${componentId}`}>foto</Text>
+    </DialogView>
+  ) : (
+    <Text testID={`probe-${componentId}`}>viewer closed</Text>
+  );
+}
+Navigation.registerComponent('t.withViewer', () => WithViewer);
 Navigation.registerComponent('t.unreachable', () =>
   Promise.reject(new Error('Failed to fetch dynamically imported module')),
 );
@@ -869,6 +881,32 @@ describe('back', () => {
     }
     expect(present('mainComponent')).toBe(true);
     expect(navigationController.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['Escape', 'Escape'],
+    ['the browser back button', 'history'],
+  ])('closes a dialog drawn inside a screen before the screen, with %s', async (_label, how) => {
+    mountHost();
+    await run(() => Navigation.setRoot(singleRoot('home', 't.withViewer')));
+    const back = async () => {
+      if (how === 'Escape') await run(() => fireEvent.keyDown(document.body, { key: 'Escape' }));
+      else await run(() => window.history.back());
+    };
+    // on the root screen too, where the navigation itself has nothing to close
+    await waitFor(() => expect(window.history.state).toEqual({ brisolaBack: true }));
+    await back();
+    await waitFor(() => expect(text('home')).toBe('viewer closed'));
+    await waitFor(() => expect(window.history.state).toBeNull());
+
+    await run(() => Navigation.push('home', { component: { id: 'gallery', name: 't.withViewer' } }));
+    await screen.findByTestId('viewer-gallery');
+    await back();
+    await waitFor(() => expect(text('gallery')).toBe('viewer closed'));
+    expect(present('gallery')).toBe(true);
+    await back();
+    await waitFor(() => expect(present('gallery')).toBe(false));
+    expect(text('home')).toBe('viewer closed');
   });
 
   it('does not let history grow with the screens pushed', async () => {

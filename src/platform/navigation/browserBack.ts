@@ -1,3 +1,4 @@
+import { canEscapeDialog, escapeDialog, subscribeDialogs } from '../accessibility';
 import type { NavigationController } from './controller';
 
 const GUARD = 'brisolaBack';
@@ -7,9 +8,10 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Lets the browser's back button (and a phone's back gesture in the browser) close the top modal, the drawer or
- * the top screen. While something can be closed, one extra history entry stands on top of the page's own; going
- * back from it closes one thing and, if more can be closed, puts the entry back. History never grows beyond it.
+ * Lets the browser's back button (and a phone's back gesture in the browser) close what Escape closes: the top
+ * dialog that a screen draws (a sheet, a viewer), else the top modal, the drawer or the top screen. While something
+ * can be closed, one extra history entry stands on top of the page's own; going back from it closes one thing and,
+ * if more can be closed, puts the entry back. History never grows beyond it.
  */
 export function bindBrowserBack(controller: NavigationController): () => void {
   if (typeof window === 'undefined' || !window.history) return () => {};
@@ -21,7 +23,7 @@ export function bindBrowserBack(controller: NavigationController): () => void {
 
   const sync = () => {
     if (awaitingBack) return;
-    const wanted = controller.canGoBack();
+    const wanted = canEscapeDialog() || controller.canGoBack();
     if (wanted && !guarded) {
       history.pushState({ [GUARD]: true }, '');
       guarded = true;
@@ -44,7 +46,7 @@ export function bindBrowserBack(controller: NavigationController): () => void {
       guarded = true;
     } else {
       guarded = false;
-      controller.goBack();
+      if (!escapeDialog()) controller.goBack();
     }
     sync();
   };
@@ -57,9 +59,11 @@ export function bindBrowserBack(controller: NavigationController): () => void {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
   const unsubscribe = controller.subscribe(sync);
+  const unsubscribeDialogs = subscribeDialogs(sync);
   sync();
   return () => {
     unsubscribe();
+    unsubscribeDialogs();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('keydown', onKeyDown);
   };
