@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openSignedIn, PHONES, sessionToken } from './fixtures';
 
 // Drives the navigation framework with plain probe screens through the development test hooks, to see in a real
@@ -280,4 +280,82 @@ test("the browser's back closes the gallery's zoom viewer first, then the galler
   await page.goBack();
   await expect(gallery).toHaveCount(0);
   await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+});
+
+/** Scrolls `scroller` to `top` as a finger would leave it, and waits for the scroll to be heard. */
+async function scrollTo(scroller: Locator, top: number) {
+  await scroller.evaluate(async (el, to) => {
+    el.scrollTop = to;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, top);
+}
+const scrollTop = (scroller: Locator) => scroller.evaluate((el) => Math.round(el.scrollTop));
+/** How many of the restaurant cards under `scope` are on the screen now. */
+const cardsInView = (scope: Locator) =>
+  scope.evaluate(
+    (root) =>
+      Array.from(root.querySelectorAll('[data-testid="restaurant-card-open"]')).filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.height > 0 && box.bottom > 100 && box.top < window.innerHeight - 100;
+      }).length,
+  );
+/** Taps the first restaurant card under `scope` that is on the screen where it is (not scrolling it into view). */
+async function openCardInView(page: Page, scope: Locator) {
+  const at = await scope.evaluate((root) => {
+    for (const card of Array.from(root.querySelectorAll('[data-testid="restaurant-card-open"]'))) {
+      const box = card.getBoundingClientRect();
+      const top = Math.max(box.top, 160);
+      const bottom = Math.min(box.bottom, window.innerHeight - 120);
+      if (box.width > 0 && bottom - top > 40)
+        return { x: box.left + Math.min(box.width / 2, 150), y: (top + bottom) / 2 };
+    }
+    return null;
+  });
+  expect(at).not.toBeNull();
+  await page.mouse.click(at?.x ?? 0, at?.y ?? 0);
+  await expect(page.getByTestId('screen-brisola.restaurant')).toBeVisible();
+  await page.waitForTimeout(400);
+}
+
+test('a screen covered by another and a tab left come back scrolled where they were, a long list with its rows', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openSignedIn(page, await sessionToken(PHONES.diner));
+  const home = page.getByTestId('home-scroll');
+  await expect(home.getByTestId('restaurant-card-open').first()).toBeVisible();
+  await scrollTo(home, 300);
+  expect(await scrollTop(home)).toBe(300);
+  await openCardInView(page, home);
+  await expect(home).toBeHidden();
+  await page.goBack();
+  await expect(page.getByTestId('screen-brisola.restaurant')).toHaveCount(0);
+  await expect(home).toBeVisible();
+  expect(await scrollTop(home)).toBe(300);
+
+  await page.getByTestId('tab-1').click();
+  await expect(home).toBeHidden();
+  await page.getByTestId('screen-Brisola.restaurantsBySearch').getByTestId('tab-0').click();
+  await expect(home).toBeVisible();
+  expect(await scrollTop(home)).toBe(300);
+
+  // a virtualized list: back at its offset, with its rows drawn there
+  await scrollTo(home, 0);
+  await page.getByTestId('home-category-0').click();
+  const list = page.getByTestId('all-establishment').getByTestId('hit-list');
+  await expect(list.getByTestId('restaurant-card-open').nth(5)).toBeVisible();
+  for (let i = 0; i < 8 && (await list.evaluate((el) => el.scrollHeight)) < 3200; i += 1) {
+    await scrollTo(list, await list.evaluate((el) => el.scrollHeight));
+    await page.waitForTimeout(400);
+  }
+  await scrollTo(list, 2000);
+  await expect.poll(() => cardsInView(list)).toBeGreaterThan(0);
+  await openCardInView(page, list);
+  await page.goBack();
+  await expect(page.getByTestId('screen-brisola.restaurant')).toHaveCount(0);
+  expect(await scrollTop(list)).toBe(2000);
+  await expect.poll(() => cardsInView(list)).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+  expect(await scrollTop(list)).toBe(2000);
+  await page.screenshot({ path: 'test-results/navigation-list-kept.png' });
 });

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useExtent } from './extent';
+import { useKeptScroll } from './keptScroll';
 import type { Transition } from './state';
 
 interface Props {
@@ -168,6 +169,8 @@ export function AnimatedLayer({
   poseRef.current = pose;
   const callbacks = useRef({ onEntered, onExited });
   callbacks.current = { onEntered, onExited };
+  const area = useRef<ComponentRef<typeof View>>(null);
+  useKeptScroll(area, hidden === true);
 
   // entrance: once, when the layer mounts (or when its screen has rendered, for entrances that wait);
   // the extent is read when it starts, as a push reads the window width
@@ -225,6 +228,7 @@ export function AnimatedLayer({
 
   return (
     <View
+      ref={area}
       testID={testID}
       {...(dataSet ? { dataSet } : null)}
       pointerEvents={exit ? 'none' : pointerEvents}

@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, memo, useEffect, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { DialogView } from '../accessibility';
 import { afterFirstContent, runWhenIdle } from '../idle';
 import { navigationController } from './controller';
 import { useExtent } from './extent';
+import { useKeptScroll } from './keptScroll';
 import { Animated } from './layerAnimation';
 import { loadScreen } from './registry';
 import { ScreenContainer } from './ScreenContainer';
@@ -68,6 +69,10 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
     return () => animation.stop();
   }, [drawer.visible, animated, progress]);
 
+  // opened again, the menu is scrolled as it was left
+  const panel = useRef<ComponentRef<typeof View>>(null);
+  useKeptScroll(panel, !shown);
+
   const close = () => navigationController.mergeOptions(drawer.id, { sideMenu: { left: { visible: false } } });
   const center = drawer.center;
 
@@ -107,7 +112,9 @@ export const DrawerView = memo(function DrawerView({ drawer, defaults, animated 
               },
             ]}
           >
-            {created || drawer.visible ? <ScreenContainer screen={drawer.left} defaults={defaults} /> : null}
+            <View ref={panel} style={styles.fill}>
+              {created || drawer.visible ? <ScreenContainer screen={drawer.left} defaults={defaults} /> : null}
+            </View>
           </Animated.View>
         </DialogView>
       ) : null}

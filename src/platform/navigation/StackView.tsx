@@ -1,6 +1,7 @@
 import { type ComponentRef, memo, useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DialogScope, domElement, focusFirst } from '../accessibility';
+import { useKeptScroll } from './keptScroll';
 import { ScreenContainer } from './ScreenContainer';
 import type { StackNode } from './state';
 import type { Options } from './types';
@@ -50,6 +51,8 @@ export const StackView = memo(function StackView({ stack, defaults, hidden, onRo
     const selector = `[data-component-id="${typeof CSS !== 'undefined' && CSS.escape ? CSS.escape(id) : id}"]`;
     focusFirst(area.querySelector<HTMLElement>(selector));
   }, []);
+  // a tab left and come back to shows its screens scrolled as they were
+  useKeptScroll(holder, hidden === true);
 
   const scopeShown = useContext(DialogScope);
   return (
