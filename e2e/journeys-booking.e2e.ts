@@ -1,6 +1,8 @@
 // Walks that cross screens: what one screen did must read the same on every other screen that shows it.
 // A booking from the profile, its ticket, its card on the Reservations tab, an edit from the ticket, a cancel.
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { API_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
 import { chooseTomorrow, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
@@ -477,4 +479,29 @@ test('a second booking right after the first books the hour chosen now, and a hu
   await page.waitForTimeout(800);
   expect(patches).toHaveLength(1);
   expect((await stored(token, ids[0])).status).not.toBe('canceledByUser');
+});
+
+test('the code shown to share a reservation reads as the id the share screen and the card show', async ({ page }) => {
+  const token = await sessionToken(PHONES.diner);
+  await openSignedIn(page, token);
+  await page.getByTestId('screen-brisola.home').getByTestId('tab-3').click();
+  // an approved reservation at a branch that takes the wallet: its code is the one a companion pays with
+  const payable = page
+    .getByTestId(/^active-card-\d+$/)
+    .filter({ hasText: 'Reserva aprobada' })
+    .locator('[data-testid$="-pay"]')
+    .first();
+  await expect(payable).toBeVisible({ timeout: 10_000 });
+  const id = Number((await payable.getAttribute('data-testid'))?.match(/active-card-(\d+)-pay/)?.[1]);
+  expect(id, 'an approved reservation to share').toBeGreaterThan(0);
+  await expect(page.getByTestId(`active-card-${id}`)).toContainText(`ID: ${id}`);
+  await page.getByTestId(`active-card-${id}-share`).click();
+  await expect(page.getByTestId('share-reservation-id')).toHaveText(String(id));
+  await page.getByTestId('share-show-qr').click();
+  const code = page.getByTestId('share-qr-code');
+  await expect(code.locator('svg path').first()).toBeAttached();
+  await page.waitForTimeout(500);
+  const png = PNG.sync.read(await code.screenshot());
+  const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  expect(read?.data).toBe(String(id));
 });
