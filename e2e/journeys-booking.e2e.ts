@@ -98,6 +98,7 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   await expect(page.getByTestId('restaurant-check')).toBeHidden({ timeout: 6000 });
   await dismissPermission(page);
   await ticketReads(ticket, booked);
+  await expect(ticket.getByTestId('ticket-discount')).toContainText(`${Number(hour?.percentage)}%`);
   await page.screenshot({ path: 'test-results/journey-booked-ticket.png' });
   await closeTicket(page);
 
@@ -105,6 +106,9 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   await expect(page.getByTestId('reservations-screen')).toBeVisible();
   const card = page.getByTestId(`active-card-${booked.id}`);
   await expect(card).toBeVisible({ timeout: 10_000 });
+  // the discount of the chip that was booked, on the card as on the ticket
+  const percent = `${Number(hour?.percentage)}%`;
+  await expect(card.getByTestId(`active-card-${booked.id}-discount`)).toContainText(percent);
   await expect(card).toContainText('La Brasa Roja');
   await expect(card).toContainText(twelveHour(booked.meta_start_hour));
   await page.screenshot({ path: 'test-results/journey-booked-card.png' });
@@ -134,6 +138,8 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   await expect(card).toBeHidden({ timeout: 10_000 });
   const renewedCard = page.getByTestId(`active-card-${renewed.id}`);
   await expect(renewedCard).toBeVisible();
+  await expect(renewedCard).toContainText('3 Persona(s)');
+  await expect(renewedCard).toContainText(twelveHour(renewed.meta_start_hour));
   await renewedCard.getByTestId(`active-card-${renewed.id}-location`).click();
   await dismissPermission(page);
   await ticketReads(ticket, renewed);
