@@ -511,3 +511,50 @@ test('the code shown to share a reservation reads as the id the share screen and
   const read = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
   expect(read?.data).toBe(String(id));
 });
+
+test('the ticket that a booking opens edits that booking at once', async ({ page }) => {
+  test.setTimeout(90_000);
+  const token = await sessionToken(PHONES.tester);
+  await openSignedIn(page, token);
+  const { profile } = await openFromHome(page, 'La Brasa Roja');
+  const reply = await chooseTomorrow(page, profile);
+  const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
+  expect(hour, 'an hour to book tomorrow').toBeDefined();
+  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  await profile.getByTestId('restaurant-book').click();
+  const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
+  await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
+  const booked = await stored(token, ((await (await posted).json()) as Row).id);
+  const ticket = page.getByTestId('ticket-screen');
+  await expect(ticket).toBeVisible();
+  await expect(page.getByTestId('restaurant-check')).toBeHidden({ timeout: 6000 });
+  await dismissPermission(page);
+  await ticketReads(ticket, booked);
+
+  await ticket.getByTestId('ticket-edit').click();
+  const edit = page.getByTestId('edit-sheet');
+  await expect(edit).toBeVisible();
+  await expect(page.getByTestId('edit-sheet-date')).toHaveText(booked.meta_day);
+  await expect(page.getByTestId('edit-sheet-loading')).toBeHidden();
+  await expect(page.getByTestId(`edit-chip-${booked.discount_id}`)).toHaveAttribute('aria-checked', 'true');
+  const other = edit.getByRole('radiogroup', { name: 'Hora' }).getByRole('radio', { checked: false }).first();
+  const otherId = Number((await other.getAttribute('data-testid'))?.replace('edit-chip-', ''));
+  await other.click();
+  const replaced = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
+  await page.getByTestId('edit-sheet-save').click();
+  const response = await replaced;
+  expect(response.request().postDataJSON()).toMatchObject({
+    canceled_by_user_per_reservation_id: booked.id,
+    discount_id: otherId,
+    persons: 2,
+    date: booked.meta_day,
+  });
+  const renewed = await stored(token, ((await response.json()) as Row).id);
+  await expect(edit).toBeHidden({ timeout: 10_000 });
+  await ticketReads(ticket, renewed);
+  await closeTicket(page);
+  await expect(page.getByTestId(`active-card-${renewed.id}`)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(`active-card-${booked.id}`)).toHaveCount(0);
+});
