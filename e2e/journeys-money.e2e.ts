@@ -264,3 +264,45 @@ test('the default card chosen on the payment methods screen is the checkout’s,
   await expect(chooser).toContainText('5100');
   await expect(chooser).not.toContainText('1881');
 });
+
+test('a reservation’s bill paid from the Reservations tab is that reservation’s on the voucher and the history, and stays payable from the wallet', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await sessionToken(WALKER);
+  const before = await balanceOf(token);
+  await openSignedIn(page, token);
+  await tab(page, 3);
+  const card = page.locator('[data-testid^="active-card-"]').filter({ hasText: 'Tacos Chilangos' }).first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const reservation = (await card.getAttribute('data-testid'))?.replace('active-card-', '') ?? '';
+  await page.getByTestId(`active-card-${reservation}-pay`).click();
+  await closeCampaignPopups(page);
+  await expect(page.getByTestId('checkout-header')).toContainText('Tacos Chilangos');
+  await typeBill(page, '4000');
+  await page.getByTestId('checkout-pay').click();
+  await expect(page.getByTestId('voucher-amount')).toHaveText('$4.000', { timeout: 15_000 });
+  await expect(page.getByTestId('voucher')).toContainText('Tacos Chilangos');
+  const id = (await page.getByTestId('voucher-id').innerText()).replace(/\D/g, '');
+  expect(await balanceOf(token)).toBe(before - 4000);
+  await page.getByTestId('voucher').getByTestId('back-title-back').click();
+
+  // the wallet: the balance left, the bill as a reservation's in the history
+  await expect(page.getByTestId('wallet-balance')).toHaveText(pesos(before - 4000));
+  await page.getByTestId('wallet-open-history').click();
+  const row = page.getByTestId('wallet-history').getByTestId(`movement-${id}`);
+  await expect(row).toContainText('Reserva');
+  await expect(row).toContainText('- $4.000');
+  await page.getByTestId('wallet-history').getByTestId('back-title-back').click();
+
+  // a bill is paid per guest: the reservation is still payable, from the wallet's "Tus reservas" too
+  await page.getByTestId(`payable-${reservation}-pay`).click();
+  await closeCampaignPopups(page);
+  await expect(page.getByTestId('checkout-header')).toContainText('Tacos Chilangos');
+  await expect(page.getByTestId('checkout-wallet-balance')).toHaveText(
+    `Saldo total: $${(before - 4000).toLocaleString('en-US')}`,
+  );
+  await navigation(page, 'dismissAllModals');
+  await tab(page, 3);
+  await expect(page.getByTestId(`active-card-${reservation}-pay`)).toBeVisible();
+});

@@ -277,6 +277,17 @@ export function reservations(
     })),
     { user: 5, day: 1, hour: '13:00:00', status: 'acquired', branchIndex: 0, persons: 6 },
     ...more,
+    // the money walker's table at Tacos Chilangos, started an hour ago: its bill is payable now
+    {
+      user: 47,
+      day: 0,
+      hour: earlyOk ? earlierToday : '00:00:00',
+      status: 'acquired',
+      branchIndex: 0,
+      branchId: 73,
+      persons: 2,
+      names: ['Camila', 'Pagos'],
+    },
   ];
   const rows: Row[] = [];
   const users = new Map(

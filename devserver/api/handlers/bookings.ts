@@ -32,6 +32,16 @@ function takesWallet(call: Call, r: Row): boolean {
   return call.state.row('establishments-branchs', r.establishment_branch_id)?.pay_account_status === 'active';
 }
 
+/** A reservation with its establishment's name and logo, as the lookups that lead to a payment carry it. */
+export function withEstablishment(call: Call, r: Row): Row {
+  const establishment = call.state.row('establishments', r.establishment_id);
+  if (!establishment) return r;
+  return {
+    ...r,
+    establishment: { id: establishment.id, name: establishment.name, path_logo: establishment.logo_path },
+  };
+}
+
 function joined(call: Call, r: Row): Row {
   const branch = call.state.row('establishments-branchs', r.establishment_branch_id);
   const out: Row = { ...r, establishment_branch: branchSummary(branch), available_to_paid: payableNow(call, r) };
@@ -95,9 +105,16 @@ const findReservations = (call: Call) => {
     rows = rows.filter(mineOrJoined);
   }
   const result = page(rows, query, 10, 1000);
+  // the payable lists open the checkout, which is headed by the establishment's name and logo
+  const payable =
+    truthy(call.client.invitationToPayReservationAcquiredTodayByUserId) ||
+    truthy(call.client.invitationToPayBrisolaPayByUserId);
   // `skipJoins` spares the heavy joins only: the branch summary and the payability that every list and the ticket
   // read still come with each row.
-  return { ...result, data: result.data.map((r) => joined(call, r as Row)) };
+  return {
+    ...result,
+    data: result.data.map((r) => (payable ? withEstablishment(call, joined(call, r as Row)) : joined(call, r as Row))),
+  };
 };
 
 const getReservation = (call: Call) => {

@@ -5,7 +5,7 @@ import type { Row } from '../../seed/index.ts';
 import { branchSummary } from '../../views.ts';
 import { type Call, num, type PathHandlers } from '../call.ts';
 import { page } from '../query.ts';
-import { payableNow } from './bookings.ts';
+import { payableNow, withEstablishment } from './bookings.ts';
 
 function signedIn(call: Call): Row {
   if (!call.user) throw new NotAuthenticated('Debes iniciar sesión para continuar');
@@ -258,11 +258,13 @@ const payableReservation = (call: Call) => {
   const rows = call.state
     .rows('reservations')
     .filter((r) => r.id === id && r.meta_day === today && (r.status === 'acquired' || r.status === 'claimed'))
-    .map((r) => ({
-      ...r,
-      available_to_paid: payableNow(call, r),
-      establishment_branch: branchSummary(call.state.row('establishments-branchs', r.establishment_branch_id)),
-    }));
+    .map((r) =>
+      withEstablishment(call, {
+        ...r,
+        available_to_paid: payableNow(call, r),
+        establishment_branch: branchSummary(call.state.row('establishments-branchs', r.establishment_branch_id)),
+      }),
+    );
   return page(rows, {}, 10);
 };
 
