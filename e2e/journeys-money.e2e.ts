@@ -2,7 +2,7 @@
 // the same thing says the same, without a manual refresh. One seeded walker (a wallet of $60.000, two verified cards,
 // 1,200 Pixos) goes through them in order, so each step starts where the last one left the account.
 import { expect, type Page, test } from '@playwright/test';
-import { API_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { API_URL, closeArrivalPrompts, lastSignInCode, openSignedIn, PHONES, sessionToken } from './fixtures';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ geolocation: { latitude: 4.6486, longitude: -74.0628 }, permissions: ['geolocation'] });
@@ -10,14 +10,22 @@ test.use({ geolocation: { latitude: 4.6486, longitude: -74.0628 }, permissions: 
 const WALKER = '3007000047';
 
 const errors: string[] = [];
+/** Console lines a walk expects. */
+let expected: RegExp[] = [];
 test.beforeEach(({ page }) => {
   errors.length = 0;
+  expected = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(`console ${m.type()}: ${m.text()}`);
   });
 });
-test.afterEach(() => expect(errors, 'no uncaught or console errors').toEqual([]));
+test.afterEach(() =>
+  expect(
+    errors.filter((e) => !expected.some((x) => x.test(e))),
+    'no uncaught or console errors',
+  ).toEqual([]),
+);
 
 async function api<T>(token: string, path: string): Promise<T> {
   const res = await fetch(`${API_URL}${path}`, { headers: { authorization: `Bearer ${token}` } });
@@ -305,4 +313,51 @@ test('a reservation’s bill paid from the Reservations tab is that reservation�
   await navigation(page, 'dismissAllModals');
   await tab(page, 3);
   await expect(page.getByTestId(`active-card-${reservation}-pay`)).toBeVisible();
+});
+
+test('signed out and in as another diner in the same session: the wallet, the checkout and the Pixos are the new diner’s', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  // asking for a sign-in code is answered 400 "send-token", which the browser logs
+  expected = [/status of 400/];
+  const walker = await sessionToken(WALKER);
+  await openSignedIn(page, walker);
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(pesos(await balanceOf(walker)));
+  await expect(page.getByTestId('wallet-default-method')).toContainText(/1881|5100/);
+  await tab(page, 0);
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('side-drawer').getByText('Cerrar sesión').click();
+  const confirm = page.getByRole('button', { name: 'Si' });
+  if (await confirm.isVisible().catch(() => false)) await confirm.click();
+
+  // the other diner signs in on the landing, without the page being loaded again
+  const form = page.getByTestId('phone-sign-in');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await form.getByPlaceholder('Escribe aquí tu número').fill(PHONES.diner);
+  await page.getByTestId('auth-terms-check').click();
+  await page.getByTestId('phone-sign-in-sms').click();
+  await expect(page.getByTestId('verification-code-screen')).toBeVisible();
+  const { code } = await lastSignInCode(PHONES.diner);
+  await page.getByTestId('code-field-input').fill(code);
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await closeArrivalPrompts(page);
+  const diner = await sessionToken(PHONES.diner);
+
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-balance')).toHaveText(pesos(await balanceOf(diner)));
+  await expect(page.getByTestId('wallet-default-method')).toContainText('4242');
+  await expect(page.getByTestId('wallet-default-method')).not.toContainText(/1881|5100/);
+  await checkoutFromWallet(page);
+  await page.getByTestId('method-link').click();
+  const chooser = page.getByTestId('checkout-chooser');
+  await expect(chooser).toContainText('4242');
+  await expect(chooser).not.toContainText(/1881|5100/);
+  await navigation(page, 'dismissAllModals');
+  await tab(page, 0);
+  await page.getByTestId('home-header-menu').click();
+  await page.getByTestId('drawer-row-Pixos').click();
+  const total = (await api<{ total_poinst: number }>(diner, '/fidelizations?$client[getUserPoints]=true')).total_poinst;
+  await expect(page.getByTestId('points-screen').getByTestId('points-total')).toHaveText(`${total} Pixos`);
 });
