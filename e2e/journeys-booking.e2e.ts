@@ -558,3 +558,43 @@ test('the ticket that a booking opens edits that booking at once', async ({ page
   await expect(page.getByTestId(`active-card-${renewed.id}`)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId(`active-card-${booked.id}`)).toHaveCount(0);
 });
+
+test.describe('with a position in Bogotá', () => {
+  test.use({ geolocation: { latitude: 4.6512, longitude: -74.0603 }, permissions: ['geolocation'] });
+
+  test('a restaurant found on the map is the one its profile shows and the one booked', async ({ page }) => {
+    test.setTimeout(90_000);
+    const token = await sessionToken(PHONES.tester);
+    await openSignedIn(page, token);
+    await page.getByTestId('screen-brisola.home').getByTestId('tab-4').click();
+    await expect(page.getByTestId('geo-screen')).toBeVisible();
+    await expect(page.getByTestId('map-marker-1')).toBeAttached({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await page.getByTestId('map-marker-1').getByTestId('custom-callout').click();
+    const card = page.getByTestId('map-card');
+    await expect(card).toContainText('La Brasa Roja');
+    const branch = nextBranchReply(page);
+    await page.getByTestId('map-card-open').click();
+    const profile = page.getByTestId('screen-brisola.restaurant');
+    await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
+    await closeCampaigns(page, profile, await branch);
+    const reply = await chooseTomorrow(page, profile);
+    const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
+    expect(hour, 'an hour to book tomorrow').toBeDefined();
+    const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+    await chip.scrollIntoViewIfNeeded();
+    await chip.click();
+    await profile.getByTestId('restaurant-book').click();
+    const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
+    await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
+    const booked = await stored(token, ((await (await posted).json()) as Row).id);
+    expect(booked.meta_establishment_name).toBe('La Brasa Roja');
+    const ticket = page.getByTestId('ticket-screen');
+    await expect(ticket).toBeVisible();
+    await expect(page.getByTestId('restaurant-check')).toBeHidden({ timeout: 6000 });
+    await dismissPermission(page);
+    await ticketReads(ticket, booked);
+    await closeTicket(page);
+    await expect(page.getByTestId(`active-card-${booked.id}`)).toContainText('La Brasa Roja', { timeout: 10_000 });
+  });
+});
