@@ -3,7 +3,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { API_URL, openSignedIn, PHONES, sessionToken } from './fixtures';
+import { API_URL, openSignedIn, PHONES, sessionToken, uniquePhone } from './fixtures';
 import { chooseTomorrow, closeCampaigns, nextBranchReply, offered, openFromHome } from './profileSteps';
 
 const errors: string[] = [];
@@ -34,6 +34,29 @@ interface Row {
   discount_id: number;
   meta_establishment_name: string;
   canceled_by_user_per_reservation_id?: number | null;
+}
+
+/**
+ * A diner of its own, with a complete profile in Bogotá and no reservations: the bookings of these walks never
+ * crowd the lists that other journeys read.
+ */
+async function freshDiner(): Promise<string> {
+  const phone = uniquePhone();
+  const token = await sessionToken(phone);
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+  const me = (await (await fetch(`${API_URL}/current-user`, { headers })).json()) as { id: number };
+  const res = await fetch(`${API_URL}/users/${me.id}`, {
+    method: 'PATCH',
+    headers,
+    body: JSON.stringify({
+      first_name: 'Lucía',
+      last_name: 'Paseo',
+      email: `lucia.${phone}@example.co`,
+      current_city_id: 3,
+    }),
+  });
+  if (!res.ok) throw new Error(`profile not saved: ${res.status}`);
+  return token;
 }
 
 async function stored(token: string, id: number): Promise<Row> {
@@ -76,7 +99,7 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   page,
 }) => {
   test.setTimeout(120_000);
-  const token = await sessionToken(PHONES.tester);
+  const token = await freshDiner();
   await openSignedIn(page, token);
   const { profile } = await openFromHome(page, 'La Brasa Roja');
   const reply = await chooseTomorrow(page, profile);
@@ -386,7 +409,7 @@ test('the day and party chosen on Search carry to the profile, the booking, its 
   page,
 }) => {
   test.setTimeout(90_000);
-  const token = await sessionToken(PHONES.tester);
+  const token = await freshDiner();
   await openSignedIn(page, token);
   await page.getByTestId('screen-brisola.home').getByTestId('tab-1').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
@@ -437,7 +460,7 @@ test('a second booking right after the first books the hour chosen now, and a hu
   page,
 }) => {
   test.setTimeout(120_000);
-  const token = await sessionToken(PHONES.tester);
+  const token = await freshDiner();
   await openSignedIn(page, token);
   const ids: number[] = [];
   const hours: number[] = [];
@@ -514,7 +537,7 @@ test('the code shown to share a reservation reads as the id the share screen and
 
 test('the ticket that a booking opens edits that booking at once', async ({ page }) => {
   test.setTimeout(90_000);
-  const token = await sessionToken(PHONES.tester);
+  const token = await freshDiner();
   await openSignedIn(page, token);
   const { profile } = await openFromHome(page, 'La Brasa Roja');
   const reply = await chooseTomorrow(page, profile);
@@ -564,7 +587,7 @@ test.describe('with a position in Bogotá', () => {
 
   test('a restaurant found on the map is the one its profile shows and the one booked', async ({ page }) => {
     test.setTimeout(90_000);
-    const token = await sessionToken(PHONES.tester);
+    const token = await freshDiner();
     await openSignedIn(page, token);
     await page.getByTestId('screen-brisola.home').getByTestId('tab-4').click();
     await expect(page.getByTestId('geo-screen')).toBeVisible();
