@@ -237,7 +237,7 @@ test('Pixos turned into a bonus: the points and their history, the wallet’s bo
   await expect(page.getByTestId('summary-bonus')).toHaveText('$25,000');
 });
 
-test('the default card chosen on the payment methods screen is the checkout’s, and a deleted card leaves its chooser', async ({
+test('the default card chosen on the payment methods screen is the checkout’s; a deleted card leaves its chooser, an added one joins it', async ({
   page,
 }) => {
   const token = await sessionToken(WALKER);
@@ -271,6 +271,31 @@ test('the default card chosen on the payment methods screen is the checkout’s,
   await expect(chooser).toBeVisible();
   await expect(chooser).toContainText('5100');
   await expect(chooser).not.toContainText('1881');
+  await navigation(page, 'dismissAllModals');
+  await expect(page.getByTestId('checkout')).toBeHidden();
+
+  // a card added on the methods screen is in the chooser of the next checkout
+  await page.getByTestId('wallet-action-methods').click();
+  await page.getByTestId('methods-add').click();
+  await page.getByTestId('card-number').fill('5555555555554444');
+  await page.getByTestId('card-expiry').fill('1230');
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('card-name').fill('Camila Pagos');
+  await page.getByTestId('card-type_document').selectOption({ label: 'CC' });
+  await page.getByTestId('card-identification_number').fill('1020304050');
+  await page.getByTestId('card-address').fill('Calle 72 # 10-34');
+  await page.getByTestId('card-phone').fill(WALKER);
+  await page.getByTestId('card-save').click();
+  const methods = page.getByTestId('payment-method-new');
+  await expect(methods.locator('[data-testid^="methods-card-"]').filter({ hasText: '4444' }).first()).toBeVisible({
+    timeout: 10_000,
+  });
+  await methods.getByTestId('back-title-back').click();
+  await expect(methods).toBeHidden();
+  await checkoutFromWallet(page);
+  await page.getByTestId('method-link').click();
+  await expect(chooser).toContainText('4444');
+  await expect(chooser).toContainText('5100');
 });
 
 test('a reservation’s bill paid from the Reservations tab is that reservation’s on the voucher and the history, and stays payable from the wallet', async ({
