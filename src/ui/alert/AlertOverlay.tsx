@@ -38,11 +38,21 @@ function AlertOverlay({ componentId, queue }: { componentId: string; queue: Aler
     };
   }, [componentId, queue]);
 
+  // Escape and the back key belong to the open alert, as a tap outside does: a cancelable one closes, another stays;
+  // neither reaches the screen under it
+  const shown = useRef(request);
+  shown.current = active ? request : null;
+  const onClose = useRef(() => {
+    const open = shown.current;
+    if (open?.options.cancelable) queue.dismissAlert(open);
+  }).current;
+
   // the whole layer is the dialog, so that a tap on the veil still reaches it while the page beneath is out of reach
   return (
     <DialogView
       role="alertdialog"
       label={request?.title || request?.message || undefined}
+      onClose={onClose}
       open={active && request !== null}
       style={styles.layer}
       testID="platform-alert-layer"
@@ -73,15 +83,6 @@ function AlertCard({
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 160, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [scale]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !enabled || !request.options.cancelable) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') queue.dismissAlert(request);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [enabled, request, queue]);
 
   const stacked = request.buttons.length > 2;
   return (

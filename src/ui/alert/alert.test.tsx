@@ -121,6 +121,23 @@ describe('alert', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['closes a cancelable alert', true],
+    ['leaves an alert that is not cancelable open', false],
+  ])('Escape %s, and never the screen under it', async (_name, cancelable) => {
+    Navigation.registerComponent('alertTest.pushed', () => () => <Text testID="pushed">encima</Text>);
+    await act(() => Navigation.push('alertTest.root', { component: { name: 'alertTest.pushed' } }));
+    await screen.findByTestId('pushed');
+    const onDismiss = vi.fn();
+    act(() => alert('Aviso', 'Texto', [{ text: 'OK' }], { cancelable, onDismiss }));
+    await screen.findByTestId('platform-alert');
+    fireEvent.keyDown(document, { key: 'Escape' });
+    if (cancelable) await waitFor(() => expect(card()).toBeNull());
+    else expect(card()).not.toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(cancelable ? 1 : 0);
+    expect(screen.getByTestId('pushed')).toBeInTheDocument();
+  });
+
   it('stacks three or more buttons, keeping the caller order', async () => {
     act(() => alert('Elige', undefined, [{ text: 'Uno' }, { text: 'Dos' }, { text: 'Tres', style: 'cancel' }]));
     const dialog = await screen.findByTestId('platform-alert');
