@@ -221,11 +221,11 @@ export function _CREATE_RESERVATION_ONCE(
   };
 }
 
-/** Loads one reservation as the current one; a failure is shown and the current reservation stays cleared. */
 // The current reservation is the one asked for last: a ticket closed while its reservation was on its way, and
 // another opened at once, must not be filled by the first one's late answer.
 let currentReservationAsk = 0;
 
+/** Loads one reservation as the current one; a failure is shown and the current reservation stays cleared. */
 export function _GET_CURRENT_RESERVATION(id: number | string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     currentReservationAsk += 1;
