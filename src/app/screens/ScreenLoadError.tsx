@@ -39,16 +39,41 @@ export function BackButton({ onPress }: { onPress: () => void }) {
 function ScreenLoadError({ componentId, retry }: { componentId: string; retry: () => void }) {
   useEffect(() => addReconnectListener(retry), [retry]);
   return (
-    <View style={shellStyles.screen} testID="screen-load-error">
+    <StandIn
+      testIDs={['screen-load-error', 'placeholder-retry', 'placeholder-back']}
+      title={NO_CONNECTION_TITLE}
+      text={NO_CONNECTION_TEXT}
+      componentId={componentId}
+      retry={retry}
+    />
+  );
+}
+
+/** A title, a line, a button that tries again and a link back: what the shell shows where a screen cannot be. */
+function StandIn({
+  testIDs: [screenID, retryID, backID],
+  title,
+  text,
+  componentId,
+  retry,
+}: {
+  testIDs: [string, string, string];
+  title: string;
+  text: string;
+  componentId: string;
+  retry: () => void;
+}) {
+  return (
+    <View style={shellStyles.screen} testID={screenID}>
       <Text style={shellStyles.title} accessibilityRole="header">
-        {NO_CONNECTION_TITLE}
+        {title}
       </Text>
-      <Text style={styles.text}>{NO_CONNECTION_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={retry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="placeholder-retry"
+        testID={retryID}
       >
         <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
       </Pressable>
@@ -56,7 +81,7 @@ function ScreenLoadError({ componentId, retry }: { componentId: string; retry: (
         accessibilityRole="button"
         onPress={() => leave(componentId)}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        testID="placeholder-back"
+        testID={backID}
       >
         <Text style={styles.linkText}>Volver</Text>
       </Pressable>
@@ -74,28 +99,13 @@ export function renderScreenLoadError(_error: unknown, _screenName: string, comp
  */
 function ScreenRenderError({ componentId, retry }: { componentId: string; retry: () => void }) {
   return (
-    <View style={shellStyles.screen} testID="screen-render-error">
-      <Text style={shellStyles.title} accessibilityRole="header">
-        Algo salió mal
-      </Text>
-      <Text style={styles.text}>No pudimos mostrar esta pantalla.</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={retry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        testID="screen-error-retry"
-      >
-        <Text style={styles.buttonText}>{RETRY_TEXT}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => leave(componentId)}
-        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-        testID="screen-error-back"
-      >
-        <Text style={styles.linkText}>Volver</Text>
-      </Pressable>
-    </View>
+    <StandIn
+      testIDs={['screen-render-error', 'screen-error-retry', 'screen-error-back']}
+      title="Algo salió mal"
+      text="No pudimos mostrar esta pantalla."
+      componentId={componentId}
+      retry={retry}
+    />
   );
 }
 
