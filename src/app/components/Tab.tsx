@@ -14,6 +14,10 @@ export interface TabProps {
 
 const WALLET_TAB = 2;
 
+// Inline, so that it outweighs the page's focus-ring rule: the buttons meet each other and the screen's edges, where
+// a ring drawn outside was cut off.
+const RING_INSIDE = { outlineOffset: -2 } as never;
+
 /** One button of the drawn tab bar; the whole button is the touch target. */
 export function Tab({ id, name, tabIndexSelected, iconSelected, iconUnSelected, selectedTab }: TabProps) {
   const marked = tabIndexSelected === id;
@@ -26,7 +30,7 @@ export function Tab({ id, name, tabIndexSelected, iconSelected, iconUnSelected, 
       accessibilityState={{ selected: marked }}
       accessibilityLabel={name}
       onPress={() => selectedTab(id)}
-      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed, RING_INSIDE]}
       testID={`tab-${id}`}
     >
       <View style={[styles.content, { paddingTop: windowHeight * (marked ? 0.006 : 0.01) }, wallet && styles.lifted]}>

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@/platform/navigation';
+import { Sheet } from '@/ui/modals';
 import { NotificationReservationActive } from './NotificationReservationActive';
 import { TabLayout } from './TabLayout';
 
@@ -65,6 +67,38 @@ describe('drawn tab bar', () => {
     expect(screen.getByText('referidos')).toBeInTheDocument();
     rerender(<TabLayout viewselect={0} isShowModal={false} ComponentModal={PopUp} />);
     expect(screen.queryByText('referidos')).toBeNull();
+  });
+
+  it('dims the bar while a dialog of the content is open, not for a closed one or one over the whole frame', () => {
+    vi.useFakeTimers();
+    const frame = (content: ReactNode, overlay?: ReactNode) => (
+      <TabLayout viewselect={2} overlay={overlay}>
+        {content}
+      </TabLayout>
+    );
+    const notice = (open?: boolean) => (
+      <Sheet open={open}>
+        <Text>aviso</Text>
+      </Sheet>
+    );
+    const { rerender } = render(frame(notice()));
+    expect(screen.queryByTestId('tab-bar-veil')).toBeNull(); // the content is not drawn yet
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByTestId('tab-bar-veil')).toBeInTheDocument();
+    rerender(frame(notice(false)));
+    expect(screen.queryByTestId('tab-bar-veil')).toBeNull();
+    rerender(
+      frame(
+        <>
+          {notice()}
+          {notice()}
+        </>,
+      ),
+    );
+    rerender(frame(notice()));
+    expect(screen.getByTestId('tab-bar-veil')).toBeInTheDocument();
+    rerender(frame(null, notice()));
+    expect(screen.queryByTestId('tab-bar-veil')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { DialogView } from '@/platform/accessibility';
+import { DialogScope, DialogView } from '@/platform/accessibility';
+import { useFrameDialog } from './frameDialogs';
 
 export interface SheetProps {
   /** The sheet's name for assistive technology; its first heading names it when absent. */
@@ -22,6 +23,8 @@ export interface SheetProps {
  * it, and Escape closes it.
  */
 export function Sheet({ label, onClose, open, style, pointerEvents, testID, children }: SheetProps): ReactElement {
+  const shown = useContext(DialogScope);
+  useFrameDialog(open !== false && shown);
   return (
     <DialogView label={label} onClose={onClose} open={open} style={style} pointerEvents={pointerEvents} testID={testID}>
       {children}

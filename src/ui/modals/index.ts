@@ -1,3 +1,4 @@
+export { type FrameDialogs, FrameDialogsContext, useFrameDialog } from './frameDialogs';
 export { ModalClose, type ModalCloseProps } from './ModalClose';
 export { ModalV3, type ModalV3Props } from './ModalV3';
 export { SelectFormat, type SelectFormatProps } from './SelectFormat';
