@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
  * The most initial JavaScript (gzip kB) a build may ship: what a phone must fetch and run before the first screen.
  * Screens load lazily and are not counted; a change that grows the start-up past this line fails `npm test`.
  */
-export const INITIAL_JS_BUDGET_KB = 136.5;
+export const INITIAL_JS_BUDGET_KB = 136;
 
 export interface InitialJs {
   files: Array<{ src: string; gzipKb: number }>;
