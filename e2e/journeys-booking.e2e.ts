@@ -95,6 +95,22 @@ async function dismissPermission(page: Page) {
   }
 }
 
+/** Books a free hour of tomorrow (none of `taken`) on the open profile; gives the hour and the booking's reply. */
+async function bookTomorrow(page: Page, profile: Locator, taken: number[] = []) {
+  const reply = await chooseTomorrow(page, profile);
+  const hour = offered(reply, 2).find(
+    (d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active' && !taken.includes(d.id),
+  );
+  expect(hour, 'an hour to book tomorrow').toBeDefined();
+  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
+  await chip.scrollIntoViewIfNeeded();
+  await chip.click();
+  await profile.getByTestId('restaurant-book').click();
+  const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
+  await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
+  return { hour, response: await posted };
+}
+
 test('a booking reads the same on the ticket and the Reservations tab, through an edit and a cancel', async ({
   page,
 }) => {
@@ -102,17 +118,8 @@ test('a booking reads the same on the ticket and the Reservations tab, through a
   const token = await freshDiner();
   await openSignedIn(page, token);
   const { profile } = await openFromHome(page, 'La Brasa Roja');
-  const reply = await chooseTomorrow(page, profile);
-  const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
-  expect(hour, 'an hour to book tomorrow').toBeDefined();
-  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
-  await chip.scrollIntoViewIfNeeded();
-  await chip.click();
-  await profile.getByTestId('restaurant-book').click();
-  const sheet = page.getByTestId('confirm-reservation');
-  const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
-  await sheet.getByTestId('confirm-reservation-button').click();
-  const created = (await (await posted).json()) as Row;
+  const { hour, response } = await bookTomorrow(page, profile);
+  const created = (await response.json()) as Row;
   const booked = await stored(token, created.id);
 
   // the ticket that the booking opens shows the booking
@@ -470,18 +477,8 @@ test('a second booking right after the first books the hour chosen now, and a hu
       await expect(page.getByTestId('home-screen')).toBeVisible();
     }
     const { profile } = await openFromHome(page, 'La Brasa Roja');
-    const reply = await chooseTomorrow(page, profile);
-    const free = offered(reply, 2).filter((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
-    const hour = free.find((d) => !hours.includes(d.id));
-    expect(hour, 'another hour to book tomorrow').toBeDefined();
+    const { hour, response } = await bookTomorrow(page, profile, hours);
     hours.push(Number(hour?.id));
-    const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
-    await chip.scrollIntoViewIfNeeded();
-    await chip.click();
-    await profile.getByTestId('restaurant-book').click();
-    const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
-    await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
-    const response = await posted;
     expect(response.request().postDataJSON()).toMatchObject({ discount_id: hour?.id });
     ids.push(((await response.json()) as Row).id);
     await expect(page.getByTestId('ticket-screen')).toBeVisible();
@@ -540,16 +537,8 @@ test('the ticket that a booking opens edits that booking at once', async ({ page
   const token = await freshDiner();
   await openSignedIn(page, token);
   const { profile } = await openFromHome(page, 'La Brasa Roja');
-  const reply = await chooseTomorrow(page, profile);
-  const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
-  expect(hour, 'an hour to book tomorrow').toBeDefined();
-  const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
-  await chip.scrollIntoViewIfNeeded();
-  await chip.click();
-  await profile.getByTestId('restaurant-book').click();
-  const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
-  await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
-  const booked = await stored(token, ((await (await posted).json()) as Row).id);
+  const booking = await bookTomorrow(page, profile);
+  const booked = await stored(token, ((await booking.response.json()) as Row).id);
   const ticket = page.getByTestId('ticket-screen');
   await expect(ticket).toBeVisible();
   await expect(page.getByTestId('restaurant-check')).toBeHidden({ timeout: 6000 });
@@ -601,16 +590,8 @@ test.describe('with a position in Bogotá', () => {
     const profile = page.getByTestId('screen-brisola.restaurant');
     await expect(profile.getByTestId('restaurant-name')).toHaveText('La Brasa Roja');
     await closeCampaigns(page, profile, await branch);
-    const reply = await chooseTomorrow(page, profile);
-    const hour = offered(reply, 2).find((d) => !Number(d.pre_purchase_amount) && d.deal_status !== 'active');
-    expect(hour, 'an hour to book tomorrow').toBeDefined();
-    const chip = profile.getByTestId(`hour-chip-${hour?.id}`);
-    await chip.scrollIntoViewIfNeeded();
-    await chip.click();
-    await profile.getByTestId('restaurant-book').click();
-    const posted = page.waitForResponse((r) => r.url().includes('/reservations') && r.request().method() === 'POST');
-    await page.getByTestId('confirm-reservation').getByTestId('confirm-reservation-button').click();
-    const booked = await stored(token, ((await (await posted).json()) as Row).id);
+    const { response } = await bookTomorrow(page, profile);
+    const booked = await stored(token, ((await response.json()) as Row).id);
     expect(booked.meta_establishment_name).toBe('La Brasa Roja');
     const ticket = page.getByTestId('ticket-screen');
     await expect(ticket).toBeVisible();
