@@ -448,7 +448,8 @@ test.describe('gateway faults', () => {
     expect(await payments()).toHaveLength(1);
     await gateway.getByTestId('gateway-approve').click();
     await expect(page.getByTestId('recharge-brisolapay')).toBeHidden({ timeout: 10_000 });
-    expect(await payments()).toEqual([expect.objectContaining({ status: 'completed' })]);
+    // the gateway tells the back end after the page has let the app go: the payment completes a moment later
+    await expect.poll(payments).toEqual([expect.objectContaining({ status: 'completed' })]);
     expect(errors).toEqual([]);
   });
 
